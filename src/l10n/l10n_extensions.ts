@@ -1,0 +1,32 @@
+import { createContext, useContext } from 'react';
+import { AppLocalizations } from './app_localizations';
+import { catalogueModules, type AppLocalizationsExtrasX } from './catalogue';
+
+declare module './app_localizations' {
+  // Declaration merging puts every catalogue member on the localization object's type; the
+  // members themselves are installed on its prototype below.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface AppLocalizations extends AppLocalizationsExtrasX {}
+}
+
+for (const group of Object.values(catalogueModules)) {
+  Object.defineProperties(AppLocalizations.prototype, Object.getOwnPropertyDescriptors(group));
+}
+
+/** The localization scope that the application root provides. */
+export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+/** The localization object of the nearest scope; outside a scope this is a programming fault. */
+export function useL10n(): AppLocalizations {
+  const l10n = useContext(AppLocalizationsContext);
+  if (!l10n) throw new Error('useL10n() was called outside the localization scope.');
+  return l10n;
+}
+
+export function useIsAmharic(): boolean {
+  return useL10n().localeName === 'am';
+}
+
+export function useIsOromo(): boolean {
+  return useL10n().localeName === 'om';
+}

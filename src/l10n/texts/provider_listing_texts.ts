@@ -1,0 +1,3 @@
+import { defineTexts } from '../define_texts';
+
+export const providerListingTexts = defineTexts({});
