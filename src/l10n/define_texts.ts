@@ -19,3 +19,26 @@ export interface TextSelector {
 export function defineTexts<T extends object>(members: T & ThisType<TextSelector & T>): T {
   return members;
 }
+
+/**
+ * What the catalogue-wide test needs to know about a member beyond the defaults. By default a
+ * method is called with the texts "‹1›", "‹2›", ... (one per declared parameter) and its result
+ * must contain each of them in all three languages, and the Amharic and Afaan Oromo texts must
+ * differ from the English one.
+ */
+export interface TextCheck {
+  /** Values to call the method with instead of the default sample texts. */
+  readonly args?: readonly unknown[];
+  /** Texts the result must contain in every language, instead of the arguments' text forms. */
+  readonly contains?: readonly string[];
+  /** Languages whose text is, by design, the same as the English one. */
+  readonly sameAsEnglish?: readonly ('am' | 'om')[];
+  /** The member's rules are covered by a test of its own; the generic value check skips it. */
+  readonly ownTest?: true;
+}
+
+/**
+ * A text module may export `<name>Checks: TextChecks<typeof <name>>` next to its members;
+ * the catalogue-wide test picks it up.
+ */
+export type TextChecks<T> = { readonly [K in keyof T]?: TextCheck };
