@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsAm, AppLocalizationsEn, AppLocalizationsOm } from '../app_localizations';
+import '../l10n_extensions';
+
+const en = new AppLocalizationsEn();
+const am = new AppLocalizationsAm();
+const om = new AppLocalizationsOm();
+
+describe('counted property texts', () => {
+  it.each([0, 1, 12500])('have one form for every count, in each language’s place (%i)', (n) => {
+    expect([en, am, om].map((l) => l.propertiesFound(n))).toEqual([
+      `${n} properties found`,
+      `${n} ንብረቶች ተገኝተዋል`,
+      `${n} qabeenya argame`,
+    ]);
+    expect([en, am, om].map((l) => l.matchingProperties(n))).toEqual([
+      `${n} matching properties`,
+      `${n} ተዛማጅ ንብረቶች`,
+      `${n} qabeenya walsimataa`,
+    ]);
+  });
+
+  it('writes the plus sign straight after the bedroom count', () => {
+    expect([en, am, om].map((l) => l.bedroomsWithPlus(3))).toEqual([
+      '3+ bedrooms',
+      '3+ መኝታ ቤቶች',
+      '3+ kutaa ciisichaa',
+    ]);
+  });
+});
+
+describe('texts that put values inside a sentence', () => {
+  it('keeps the parentheses of the chat message when the price is empty', () => {
+    expect([en, am, om].map((l) => l.whatsappInterestMessage('Villa in Bole', ''))).toEqual([
+      "Hi! I'm interested in your property: Villa in Bole (). Is it still available?",
+      'ሰላም! Villa in Bole () ላይ ፍላጎት አለኝ። አሁንም ይገኛል?',
+      'Akkam! Qabeenya kee Villa in Bole () irratti fedhii qaba. Ammas ni argamaa?',
+    ]);
+  });
+
+  it('puts blanks around the slash of the monthly estimate', () => {
+    expect([en, am, om].map((l) => l.estMonthlyPayment('12,000 ETB'))).toEqual([
+      'Est. 12,000 ETB / month',
+      'ግምት 12,000 ETB / ወር',
+      "Tilmaama 12,000 ETB / ji'a",
+    ]);
+  });
+
+  it('joins a price event and its date in each language’s order', () => {
+    expect([en, am, om].map((l) => l.priceEventOn('listed', 'Mar 7, 2025'))).toEqual([
+      'listed on Mar 7, 2025',
+      'listed በMar 7, 2025',
+      'listed guyyaa Mar 7, 2025',
+    ]);
+  });
+});
