@@ -69,7 +69,7 @@ export const rentalsTexts = defineTexts({
     return this.pick(
       'No active rentals on your account yet. If your landlord has set up your lease, ask them to add your account to it.',
       'በሂሳብዎ ላይ እስካሁን ንቁ ኪራይ የለም። አከራይዎ የኪራይ ውልዎን ካዘጋጁ ሂሳብዎን እንዲጨምሩበት ይጠይቋቸው።',
-      'Herrega kee irratti hanga ammaatti kiraan hojii irra jiru hin jiru. Yoo kireessaan kee waliigaltee kiraa kee qopheesse, herrega kee itti akka dabalu gaafadhu.',
+      'Herrega kee irratti hanga ammaatti kiraan hojiirra jiru hin jiru. Yoo kireessaan kee waliigaltee kiraa kee qopheesse, herrega kee itti akka dabalu gaafadhu.',
     );
   },
   get rentalsUnableToLoad() {
