@@ -1,3 +1,4 @@
+import { canonicalLanguageCode, localeText, type AppLocale } from './app_locale';
 import type { TextSelector } from './define_texts';
 
 /** The application's localization object: it carries only the name of its locale. */
@@ -39,4 +40,32 @@ export class AppLocalizationsOm extends AppLocalizations {
   constructor(localeName = 'om') {
     super(localeName);
   }
+}
+
+/** Raised when the localization object is asked for a language the app does not speak. */
+export class LocalizationLoadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LocalizationLoadError';
+  }
+}
+
+/**
+ * The localization object of a locale ("am-ET" and "am" alike give the Amharic one named "am");
+ * any other language is a fault of whoever let the locale through.
+ */
+export function lookupAppLocalizations(locale: AppLocale | string): AppLocalizations {
+  switch (canonicalLanguageCode(locale)) {
+    case 'am':
+      return new AppLocalizationsAm('am');
+    case 'en':
+      return new AppLocalizationsEn('en');
+    case 'om':
+      return new AppLocalizationsOm('om');
+  }
+  throw new LocalizationLoadError(
+    `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
+      'This is likely an issue with the localizations generation tool. ' +
+      'Please report the problem together with the text-generation configuration that was used.',
+  );
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { canonicalLanguageCode, type AppLocale } from './app_locale';
 import { AppLocalizations } from './app_localizations';
 import { catalogueModules, type AppLocalizationsExtrasX } from './catalogue';
 
@@ -16,6 +17,9 @@ for (const group of Object.values(catalogueModules)) {
 /** The localization scope that the application root provides. */
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
 
+/** The locale in force, as the root gave it; the two language tests read it. */
+export const AppLocaleContext = createContext<AppLocale | null>(null);
+
 /** The localization object of the nearest scope; outside a scope this is a programming fault. */
 export function useL10n(): AppLocalizations {
   const l10n = useContext(AppLocalizationsContext);
@@ -23,10 +27,17 @@ export function useL10n(): AppLocalizations {
   return l10n;
 }
 
+/** The canonical language code of the locale in force ("iw" reads as "he"). */
+function useLanguageCode(): string {
+  const l10n = useL10n();
+  const locale = useContext(AppLocaleContext);
+  return canonicalLanguageCode(locale ?? l10n.localeName);
+}
+
 export function useIsAmharic(): boolean {
-  return useL10n().localeName === 'am';
+  return useLanguageCode() === 'am';
 }
 
 export function useIsOromo(): boolean {
-  return useL10n().localeName === 'om';
+  return useLanguageCode() === 'om';
 }
