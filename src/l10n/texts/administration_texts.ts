@@ -27,7 +27,7 @@ export const administrationTexts = defineTexts({
     return this.pick('Total Users', 'ጠቅላላ ተጠቃሚዎች', 'Waliigala fayyadamtootaa');
   },
   get totalInquiries() {
-    return this.pick('Total Inquiries', 'ጠቅላላ ጥያቄዎች', 'Waliigala gaaffii');
+    return this.pick('Total Inquiries', 'ጠቅላላ ጥያቄዎች', 'Waliigala gaaffiiwwanii');
   },
   get pendingReview() {
     return this.pick('Pending Review', 'ግምገማ በመጠባበቅ ላይ', "Sakatta'insa eegaa jira");
@@ -83,28 +83,28 @@ export const administrationTexts = defineTexts({
     return this.pick('Dismiss', 'ተወው', 'Dhiisi');
   },
   get remove() {
-    return this.pick('Remove', 'አስወግድ', 'Balleessi');
+    return this.pick('Remove', 'አስወግድ', 'Haqi');
   },
 
   // Dialogs
   get removeListingTitle() {
-    return this.pick('Remove Listing?', 'ማስታወቂያው ይወገድ?', 'Beeksisa kana balleessitaa?');
+    return this.pick('Remove Listing?', 'ማስታወቂያው ይወገድ?', 'Beeksisa kana haqxaa?');
   },
   get removeListingBody() {
     return this.pick(
       'This will permanently remove the listing and notify the owner.',
       'ይህ ማስታወቂያውን እስከመጨረሻው ያስወግዳል እና ለባለቤቱ ያሳውቃል።',
-      'Kun beeksisa kana dhaabbataan balleessa, abbaa qabeenyaatiifis ni hubachiisa.',
+      'Kun beeksisa kana dhaabbataan haqa, abbaa qabeenyaatiifis ni hubachiisa.',
     );
   },
   get rejectListing() {
-    return this.pick('Reject Listing', 'ማስታወቂያውን ውድቅ አድርግ', 'Beeksisa kuffisi');
+    return this.pick('Reject Listing', 'ማስታወቂያውን ውድቅ አድርግ', 'Beeksisa didi');
   },
   get selectRejectionReason() {
     return this.pick(
       'Select a reason for rejection:',
       'የውድቅ ማድረጊያ ምክንያት ይምረጡ:',
-      'Sababa kuffisaa filadhu:',
+      'Sababa diddaa filadhu:',
     );
   },
   // The rejection reasons travel to the service as shown, in the language in force.
@@ -133,13 +133,13 @@ export const administrationTexts = defineTexts({
     return this.pick('Listing approved', 'ማስታወቂያው ጸድቋል', 'Beeksisni raggaasifame');
   },
   get listingRejected() {
-    return this.pick('Listing rejected', 'ማስታወቂያው ውድቅ ተደርጓል', 'Beeksisni kuffifame');
+    return this.pick('Listing rejected', 'ማስታወቂያው ውድቅ ተደርጓል', 'Beeksisni didame');
   },
   get flagDismissed() {
-    return this.pick('Flag dismissed', 'ጥቆማው ተሰርዟል', 'Mallattoon haqame');
+    return this.pick('Flag dismissed', 'ጥቆማው ተሰርዟል', 'Mallattoon dhiifame');
   },
   get listingRemoved() {
-    return this.pick('Listing removed', 'ማስታወቂያው ተወግዷል', 'Beeksisni balleeffame');
+    return this.pick('Listing removed', 'ማስታወቂያው ተወግዷል', 'Beeksisni haqame');
   },
 
   // Agent's analytics screen

@@ -32,7 +32,7 @@ export const informationTexts = defineTexts({
         '• የጥገና ዕቅዶችን፣ አስታዋሾችን እና ቀጠሮዎችን ያስተዳድሩ\n' +
         '• የተቀመጡ ንብረቶችን፣ ቅናሾችን፣ ጥያቄዎችን እና ማሳወቂያዎችን ይከታተሉ',
       'Amaloota ijoo:\n' +
-        "• Beeksisoota qabeenyaa mirkanaa'an ilaali\n" +
+        "• Beeksisoota qabeenyaa mirkanaa'an daawwadhu\n" +
         "• Manneen fi beeksisoota mataa keetii maxxansi, to'adhu\n" +
         '• Ejentoota waliin walqunnami, liqii manaa tilmaami\n' +
         "• Ogeeyyii tajaajilaa mirkanaa'an qacari\n" +
@@ -61,7 +61,7 @@ export const informationTexts = defineTexts({
     return this.pick(
       'Rent or buy a home, or post your own property for the market. Manage listings, offers, and buyer inquiries from one account.',
       'ቤት ይከራዩ ወይም ይግዙ፣ ወይም የራስዎን ንብረት ለገበያ ይለጥፉ። ማስታወቂያዎችን፣ ቅናሾችን እና የገዢዎችን ጥያቄዎች ከአንድ መለያ ያስተዳድሩ።',
-      "Mana kireeffadhu yookaan bitadhu, yookaan qabeenya kee gabaaf maxxansi. Beeksisoota, dhiyeessii fi gaaffii bitattootaa herrega tokko irraa to'adhu.",
+      "Mana kireeffadhu yookaan bitadhu, yookaan qabeenya kee gabaaf maxxansi. Beeksisoota, dhiyeessii fi gaaffii bitattootaa akkaawuntii tokko irraa to'adhu.",
     );
   },
   get aboutDovrekSectionFinanceTitle() {
@@ -81,7 +81,7 @@ export const informationTexts = defineTexts({
     return this.pick(
       'Find verified neighborhood professionals, browse by service category, and book trusted help for your home.',
       'በአካባቢዎ ያሉ የተረጋገጡ ባለሙያዎችን ያግኙ፣ በአገልግሎት ዓይነት ያስሱ እና ለቤትዎ ታማኝ እገዛ ይያዙ።',
-      "Ogeeyyii naannoo keetii mirkanaa'an argadhu, gosa tajaajilaatiin ilaali, mana keetiif gargaarsa amanamaa beellami.",
+      "Ogeeyyii naannoo keetii mirkanaa'an argadhu, gosa tajaajilaatiin daawwadhu, mana keetiif gargaarsa amanamaa beellami.",
     );
   },
   get aboutDovrekSectionMaintenanceTitle() {
@@ -107,7 +107,7 @@ export const informationTexts = defineTexts({
 
   // How-it-works screen
   get backToHome() {
-    return this.pick('Back to Home', 'ወደ መነሻ ገጽ ተመለስ', "Gara fuula jalqabaatti deebi'i");
+    return this.pick('Back to Home', 'ወደ መነሻ ተመለስ', "Gara fuula jalqabaatti deebi'i");
   },
   get aboutCompanyBlurb() {
     return this.pick(
@@ -136,7 +136,7 @@ export const informationTexts = defineTexts({
     return this.pick(
       "Browse through thousands of properties across Ethiopia. Use filters to find exactly what you're looking for - apartments, houses, villas, commercial spaces, and land.",
       'በመላው ኢትዮጵያ የሚገኙ በሺዎች የሚቆጠሩ ንብረቶችን ያስሱ። የሚፈልጉትን በትክክል ለማግኘት ማጣሪያዎችን ይጠቀሙ - አፓርትመንቶች፣ ቤቶች፣ ቪላዎች፣ የንግድ ቦታዎች እና መሬት።',
-      "Qabeenya kumaatamaan lakkaa'aman Itoophiyaa guutuu keessatti argaman ilaali. Waan barbaaddu sirriitti argachuuf calleessaa fayyadami - apaartimantii, manneen, viilaa, bakka daldalaa fi lafa.",
+      "Qabeenya kumaatamaan lakkaa'aman Itoophiyaa guutuu keessatti argaman daawwadhu. Waan barbaaddu sirriitti argachuuf calleessaa fayyadami - apaartimantii, manneen, viilaa, bakka daldalaa fi lafa.",
     );
   },
   get howStep2Title() {
@@ -166,7 +166,7 @@ export const informationTexts = defineTexts({
     return this.pick(
       'Use our mortgage calculator to estimate monthly payments. Compare offers from different Ethiopian banks to find the best rates.',
       'ወርሃዊ ክፍያዎችን ለመገመት የቤት ብድር ማስያችንን ይጠቀሙ። ምርጥ የወለድ መጠን ለማግኘት ከተለያዩ የኢትዮጵያ ባንኮች የቀረቡ ቅናሾችን ያወዳድሩ።',
-      "Kaffaltii ji'aa tilmaamuuf herreegduu liqii manaa keenya fayyadami. Dhala gaarii argachuuf dhiyeessii baankiiwwan Itoophiyaa adda addaa wal bira qabi.",
+      "Kaffaltii ji'aa tilmaamuuf herregaa liqii manaa keenya fayyadami. Dhala gaarii argachuuf dhiyeessii baankiiwwan Itoophiyaa adda addaa wal bira qabi.",
     );
   },
   get howStep5Title() {
@@ -210,7 +210,7 @@ export const informationTexts = defineTexts({
     );
   },
   get startBrowsing() {
-    return this.pick('Start Browsing', 'ማሰስ ይጀምሩ', 'Ilaaluu jalqabi');
+    return this.pick('Start Browsing', 'ማሰስ ይጀምሩ', 'Daawwachuu jalqabi');
   },
 
   // Help and support screen
@@ -228,7 +228,7 @@ export const informationTexts = defineTexts({
     return this.pick(
       'We provide quick support for account, listings, payments, and technical issues.',
       'ለመለያ፣ ለማስታወቂያዎች፣ ለክፍያዎች እና ለቴክኒክ ጉዳዮች ፈጣን ድጋፍ እንሰጣለን።',
-      'Herrega, beeksisoota, kaffaltii fi rakkoolee teeknikaatiif deeggarsa saffisaa ni kennina.',
+      'Akkaawuntii, beeksisoota, kaffaltii fi rakkoolee teeknikaatiif deeggarsa saffisaa ni kennina.',
     );
   },
   get emailSupport() {

@@ -46,7 +46,7 @@ export const menuHubTexts = defineTexts({
     return this.pick(
       'View sent & received offers',
       'የተላኩ እና የተቀበሉ ቅናሾችን ይመልከቱ',
-      'Dhiyeessii ergamanii fi fudhataman ilaali',
+      'Dhiyeessiiwwan ergamanii fi fudhataman ilaali',
     );
   },
   get getNotifiedNewMatches() {
@@ -178,7 +178,7 @@ export const menuHubTexts = defineTexts({
     return this.pick(
       'You can manage all devices that are signed into your account.',
       'ወደ መለያዎ የገቡትን ሁሉንም መሳሪያዎች ማስተዳደር ይችላሉ።',
-      "Meeshaalee herrega kee keessa seenan hunda to'achuu dandeessa.",
+      "Meeshaalee akkaawuntii kee keessa seenan hunda to'achuu dandeessa.",
     );
   },
   get thisDevice() {
