@@ -51,6 +51,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 900,
+    manifest: true,
   },
   test: {
     environment: 'jsdom',

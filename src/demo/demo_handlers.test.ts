@@ -1,0 +1,24 @@
+import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
+import { demoServer } from '../test/demo_server';
+import { demoData, forgetLoadedDemoData, resetDemoData, saveDemoData } from './demo_store';
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => demoServer.resetHandlers());
+afterAll(() => demoServer.close());
+beforeEach(() => resetDemoData(new Date('2026-12-21T09:00:00Z')));
+
+test('the featured list holds only featured listings', async () => {
+  const response = await fetch('http://localhost/api/v1/properties/featured');
+  expect(response.status).toBe(200);
+  const body = (await response.json()) as { id: number; is_featured: boolean }[];
+  expect(body.length).toBeGreaterThan(0);
+  expect(body.every((p) => p.is_featured)).toBe(true);
+});
+
+test('a saved change survives a reload; an unsaved one does not', () => {
+  demoData().properties[0].title = 'Saved';
+  saveDemoData();
+  demoData().properties[0].title = 'Unsaved';
+  forgetLoadedDemoData();
+  expect(demoData().properties[0].title).toBe('Saved');
+});

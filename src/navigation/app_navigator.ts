@@ -1,0 +1,244 @@
+import type { ReactNode } from 'react';
+import { argumentKindsOf } from './route_table';
+import { argumentsToQuery, queryToArguments, type RouteArguments } from './route_arguments';
+import type { HistoryDriver, HistoryLocation } from './history_driver';
+
+/** Prefix of the addresses of pages pushed directly with typed values. */
+export const DIRECT_PAGE_PREFIX = '/~/';
+
+/** One page of the navigation stack. */
+export interface PageEntry {
+  /** Stable id of the page, kept in the history state so back and forward find it again. */
+  readonly id: string;
+  readonly historyIndex: number;
+  /** The route name (the address path) the page was opened with. */
+  readonly name: string;
+  readonly args: RouteArguments | undefined;
+  /** True for a page pushed directly; its view lives only in memory. */
+  readonly direct: boolean;
+}
+
+interface PageState {
+  readonly pageId: string;
+  readonly args?: RouteArguments;
+  readonly direct?: boolean;
+}
+
+type Resolver = (value: unknown) => void;
+
+let nextId = 0;
+const newPageId = () => `p${Date.now().toString(36)}${(nextId++).toString(36)}`;
+
+function pageStateOf(location: HistoryLocation): PageState | null {
+  const state = location.state as Partial<PageState> | null;
+  return state && typeof state.pageId === 'string' ? (state as PageState) : null;
+}
+
+/**
+ * The app's navigator: a stack of pages over the browser's history, with the verbs the screens
+ * use. A push returns a promise of the value the page closes with (`undefined` when it is left
+ * any other way, such as the browser's back button).
+ */
+export class AppNavigator {
+  private static _instance: AppNavigator | null = null;
+  static get instance(): AppNavigator {
+    return (AppNavigator._instance ??= new AppNavigator());
+  }
+
+  private driver: HistoryDriver | null = null;
+  private unsubscribeDriver: (() => void) | null = null;
+  private stack: readonly PageEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly resolvers = new Map<string, Resolver>();
+  private readonly popResults = new Map<string, unknown>();
+  private readonly directViews = new Map<string, ReactNode>();
+  /** Work to finish once a multi-step history jump has landed. */
+  private afterPop: (() => void) | null = null;
+
+  /** Connects the navigator to the browser history; the current address becomes the first page. */
+  attach(driver: HistoryDriver): void {
+    this.unsubscribeDriver?.();
+    this.driver = driver;
+    this.stack = [];
+    this.sync();
+    this.unsubscribeDriver = driver.subscribe(() => this.sync());
+  }
+
+  detach(): void {
+    this.unsubscribeDriver?.();
+    this.unsubscribeDriver = null;
+    this.driver = null;
+  }
+
+  get pages(): readonly PageEntry[] {
+    return this.stack;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getPages = (): readonly PageEntry[] => this.stack;
+
+  /** The in-memory view of a directly pushed page (gone after a reload). */
+  directView(id: string): ReactNode | undefined {
+    return this.directViews.get(id);
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+    return this.open(name, args, false, undefined, 'push');
+  }
+
+  pushReplacementNamed<T = unknown>(
+    name: string,
+    args?: RouteArguments,
+    result?: unknown,
+  ): Promise<T | undefined> {
+    return this.open(name, args, false, undefined, 'replace', result);
+  }
+
+  /**
+   * Pushes a page and removes the pages below it down to the first one for which `keep` is
+   * true; with `keep` always false the new page becomes the only one.
+   */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    keep: (page: PageEntry) => boolean,
+    args?: RouteArguments,
+  ): Promise<T | undefined> {
+    const driver = this.requireDriver();
+    let keepIndex = -1;
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      if (keep(this.stack[i])) {
+        keepIndex = i;
+        break;
+      }
+    }
+    const removeCount = this.stack.length - 1 - keepIndex;
+    if (removeCount === 0) return this.pushNamed(name, args);
+    // History entries cannot be deleted: step back to the lowest page to remove, then replace it.
+    const steps = removeCount - 1;
+    if (steps === 0) return this.pushReplacementNamed(name, args);
+    return new Promise<T | undefined>((resolve) => {
+      this.afterPop = () => {
+        void this.pushReplacementNamed<T>(name, args).then(resolve);
+      };
+      driver.go(-steps);
+    });
+  }
+
+  /** Pushes a view directly, handing it typed values; `name` becomes its address. */
+  push<T = unknown>(view: ReactNode, name: string): Promise<T | undefined> {
+    return this.open(`${DIRECT_PAGE_PREFIX}${name}`, undefined, true, view, 'push');
+  }
+
+  pushReplacement<T = unknown>(view: ReactNode, name: string): Promise<T | undefined> {
+    return this.open(`${DIRECT_PAGE_PREFIX}${name}`, undefined, true, view, 'replace');
+  }
+
+  /** Closes the top page with a value; the first page of the stack is never closed. */
+  pop(result?: unknown): void {
+    const top = this.stack.at(-1);
+    if (!top || this.stack.length < 2) return;
+    if (result !== undefined) this.popResults.set(top.id, result);
+    this.requireDriver().go(-1);
+  }
+
+  maybePop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    this.pop(result);
+    return true;
+  }
+
+  private open<T>(
+    name: string,
+    args: RouteArguments | undefined,
+    direct: boolean,
+    view: ReactNode | undefined,
+    mode: 'push' | 'replace',
+    replacedResult?: unknown,
+  ): Promise<T | undefined> {
+    const driver = this.requireDriver();
+    const pageId = newPageId();
+    if (view !== undefined) this.directViews.set(pageId, view);
+    const top = this.stack.at(-1);
+    if (mode === 'replace' && top && replacedResult !== undefined) {
+      this.popResults.set(top.id, replacedResult);
+    }
+    const state: PageState = { pageId, ...(args && { args }), ...(direct && { direct }) };
+    const promise = new Promise<T | undefined>((resolve) => {
+      this.resolvers.set(pageId, resolve as Resolver);
+    });
+    driver.navigate(`${name}${direct ? '' : argumentsToQuery(args)}`, {
+      replace: mode === 'replace',
+      state,
+    });
+    return promise;
+  }
+
+  private requireDriver(): HistoryDriver {
+    if (!this.driver) throw new Error('The navigator is not attached to a history yet.');
+    return this.driver;
+  }
+
+  /** Brings the stack in line with the history after every move. */
+  private sync(): void {
+    const driver = this.driver;
+    if (!driver) return;
+    const location = driver.location;
+    const index = driver.index;
+    const entry = this.entryFor(location, index);
+    const top = this.stack.at(-1);
+    if (top?.id === entry.id && top.historyIndex === index) return;
+
+    let next: PageEntry[];
+    if (driver.action === 'REPLACE') {
+      next = [...this.stack.filter((page) => page.historyIndex < index), entry];
+    } else {
+      // PUSH and POP alike: everything at or above the landing position is left behind, and the
+      // landing page is found again or made from its address (after a reload, or going forward).
+      const kept = this.stack.filter((page) => page.historyIndex < index);
+      const found = this.stack.find((page) => page.historyIndex === index && page.id === entry.id);
+      next = [...kept, found ?? entry];
+    }
+    const left = this.stack.filter((page) => !next.includes(page));
+    this.stack = next;
+    for (const page of left) this.close(page);
+    this.listeners.forEach((listener) => listener());
+
+    if (this.afterPop && driver.action === 'POP') {
+      const work = this.afterPop;
+      this.afterPop = null;
+      work();
+    }
+  }
+
+  private entryFor(location: HistoryLocation, historyIndex: number): PageEntry {
+    const state = pageStateOf(location);
+    const direct = state?.direct === true || location.pathname.startsWith(DIRECT_PAGE_PREFIX);
+    const args =
+      state?.args ??
+      (direct ? undefined : queryToArguments(location.search, argumentKindsOf(location.pathname)));
+    return {
+      id: state?.pageId ?? `k${location.key}`,
+      historyIndex,
+      name: location.pathname,
+      args: args && Object.keys(args).length > 0 ? args : undefined,
+      direct,
+    };
+  }
+
+  private close(page: PageEntry): void {
+    const resolve = this.resolvers.get(page.id);
+    this.resolvers.delete(page.id);
+    this.directViews.delete(page.id);
+    const result = this.popResults.get(page.id);
+    this.popResults.delete(page.id);
+    resolve?.(result);
+  }
+}

@@ -1,0 +1,101 @@
+/** The argument map of a push: text keys, values of any kind. */
+export type RouteArguments = Readonly<Record<string, unknown>>;
+
+/** Thrown when an argument route lacks a required key or a value is of the wrong kind. */
+export class RouteArgumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+function present(args: RouteArguments | undefined, key: string): unknown {
+  const value = args?.[key];
+  return value === null ? undefined : value;
+}
+
+export function requiredInteger(args: RouteArguments | undefined, key: string): number {
+  const value = present(args, key);
+  if (value === undefined) throw new RouteArgumentError(`"${key}" is required`);
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new RouteArgumentError(`"${key}" must be an integer`);
+  }
+  return value;
+}
+
+export function optionalText(args: RouteArguments | undefined, key: string): string | undefined {
+  const value = present(args, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new RouteArgumentError(`"${key}" must be a text`);
+  return value;
+}
+
+export function textOr(args: RouteArguments | undefined, key: string, fallback: string): string {
+  return optionalText(args, key) ?? fallback;
+}
+
+/** Any number, integer or real. */
+export function numberOr(args: RouteArguments | undefined, key: string, fallback: number): number {
+  const value = present(args, key);
+  if (value === undefined) return fallback;
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new RouteArgumentError(`"${key}" must be a number`);
+  }
+  return value;
+}
+
+export function flagOr(args: RouteArguments | undefined, key: string, fallback: boolean): boolean {
+  const value = present(args, key);
+  if (value === undefined) return fallback;
+  if (typeof value !== 'boolean') throw new RouteArgumentError(`"${key}" must be true or false`);
+  return value;
+}
+
+/**
+ * Arguments travel in the page address as a query string. Numbers and flags are written
+ * plainly and read back by the kind the route expects, so "42" becomes 42 for an integer key.
+ */
+export function argumentsToQuery(args: RouteArguments | undefined): string {
+  if (!args) return '';
+  const params = new URLSearchParams();
+  for (const [key, value] of Object.entries(args)) {
+    if (value === undefined || value === null) continue;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      params.set(key, String(value));
+    }
+  }
+  const query = params.toString();
+  return query ? `?${query}` : '';
+}
+
+export type ArgumentKind = 'text' | 'integer' | 'number' | 'flag';
+
+/** Reads a query string back into an argument map by the kinds a route declares. */
+export function queryToArguments(
+  search: string,
+  kinds: Readonly<Record<string, ArgumentKind>>,
+): Record<string, unknown> {
+  const params = new URLSearchParams(search);
+  const args: Record<string, unknown> = {};
+  for (const [key, raw] of params) {
+    const kind = kinds[key];
+    if (!kind) continue;
+    args[key] = parseByKind(raw, kind);
+  }
+  return args;
+}
+
+function parseByKind(raw: string, kind: ArgumentKind): unknown {
+  switch (kind) {
+    case 'text':
+      return raw;
+    case 'integer':
+      return /^-?\d+$/.test(raw) ? Number(raw) : raw;
+    case 'number': {
+      const n = raw.trim() === '' ? Number.NaN : Number(raw);
+      return Number.isFinite(n) ? n : raw;
+    }
+    case 'flag':
+      return raw === 'true' ? true : raw === 'false' ? false : raw;
+  }
+}

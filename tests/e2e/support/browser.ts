@@ -1,0 +1,59 @@
+import { mkdirSync } from 'node:fs';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export interface Viewport {
+  readonly name: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+export const PHONE: Viewport = { name: 'phone', width: 390, height: 844 };
+export const TABLET: Viewport = { name: 'tablet', width: 820, height: 1180 };
+export const DESKTOP: Viewport = { name: 'desktop', width: 1440, height: 900 };
+
+/** Chromium, started without the background traffic that a closed network would refuse. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: inject('chromiumPath'),
+    headless: true,
+    args: [
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+    ],
+  });
+}
+
+export function appUrl(path = '/'): string {
+  return `${inject('baseUrl')}${path}`;
+}
+
+/** A fresh page (own storage) at the given size, optionally in dark mode. */
+export async function openPage(
+  browser: Browser,
+  viewport: Viewport,
+  options: { colorScheme?: 'light' | 'dark'; storage?: Record<string, string> } = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: viewport.width, height: viewport.height },
+    colorScheme: options.colorScheme ?? 'light',
+    serviceWorkers: 'allow',
+  });
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
+  }
+  return context.newPage();
+}
+
+/** Saves a screenshot under test-results/ for a person to look at. */
+export async function saveScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync('test-results', { recursive: true });
+  await page.screenshot({ path: `test-results/${name}.png` });
+}
