@@ -1,3 +1,274 @@
-import { defineTexts } from '../define_texts';
+import { defineTexts, type TextChecks } from '../define_texts';
 
-export const settingsTexts = defineTexts({});
+/** The settings screen with its change-password, sign-out and about dialogs. */
+export const settingsTexts = defineTexts({
+  // Screen frame and section headers
+  get settings() {
+    return this.pick('Settings', 'ቅንብሮች', "Qindaa'ina");
+  },
+  get appearance() {
+    return this.pick('Appearance', 'ገጽታ', 'Bifa');
+  },
+  get language() {
+    return this.pick('Language', 'ቋንቋ', 'Afaan');
+  },
+  get dataAndNetwork() {
+    return this.pick('Data & Network', 'ዳታ እና ኔትወርክ', 'Deetaa fi Neetworkii');
+  },
+  get notifications() {
+    return this.pick('Notifications', 'ማሳወቂያዎች', 'Hubachiisawwan');
+  },
+  get account() {
+    return this.pick('Account', 'መለያ', 'Akkaawuntii');
+  },
+  get myProfile() {
+    return this.pick('Menu', 'ሜኑ', 'Menyu');
+  },
+  get appTitle() {
+    return this.pick('Dovrek', 'ዶቭሬክ', 'Dovrek');
+  },
+
+  // Appearance
+  get darkMode() {
+    return this.pick('Dark Mode', 'ጨለማ ገጽታ', 'Haala dukkanaa');
+  },
+  get darkThemeEnabled() {
+    return this.pick('Dark theme enabled', 'ጨለማ ገጽታ በርቷል', 'Bifni dukkanaa banameera');
+  },
+  get lightThemeEnabled() {
+    return this.pick('Light theme enabled', 'ብሩህ ገጽታ በርቷል', 'Bifni ifaa banameera');
+  },
+
+  // Language
+  get selectLanguage() {
+    return this.pick('Select Language', 'ቋንቋ ይምረጡ', 'Afaan filadhu');
+  },
+
+  // Data and network
+  get connection() {
+    return this.pick('Connection', 'ግንኙነት', 'Walqunnamtii');
+  },
+  get online() {
+    return this.pick('Online', 'መስመር ላይ', 'Toora irra');
+  },
+  get offline() {
+    return this.pick('Offline', 'ከመስመር ውጭ', 'Toora ala');
+  },
+  get dataSaver() {
+    return this.pick('Data Saver', 'ዳታ ቆጣቢ', 'Deetaa qusataa');
+  },
+  get dataSaverOnDesc() {
+    return this.pick(
+      'Loading low-quality images to save data',
+      'ዳታ ለመቆጠብ ዝቅተኛ ጥራት ያላቸው ምስሎች እየተጫኑ ነው',
+      "Deetaa qusachuuf suuraawwan qulqullina gadi aanaa qaban fe'amaa jiru",
+    );
+  },
+  get dataSaverOffDesc() {
+    return this.pick(
+      'Loading full-quality images',
+      'ሙሉ ጥራት ያላቸው ምስሎች እየተጫኑ ነው',
+      "Suuraawwan qulqullina guutuu qaban fe'amaa jiru",
+    );
+  },
+  get offlineMode() {
+    return this.pick('Offline Mode', 'ከመስመር ውጭ ሁነታ', 'Haala toora alaa');
+  },
+  get offlineModeDesc() {
+    return this.pick(
+      'Use only cached data (no network)',
+      'የተቀመጠ ዳታ ብቻ ተጠቀም (ያለ ኔትወርክ)',
+      'Deetaa kuufame qofa fayyadami (neetworkii malee)',
+    );
+  },
+  get dataSaverTip() {
+    return this.pick(
+      'Tip: Enable Data Saver on slow networks',
+      'ምክር: በዝግተኛ ኔትወርኮች ላይ ዳታ ቆጣቢን ያብሩ',
+      'Gorsa: Neetworkii suuta deemu irratti Deetaa qusataa banadhu',
+    );
+  },
+  dataSaverStats(quality: number, maxPerPage: number) {
+    return this.pick(
+      `Images: ${quality}% quality • Max ${maxPerPage} per page`,
+      `ምስሎች: ${quality}% ጥራት • ቢበዛ ${maxPerPage} በአንድ ገፅ`,
+      `Suuraa: qulqullina ${quality}% • baay\u02BCina olaanaa ${maxPerPage} fuula tokkotti`,
+    );
+  },
+
+  // Notifications
+  get propertyAlerts() {
+    return this.pick('Property Alerts', 'የንብረት ማሳወቂያዎች', 'Akeekkachiisa qabeenyaa');
+  },
+  get propertyAlertsSubtitle() {
+    return this.pick(
+      'Create and manage saved property alerts',
+      'የተቀመጡ የንብረት ማሳወቂያዎችን ይፍጠሩ እና ያስተዳድሩ',
+      "Akeekkachiisa qabeenyaa olkaa'aman uumi fi bulchi",
+    );
+  },
+  get pushNotifications() {
+    return this.pick('Push Notifications', 'የፑሽ ማሳወቂያዎች', 'Hubachiisa bilbilaa');
+  },
+  get pushNotificationsDesc() {
+    return this.pick(
+      'Get notified about new listings',
+      'ስለ አዳዲስ ማስታወቂያዎች ማሳወቂያ ያግኙ',
+      "Waa'ee beeksisoota haaraa hubachiifami",
+    );
+  },
+  get emailAlerts() {
+    return this.pick('Email Alerts', 'የኢሜይል ማሳወቂያዎች', 'Akeekkachiisa imeelii');
+  },
+  get emailAlertsDesc() {
+    return this.pick(
+      'Receive property alerts via email',
+      'የንብረት ማሳወቂያዎችን በኢሜይል ይቀበሉ',
+      'Akeekkachiisa qabeenyaa imeeliin fudhadhu',
+    );
+  },
+
+  // Account
+  get manageActiveSessions() {
+    return this.pick(
+      'Manage your active sessions',
+      'ንቁ ክፍለ ጊዜዎችዎን ያስተዳድሩ',
+      'Seenansa kee kan hojiirra jiran bulchi',
+    );
+  },
+  get changePassword() {
+    return this.pick('Change Password', 'የይለፍ ቃል ቀይር', 'Jecha icciitii jijjiiri');
+  },
+  get signOut() {
+    return this.pick('Sign Out', 'ውጣ', "Ba'i");
+  },
+  get signOutConfirm() {
+    return this.pick(
+      'Are you sure you want to sign out?',
+      'መውጣት እንደሚፈልጉ እርግጠኛ ነዎት?',
+      "Ba'uu akka barbaaddu mirkanaa'aadhaa?",
+    );
+  },
+
+  // Change-password dialog
+  get currentPassword() {
+    return this.pick('Current Password', 'የአሁኑ የይለፍ ቃል', 'Jecha icciitii ammaa');
+  },
+  get newPassword() {
+    return this.pick('New Password', 'አዲስ የይለፍ ቃል', 'Jecha icciitii haaraa');
+  },
+  get confirmNewPassword() {
+    return this.pick(
+      'Confirm New Password',
+      'አዲሱን የይለፍ ቃል ያረጋግጡ',
+      'Jecha icciitii haaraa mirkaneessi',
+    );
+  },
+  get change() {
+    return this.pick('Change', 'ቀይር', 'Jijjiiri');
+  },
+  get changing() {
+    return this.pick('Changing...', 'በመቀየር ላይ...', 'Jijjiiraa jira...');
+  },
+  get fillAllPasswordFields() {
+    return this.pick(
+      'Please fill in all password fields',
+      'እባክዎ ሁሉንም የይለፍ ቃል መስኮች ይሙሉ',
+      'Maaloo iddoowwan jecha icciitii hunda guuti',
+    );
+  },
+  get newPasswordMustBeDifferent() {
+    return this.pick(
+      'New password must be different from current password',
+      'አዲሱ የይለፍ ቃል ከአሁኑ የይለፍ ቃል የተለየ መሆን አለበት',
+      "Jechi icciitii haaraan kan ammaa irraa adda ta'uu qaba",
+    );
+  },
+  get passwordChangedSuccessfully() {
+    return this.pick(
+      'Password changed successfully',
+      'የይለፍ ቃል በተሳካ ሁኔታ ተቀይሯል',
+      "Jechi icciitii milkaa'inaan jijjiirameera",
+    );
+  },
+  get currentPasswordIncorrect() {
+    return this.pick(
+      'Current password is incorrect',
+      'የአሁኑ የይለፍ ቃል ትክክል አይደለም',
+      'Jechi icciitii ammaa sirrii miti',
+    );
+  },
+  get passwordChangeRequiresSupport() {
+    return this.pick(
+      'Please contact support to change your password securely.',
+      'የይለፍ ቃልዎን ደህንነቱ በተጠበቀ ሁኔታ ለመቀየር እባክዎ ድጋፍ ሰጪዎችን ያግኙ።',
+      'Jecha icciitii kee haala nageenya qabuun jijjiiruuf maaloo deeggarsa quunnami.',
+    );
+  },
+  passwordChangeFailed(reason: string) {
+    return (
+      this.pick(
+        'Failed to change password: ',
+        'የይለፍ ቃል መቀየር አልተሳካም: ',
+        'Seera sirriitti jijjiiruu dadhabe: ',
+      ) + reason
+    );
+  },
+
+  // About section
+  get rateApp() {
+    return this.pick('Rate the App', 'መተግበሪያውን ደረጃ ይስጡ', 'App kana madaali');
+  },
+  get helpSupport() {
+    return this.pick('Help & Support', 'እርዳታ እና ድጋፍ', 'Gargaarsa');
+  },
+  get unableToOpenAppStore() {
+    return this.pick(
+      'Unable to open app store',
+      'የመተግበሪያ መደብሩን መክፈት አልተቻለም',
+      "Kuusaa appii banuu hin danda'amne",
+    );
+  },
+
+  // About dialog
+  get versionLabel() {
+    return this.pick('Version', 'ስሪት', 'Vershinii');
+  },
+  get featuresLabel() {
+    return this.pick('Features:', 'ባህሪያት፡', 'Bifawwan:');
+  },
+  get featureThousandsProperties() {
+    return this.pick(
+      '🏠 Thousands of properties',
+      '🏠 በሺዎች የሚቆጠሩ ንብረቶች',
+      "Qabeenyota kumaatamaan lakkaa'aman",
+    );
+  },
+  get featureOpenStreetMap() {
+    return this.pick(
+      '🗺️ OpenStreetMap integration',
+      '🗺️ ከOpenStreetMap ጋር ውህደት',
+      'OpenStreetMap waliin walitti hidhamuu',
+    );
+  },
+  get featureMortgageCalculator() {
+    return this.pick('💰 Mortgage calculator', '💰 የቤት ብድር ማስያ', 'Herregaa liqii manaa');
+  },
+  get featurePropertyAlerts() {
+    return this.pick('🔔 Property alerts', '🔔 የንብረት ማሳወቂያዎች', 'Akeekkachiisa qabeenyaa');
+  },
+  get featureTelebirrCbe() {
+    return this.pick('💳 Telebirr & CBE Birr', '💳 ቴሌብር & CBE ቢር', 'Telebirr & CBE Birr');
+  },
+  get companyLocation() {
+    return this.pick('Addis Ababa, Ethiopia', 'አዲስ አበባ፣ ኢትዮጵያ', 'Addis Ababaa, Itoophiyaa');
+  },
+  get close() {
+    return this.pick('Close', 'ዝጋ', 'Cufi');
+  },
+});
+
+export const settingsTextsChecks: TextChecks<typeof settingsTexts> = {
+  appTitle: { sameAsEnglish: ['om'] },
+  dataSaverStats: { args: [30, 5] },
+};
