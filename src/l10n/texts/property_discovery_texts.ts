@@ -486,7 +486,7 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick(
       'Create an alert to get notified when new properties match your criteria.',
       'አዳዲስ ንብረቶች ከመስፈርቶችዎ ጋር ሲዛመዱ እንዲያውቁ ማሳወቂያ ይፍጠሩ።',
-      'Qabeenyonni haaraan ulaagaa kee yoo wal simatan akka beeksifamtuuf akeekkachiisa uumi.',
+      'Qabeenyonni haaraan ulaagaa kee yoo wal simatan akka hubachiifamtuuf akeekkachiisa uumi.',
     );
   },
   get alertsLoadError() {
@@ -519,7 +519,7 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick(
       'Get notified when new properties match your criteria',
       'አዳዲስ ንብረቶች ከመስፈርቶችዎ ጋር ሲዛመዱ ማሳወቂያ ያግኙ',
-      'Qabeenyonni haaraan ulaagaa kee yoo wal simatan beeksifami',
+      'Qabeenyonni haaraan ulaagaa kee yoo wal simatan hubachiifami',
     );
   },
   get minimumBedrooms() {
@@ -532,7 +532,7 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick(
       "Alert created! You'll be notified of new matches.",
       'ማሳወቂያ ተፈጥሯል! ስለ አዳዲስ ተዛማጆች ይነገርዎታል።',
-      "Akeekkachiisni uumameera! Waa'ee walsimsiisaa haaraa ni beeksifamta.",
+      "Akeekkachiisni uumameera! Waa'ee walsimsiisaa haaraa ni hubachiifamta.",
     );
   },
   matchingProperties(count: number) {
