@@ -1,0 +1,121 @@
+import { ValidationException } from '../services/api_exceptions';
+import { Real, realToText } from '../utils/number_text';
+import { AppSettings } from './app_settings';
+
+/** A query value: integers are plain numbers, reals are marked with `real(x)`. */
+export type QueryValue = string | number | boolean | Real;
+
+/** Query parameters in sending order; absent values are left out. */
+export type QueryParams = Readonly<Record<string, QueryValue | null | undefined>>;
+
+/** Where the REST service lives, how request addresses are built and media paths resolved. */
+export class ApiConfig {
+  /**
+   * The service origin without a trailing "/". With no origin configured the in-page demo
+   * service answers on the page's own origin.
+   */
+  static get baseUrl(): string {
+    const configured = AppSettings.apiOrigin.replace(/\/+$/, '');
+    return configured !== '' ? configured : window.location.origin;
+  }
+
+  /** The origin, the path and, when any parameter is present, the form-encoded query. */
+  static url(path: string, query?: QueryParams): string {
+    const encoded = query ? encodeQuery(query) : '';
+    if (encoded === '') return `${ApiConfig.baseUrl}${path}`;
+    return `${ApiConfig.baseUrl}${path}${path.includes('?') ? '&' : '?'}${encoded}`;
+  }
+
+  /** An absolute address for a stored image path; the empty text stays empty. */
+  static resolveMediaUrl(path: string): string {
+    return resolveMediaUrl(path, ApiConfig.baseUrl);
+  }
+}
+
+/** The media-address rule against a given origin. The prefix tests are case-sensitive. */
+export function resolveMediaUrl(path: string, origin: string): string {
+  const trimmed = path.trim();
+  if (trimmed === '') return '';
+  if (trimmed.startsWith('http://') || trimmed.startsWith('https://')) return trimmed;
+  if (trimmed.startsWith('//')) return `https:${trimmed}`;
+  if (trimmed.startsWith('/')) return `${origin}${trimmed}`;
+  return `${origin}/${trimmed}`;
+}
+
+const utf8Encoder = new TextEncoder();
+
+function isUnreserved(byte: number): boolean {
+  return (
+    (byte >= 0x30 && byte <= 0x39) || // 0-9
+    (byte >= 0x41 && byte <= 0x5a) || // A-Z
+    (byte >= 0x61 && byte <= 0x7a) || // a-z
+    byte === 0x2d || // -
+    byte === 0x2e || // .
+    byte === 0x5f || // _
+    byte === 0x7e // ~
+  );
+}
+
+/** Letters, digits and "-._~" stay; every other UTF-8 byte becomes "%XX" (a space "+" in forms). */
+function percentEncode(text: string, spaceAsPlus: boolean): string {
+  let encoded = '';
+  for (const byte of utf8Encoder.encode(text)) {
+    if (isUnreserved(byte)) encoded += String.fromCharCode(byte);
+    else if (byte === 0x20 && spaceAsPlus) encoded += '+';
+    else encoded += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return encoded;
+}
+
+/** An id as its decimal digits, a text as exactly one percent-encoded path segment. */
+export function encodePathSegment(value: number | string): string {
+  return typeof value === 'number' ? String(value) : percentEncode(value, false);
+}
+
+/**
+ * Tag for request paths: every interpolated value becomes one encoded segment, so
+ * apiPath`/api/v1/properties/${id}/history` cannot be bent by the value.
+ */
+export function apiPath(
+  strings: TemplateStringsArray,
+  ...segments: readonly (number | string)[]
+): string {
+  return strings.reduce(
+    (path, text, index) =>
+      path + text + (index < segments.length ? encodePathSegment(segments[index]) : ''),
+    '',
+  );
+}
+
+/** Texts as they are, booleans as "true"/"false", integers plain, reals with ".0" when integral. */
+export function queryValueText(value: QueryValue): string {
+  if (value instanceof Real) return realToText(value.value);
+  return String(value);
+}
+
+/** Form encoding in insertion order; a parameter with the empty text is written as its bare key. */
+export function encodeQuery(params: QueryParams): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    const text = queryValueText(value);
+    const encodedKey = percentEncode(key, true);
+    pairs.push(text === '' ? encodedKey : `${encodedKey}=${percentEncode(text, true)}`);
+  }
+  return pairs.join('&');
+}
+
+const paymentReferencePattern = /^[A-Za-z0-9._-]{1,128}$/;
+
+/**
+ * A payment reference as one path segment. The reference may come from a page address, so
+ * anything but a plain token is refused before a request is made.
+ */
+export function paymentReferenceSegment(reference: string): string {
+  if (!paymentReferencePattern.test(reference) || reference === '.' || reference === '..') {
+    throw new ValidationException('Invalid payment reference.', {
+      errorCode: 'INVALID_PAYMENT_REFERENCE',
+    });
+  }
+  return encodePathSegment(reference);
+}
