@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { demoServer } from '../test/demo_server';
-import { demoData, forgetLoadedDemoData, resetDemoData, saveDemoData } from './demo_store';
+import { forgetLoadedDemoData, resetDemoData } from './demo_store';
+import { propertiesState } from './seed_data';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => demoServer.resetHandlers());
@@ -16,9 +17,9 @@ test('the featured list holds only featured listings', async () => {
 });
 
 test('a saved change survives a reload; an unsaved one does not', () => {
-  demoData().properties[0].title = 'Saved';
-  saveDemoData();
-  demoData().properties[0].title = 'Unsaved';
+  propertiesState.data.properties[0].title = 'Saved';
+  propertiesState.save();
+  propertiesState.data.properties[0].title = 'Unsaved';
   forgetLoadedDemoData();
-  expect(demoData().properties[0].title).toBe('Saved');
+  expect(propertiesState.data.properties[0].title).toBe('Saved');
 });

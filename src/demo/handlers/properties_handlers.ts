@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { demoData } from '../demo_store';
+import { propertiesState } from '../seed_data';
 
 export const propertiesHandlers = [
   http.get('*/api/v1/properties/featured', () =>
-    HttpResponse.json(demoData().properties.filter((p) => p.is_featured === true)),
+    HttpResponse.json(propertiesState.data.properties.filter((p) => p.is_featured === true)),
   ),
 ];
