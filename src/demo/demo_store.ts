@@ -22,7 +22,11 @@ export interface DemoState<T> {
  * Declares one area's state. `schema` is bumped when the seed's shape changes, so that an old
  * stored copy is replaced by a fresh seed.
  */
-export function defineDemoState<T>(name: string, schema: number, seed: (now: Date) => T): DemoState<T> {
+export function defineDemoState<T>(
+  name: string,
+  schema: number,
+  seed: (now: Date) => T,
+): DemoState<T> {
   const key = `${KEY_PREFIX}${name}`;
   let current: T | null = null;
 

@@ -12,8 +12,8 @@ export interface PropertiesData {
   properties: JsonObject[];
 }
 
-export const propertiesState = defineDemoState<PropertiesData>('properties', 1, (now) => ({
-  properties: [
+function seedProperties(now: Date): JsonObject[] {
+  return [
     {
       id: 1,
       title: 'Modern 3-bedroom apartment near Bole Medhanialem',
@@ -75,5 +75,9 @@ export const propertiesState = defineDemoState<PropertiesData>('properties', 1, 
       is_featured: false,
       created_at: daysAgo(now, 40),
     },
-  ],
+  ];
+}
+
+export const propertiesState = defineDemoState<PropertiesData>('properties', 1, (now) => ({
+  properties: seedProperties(now),
 }));
