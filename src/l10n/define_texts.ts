@@ -33,7 +33,10 @@ export interface TextCheck {
   readonly contains?: readonly string[];
   /** Languages whose text is, by design, the same as the English one. */
   readonly sameAsEnglish?: readonly ('am' | 'om')[];
-  /** The member's rules are covered by a test of its own; the generic value check skips it. */
+  /**
+   * The member's rules are covered by a test of its own: the generic test does not look for the
+   * values in its result, and without `args` it does not call the member at all.
+   */
   readonly ownTest?: true;
 }
 
