@@ -20,9 +20,14 @@ export const AppLocalizationsContext = createContext<AppLocalizations | null>(nu
 /** The locale in force, as the root gave it; the two language tests read it. */
 export const AppLocaleContext = createContext<AppLocale | null>(null);
 
+/** The localization object of the nearest scope, or null outside every scope. */
+export function useAppLocalizations(): AppLocalizations | null {
+  return useContext(AppLocalizationsContext);
+}
+
 /** The localization object of the nearest scope; outside a scope this is a programming fault. */
 export function useL10n(): AppLocalizations {
-  const l10n = useContext(AppLocalizationsContext);
+  const l10n = useAppLocalizations();
   if (!l10n) throw new Error('useL10n() was called outside the localization scope.');
   return l10n;
 }
