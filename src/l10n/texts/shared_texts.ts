@@ -316,7 +316,7 @@ export const sharedTexts = defineTexts({
     return this.pick('Safety Tips', 'የደህንነት ምክሮች', 'Gorsa nageenyaa');
   },
   get mortgageCalculator() {
-    return this.pick('Mortgage Calculator', 'የቤት ብድር ማስያ', 'Shallagduu liqii manaa');
+    return this.pick('Mortgage Calculator', 'የቤት ብድር ማስያ', 'Herregaa liqii manaa');
   },
   get rentalManagement() {
     return this.pick('Rental Management', 'የኪራይ አስተዳደር', 'Bulchiinsa kiraa');
