@@ -237,7 +237,7 @@ export const keyedLabelTexts = defineTexts({
 });
 
 export const keyedLabelTextsChecks: TextChecks<typeof keyedLabelTexts> = {
-  serviceCategoryLabel: { args: ['plumbers'], contains: [], ownTest: true },
+  serviceCategoryLabel: { args: ['plumbers'], ownTest: true },
   pro: { sameAsEnglish: ['om'] },
   proPlusPlan: { sameAsEnglish: ['om'] },
   maxPhotosLabel: { args: [12500], contains: ['12500'] },

@@ -101,6 +101,6 @@ export const numberDateTextsChecks: TextChecks<typeof numberDateTexts> = {
   hrsAgo: { args: [-3], contains: ['-3'] },
   minAgo: { args: [5], contains: ['5'] },
   reviewsCount: { args: [1], contains: ['1'] },
-  compactNumber: { args: [1_250_000, 0], contains: ['1.25'], sameAsEnglish: ['om'], ownTest: true },
-  compactEtb: { args: [1_250_000, 0], contains: ['1.25'], sameAsEnglish: ['om'], ownTest: true },
+  compactNumber: { args: [1_250_000, 0], contains: ['1.25'], sameAsEnglish: ['om'] },
+  compactEtb: { args: [1_250_000, 0], contains: ['1.25'], sameAsEnglish: ['om'] },
 };
