@@ -1,0 +1,16 @@
+export interface AppVersionInfo {
+  /** The release, such as "2.3.1". */
+  readonly version: string;
+  /** What follows "+" in the package version ("42" in "2.3.1+42"); empty when there is none. */
+  readonly buildNumber: string;
+}
+
+export function parseAppVersion(text: string): AppVersionInfo {
+  const plus = text.indexOf('+');
+  return plus < 0
+    ? { version: text, buildNumber: '' }
+    : { version: text.slice(0, plus), buildNumber: text.slice(plus + 1) };
+}
+
+/** The package version, put into the bundle at build time. */
+export const appVersion: AppVersionInfo = parseAppVersion(__APP_VERSION__);

@@ -1,0 +1,53 @@
+import { canLaunch, launch } from './launcher';
+
+describe('launcher', () => {
+  let open: ReturnType<typeof vi.fn>;
+  let assign: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    open = vi.fn(() => null);
+    assign = vi.fn();
+    vi.stubGlobal('open', open);
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ assign } as unknown as Location);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['https://checkout.example.et/pay/123', 'window'],
+    ['http://example.et/terms', 'window'],
+    ['https://wa.me/251911234567?text=Hello%20there', 'window'],
+    ['tel:+251911234567', 'handler'],
+    ['mailto:support@example.et?subject=Help', 'handler'],
+  ])('opens %s', (url, how) => {
+    expect(canLaunch(url)).toBe(true);
+    expect(launch(url)).toBe(true);
+    if (how === 'window') {
+      expect(open).toHaveBeenCalledWith(new URL(url).href, '_blank', 'noopener,noreferrer');
+      expect(assign).not.toHaveBeenCalled();
+    } else {
+      expect(assign).toHaveBeenCalledWith(url);
+      expect(open).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan#Intent;scheme=zxing;end',
+    'whatsapp://send?phone=251911234567',
+    'sms:+251911234567',
+    '/relative/path',
+    'not an address',
+    '',
+  ])('refuses %s and opens nothing', (url) => {
+    expect(canLaunch(url)).toBe(false);
+    expect(launch(url)).toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(assign).not.toHaveBeenCalled();
+  });
+});

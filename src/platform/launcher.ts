@@ -1,0 +1,38 @@
+/** Web pages open in a new browsing context; these schemes hand over to another application. */
+const webSchemes = new Set(['https:', 'http:']);
+const handOverSchemes = new Set(['tel:', 'mailto:']);
+
+function launchable(url: string | URL): URL | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  return webSchemes.has(parsed.protocol) || handOverSchemes.has(parsed.protocol) ? parsed : null;
+}
+
+/**
+ * Whether `launch` would open the address: web pages (chat links such as https://wa.me/… among
+ * them), phone numbers and e-mail addresses. Every other scheme is refused.
+ */
+export function canLaunch(url: string | URL): boolean {
+  return launchable(url) !== null;
+}
+
+/**
+ * Opens the address outside the app and tells whether it did. Call it inside the click that asked
+ * for it: browsers block windows opened later. A web page opens in a new window that gets no
+ * handle on this one and no referrer; a phone number or e-mail address goes to the device's
+ * handler without leaving the page.
+ */
+export function launch(url: string | URL): boolean {
+  const target = launchable(url);
+  if (target === null) return false;
+  if (webSchemes.has(target.protocol)) {
+    window.open(target.href, '_blank', 'noopener,noreferrer');
+  } else {
+    window.location.assign(target.href);
+  }
+  return true;
+}
