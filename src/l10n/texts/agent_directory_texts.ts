@@ -1,3 +1,4 @@
+import { capitalizeFirst } from '../capitalize_first';
 import { defineTexts, type TextChecks } from '../define_texts';
 
 /** Amharic and Afaan Oromo labels of the specializations, by normalised key. */
@@ -21,10 +22,7 @@ function normalizeSpecializationKey(key: string): string {
  * a doubled blank survives.
  */
 function capitalizeWords(text: string): string {
-  return text
-    .split(' ')
-    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-    .join(' ');
+  return text.split(' ').map(capitalizeFirst).join(' ');
 }
 
 /** Texts of the agent directory and of one agent's profile. */
