@@ -307,7 +307,8 @@ export const jobBookingTexts = defineTexts({
 });
 
 export const jobBookingTextsChecks: TextChecks<typeof jobBookingTexts> = {
-  monthDayFormatted: { args: ['‹1›', '‹2›', 5] },
+  // Afaan Oromo writes the same separator as English.
+  monthDayFormatted: { args: ['‹1›', '‹2›', 5], sameAsEnglish: ['om'] },
   bidsReceived: { args: [3] },
   updatedProviderListing: { args: [12500] },
   jobStatusLabel: { ownTest: true },
