@@ -52,7 +52,11 @@ export const catalogueModules = {
 };
 
 type Modules = typeof catalogueModules;
-type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
+type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) extends (
+  i: infer I,
+) => void
+  ? I
+  : never;
 
 /** The whole text catalogue, as one typed surface on the localization object. */
 export type AppLocalizationsExtrasX = UnionToIntersection<Modules[keyof Modules]>;
