@@ -20,8 +20,8 @@ export const agentOnboardingTexts = defineTexts({
   get alreadyHaveAccount() {
     return this.pick(
       'Already have an account? Sign in',
-      'አካውንት አለዎት? ይግቡ',
-      'Herrega qabdaa? Seeni',
+      'መለያ አለዎት? ይግቡ',
+      'Akkaawuntii qabdaa? Seeni',
     );
   },
 
@@ -203,7 +203,7 @@ export const agentOnboardingTexts = defineTexts({
     );
   },
   get prioritySupportBenefit() {
-    return this.pick('Priority support', 'ቅድሚያ የሚሰጠው ድጋፍ', 'Deeggarsa dursa qabu');
+    return this.pick('Priority support', 'ቅድሚያ ድጋፍ', 'Deeggarsa dursaa');
   },
   get prioritySupportBenefitSub() {
     return this.pick('Get faster response times', 'ፈጣን ምላሽ ያግኙ', 'Deebii ariifataa argadhu');

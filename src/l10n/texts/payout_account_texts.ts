@@ -39,7 +39,7 @@ export const payoutAccountTexts = defineTexts({
     return this.pick('Account holder', 'የሂሳቡ ባለቤት', 'Abbaa herregaa');
   },
   get payoutNotesLabel() {
-    return this.pick('Notes', 'ማስታወሻዎች', 'Yaadannoo');
+    return this.pick('Notes', 'ማስታወሻዎች', 'Yaadannoowwan');
   },
   get payoutAccountRequired() {
     return this.pick('This field is required', 'ይህ መስክ ያስፈልጋል', 'Iddoon kun barbaachisaadha');

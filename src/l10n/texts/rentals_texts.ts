@@ -68,8 +68,8 @@ export const rentalsTexts = defineTexts({
   get rentalsNoActiveTenant() {
     return this.pick(
       'No active rentals on your account yet. If your landlord has set up your lease, ask them to add your account to it.',
-      'በሂሳብዎ ላይ እስካሁን ንቁ ኪራይ የለም። አከራይዎ የኪራይ ውልዎን ካዘጋጁ ሂሳብዎን እንዲጨምሩበት ይጠይቋቸው።',
-      'Herrega kee irratti hanga ammaatti kiraan hojiirra jiru hin jiru. Yoo kireessaan kee waliigaltee kiraa kee qopheesse, herrega kee itti akka dabalu gaafadhu.',
+      'በመለያዎ ላይ እስካሁን ንቁ ኪራይ የለም። አከራይዎ የኪራይ ውልዎን ካዘጋጁ መለያዎን እንዲጨምሩበት ይጠይቋቸው።',
+      'Akkaawuntii kee irratti hanga ammaatti kiraan hojiirra jiru hin jiru. Yoo kireessaan kee waliigaltee kiraa kee qopheesse, akkaawuntii kee itti akka dabalu gaafadhu.',
     );
   },
   get rentalsUnableToLoad() {
@@ -174,7 +174,7 @@ export const rentalsTexts = defineTexts({
     return this.pick('Mobile money', 'የሞባይል ገንዘብ', 'Maallaqa moobaayilaa');
   },
   get methodOther() {
-    return this.pick('Other', 'ሌላ', 'Kan biraa');
+    return this.pick('Other', 'ሌላ', 'Kan biroo');
   },
   get recordAction() {
     return this.pick('Record', 'መዝግብ', 'Galmeessi');
