@@ -63,11 +63,7 @@ export class JsonReader {
     return v === null ? undefined : v;
   }
 
-  has(key: string): boolean {
-    return this.value(key) !== undefined;
-  }
-
-  fail(key: string, detail: string): never {
+  private fail(key: string, detail: string): never {
     throw new JsonReadError(`${this.record}.${key}`, detail);
   }
 
