@@ -110,7 +110,7 @@ export const providerListingTexts = defineTexts({
     );
   },
   get featured() {
-    return this.pick('Featured', 'ተለይቶ የቀረበ', 'Kan filatame');
+    return this.pick('Featured', 'ተለይቶ የቀረበ', 'Filatamaa');
   },
   submissionFailed(error: unknown) {
     return this.pick(
