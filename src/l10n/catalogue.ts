@@ -22,6 +22,7 @@ import { myListingsTexts } from './texts/my_listings_texts';
 import { inquiriesOffersTexts } from './texts/inquiries_offers_texts';
 import { agentDirectoryTexts } from './texts/agent_directory_texts';
 import { agentOnboardingTexts } from './texts/agent_onboarding_texts';
+import { appShellTexts } from './texts/app_shell_texts';
 
 /** Every group of catalogue members, in the order of their areas. */
 export const catalogueModules = {
@@ -49,6 +50,7 @@ export const catalogueModules = {
   inquiriesOffersTexts,
   agentDirectoryTexts,
   agentOnboardingTexts,
+  appShellTexts,
 };
 
 type Modules = typeof catalogueModules;

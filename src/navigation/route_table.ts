@@ -175,7 +175,8 @@ export const generatedRoutes: Readonly<Record<string, GeneratedRoute>> = {
   },
   '/property-detail': {
     kinds: { propertyId: 'integer' },
-    build: (args) => page('PropertyDetailScreen', { propertyId: requiredInteger(args, 'propertyId') }),
+    build: (args) =>
+      page('PropertyDetailScreen', { propertyId: requiredInteger(args, 'propertyId') }),
   },
   '/rentals/lease-detail': {
     kinds: { leaseId: 'integer', asLandlord: 'flag' },

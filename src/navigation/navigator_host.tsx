@@ -1,0 +1,59 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { AppNavigator, type PageEntry } from './app_navigator';
+import { PageContext } from './page_context';
+
+export interface NavigatorHostProps {
+  navigator?: AppNavigator;
+  /** The view of one page of the stack. */
+  renderPage: (entry: PageEntry) => ReactNode;
+}
+
+/**
+ * Shows the navigation stack. Every page stays mounted while pages are opened over it, so coming
+ * back finds its lists, fields and scroll position as they were; only the top page is visible
+ * and reachable.
+ */
+export function NavigatorHost({
+  navigator = AppNavigator.instance,
+  renderPage,
+}: NavigatorHostProps) {
+  const pages = useSyncExternalStore(navigator.subscribe, navigator.getPages, navigator.getPages);
+  return (
+    <>
+      {pages.map((entry, index) => {
+        const isCurrent = index === pages.length - 1;
+        return (
+          <PageContext.Provider key={entry.id} value={{ entry, isCurrent }}>
+            <Box
+              className="dovrek-page"
+              data-route={entry.name}
+              aria-hidden={!isCurrent}
+              inert={!isCurrent}
+              sx={{
+                position: 'fixed',
+                inset: 0,
+                overflow: 'hidden',
+                display: 'flex',
+                flexDirection: 'column',
+                bgcolor: 'background.default',
+                visibility: isCurrent ? 'visible' : 'hidden',
+                zIndex: index,
+                ...(index > 0 && {
+                  animation: 'dovrek-page-in 200ms ease-out',
+                  '@keyframes dovrek-page-in': {
+                    from: { opacity: 0, transform: 'translateY(16px)' },
+                    to: { opacity: 1, transform: 'none' },
+                  },
+                  '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+                }),
+              }}
+            >
+              {renderPage(entry)}
+            </Box>
+          </PageContext.Provider>
+        );
+      })}
+    </>
+  );
+}
