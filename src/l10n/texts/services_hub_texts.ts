@@ -34,7 +34,7 @@ export const servicesHubTexts = defineTexts({
     return this.pick(
       'Open any category and filter providers by city, subcity, and kebele to find nearby services.',
       'በአቅራቢያ ያሉ አገልግሎቶችን ለማግኘት ማንኛውንም ምድብ ይክፈቱ እና አገልግሎት ሰጪዎችን በከተማ፣ በክፍለ ከተማ እና በቀበሌ ያጣሩ።',
-      'Tajaajila dhihoo argachuuf ramaddii kamiyyuu banii dhiyeessitoota tajaajilaa magaalaa, kutaa magaalaa fi kebeleedhaan calleessi.',
+      'Tajaajila dhihoo argachuuf ramaddii kamiyyuu banii dhiyeessitoota tajaajilaa magaalaa, kutaa magaalaa fi gandaan calleessi.',
     );
   },
   get browseProviders() {
@@ -74,7 +74,7 @@ export const servicesHubTexts = defineTexts({
     return this.pick(
       'Filter providers near you using city, subcity, and kebele.',
       'ከተማን፣ ክፍለ ከተማን እና ቀበሌን በመጠቀም በአቅራቢያዎ ያሉ አገልግሎት ሰጪዎችን ያጣሩ።',
-      'Magaalaa, kutaa magaalaa fi kebelee fayyadamuun dhiyeessitoota tajaajilaa si bira jiran calleessi.',
+      'Magaalaa, kutaa magaalaa fi ganda fayyadamuun dhiyeessitoota tajaajilaa si bira jiran calleessi.',
     );
   },
   get noProvidersForNeighborhood() {
