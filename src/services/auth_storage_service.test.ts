@@ -1,24 +1,13 @@
+import { resetSecureStore, secureStore, secureStoreEntries } from '../test/memory_secure_store';
 import { AuthStorageService } from './auth_storage_service';
 
-const store = vi.hoisted(() => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    secureStore: {
-      read: vi.fn(async (key: string) => entries.get(key) ?? null),
-      write: vi.fn(async (key: string, value: string) => void entries.set(key, value)),
-      delete: vi.fn(async (key: string) => void entries.delete(key)),
-    },
-  };
-});
-
-vi.mock('../platform/secure_store', () => ({ secureStore: store.secureStore }));
+vi.mock('../platform/secure_store', () => import('../test/memory_secure_store'));
 
 const storage = new AuthStorageService();
 
 beforeEach(async () => {
   await storage.clearTokens();
-  vi.clearAllMocks();
+  resetSecureStore();
 });
 
 describe('AuthStorageService', () => {
@@ -28,18 +17,18 @@ describe('AuthStorageService', () => {
     await storage.saveTokens('access-3');
     expect(await storage.getAccessToken()).toBe('access-3');
     expect(await storage.getRefreshToken()).toBe('refresh-1');
-    expect(store.entries.get('dovrek_refresh_token')).toBe('refresh-1');
+    expect(secureStoreEntries.get('dovrek_refresh_token')).toBe('refresh-1');
   });
 
   it('stores an empty access token instead of deleting it', async () => {
     await storage.saveTokens('', 'refresh-1');
-    expect(store.entries.get('dovrek_access_token')).toBe('');
+    expect(secureStoreEntries.get('dovrek_access_token')).toBe('');
     expect(await new AuthStorageService().getAccessToken()).toBe('');
   });
 
   it('clears both entries, also when nothing is stored', async () => {
     await storage.clearTokens();
-    expect(store.secureStore.delete.mock.calls).toEqual([
+    expect(secureStore.delete.mock.calls).toEqual([
       ['dovrek_access_token'],
       ['dovrek_refresh_token'],
     ]);
@@ -49,7 +38,7 @@ describe('AuthStorageService', () => {
 
   it('holds tokens whose save failed and stores them at the next save', async () => {
     await storage.saveTokens('access-1', 'refresh-1');
-    store.secureStore.write.mockRejectedValueOnce(new Error('store locked'));
+    secureStore.write.mockRejectedValueOnce(new Error('store locked'));
     await expect(storage.saveTokens('access-2', 'refresh-2')).rejects.toThrow('store locked');
 
     // Every instance reads the unsaved tokens, not the stale stored ones.
@@ -59,12 +48,12 @@ describe('AuthStorageService', () => {
 
     // A later save without a refresh token still writes the rotated one.
     await other.saveTokens('access-3');
-    expect(store.entries.get('dovrek_access_token')).toBe('access-3');
-    expect(store.entries.get('dovrek_refresh_token')).toBe('refresh-2');
+    expect(secureStoreEntries.get('dovrek_access_token')).toBe('access-3');
+    expect(secureStoreEntries.get('dovrek_refresh_token')).toBe('refresh-2');
   });
 
   it('drops unsaved tokens on clear', async () => {
-    store.secureStore.write.mockRejectedValueOnce(new Error('store locked'));
+    secureStore.write.mockRejectedValueOnce(new Error('store locked'));
     await expect(storage.saveTokens('access-1', 'refresh-1')).rejects.toThrow();
     await storage.clearTokens();
     expect(await storage.getAccessToken()).toBeNull();
