@@ -37,7 +37,8 @@
  *   };
  *
  * Time-outs are in milliseconds (`{ timeout: 30_000 }`); reals in a query are marked with
- * `real(x)`, integers are plain numbers.
+ * `real(x)`, integers are plain numbers, and absent (undefined) values are left out. A body is a
+ * plain object written in its key order: a key whose value is undefined is left out, null is sent.
  *
  * Then register it at the foot of this file, so that every importer of `ApiService` has it:
  *
@@ -395,7 +396,11 @@ export class ApiService {
     });
   }
 
-  _putJson(path: string, body: unknown, options: { readonly query?: QueryParams } = {}) {
+  _putJson(
+    path: string,
+    body: unknown,
+    options: { readonly query?: QueryParams } = {},
+  ): Promise<ApiResponse> {
     return this._sendWithAuthRetry(this._jsonAction('PUT', path, { ...options, body }));
   }
 
@@ -403,7 +408,7 @@ export class ApiService {
     return this._sendWithAuthRetry(this._jsonAction('PATCH', path, options));
   }
 
-  _deleteJson(path: string, options: { readonly query?: QueryParams } = {}) {
+  _deleteJson(path: string, options: { readonly query?: QueryParams } = {}): Promise<ApiResponse> {
     return this._sendWithAuthRetry(this._jsonAction('DELETE', path, options));
   }
 
