@@ -3,7 +3,7 @@
  * with what the test chose. Tests that use it mock the secure store themselves:
  *
  *   vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
- *   const service = useRequestRecorder();
+ *   const service = recordRequests();
  *   service.answer(() => HttpResponse.json([]));
  */
 import { http, HttpResponse } from 'msw';
@@ -37,7 +37,7 @@ export interface ExpectedRequest {
 }
 
 /** Starts the recorder for the test file and resets the client's token and store before each test. */
-export function useRequestRecorder(): RequestRecorder {
+export function recordRequests(): RequestRecorder {
   const requests: RecordedRequest[] = [];
   const emptyObject: Answer = () => HttpResponse.json({});
   let current = emptyObject;

@@ -3,14 +3,14 @@ import { AuthenticationException, SocketException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { User } from '../../models/user';
 import { secureStoreEntries } from '../../test/memory_secure_store';
-import { expectRequest, failureOf, useRequestRecorder } from '../../test/request_recorder';
+import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
 import { authEndpoints, type AuthEndpoints } from './auth_endpoints';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
 Object.assign(ApiService.prototype, authEndpoints);
 const api = ApiService.instance as ApiService & AuthEndpoints;
-const service = useRequestRecorder();
+const service = recordRequests();
 
 const userJson = {
   id: 3,
