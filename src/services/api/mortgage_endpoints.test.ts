@@ -1,0 +1,43 @@
+import { HttpResponse } from 'msw';
+import { ApiService } from '../api_service';
+import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
+import { mortgageEndpoints, type MortgageEndpoints } from './mortgage_endpoints';
+
+vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
+
+Object.assign(ApiService.prototype, mortgageEndpoints);
+const api = ApiService.instance as ApiService & MortgageEndpoints;
+const service = recordRequests();
+
+const bank = {
+  id: 1,
+  name: 'Commercial Bank of Ethiopia',
+  min_interest_rate: 12,
+  max_interest_rate: 15.5,
+  min_down_payment_percent: 20,
+  max_term_years: 25,
+  min_loan_amount: 100000,
+  max_loan_amount: 20000000,
+};
+
+describe('mortgages', () => {
+  it('asks for a calculation with reals written with their decimal point and an integer term', async () => {
+    await api.calculateMortgage(3000000, 20, 12.5, 20);
+    expectRequest(service.requests[0], {
+      method: 'GET',
+      url: '/api/v1/mortgages/calculate?property_price=3000000.0&down_payment_percent=20.0&interest_rate=12.5&term_years=20',
+    });
+  });
+
+  it('reads banks from a list of objects only', async () => {
+    service.answer(() => HttpResponse.json([bank]));
+    const [read] = await api.getMortgageBanks();
+    expectRequest(service.requests[0], { method: 'GET', url: '/api/v1/mortgages/banks' });
+    expect(read).toMatchObject({ name: bank.name, minInterestRate: 12, maxTermYears: 25 });
+
+    service.answer(() => HttpResponse.json({ results: [bank] }));
+    expect(await failureOf(api.getMortgageBanks())).toBeInstanceOf(TypeError);
+    service.answer(() => HttpResponse.json([bank, 'x']));
+    expect(await failureOf(api.getMortgageBanks())).toBeInstanceOf(TypeError);
+  });
+});
