@@ -1,0 +1,29 @@
+import { HttpResponse } from 'msw';
+import { ApiService } from '../api_service';
+import { expectRequest, recordRequests } from '../../test/request_recorder';
+import { reportEndpoints, type ReportEndpoints } from './report_endpoints';
+
+vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
+
+Object.assign(ApiService.prototype, reportEndpoints);
+const api = ApiService.instance as ApiService & ReportEndpoints;
+const service = recordRequests();
+
+describe('reports', () => {
+  it.each([
+    {
+      name: 'with a description',
+      call: () => api.reportListing(9, 'fraud', { description: 'Asks for a deposit first' }),
+      body: { property_id: 9, reason: 'fraud', description: 'Asks for a deposit first' },
+    },
+    {
+      name: 'without a description',
+      call: () => api.reportListing(9, 'duplicate'),
+      body: { property_id: 9, reason: 'duplicate' },
+    },
+  ])('reports a listing $name and gives the answer object', async ({ call, body }) => {
+    service.answer(() => HttpResponse.json({ id: 31, status: 'pending' }));
+    expect(await call()).toEqual({ id: 31, status: 'pending' });
+    expectRequest(service.requests[0], { method: 'POST', url: '/api/v1/reports/', body });
+  });
+});
