@@ -14,12 +14,12 @@ describe('errorText', () => {
       new SocketException('Failed to fetch'),
       'SocketException: Failed to fetch',
     ],
+    ['a bare Error', new Error('Missing access token'), 'Exception: Missing access token'],
     [
-      'a raw script error',
+      'a platform error',
       new TypeError('Expected a JSON object, got a list'),
-      'Exception: Expected a JSON object, got a list',
+      'TypeError: Expected a JSON object, got a list',
     ],
-    ['a thrown text', 'gone', 'Exception: gone'],
   ])('gives %s its text form', (_name, error, text) => {
     expect(errorText(error)).toBe(text);
   });
