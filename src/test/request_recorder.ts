@@ -6,7 +6,7 @@
  *   const service = recordRequests();
  *   service.answer(() => HttpResponse.json([]));
  */
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { ApiService } from '../services/api_service';
 import { resetSecureStore } from './memory_secure_store';
@@ -89,4 +89,29 @@ export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
     return error;
   }
   throw new Error('expected a failure');
+}
+
+/**
+ * The failure of `call` when the service never answers and `ms` milliseconds pass; only the
+ * timers are faked, so the request itself still travels.
+ */
+export async function failureAfterStall(
+  recorder: RequestRecorder,
+  ms: number,
+  call: () => Promise<unknown>,
+): Promise<unknown> {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  try {
+    recorder.answer(async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    });
+    const failure = failureOf(call());
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(recorder.requests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    return await failure;
+  } finally {
+    vi.useRealTimers();
+  }
 }

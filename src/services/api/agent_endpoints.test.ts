@@ -1,9 +1,14 @@
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { TimeoutException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { Agent } from '../../models/agent';
 import { Property } from '../../models/property';
-import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
+import {
+  expectRequest,
+  failureAfterStall,
+  failureOf,
+  recordRequests,
+} from '../../test/request_recorder';
 import { agentEndpoints, type AgentEndpoints } from './agent_endpoints';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
@@ -69,17 +74,9 @@ describe('agent answers', () => {
   });
 
   it('hands the directory search its time-out unchanged after 30 seconds', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      service.answer(async () => {
-        await delay('infinite');
-        return HttpResponse.json([]);
-      });
-      const failure = failureOf(api.searchAgents({ city: 'Adama' }));
-      await vi.advanceTimersByTimeAsync(30_000);
-      expect(await failure).toBeInstanceOf(TimeoutException);
-    } finally {
-      vi.useRealTimers();
-    }
+    const failure = await failureAfterStall(service, 30_000, () =>
+      api.searchAgents({ city: 'Adama' }),
+    );
+    expect(failure).toBeInstanceOf(TimeoutException);
   });
 });

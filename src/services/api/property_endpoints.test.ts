@@ -1,10 +1,15 @@
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { AppException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { Property } from '../../models/property';
 import { PropertyPriceHistory } from '../../models/property_price_history';
 import { PropertyTaxHistory } from '../../models/property_tax_history';
-import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
+import {
+  expectRequest,
+  failureAfterStall,
+  failureOf,
+  recordRequests,
+} from '../../test/request_recorder';
 import {
   propertyEndpoints,
   type NewPropertyFields,
@@ -74,6 +79,13 @@ describe('property requests', () => {
     listing_type: 'rent',
     property_type: 'apartment',
     price: 25_000.5,
+  };
+
+  const editedBody = {
+    ...base,
+    amenities: ['parking', 'water_tank'],
+    price_negotiable: false,
+    images: ['/media/1.jpg'],
   };
 
   it.each([
@@ -161,12 +173,7 @@ describe('property requests', () => {
       call: () => api.updateProperty(42, editedListing),
       method: 'PUT',
       url: '/api/v1/properties/42',
-      body: {
-        ...base,
-        amenities: ['parking', 'water_tank'],
-        price_negotiable: false,
-        images: ['/media/1.jpg'],
-      },
+      body: editedBody,
     },
     {
       name: 'update with a tour address, as given',
@@ -174,10 +181,7 @@ describe('property requests', () => {
       method: 'PUT',
       url: '/api/v1/properties/42',
       body: {
-        ...base,
-        amenities: ['parking', 'water_tank'],
-        price_negotiable: false,
-        images: ['/media/1.jpg'],
+        ...editedBody,
         virtual_tour_url: ' https://t.example ',
       },
     },
@@ -291,21 +295,10 @@ describe('feed failures', () => {
   });
 
   it('gives up after 30 seconds without an answer', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      service.answer(async () => {
-        await delay('infinite');
-        return HttpResponse.json([]);
-      });
-      const failure = failureOf(api.getRecentProperties());
-      await vi.advanceTimersByTimeAsync(29_999);
-      expect(service.requests).toHaveLength(1);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await failure).toMatchObject({
+    expect(await failureAfterStall(service, 30_000, () => api.getRecentProperties())).toMatchObject(
+      {
         message: 'Error loading recent properties: TimeoutException: No answer within 30 seconds',
-      });
-    } finally {
-      vi.useRealTimers();
-    }
+      },
+    );
   });
 });

@@ -57,6 +57,20 @@ async function propertyFeed(
   }
 }
 
+/** The keys that creating and updating a listing send alike, first and in this order. */
+function leadingKeys(fields: NewPropertyFields | PropertyUpdateFields) {
+  return {
+    title: fields.title,
+    description: fields.description,
+    listing_type: fields.listingType,
+    property_type: fields.propertyType,
+    price: fields.price,
+    region_id: fields.regionId,
+    bedrooms: fields.bedrooms,
+    bathrooms: fields.bathrooms,
+  };
+}
+
 /** Listings: the home feeds, one listing with its history, the user's own, posting and editing. */
 export const propertyEndpoints = {
   getRecentProperties(this: ApiService): Promise<Property[]> {
@@ -93,14 +107,7 @@ export const propertyEndpoints = {
   async createProperty(this: ApiService, fields: NewPropertyFields): Promise<Property> {
     const tourAddress = fields.tourAddress?.trim();
     const body = {
-      title: fields.title,
-      description: fields.description,
-      listing_type: fields.listingType,
-      property_type: fields.propertyType,
-      price: fields.price,
-      region_id: fields.regionId,
-      bedrooms: fields.bedrooms,
-      bathrooms: fields.bathrooms,
+      ...leadingKeys(fields),
       area: fields.area,
       address: fields.address,
       amenities: fields.amenities,
@@ -118,14 +125,7 @@ export const propertyEndpoints = {
     fields: PropertyUpdateFields,
   ): Promise<Property> {
     const body = {
-      title: fields.title,
-      description: fields.description,
-      listing_type: fields.listingType,
-      property_type: fields.propertyType,
-      price: fields.price,
-      region_id: fields.regionId,
-      bedrooms: fields.bedrooms,
-      bathrooms: fields.bathrooms,
+      ...leadingKeys(fields),
       area_sqm: fields.area,
       address: fields.address,
       amenities: fields.amenities,
