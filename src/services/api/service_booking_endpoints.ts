@@ -1,0 +1,41 @@
+import { apiPath } from '../../config/api_config';
+import { ServiceBookingException, type JsonObject } from '../api_exceptions';
+import type { ApiService } from '../api_service';
+import { objectRequest, objectsRequest, runHomeServiceRequest } from './home_service_request';
+
+/** The user's bookings of service providers. */
+export const serviceBookingEndpoints = {
+  /** A user who never booked has no bookings record: any 404 means an empty list. */
+  async getMyServiceBookings(this: ApiService): Promise<JsonObject[]> {
+    try {
+      return await runHomeServiceRequest(
+        this,
+        this._asServiceBookingException,
+        {
+          unavailableMessage: 'Unable to load your service bookings right now.',
+          timeoutMessage: 'Loading your service bookings took too long. Please try again.',
+        },
+        objectsRequest(this, () => this._getJson('/api/v1/service-bookings/my')),
+      );
+    } catch (error) {
+      if (error instanceof ServiceBookingException && error.statusCode === 404) return [];
+      throw error;
+    }
+  },
+
+  cancelServiceBooking(this: ApiService, bookingId: number): Promise<JsonObject> {
+    return runHomeServiceRequest(
+      this,
+      this._asServiceBookingException,
+      {
+        unavailableMessage: 'Unable to cancel this service booking right now.',
+        timeoutMessage: 'Cancelling this service booking took too long. Please try again.',
+      },
+      objectRequest(this, () =>
+        this._patchJson(apiPath`/api/v1/service-bookings/${bookingId}/cancel`),
+      ),
+    );
+  },
+};
+
+export type ServiceBookingEndpoints = typeof serviceBookingEndpoints;
