@@ -331,6 +331,7 @@ export interface JsonRequestOptions {
 
 // ---------------------------------------------------------------------------------------------
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the endpoint groups' methods are declared by the interface at the foot of the file
 export class ApiService {
   private static _instance: ApiService | undefined;
 
@@ -591,3 +592,44 @@ export class ApiService {
     return this._asObject(this._handleResponse(response));
   }
 }
+
+import { authEndpoints, type AuthEndpoints } from './api/auth_endpoints';
+import { propertyEndpoints, type PropertyEndpoints } from './api/property_endpoints';
+import { searchEndpoints, type SearchEndpoints } from './api/search_endpoints';
+import { regionEndpoints, type RegionEndpoints } from './api/region_endpoints';
+import { favoriteEndpoints, type FavoriteEndpoints } from './api/favorite_endpoints';
+import { savedSearchEndpoints, type SavedSearchEndpoints } from './api/saved_search_endpoints';
+import { alertEndpoints, type AlertEndpoints } from './api/alert_endpoints';
+import { inquiryEndpoints, type InquiryEndpoints } from './api/inquiry_endpoints';
+import { offerEndpoints, type OfferEndpoints } from './api/offer_endpoints';
+import { reportEndpoints, type ReportEndpoints } from './api/report_endpoints';
+import { agentEndpoints, type AgentEndpoints } from './api/agent_endpoints';
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- declares the groups' methods, which are assigned to the prototype below
+export interface ApiService
+  extends
+    AuthEndpoints,
+    PropertyEndpoints,
+    SearchEndpoints,
+    RegionEndpoints,
+    FavoriteEndpoints,
+    SavedSearchEndpoints,
+    AlertEndpoints,
+    InquiryEndpoints,
+    OfferEndpoints,
+    ReportEndpoints,
+    AgentEndpoints {}
+Object.assign(
+  ApiService.prototype,
+  authEndpoints,
+  propertyEndpoints,
+  searchEndpoints,
+  regionEndpoints,
+  favoriteEndpoints,
+  savedSearchEndpoints,
+  alertEndpoints,
+  inquiryEndpoints,
+  offerEndpoints,
+  reportEndpoints,
+  agentEndpoints,
+);
