@@ -1,0 +1,313 @@
+import type { User } from '../models/user';
+import { ApiService } from '../services/api_service';
+import {
+  ApiException,
+  AppException,
+  AuthenticationException,
+  NetworkException,
+  type JsonObject,
+} from '../services/api_exceptions';
+import { AuthStorageService } from '../services/auth_storage_service';
+import { NotificationService } from '../services/notification_service';
+import { ChangeNotifier } from './change_notifier';
+import { errorText } from './error_text';
+import { LoadSequence } from './load_sequence';
+import { resetPersonalData } from './personal_data_reset';
+
+/**
+ * How a refresh with the saved refresh token ended: `rejected` means the service will not renew
+ * this sign-in (or there is nothing to renew it with); `unavailable` means it could not be asked.
+ */
+export type RefreshOutcome = 'refreshed' | 'rejected' | 'unavailable';
+
+export interface RegisterDetails {
+  readonly email?: string | null;
+  readonly fullName: string;
+  readonly password: string;
+  readonly phone: string;
+}
+
+/** A failure that says nothing about the sign-in itself: no link, a time-out, a server fault. */
+export function isTransientFailure(error: unknown): boolean {
+  if (!(error instanceof ApiException)) return true;
+  return error instanceof NetworkException || (error.statusCode ?? 0) >= 500;
+}
+
+function isPresent(token: string | null): token is string {
+  return token !== null && token.trim() !== '';
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The sign-in: the signed-in person, the access token in use, a busy flag and the last failure.
+ * Signed in means a token and a profile are both held.
+ *
+ * A saved sign-in survives a start without a link or with the service failing: the token stays
+ * held and the next `loadUser` tries the profile again. Only an authentication failure that a
+ * refresh cannot mend ends it.
+ */
+export class AuthProvider extends ChangeNotifier {
+  private _user: User | null = null;
+  private _accessToken: string | null = null;
+  private _isLoading = false;
+  private _error: string | null = null;
+
+  /**
+   * Numbers the sign-ins: a new one starts at each sign-in and each cleared session. An answer to
+   * a request started under an older number belongs to a sign-in that is gone and is dropped.
+   */
+  private readonly _sessions = new LoadSequence();
+  /** The person whose data the other holders may hold. */
+  private _dataOwnerId: number | undefined;
+
+  private readonly _storage = new AuthStorageService();
+  private readonly _api: ApiService;
+
+  constructor(api: ApiService = ApiService.instance) {
+    super();
+    this._api = api;
+    this._restoreSession().catch(() => {
+      // The profile failed again after a refresh: the refreshed token stays held and saved, and
+      // the shell's `loadUser` tries once more.
+    });
+  }
+
+  get user(): User | null {
+    return this._user;
+  }
+
+  get accessToken(): string | null {
+    return this._accessToken;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get error(): string | null {
+    return this._error;
+  }
+
+  get isAuthenticated(): boolean {
+    return this._accessToken !== null && this._user !== null;
+  }
+
+  /**
+   * Loads the profile of a held or saved sign-in. A failure of the profile after a successful
+   * refresh reaches the caller; every other failure is settled here.
+   */
+  async loadUser(): Promise<void> {
+    if (this._accessToken === null) {
+      // The restore has just asked for the profile itself; asking again at once would not help.
+      await this._restoreSession();
+      return;
+    }
+    if (this._user !== null) return;
+
+    const session = this._sessions.latest;
+    this._isLoading = true;
+    this.notifyListeners();
+    try {
+      await this._loadProfileOrRefresh(session, () => this.logout());
+    } finally {
+      this._isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  async login(phone: string, password: string): Promise<boolean> {
+    this._isLoading = true;
+    this._error = null;
+    this.notifyListeners();
+    try {
+      const answer = await this._api.login(phone, password);
+      const accessToken = answer.access_token;
+      if (typeof accessToken !== 'string') {
+        throw new AppException('The sign-in answer holds no access token');
+      }
+      const session = this._sessions.start();
+      this._takeToken(accessToken);
+      await this._storage.saveTokens(accessToken, optionalText(answer.refresh_token));
+      void NotificationService.instance;
+      const user = await this._api.getProfile();
+      if (this._sessions.isLatest(session)) this._setUser(user);
+      this._isLoading = false;
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      this._error = errorText(error);
+      this._isLoading = false;
+      this.notifyListeners();
+      return false;
+    }
+  }
+
+  async register({ email, fullName, password, phone }: RegisterDetails): Promise<boolean> {
+    this._isLoading = true;
+    this._error = null;
+    this.notifyListeners();
+    try {
+      await this._api.register(phone, fullName, password, { email: email ?? undefined });
+    } catch (error) {
+      this._error = errorText(error);
+      this._isLoading = false;
+      this.notifyListeners();
+      return false;
+    }
+    return this.login(phone, password);
+  }
+
+  /** Ends the sign-in on this device whatever the service answers. */
+  async logout({ allDevices = false }: { readonly allDevices?: boolean } = {}): Promise<void> {
+    let refreshToken: string | null = null;
+    try {
+      refreshToken = await this._storage.getRefreshToken();
+    } catch {
+      // Without it the service is not told; the sign-in still ends here.
+    }
+    if (this._accessToken !== null) {
+      try {
+        if (allDevices) {
+          await this._api.logoutAll();
+        } else if (isPresent(refreshToken)) {
+          await this._api.logout(refreshToken);
+        }
+      } catch {
+        // The service's answer does not change that this device signs out.
+      }
+    }
+    await this._clearSession();
+  }
+
+  async changePassword(currentPassword: string, newPassword: string): Promise<boolean> {
+    this._isLoading = true;
+    this._error = null;
+    this.notifyListeners();
+    try {
+      await this._api.changePassword(currentPassword, newPassword);
+      this._isLoading = false;
+      this.notifyListeners();
+      return true;
+    } catch (error) {
+      this._error = errorText(error).replace('Exception: ', '');
+      this._isLoading = false;
+      this.notifyListeners();
+      return false;
+    }
+  }
+
+  /** Takes up a saved sign-in. */
+  private async _restoreSession(): Promise<void> {
+    const session = this._sessions.latest;
+    let savedToken: string | null;
+    try {
+      savedToken = await this._storage.getAccessToken();
+    } catch {
+      // An unreadable store now is no reason to forget the sign-in; the next load reads again.
+      return;
+    }
+    if (!this._sessions.isLatest(session) || !isPresent(savedToken)) return;
+    this._takeToken(savedToken);
+    try {
+      await this._loadProfileOrRefresh(session, () => this._clearSession());
+    } finally {
+      if (this._sessions.isLatest(session)) this.notifyListeners();
+    }
+  }
+
+  /**
+   * Loads the profile and stores it. An authentication failure gets one refresh; when the
+   * service rejects the renewal, or the renewed token is refused too, `endSignIn` runs. Any
+   * other failure leaves the token held for the next try. A failure of the profile after a
+   * successful refresh that is not an authentication failure reaches the caller.
+   */
+  private async _loadProfileOrRefresh(
+    session: number,
+    endSignIn: () => Promise<void>,
+  ): Promise<void> {
+    try {
+      await this._loadProfile(session);
+      return;
+    } catch (error) {
+      if (!this._sessions.isLatest(session) || !(error instanceof AuthenticationException)) return;
+    }
+    const outcome = await this._tryRefreshSession(session);
+    if (!this._sessions.isLatest(session) || outcome === 'unavailable') return;
+    if (outcome === 'rejected') {
+      await endSignIn();
+      return;
+    }
+    try {
+      await this._loadProfile(session);
+    } catch (error) {
+      if (!this._sessions.isLatest(session)) return;
+      if (error instanceof AuthenticationException) {
+        await endSignIn();
+        return;
+      }
+      throw error;
+    }
+  }
+
+  private async _loadProfile(session: number): Promise<void> {
+    const user = await this._api.getProfile();
+    if (this._sessions.isLatest(session)) this._setUser(user);
+  }
+
+  /** One refresh with the saved refresh token; it never notifies. */
+  private async _tryRefreshSession(session: number): Promise<RefreshOutcome> {
+    let refreshToken: string | null;
+    try {
+      refreshToken = await this._storage.getRefreshToken();
+    } catch {
+      return 'unavailable';
+    }
+    if (!isPresent(refreshToken)) return 'rejected';
+    let answer: JsonObject;
+    try {
+      answer = await this._api.refreshToken(refreshToken);
+    } catch (error) {
+      return isTransientFailure(error) ? 'unavailable' : 'rejected';
+    }
+    const accessToken = answer.access_token;
+    if (typeof accessToken !== 'string' || accessToken.trim() === '') return 'rejected';
+    // A sign-out meanwhile must not be undone by saving the renewed tokens.
+    if (!this._sessions.isLatest(session)) return 'unavailable';
+    this._takeToken(accessToken);
+    try {
+      await this._storage.saveTokens(accessToken, optionalText(answer.refresh_token));
+    } catch {
+      // The token store keeps unsaved tokens in memory and writes them at its next save.
+    }
+    return 'refreshed';
+  }
+
+  private _takeToken(token: string): void {
+    this._accessToken = token;
+    this._api.accessToken = token;
+  }
+
+  private _setUser(user: User): void {
+    if (this._dataOwnerId !== undefined && this._dataOwnerId !== user.id) resetPersonalData();
+    this._dataOwnerId = user.id;
+    this._user = user;
+  }
+
+  /** Drops the sign-in, its saved tokens and every holder's personal data, then notifies. */
+  private async _clearSession(): Promise<void> {
+    this._sessions.invalidate();
+    this._user = null;
+    this._accessToken = null;
+    this._api.accessToken = '';
+    this._dataOwnerId = undefined;
+    resetPersonalData();
+    try {
+      await this._storage.clearTokens();
+    } finally {
+      this.notifyListeners();
+    }
+  }
+}
