@@ -75,7 +75,8 @@ export function findAccount(id: number): DemoAccount | undefined {
   return authState.data.accounts.find((a) => a.id === id);
 }
 
-function withoutDigest(account: DemoAccount): DemoUser {
+/** The account without its password digest. */
+export function withoutDigest(account: DemoAccount): DemoUser {
   const { password: _digest, ...user } = account;
   void _digest;
   return user;

@@ -1,0 +1,7 @@
+import { http, HttpResponse } from 'msw';
+import { citiesJson, treeJson } from '../seed/regions_seed';
+
+export const regionsHandlers = [
+  http.get('*/api/v1/regions/cities', () => HttpResponse.json(citiesJson())),
+  http.get('*/api/v1/regions/tree', () => HttpResponse.json(treeJson())),
+];
