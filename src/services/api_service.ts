@@ -604,6 +604,24 @@ import { inquiryEndpoints, type InquiryEndpoints } from './api/inquiry_endpoints
 import { offerEndpoints, type OfferEndpoints } from './api/offer_endpoints';
 import { reportEndpoints, type ReportEndpoints } from './api/report_endpoints';
 import { agentEndpoints, type AgentEndpoints } from './api/agent_endpoints';
+import { adminEndpoints, type AdminEndpoints } from './api/admin_endpoints';
+import { analyticsEndpoints, type AnalyticsEndpoints } from './api/analytics_endpoints';
+import { neighborhoodEndpoints, type NeighborhoodEndpoints } from './api/neighborhood_endpoints';
+import { mortgageEndpoints, type MortgageEndpoints } from './api/mortgage_endpoints';
+import { safetyEndpoints, type SafetyEndpoints } from './api/safety_endpoints';
+import { paymentEndpoints, type PaymentEndpoints } from './api/payment_endpoints';
+import { premiumEndpoints, type PremiumEndpoints } from './api/premium_endpoints';
+import { rentalEndpoints, type RentalEndpoints } from './api/rental_endpoints';
+import { maintenanceEndpoints, type MaintenanceEndpoints } from './api/maintenance_endpoints';
+import {
+  serviceProviderEndpoints,
+  type ServiceProviderEndpoints,
+} from './api/service_provider_endpoints';
+import { jobRequestEndpoints, type JobRequestEndpoints } from './api/job_request_endpoints';
+import {
+  serviceBookingEndpoints,
+  type ServiceBookingEndpoints,
+} from './api/service_booking_endpoints';
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- declares the groups' methods, which are assigned to the prototype below
 export interface ApiService
@@ -618,7 +636,19 @@ export interface ApiService
     InquiryEndpoints,
     OfferEndpoints,
     ReportEndpoints,
-    AgentEndpoints {}
+    AgentEndpoints,
+    AdminEndpoints,
+    AnalyticsEndpoints,
+    NeighborhoodEndpoints,
+    MortgageEndpoints,
+    SafetyEndpoints,
+    PaymentEndpoints,
+    PremiumEndpoints,
+    RentalEndpoints,
+    MaintenanceEndpoints,
+    ServiceProviderEndpoints,
+    JobRequestEndpoints,
+    ServiceBookingEndpoints {}
 Object.assign(
   ApiService.prototype,
   authEndpoints,
@@ -632,4 +662,16 @@ Object.assign(
   offerEndpoints,
   reportEndpoints,
   agentEndpoints,
+  adminEndpoints,
+  analyticsEndpoints,
+  neighborhoodEndpoints,
+  mortgageEndpoints,
+  safetyEndpoints,
+  paymentEndpoints,
+  premiumEndpoints,
+  rentalEndpoints,
+  maintenanceEndpoints,
+  serviceProviderEndpoints,
+  jobRequestEndpoints,
+  serviceBookingEndpoints,
 );
