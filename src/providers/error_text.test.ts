@@ -1,26 +1,19 @@
 import { AppException, NotFoundException, SocketException } from '../services/api_exceptions';
 import { errorText } from './error_text';
 
-describe('errorText', () => {
-  it.each<[string, unknown, string]>([
-    [
-      'a REST failure',
-      new NotFoundException('Property not found', { statusCode: 404 }),
-      'Property not found',
-    ],
-    ['an app failure', new AppException('Failed to load: 500'), 'Exception: Failed to load: 500'],
-    [
-      'a transport failure',
-      new SocketException('Failed to fetch'),
-      'SocketException: Failed to fetch',
-    ],
-    ['a bare Error', new Error('Missing access token'), 'Exception: Missing access token'],
-    [
-      'a platform error',
-      new TypeError('Expected a JSON object, got a list'),
-      'TypeError: Expected a JSON object, got a list',
-    ],
-  ])('gives %s its text form', (_name, error, text) => {
-    expect(errorText(error)).toBe(text);
-  });
+it.each([
+  {
+    error: new NotFoundException('Property not found', { statusCode: 404 }),
+    text: 'Property not found',
+  },
+  {
+    error: new AppException('Error loading recent properties: 500'),
+    text: 'Exception: Error loading recent properties: 500',
+  },
+  { error: new SocketException('Failed to fetch'), text: 'SocketException: Failed to fetch' },
+  { error: new Error('Broken'), text: 'Exception: Broken' },
+  { error: new TypeError('Expected a JSON list'), text: 'TypeError: Expected a JSON list' },
+  { error: 'plain', text: 'plain' },
+])('keeps $text', ({ error, text }) => {
+  expect(errorText(error)).toBe(text);
 });

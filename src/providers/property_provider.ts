@@ -1,0 +1,134 @@
+import type { Property } from '../models/property';
+import type { PropertyPriceHistory } from '../models/property_price_history';
+import type { PropertyTaxHistory } from '../models/property_tax_history';
+import { ApiService } from '../services/api_service';
+import { ChangeNotifier } from './change_notifier';
+import { errorText } from './error_text';
+import { LoadSequence } from './load_sequence';
+
+/**
+ * The home tab's featured and recent lists and the property open on the detail screen with its
+ * price and tax history. One busy flag and one error serve all three loads.
+ */
+export class PropertyProvider extends ChangeNotifier {
+  private _featuredProperties: readonly Property[] = [];
+  private _recentProperties: readonly Property[] = [];
+  private _selectedProperty: Property | null = null;
+  private _priceHistory: readonly PropertyPriceHistory[] = [];
+  private _taxHistory: readonly PropertyTaxHistory[] = [];
+  private _isLoading = false;
+  private _error: string | null = null;
+
+  private readonly _featuredLoads = new LoadSequence();
+  private readonly _recentLoads = new LoadSequence();
+  private readonly _detailLoads = new LoadSequence();
+
+  constructor(private readonly _api: ApiService = ApiService.instance) {
+    super();
+  }
+
+  get featuredProperties(): readonly Property[] {
+    return this._featuredProperties;
+  }
+
+  get recentProperties(): readonly Property[] {
+    return this._recentProperties;
+  }
+
+  get selectedProperty(): Property | null {
+    return this._selectedProperty;
+  }
+
+  get priceHistory(): readonly PropertyPriceHistory[] {
+    return this._priceHistory;
+  }
+
+  get taxHistory(): readonly PropertyTaxHistory[] {
+    return this._taxHistory;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get error(): string | null {
+    return this._error;
+  }
+
+  loadFeaturedProperties(): Promise<void> {
+    return this._loadList(
+      this._featuredLoads,
+      () => this._api.getFeaturedProperties(),
+      (list) => {
+        this._featuredProperties = list;
+      },
+    );
+  }
+
+  loadRecentProperties(): Promise<void> {
+    return this._loadList(
+      this._recentLoads,
+      () => this._api.getRecentProperties(),
+      (list) => {
+        this._recentProperties = list;
+      },
+    );
+  }
+
+  /**
+   * Loads one property and its history. Another id drops the property shown before, so the
+   * screen never shows one property under another's id; a failed history shows as empty.
+   */
+  async loadPropertyDetails(propertyId: number): Promise<void> {
+    const ticket = this._detailLoads.start();
+    this._isLoading = true;
+    if (this._selectedProperty?.id !== propertyId) this._selectedProperty = null;
+    this._priceHistory = [];
+    this._taxHistory = [];
+    this.notifyListeners();
+
+    try {
+      const property = await this._api.getPropertyDetails(propertyId);
+      if (!this._detailLoads.isLatest(ticket)) return;
+      this._selectedProperty = property;
+      try {
+        const history = await this._api.getPropertyHistory(propertyId);
+        if (!this._detailLoads.isLatest(ticket)) return;
+        this._priceHistory = history.price_history;
+        this._taxHistory = history.tax_history;
+      } catch {
+        if (!this._detailLoads.isLatest(ticket)) return;
+        this._priceHistory = [];
+        this._taxHistory = [];
+      }
+      this._error = null;
+    } catch (error) {
+      if (!this._detailLoads.isLatest(ticket)) return;
+      this._error = errorText(error);
+    }
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The previous error stays while the list loads; only a newer answer of the same list counts. */
+  private async _loadList(
+    loads: LoadSequence,
+    request: () => Promise<Property[]>,
+    store: (list: readonly Property[]) => void,
+  ): Promise<void> {
+    const ticket = loads.start();
+    this._isLoading = true;
+    this.notifyListeners();
+    try {
+      const list = await request();
+      if (!loads.isLatest(ticket)) return;
+      store(list);
+      this._error = null;
+    } catch (error) {
+      if (!loads.isLatest(ticket)) return;
+      this._error = errorText(error);
+    }
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+}
