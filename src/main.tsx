@@ -1,26 +1,37 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { createBrowserRouter } from 'react-router';
 import './config/fonts';
 import { usesDemoService } from './config/app_settings';
-import { AppTheme } from './config/app_theme';
-import { StartPage } from './app/start_page';
+import { DovrekApp } from './dovrek_app';
+import { AppNavigator } from './navigation/app_navigator';
+import { dataRouterDriver } from './navigation/history_driver';
+import { ObservabilityService } from './services/observability_service';
 
 async function main(): Promise<void> {
+  ObservabilityService.initialize();
+
   // The demo service must answer before the first request; it is a lazy chunk that a deployment
-  // with a real service never loads.
+  // with a real service never loads. A real deployment gets the offline shell and image cache.
   if (usesDemoService()) {
     const { startDemoService } = await import('./demo/browser');
     await startDemoService();
+  } else {
+    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
   }
+
+  // The browser history drives the app's own navigator: every address is one page of its stack.
+  const router = createBrowserRouter([{ path: '*' }]);
+  AppNavigator.instance.attach(dataRouterDriver(router));
+
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
-  createRoot(root).render(
+  createRoot(root, {
+    onCaughtError: ObservabilityService.reportFrameworkError,
+    onUncaughtError: ObservabilityService.reportFrameworkError,
+  }).render(
     <StrictMode>
-      <ThemeProvider theme={AppTheme.lightTheme}>
-        <CssBaseline />
-        <StartPage />
-      </ThemeProvider>
+      <DovrekApp />
     </StrictMode>,
   );
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { appUrl, DESKTOP, launchBrowser, openPage, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { appUrl, DESKTOP, launchBrowser, openPage, PHONE, TABLET } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,16 +11,24 @@ afterAll(async () => {
 });
 
 describe.each([PHONE, TABLET, DESKTOP])('the built app at $name size', (viewport) => {
-  test('opens in the brand theme and reaches the demo service', async () => {
+  test('opens on the brand colour with the bundled Ethiopic font', async () => {
     const page = await openPage(browser, viewport);
     await page.goto(appUrl('/'));
-    const bar = page.locator('header');
-    await expect.poll(() => bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-      'rgb(7, 137, 48)',
-    );
-    await page.getByTestId('featured-list').locator('.MuiCard-root').first().waitFor();
-    expect(await page.getByTestId('featured-list').locator('.MuiCard-root').count()).toBeGreaterThan(0);
-    await saveScreenshot(page, `start-${viewport.name}`);
+    const splash = page.locator('.dovrek-page').first();
+    await splash.getByText('Dovrek', { exact: true }).waitFor();
+    await expect
+      .poll(() =>
+        splash
+          .locator('> div')
+          .first()
+          .evaluate((el) => getComputedStyle(el).backgroundColor),
+      )
+      .toBe('rgb(7, 137, 48)');
+    const ethiopicReady = await page.evaluate(async () => {
+      await document.fonts.load('16px "Noto Sans Ethiopic"', 'ሰላም');
+      return document.fonts.check('16px "Noto Sans Ethiopic"', 'ሰላም');
+    });
+    expect(ethiopicReady).toBe(true);
     await page.context().close();
   });
 });

@@ -18,7 +18,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
 
   // The tests run against the production build on the demo service.
   await build({ logLevel: 'warn', mode: 'production', define: {} });
-  server = await preview({ preview: { host: '127.0.0.1', port: 4180, strictPort: false }, logLevel: 'warn' });
+  server = await preview({
+    preview: { host: '127.0.0.1', port: 4180, strictPort: false },
+    logLevel: 'warn',
+  });
   const baseUrl = server.resolvedUrls?.local[0]?.replace(/\/$/, '');
   if (!baseUrl) throw new Error('The preview server did not report its address.');
 

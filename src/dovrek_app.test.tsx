@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, test } from 'vitest';
+import { createAppRegistry, DovrekApp } from './dovrek_app';
+import { AppNavigator } from './navigation/app_navigator';
+import { MemoryHistory } from './navigation/memory_history';
+import { AuthProvider } from './providers/auth_provider';
+import { SearchProvider } from './providers/search_provider';
+import { SettingsProvider } from './providers/settings_provider';
+import type { ProviderRegistry } from './providers/provider_registry';
+
+let registry: ProviderRegistry;
+
+beforeEach(() => {
+  localStorage.clear();
+  AppNavigator.instance.attach(new MemoryHistory('/main'));
+  registry = createAppRegistry();
+});
+
+afterEach(() => AppNavigator.instance.detach());
+
+test('a theme or language change keeps the navigation stack and every holder', async () => {
+  render(<DovrekApp registry={registry} />);
+  act(() => {
+    void AppNavigator.instance.pushNamed('/settings');
+  });
+  const auth = registry.read(AuthProvider);
+  const search = registry.read(SearchProvider);
+  const settings = registry.read(SettingsProvider);
+
+  await act(async () => {
+    await settings.setThemeMode('dark');
+    await settings.setLocale({ languageCode: 'am' });
+  });
+
+  expect(AppNavigator.instance.pages.map((page) => page.name)).toEqual(['/main', '/settings']);
+  expect(registry.read(AuthProvider)).toBe(auth);
+  expect(registry.read(SearchProvider)).toBe(search);
+  expect(await screen.findAllByText('ቅንብሮች')).not.toHaveLength(0);
+});
+
+test('switching tabs keeps every tab mounted with its own content', async () => {
+  render(<DovrekApp registry={registry} />);
+  const searchPanel = (await screen.findAllByRole('tabpanel', { hidden: true }))[1];
+  const searchContent = searchPanel.firstElementChild;
+  const user = userEvent.setup();
+  await user.click(screen.getByRole('button', { name: 'Search' }));
+  await user.click(screen.getByRole('button', { name: 'Saved' }));
+  await user.click(screen.getByRole('button', { name: 'Search' }));
+  const panels = screen.getAllByRole('tabpanel', { hidden: true });
+  expect(panels).toHaveLength(5);
+  expect(panels[1].firstElementChild).toBe(searchContent);
+  expect(panels[1]).toHaveAttribute('aria-hidden', 'false');
+});

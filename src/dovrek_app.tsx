@@ -1,0 +1,86 @@
+import { useMemo, useState } from 'react';
+import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
+import { AppTheme } from './config/app_theme';
+import { resolveLanguage } from './l10n/app_locale';
+import { L10nScope } from './l10n/l10n_scope';
+import { AppPage } from './navigation/app_page';
+import { NavigatorHost } from './navigation/navigator_host';
+import { AuthProvider } from './providers/auth_provider';
+import { FavoritesProvider } from './providers/favorites_provider';
+import { LeasesProvider } from './providers/leases_provider';
+import { PropertyProvider } from './providers/property_provider';
+import { ProviderRegistry } from './providers/provider_registry';
+import { ProviderScope, useWatch } from './providers/provider_scope';
+import { SavedSearchProvider } from './providers/saved_search_provider';
+import { SearchProvider } from './providers/search_provider';
+import { SettingsProvider } from './providers/settings_provider';
+import { AnalyticsService } from './services/analytics_service';
+import { NetworkService } from './services/network_service';
+import { NotificationService } from './services/notification_service';
+
+/**
+ * The eight app-wide holders, in the order the app registers them. Each is made the first time a
+ * view looks it up, exactly once.
+ */
+export function createAppRegistry(): ProviderRegistry {
+  return new ProviderRegistry()
+    .register(NetworkService, () => {
+      const network = NetworkService.instance;
+      void network.init();
+      return network;
+    })
+    .register(AuthProvider, () => new AuthProvider())
+    .register(PropertyProvider, () => new PropertyProvider())
+    .register(FavoritesProvider, () => new FavoritesProvider())
+    .register(SearchProvider, () => new SearchProvider())
+    .register(SettingsProvider, () => new SettingsProvider())
+    .register(SavedSearchProvider, () => new SavedSearchProvider())
+    .register(LeasesProvider, () => new LeasesProvider());
+}
+
+export interface DovrekAppProps {
+  registry?: ProviderRegistry;
+}
+
+/** The application root: the holders above everything, the app itself below them. */
+export function DovrekApp({ registry: given }: DovrekAppProps) {
+  const [registry] = useState(() => given ?? createAppRegistry());
+  return (
+    <ProviderScope registry={registry}>
+      <SettingsConsumer />
+    </ProviderScope>
+  );
+}
+
+/**
+ * Rebuilds the application whenever the settings change: theme mode and language. Holders and the
+ * navigation stack live above and beside it and are never recreated.
+ */
+function SettingsConsumer() {
+  const settings = useWatch(SettingsProvider);
+  // Both exist for the whole run; touching them here makes them as the app starts.
+  void AnalyticsService.instance;
+  const navigator = NotificationService.instance.navigatorKey;
+
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
+  const dark = settings.themeMode === 'dark' || (settings.themeMode === 'system' && systemDark);
+  const theme = useMemo(() => (dark ? AppTheme.darkTheme : AppTheme.lightTheme), [dark]);
+  const locale = resolveLanguage(settings.locale);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <L10nScope locale={locale}>
+        <CssBaseline />
+        <GlobalStyles styles={themeTransition} />
+        <NavigatorHost navigator={navigator} renderPage={(entry) => <AppPage entry={entry} />} />
+      </L10nScope>
+    </ThemeProvider>
+  );
+}
+
+/** A change of theme fades over 200 ms instead of flashing. */
+const themeTransition = {
+  'body, .dovrek-page': {
+    transition: 'background-color 200ms ease, color 200ms ease',
+  },
+};

@@ -1,0 +1,73 @@
+import { useEffect, useState } from 'react';
+import { Box, Button, Stack, Typography } from '@mui/material';
+import { useL10n } from '../l10n/l10n_extensions';
+import { SearchProvider } from '../providers/search_provider';
+import { useRead } from '../providers/provider_scope';
+import { SplashScreen } from '../screens/splash/splash_screen';
+import { AppNavigator, type PageEntry } from './app_navigator';
+import { NotFoundPage } from './not_found_page';
+import { PageErrorBoundary } from './page_error_boundary';
+import { resolveRoute, type PageSpec } from './route_table';
+import { screenViews } from './screen_views';
+
+/** The address of the first screen of every run. */
+const START_PATHS = new Set(['/', '/index.html']);
+
+/** The view of one page of the navigation stack. */
+export function AppPage({ entry }: { entry: PageEntry }) {
+  return (
+    <PageErrorBoundary fallback={<PageFailed />}>
+      <PageContent entry={entry} />
+    </PageErrorBoundary>
+  );
+}
+
+function PageContent({ entry }: { entry: PageEntry }) {
+  const l10n = useL10n();
+  if (START_PATHS.has(entry.name)) return <SplashScreen />;
+  if (entry.direct) {
+    const view = AppNavigator.instance.directView(entry.id);
+    return view === undefined ? <LostDirectPage /> : <>{view}</>;
+  }
+  const resolution = resolveRoute(entry.name, entry.args, l10n.localeName);
+  if (!resolution.found) return <NotFoundPage />;
+  return <ScreenPage page={resolution.page} />;
+}
+
+function ScreenPage({ page }: { page: PageSpec }) {
+  const search = useRead(SearchProvider);
+  // "/search-filtered" sets its listing type before the shell is first built.
+  useState(() => {
+    if (page.searchListingType !== undefined) search.setListingType(page.searchListingType);
+  });
+  const Screen = screenViews[page.screen];
+  return <Screen {...page.props} />;
+}
+
+/**
+ * A page that was handed its values in memory cannot be rebuilt after a reload: start again from
+ * the first screen, which knows where to go.
+ */
+function LostDirectPage() {
+  useEffect(() => {
+    void AppNavigator.instance.pushReplacementNamed('/');
+  }, []);
+  return null;
+}
+
+function PageFailed() {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }}>
+        <Typography variant="h6">{l10n.resetGenericError}</Typography>
+        <Button
+          variant="contained"
+          onClick={() => void AppNavigator.instance.pushNamedAndRemoveUntil('/main', () => false)}
+        >
+          {l10n.backToHome}
+        </Button>
+      </Stack>
+    </Box>
+  );
+}

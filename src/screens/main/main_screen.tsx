@@ -1,0 +1,254 @@
+import { useEffect, useState } from 'react';
+import {
+  BottomNavigation,
+  BottomNavigationAction,
+  Box,
+  Button,
+  Paper,
+  Typography,
+  alpha,
+} from '@mui/material';
+import AddHomeWorkOutlined from '@mui/icons-material/AddHomeWorkOutlined';
+import { brandGreen, brandGreenDark, brandSlate } from '../../config/app_theme';
+import { useL10n } from '../../l10n/l10n_extensions';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { AuthProvider } from '../../providers/auth_provider';
+import { useRead } from '../../providers/provider_scope';
+import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
+import { clampTab, mainTabs } from './main_tabs';
+import { NavigationRail } from './navigation_rail';
+
+export interface MainScreenProps {
+  /** The tab to show first; out-of-range values are clamped. */
+  initialTab: number;
+}
+
+/** The app's home: five tabs that stay alive side by side, switched by the device's own way. */
+export function MainScreen({ initialTab }: MainScreenProps) {
+  const [selectedIndex, setSelectedIndex] = useState(() => clampTab(initialTab));
+  const auth = useRead(AuthProvider);
+  const { deviceClass } = useDeviceProfile();
+
+  useEffect(() => {
+    // After the first frame, so the shell paints before the profile request starts.
+    void auth.loadUser();
+  }, [auth]);
+
+  const tabs = <TabStack selectedIndex={selectedIndex} />;
+
+  if (deviceClass === DeviceClass.desktop || deviceClass === DeviceClass.wideDesktop) {
+    const wide = deviceClass === DeviceClass.wideDesktop;
+    return (
+      <Box
+        sx={{ flex: 1, display: 'flex', minHeight: 0, bgcolor: 'transparent' }}
+        className="safe-area"
+      >
+        <SidePanel wide={wide} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+        <Box
+          component="main"
+          sx={(theme) => ({
+            flex: 1,
+            position: 'relative',
+            minWidth: 0,
+            bgcolor: 'background.default',
+            borderLeft: `1px solid ${alpha(theme.palette.divider, 0.3)}`,
+          })}
+        >
+          {tabs}
+        </Box>
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
+        {tabs}
+      </Box>
+      {deviceClass === DeviceClass.tablet ? (
+        <FloatingBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+      ) : (
+        <HandsetBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
+      )}
+    </Box>
+  );
+}
+
+interface SwitcherProps {
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+}
+
+/**
+ * All five tab screens stay mounted; hidden ones keep their state and scroll position. Each tab is
+ * its own scroll area.
+ */
+function TabStack({ selectedIndex }: { selectedIndex: number }) {
+  return (
+    <>
+      {mainTabs.map(({ screen: Screen }, index) => {
+        const shown = index === selectedIndex;
+        return (
+          <Box
+            key={index}
+            role="tabpanel"
+            data-tab={index}
+            aria-hidden={!shown}
+            inert={!shown}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              overflowX: 'hidden',
+              display: 'flex',
+              flexDirection: 'column',
+              visibility: shown ? 'visible' : 'hidden',
+            }}
+          >
+            <Screen />
+          </Box>
+        );
+      })}
+    </>
+  );
+}
+
+function HandsetBar({ selectedIndex, onSelect }: SwitcherProps) {
+  const l10n = useL10n();
+  return (
+    <Paper elevation={8} square sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+      <BottomNavigation
+        showLabels
+        value={selectedIndex}
+        onChange={(_, index: number) => onSelect(index)}
+        sx={{ bgcolor: 'transparent' }}
+      >
+        {mainTabs.map((tab, index) => (
+          <BottomNavigationAction
+            key={index}
+            label={tab.label(l10n)}
+            icon={index === selectedIndex ? tab.selectedIcon : tab.icon}
+            sx={{
+              color: brandSlate,
+              minWidth: 0,
+              '&.Mui-selected': { color: 'primary.main' },
+              '& .MuiBottomNavigationAction-label': { fontSize: 12, whiteSpace: 'nowrap' },
+              '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12 },
+            }}
+          />
+        ))}
+      </BottomNavigation>
+    </Paper>
+  );
+}
+
+/** The tablet's floating navigation bar, in the Material 3 look. */
+function FloatingBar({ selectedIndex, onSelect }: SwitcherProps) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ px: '18px', pb: 'calc(18px + env(safe-area-inset-bottom))', pt: 0 }}>
+      <Paper
+        elevation={3}
+        component="nav"
+        sx={{ height: 74, borderRadius: '26px', overflow: 'hidden', display: 'flex' }}
+      >
+        {mainTabs.map((tab, index) => {
+          const selected = index === selectedIndex;
+          return (
+            <Box
+              key={index}
+              component="button"
+              type="button"
+              aria-current={selected ? 'page' : undefined}
+              onClick={() => onSelect(index)}
+              sx={(theme) => ({
+                flex: 1,
+                border: 0,
+                bgcolor: 'transparent',
+                cursor: 'pointer',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: '4px',
+                font: 'inherit',
+                color: selected ? theme.palette.text.primary : theme.palette.text.secondary,
+                '&:focus-visible': { outline: `2px solid ${brandGreen}`, outlineOffset: -4 },
+              })}
+            >
+              <Box
+                sx={{
+                  width: 64,
+                  height: 32,
+                  borderRadius: '16px',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  bgcolor: selected ? alpha(brandGreen, 0.18) : 'transparent',
+                  color: selected ? 'primary.main' : 'inherit',
+                  transition: 'background-color 200ms',
+                }}
+              >
+                {selected ? tab.selectedIcon : tab.icon}
+              </Box>
+              <Typography
+                component="span"
+                sx={{ fontSize: 12, fontWeight: selected ? 700 : 500, lineHeight: 1.2 }}
+              >
+                {tab.label(l10n)}
+              </Typography>
+            </Box>
+          );
+        })}
+      </Paper>
+    </Box>
+  );
+}
+
+/** The desktop's side panel: brand header, navigation rail and the post button. */
+function SidePanel({ wide, selectedIndex, onSelect }: SwitcherProps & { wide: boolean }) {
+  const width = wide ? 280 : 236;
+  return (
+    <Box
+      component="aside"
+      sx={{
+        width,
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        color: '#FFFFFF',
+        background: `linear-gradient(to bottom right, ${brandGreenDark}, ${brandGreen})`,
+      }}
+    >
+      <Box sx={{ pl: '24px', pt: '28px', pr: '24px', pb: '20px' }}>
+        <Typography variant="h5" component="p" sx={{ color: '#FFFFFF', fontWeight: 800 }}>
+          Dovrek
+        </Typography>
+        <Typography
+          variant="body2"
+          sx={{ mt: '8px', color: 'rgba(255, 255, 255, 0.86)', lineHeight: 1.4 }}
+        >
+          Verified homes, services, and neighborhood tools across Ethiopia.
+        </Typography>
+      </Box>
+      <NavigationRail extended={wide} selectedIndex={selectedIndex} onSelect={onSelect} />
+      <Box sx={{ pl: '20px', pt: '12px', pr: '20px', pb: '24px' }}>
+        <Button
+          fullWidth
+          variant="contained"
+          disableElevation
+          startIcon={<AddHomeWorkOutlined />}
+          onClick={() => void AppNavigator.instance.pushNamed('/post-property')}
+          sx={{
+            p: '16px',
+            bgcolor: '#FFFFFF',
+            color: brandGreenDark,
+            '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.9)' },
+          }}
+        >
+          {wide ? 'Post a property' : 'Post'}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

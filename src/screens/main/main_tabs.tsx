@@ -1,0 +1,63 @@
+import type { ComponentType, ReactElement } from 'react';
+import Bookmark from '@mui/icons-material/Bookmark';
+import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
+import Handyman from '@mui/icons-material/Handyman';
+import HandymanOutlined from '@mui/icons-material/HandymanOutlined';
+import Home from '@mui/icons-material/Home';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import Person from '@mui/icons-material/Person';
+import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
+import Search from '@mui/icons-material/Search';
+import SearchOutlined from '@mui/icons-material/SearchOutlined';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import {
+  FavoritesScreen,
+  HomeScreen,
+  HomeServicesHubScreen,
+  MenuScreen,
+  SearchScreen,
+} from '../placeholders/placeholder_screens';
+
+/** One tab of the main shell: its screen, its two icons and its label. */
+export interface TabSpec {
+  readonly screen: ComponentType;
+  readonly icon: ReactElement;
+  readonly selectedIcon: ReactElement;
+  readonly label: (l10n: AppLocalizations) => string;
+}
+
+export const TAB_COUNT = 5;
+
+export const mainTabs: readonly TabSpec[] = [
+  { screen: HomeScreen, icon: <HomeOutlined />, selectedIcon: <Home />, label: (l) => l.navHome },
+  {
+    screen: SearchScreen,
+    icon: <SearchOutlined />,
+    selectedIcon: <Search />,
+    label: (l) => l.search,
+  },
+  {
+    screen: FavoritesScreen,
+    icon: <BookmarkBorder />,
+    selectedIcon: <Bookmark />,
+    label: (l) => l.navSaved,
+  },
+  {
+    screen: HomeServicesHubScreen,
+    icon: <HandymanOutlined />,
+    selectedIcon: <Handyman />,
+    label: (l) => l.navServices,
+  },
+  {
+    screen: MenuScreen,
+    icon: <PersonOutline />,
+    selectedIcon: <Person />,
+    label: (l) => l.navMenu,
+  },
+];
+
+/** The tab to show first: below 0 gives the first tab, above the last gives the last. */
+export function clampTab(index: number): number {
+  if (!Number.isFinite(index)) return 0;
+  return Math.min(Math.max(Math.trunc(index), 0), TAB_COUNT - 1);
+}
