@@ -299,6 +299,35 @@ describe('401 refresh', () => {
     expect(secureStoreEntries.get('dovrek_refresh_token')).toBe('r2');
   });
 
+  it('drops a refresh that answers after the user signed out', async () => {
+    api.accessToken = 'old';
+    secureStoreEntries.set('dovrek_refresh_token', 'r1');
+    server.use(
+      http.get(`${origin}/api/v1/me`, () =>
+        HttpResponse.json({ message: 'expired' }, { status: 401 }),
+      ),
+    );
+    let signedOut = false;
+    const refresh = refreshHandler(
+      () => HttpResponse.json({ access_token: 'new', refresh_token: 'r2' }),
+      async () => {
+        await vi.waitFor(() => expect(signedOut).toBe(true));
+      },
+    );
+
+    const request = failureOf(getJson('/api/v1/me'));
+    await vi.waitFor(() => expect(refresh.calls).toHaveLength(1));
+    // Sign-out: the client forgets its token and the stored ones are removed.
+    api.accessToken = '';
+    secureStoreEntries.clear();
+    signedOut = true;
+
+    expect(await request).toBeInstanceOf(AuthenticationException);
+    expect(api.accessToken).toBe('');
+    expect(secureStoreEntries.has('dovrek_access_token')).toBe(false);
+    expect(secureStoreEntries.has('dovrek_refresh_token')).toBe(false);
+  });
+
   it('gives each of 50 requests its own 401 when the refresh fails, and clears nothing', async () => {
     api.accessToken = 'old';
     secureStoreEntries.set('dovrek_access_token', 'old');

@@ -341,8 +341,22 @@ export class ApiService {
     return ApiService._instance;
   }
 
+  private _accessToken = '';
+  /**
+   * Counts sign-ins and sign-outs (every token set from outside). A refresh that was started
+   * before one of them must not bring back the tokens of a session that has ended.
+   */
+  private _tokenGeneration = 0;
+
   /** The bearer token sent with requests; the empty text means none. */
-  accessToken = '';
+  get accessToken(): string {
+    return this._accessToken;
+  }
+
+  set accessToken(token: string) {
+    this._accessToken = token;
+    this._tokenGeneration += 1;
+  }
 
   private readonly _authStorage = new AuthStorageService();
 
@@ -437,6 +451,7 @@ export class ApiService {
    * is held. It signs nobody out: that is the sign-in holder's decision.
    */
   private async _refreshAccessToken(): Promise<boolean> {
+    const generation = this._tokenGeneration;
     try {
       const refreshToken = await this._authStorage.getRefreshToken();
       if (refreshToken === null || refreshToken.trim() === '') return false;
@@ -454,7 +469,8 @@ export class ApiService {
       if (rotatedToken !== undefined && rotatedToken !== null && typeof rotatedToken !== 'string') {
         return false;
       }
-      this.accessToken = accessToken;
+      if (generation !== this._tokenGeneration) return false;
+      this._accessToken = accessToken;
       try {
         await this._authStorage.saveTokens(accessToken, rotatedToken);
       } catch {
