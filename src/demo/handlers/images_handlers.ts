@@ -36,7 +36,8 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 /** One uploaded part as an image the service keeps, or the error answer. */
 function checkedImage(part: FormDataEntryValue | null): File | Response {
-  if (!(part instanceof File)) return validationError('No image file was sent');
+  // A form entry is a text or a file; `instanceof File` would fail for a file of another realm.
+  if (part === null || typeof part === 'string') return validationError('No image file was sent');
   if (!IMAGE_TYPES.includes(part.type))
     return validationError('Only JPEG, PNG, GIF and WebP images are accepted');
   if (part.size > MAX_BYTES) return validationError('An image may be at most 8 MB');
