@@ -1,4 +1,3 @@
-import { File as NodeFile } from 'node:buffer';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Agent, AgentTier, AgentType } from '../../models/agent';
 import { Property } from '../../models/property';
@@ -367,13 +366,15 @@ describe('listing changes', () => {
   });
 
   test('uploaded photos are added to the listing and served back', async () => {
-    // Node's own FormData and File: the fetch of the tests cannot encode jsdom's.
+    // Node's own FormData and Blob: the fetch of the tests cannot encode jsdom's.
     const NodeFormData = (await new Response(new URLSearchParams()).formData())
       .constructor as typeof FormData;
+    const NodeBlob = (await new Response('').blob()).constructor as typeof Blob;
     const form = new NodeFormData();
     form.append(
       'files',
-      new NodeFile([new Uint8Array([137, 80, 78, 71])], 'front.png', { type: 'image/png' }) as File,
+      new NodeBlob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+      'front.png',
     );
     const upload = (token: string | null, body: FormData) =>
       fetch('http://localhost/api/v1/images/upload/1', {
@@ -397,7 +398,7 @@ describe('listing changes', () => {
     ).toBe(address);
 
     const text = new NodeFormData();
-    text.append('files', new NodeFile(['hi'], 'notes.txt', { type: 'text/plain' }) as File);
+    text.append('files', new NodeBlob(['hi'], { type: 'text/plain' }), 'notes.txt');
     expect((await upload(issueTokens(agent).access_token, text)).status).toBe(422);
   });
 });
