@@ -1,0 +1,215 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { ProviderListingRequest } from '../../models/provider_listing_request';
+import { adminEndpoints, type AdminEndpoints } from '../../services/api/admin_endpoints';
+import {
+  analyticsEndpoints,
+  type AnalyticsEndpoints,
+} from '../../services/api/analytics_endpoints';
+import {
+  jobRequestEndpoints,
+  type JobRequestEndpoints,
+} from '../../services/api/job_request_endpoints';
+import {
+  maintenanceEndpoints,
+  type MaintenanceEndpoints,
+} from '../../services/api/maintenance_endpoints';
+import { mortgageEndpoints, type MortgageEndpoints } from '../../services/api/mortgage_endpoints';
+import {
+  neighborhoodEndpoints,
+  type NeighborhoodEndpoints,
+} from '../../services/api/neighborhood_endpoints';
+import { paymentEndpoints, type PaymentEndpoints } from '../../services/api/payment_endpoints';
+import { premiumEndpoints, type PremiumEndpoints } from '../../services/api/premium_endpoints';
+import { rentalEndpoints, type RentalEndpoints } from '../../services/api/rental_endpoints';
+import { safetyEndpoints, type SafetyEndpoints } from '../../services/api/safety_endpoints';
+import {
+  serviceBookingEndpoints,
+  type ServiceBookingEndpoints,
+} from '../../services/api/service_booking_endpoints';
+import {
+  serviceProviderEndpoints,
+  type ServiceProviderEndpoints,
+} from '../../services/api/service_provider_endpoints';
+import { ApiService } from '../../services/api_service';
+import { demoServer } from '../../test/demo_server';
+import { DemoUserIds, issueTokens } from '../demo_auth';
+import { resetDemoData } from '../demo_store';
+import { findListing } from '../seed/listings_lookup';
+import { regionIdByPath } from '../seed/regions_seed';
+import { CHECKOUT_OUTCOMES_KEY } from './payment_settlement';
+
+// The app's own REST client against the demo service: every answer must read through it.
+vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
+
+Object.assign(
+  ApiService.prototype,
+  adminEndpoints,
+  analyticsEndpoints,
+  neighborhoodEndpoints,
+  mortgageEndpoints,
+  safetyEndpoints,
+  paymentEndpoints,
+  premiumEndpoints,
+  rentalEndpoints,
+  maintenanceEndpoints,
+  serviceProviderEndpoints,
+  jobRequestEndpoints,
+  serviceBookingEndpoints,
+);
+const api = ApiService.instance as ApiService &
+  AdminEndpoints &
+  AnalyticsEndpoints &
+  NeighborhoodEndpoints &
+  MortgageEndpoints &
+  SafetyEndpoints &
+  PaymentEndpoints &
+  PremiumEndpoints &
+  RentalEndpoints &
+  MaintenanceEndpoints &
+  ServiceProviderEndpoints &
+  JobRequestEndpoints &
+  ServiceBookingEndpoints;
+
+const signIn = (userId: number) => {
+  api.accessToken = issueTokens(userId).access_token;
+};
+const { admin, agent, buyer, landlord, tenant } = DemoUserIds;
+
+beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => demoServer.resetHandlers());
+afterAll(() => demoServer.close());
+beforeEach(() => {
+  resetDemoData(new Date());
+  api.accessToken = '';
+});
+
+test('moderation and analytics', async () => {
+  signIn(admin);
+  const pending = (await api.getPendingListings()) as { id: number }[];
+  await api.rejectListingAdmin(pending[0].id, 'የተባዛ');
+  expect(findListing(pending[0].id)?.status).toBe('inactive');
+  expect(await api.getFlaggedListings()).toHaveLength(1);
+  expect((await api.getAdminAnalytics()).total_users).toBe(6);
+  signIn(agent);
+  expect((await api.getAgentAnalytics()).response_rate).toBe(94);
+  await expect(api.getAdminAnalytics()).rejects.toMatchObject({ statusCode: 403 });
+});
+
+test('neighbourhood, mortgages and safety', async () => {
+  const bole = regionIdByPath('Addis Ababa/Bole');
+  expect((await api.getNeighborhoodInfo(bole)).name).toBe('Bole');
+  expect((await api.getPriceTrends(bole)).listing_type).toBe('rent');
+  expect((await api.getMortgageBanks()).map((b) => b.name)).toContain('Zemen Bank');
+  expect((await api.calculateMortgage(5_000_000, 20, 12.5, 20)).loan_amount).toBe(4_000_000);
+  expect(((await api.getSafetyTips('contract_tips')).tips as unknown[]).length).toBeGreaterThan(0);
+  expect((await api.getVerificationChecklist()).checklist).toBeDefined();
+  expect((await api.getCommonScams()).scams).toHaveLength(3);
+});
+
+test('a premium plan from checkout to the current plan', async () => {
+  signIn(agent);
+  expect((await api.getMySubscription()).plan).toBe('professional');
+  const pricing = await api.getPremiumPricing();
+  expect(pricing.agent_subscriptions).toBeDefined();
+  const methods = (await api.getPaymentMethods()).methods as { id: string }[];
+  const started = await api.initiatePayment(
+    15000,
+    'Enterprise Plan - 1 Month',
+    methods[0].id,
+    'subscription',
+    1,
+    {
+      metadata: { plan: 'enterprise', duration_months: 1 },
+    },
+  );
+  const reference = String(started.transaction_id);
+  localStorage.setItem(CHECKOUT_OUTCOMES_KEY, JSON.stringify({ [reference]: 'paid' }));
+  expect((await api.checkPaymentStatus(reference)).status).toBe('completed');
+  expect((await api.getMySubscription()).plan).toBe('enterprise');
+  expect(((await api.getTransactionHistory()).transactions as unknown[]).length).toBe(4);
+});
+
+describe('rentals', () => {
+  test('the tenant’s and landlord’s roads', async () => {
+    signIn(tenant);
+    const [lease] = await api.getLeases({ role: 'tenant' });
+    expect((await api.getLease(lease.id)).tenantName).toBe('Yonas Girma');
+    expect((await api.getLeasePayoutAccount(lease.id))?.bankName).toBe(
+      'Commercial Bank of Ethiopia',
+    );
+    signIn(landlord);
+    const invoices = await api.getLeaseInvoices(lease.id);
+    const open = invoices.find((i) => !i.isPaid && i.outstandingValue > 0);
+    expect(open).toBeDefined();
+    await api.recordManualRentPayment(open!.id, open!.outstandingValue.toFixed(2), 'bank_transfer');
+    expect((await api.getLeaseInvoices(lease.id)).find((i) => i.id === open!.id)?.isPaid).toBe(
+      true,
+    );
+    expect(await api.generateInvoices(lease.id)).toEqual([]);
+    const saved = await api.upsertPayoutAccount({
+      method: 'telebirr',
+      accountHolder: 'Almaz Haile',
+      telebirrNumber: '0911234503',
+    });
+    expect(saved.isTelebirr).toBe(true);
+    expect((await api.terminateLease(lease.id)).status).toBe('terminated');
+    signIn(buyer);
+    expect(await api.getPayoutAccount()).toBeUndefined();
+  });
+});
+
+test('home services', async () => {
+  signIn(buyer);
+  expect((await api.getServiceProviderListings('plumbers ', { city: '  ' })).length).toBe(3);
+  const plans = await api.getProviderPricingPlans();
+  const catalog = await api.getServiceProviderPlanCatalog();
+  expect(plans.length).toBeGreaterThan(0);
+  expect(catalog.category_defaults).toBeDefined();
+  await api.createProviderListing(
+    new ProviderListingRequest({
+      fullName: 'Sara Kebede',
+      businessName: 'Kebede Carpentry',
+      phone: '+251912000111',
+      city: 'Addis Ababa',
+      category: 'carpentry',
+      description: 'Doors and wardrobes.',
+      plan: 'pro',
+      idDocumentNumber: '',
+      licenseNumber: '',
+    }),
+  );
+  const posted = await api.createJobRequest({
+    category: 'carpentry',
+    title: 'Fix a wardrobe door',
+    description: 'The hinge of a wardrobe door came off.',
+    urgency: 'normal',
+    city: 'Addis Ababa',
+    contact_phone: '+251911234501',
+  });
+  expect(await api.getJobRequestBids(Number(posted.id))).toEqual([]);
+  expect((await api.cancelJobRequest(Number(posted.id))).status).toBe('cancelled');
+  await expect(api.completeJobRequest(Number(posted.id))).rejects.toMatchObject({
+    errorCode: 'JOB_REQUEST_INVALID_STATUS',
+  });
+  const requests = await api.getMyJobRequests();
+  expect(requests[0].id).toBe(posted.id);
+  const bookings = await api.getMyServiceBookings();
+  const pendingBooking = bookings.find((b) => b.status === 'pending');
+  expect((await api.cancelServiceBooking(Number(pendingBooking?.id))).status).toBe('cancelled');
+  const plan = await api.updateMyMaintenancePlan(
+    [{ name: 'Kitchen appliances', asset_type: 'appliances' }],
+    [],
+    [],
+  );
+  expect((await api.getMyMaintenancePlan()).assets).toEqual(plan.assets);
+
+  signIn(admin);
+  const queue = (await api.getPendingServiceProviderListings()) as {
+    id: number;
+    business_name: string;
+  }[];
+  const mine = queue.find((p) => p.business_name === 'Kebede Carpentry');
+  expect((await api.moderateServiceProviderListing(mine!.id, 'approved', false)).status).toBe(
+    'approved',
+  );
+});
