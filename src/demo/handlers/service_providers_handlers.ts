@@ -8,6 +8,7 @@ import {
   CATEGORY_DEFAULT_PLANS,
   PROVIDER_CATEGORIES,
   PROVIDER_PRICING_PLANS,
+  regionOfCity,
   servicesState,
   type ServiceProvider,
 } from '../seed/services_seed';
@@ -68,9 +69,15 @@ export const serviceProvidersHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = await readJsonObject(request);
-    const required = ['full_name', 'business_name', 'phone', 'city', 'description'] as const;
-    for (const key of required) {
-      if (!textField(body, key)) return invalid(`${key.replace('_', ' ')} is required`, key);
+    const required = {
+      full_name: 'Full name',
+      business_name: 'Business name',
+      phone: 'Phone number',
+      city: 'City',
+      description: 'Description',
+    } as const;
+    for (const [key, label] of Object.entries(required)) {
+      if (!textField(body, key)) return invalid(`${label} is required`, key);
     }
     const phone = normalizePhone(textField(body, 'phone') ?? '');
     if (!isEthiopianMobile(phone)) {
@@ -99,7 +106,7 @@ export const serviceProvidersHandlers = [
       full_name: textField(body, 'full_name') ?? '',
       business_name: textField(body, 'business_name') ?? '',
       phone,
-      region: city,
+      region: regionOfCity(city),
       city,
       subcity: textField(body, 'subcity') || null,
       kebele: textField(body, 'kebele') || null,

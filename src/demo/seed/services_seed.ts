@@ -753,6 +753,11 @@ const PENDING_ROWS: readonly ProviderRow[] = [
   ],
 ];
 
+/** The region a city belongs to, for the cities the providers work in; "" when unknown. */
+export function regionOfCity(city: string): string {
+  return Object.hasOwn(REGION_OF_CITY, city) ? REGION_OF_CITY[city] : '';
+}
+
 /** A stable Ethiopian mobile number (+2519XXXXXXXX) for the n-th seeded person. */
 export function seedPhone(n: number): string {
   return `+2519${String(11_000_000 + n * 7_919).padStart(8, '0')}`;
@@ -773,7 +778,7 @@ function providerFromRow(
     full_name: owner,
     business_name: business,
     phone: isTesfaye ? '+251911234506' : seedPhone(id),
-    region: REGION_OF_CITY[city] ?? city,
+    region: regionOfCity(city),
     city,
     subcity,
     kebele,
