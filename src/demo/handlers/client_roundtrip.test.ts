@@ -1,35 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ProviderListingRequest } from '../../models/provider_listing_request';
-import { adminEndpoints, type AdminEndpoints } from '../../services/api/admin_endpoints';
-import {
-  analyticsEndpoints,
-  type AnalyticsEndpoints,
-} from '../../services/api/analytics_endpoints';
-import {
-  jobRequestEndpoints,
-  type JobRequestEndpoints,
-} from '../../services/api/job_request_endpoints';
-import {
-  maintenanceEndpoints,
-  type MaintenanceEndpoints,
-} from '../../services/api/maintenance_endpoints';
-import { mortgageEndpoints, type MortgageEndpoints } from '../../services/api/mortgage_endpoints';
-import {
-  neighborhoodEndpoints,
-  type NeighborhoodEndpoints,
-} from '../../services/api/neighborhood_endpoints';
-import { paymentEndpoints, type PaymentEndpoints } from '../../services/api/payment_endpoints';
-import { premiumEndpoints, type PremiumEndpoints } from '../../services/api/premium_endpoints';
-import { rentalEndpoints, type RentalEndpoints } from '../../services/api/rental_endpoints';
-import { safetyEndpoints, type SafetyEndpoints } from '../../services/api/safety_endpoints';
-import {
-  serviceBookingEndpoints,
-  type ServiceBookingEndpoints,
-} from '../../services/api/service_booking_endpoints';
-import {
-  serviceProviderEndpoints,
-  type ServiceProviderEndpoints,
-} from '../../services/api/service_provider_endpoints';
 import { ApiService } from '../../services/api_service';
 import { demoServer } from '../../test/demo_server';
 import { DemoUserIds, issueTokens } from '../demo_auth';
@@ -41,34 +11,7 @@ import { CHECKOUT_OUTCOMES_KEY } from './payment_settlement';
 // The app's own REST client against the demo service: every answer must read through it.
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
-Object.assign(
-  ApiService.prototype,
-  adminEndpoints,
-  analyticsEndpoints,
-  neighborhoodEndpoints,
-  mortgageEndpoints,
-  safetyEndpoints,
-  paymentEndpoints,
-  premiumEndpoints,
-  rentalEndpoints,
-  maintenanceEndpoints,
-  serviceProviderEndpoints,
-  jobRequestEndpoints,
-  serviceBookingEndpoints,
-);
-const api = ApiService.instance as ApiService &
-  AdminEndpoints &
-  AnalyticsEndpoints &
-  NeighborhoodEndpoints &
-  MortgageEndpoints &
-  SafetyEndpoints &
-  PaymentEndpoints &
-  PremiumEndpoints &
-  RentalEndpoints &
-  MaintenanceEndpoints &
-  ServiceProviderEndpoints &
-  JobRequestEndpoints &
-  ServiceBookingEndpoints;
+const api = ApiService.instance;
 
 const signIn = (userId: number) => {
   api.accessToken = issueTokens(userId).access_token;
