@@ -34,7 +34,7 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,svg,png}'],
         globIgnores: ['**/mockServiceWorker.js', 'demo-media/**'],
-        navigateFallbackDenylist: [/^\/api\//],
+        navigateFallbackDenylist: [/^\/api\//, /^\/demo-checkout\//],
         runtimeCaching: [
           {
             urlPattern: ({ request }) => request.destination === 'image',
