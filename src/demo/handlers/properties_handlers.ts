@@ -55,6 +55,20 @@ function managedProperty(request: Request, id: number | null): JsonObject | Resp
 const textList = (value: Json | undefined): string[] | null =>
   Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
 
+function tourAddress(body: JsonObject): string | null | undefined | Response {
+  if (!('virtual_tour_url' in body)) return undefined;
+  const value = body.virtual_tour_url;
+  if (value === null) return null;
+  if (typeof value !== 'string') return validationError('virtual_tour_url must be a text');
+  const trimmed = value.trim();
+  if (trimmed === '') return null;
+  // Only web addresses and the demo's own media: a tour link is opened by other users.
+  if (!/^https?:\/\//i.test(trimmed) && !trimmed.startsWith('/')) {
+    return validationError('virtual_tour_url must be a web address', { field: 'virtual_tour_url' });
+  }
+  return trimmed;
+}
+
 /**
  * The listing fields shared by creation and update, checked as the service checks them. Keys
  * differ between the two: "area"/"negotiable" when creating, "area_sqm"/"price_negotiable" when
@@ -119,21 +133,10 @@ function readListingFields(
   const negotiable = body[keys.negotiable];
   if (typeof negotiable === 'boolean') fields.price_negotiable = negotiable;
   fields.rent_period = listingType === 'rent' ? 'month' : null;
+  const tour = tourAddress(body);
+  if (tour instanceof Response) return tour;
+  if (tour !== undefined) fields.virtual_tour_url = tour;
   return fields;
-}
-
-function tourAddress(body: JsonObject): string | null | undefined | Response {
-  if (!('virtual_tour_url' in body)) return undefined;
-  const value = body.virtual_tour_url;
-  if (value === null) return null;
-  if (typeof value !== 'string') return validationError('virtual_tour_url must be a text');
-  const trimmed = value.trim();
-  if (trimmed === '') return null;
-  // Only web addresses and the demo's own media: a tour link is opened by other users.
-  if (!/^https?:\/\//i.test(trimmed) && !trimmed.startsWith('/')) {
-    return validationError('virtual_tour_url must be a web address', { field: 'virtual_tour_url' });
-  }
-  return trimmed;
 }
 
 export const propertiesHandlers = [
@@ -193,8 +196,6 @@ export const propertiesHandlers = [
       regionRequired: true,
     });
     if (fields instanceof Response) return fields;
-    const tour = tourAddress(body);
-    if (tour instanceof Response) return tour;
     const data = propertiesState.data;
     const now = new Date().toISOString();
     const agent = agentsState.data.agents.find((a) => a.user_id === user.id);
@@ -211,11 +212,11 @@ export const propertiesHandlers = [
       floor_number: null,
       total_floors: null,
       year_built: null,
+      virtual_tour_url: null,
       ...fields,
       // New listings wait for moderation before they show in searches.
       status: 'pending',
       images: [],
-      virtual_tour_url: tour ?? null,
       owner_id: user.id,
       owner_phone: user.phone,
       agent_id: agent?.id ?? null,
@@ -274,15 +275,12 @@ export const propertiesHandlers = [
       regionRequired: false,
     });
     if (fields instanceof Response) return fields;
-    const tour = tourAddress(body);
-    if (tour instanceof Response) return tour;
     if (body.images !== undefined) {
       const images = textList(body.images);
       if (images === null)
         return validationError('images must be a list of addresses', { field: 'images' });
       fields.images = images;
     }
-    if (tour !== undefined) fields.virtual_tour_url = tour;
     if (fields.price !== stored.price) {
       const history = Array.isArray(stored.price_history) ? stored.price_history : [];
       fields.price_history = [
