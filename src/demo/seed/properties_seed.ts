@@ -267,7 +267,7 @@ function buildProperty(l: Listing, index: number, agents: DemoAgent[], now: Date
   const city = l.place.split('/')[0];
   const createdDays = ((id * 7) % 80) + 1;
   // Some listings were refreshed lately, some not for a long time, so freshness labels vary.
-  const refreshedDays = id % 5 === 0 ? null : Math.max(0, createdDays - ((id * 3) % 20));
+  const refreshedDays = id % 5 === 0 ? null : Math.min(createdDays, (id * 3) % 23);
   const [phone, seller, location, pics, documents] = verificationByTier[agent.tier];
   const verified = seller && location;
   const building = isBuilding(l.type);
@@ -327,6 +327,6 @@ export function seedProperties(now: Date): JsonObject[] {
   return listings.map((l, i) => buildProperty(l, i, agents, now));
 }
 
-export const propertiesState = defineDemoState<PropertiesData>('properties', 2, (now) => ({
+export const propertiesState = defineDemoState<PropertiesData>('properties', 3, (now) => ({
   properties: seedProperties(now),
 }));
