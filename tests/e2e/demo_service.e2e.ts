@@ -1,0 +1,53 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { appUrl, launchBrowser, openPage, PHONE } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('the built app answers on the demo service: featured listings and a demo sign-in', async () => {
+  const page = await openPage(browser, PHONE);
+  await page.goto(appUrl('/'));
+  // The page's own requests go through the demo service worker once it controls the page.
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+  const answers = await page.evaluate(async () => {
+    const featured = await fetch('/api/v1/properties/featured');
+    const login = await fetch('/api/v1/auth/login/phone', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: '+251911234501', password: 'Selam#2026' }),
+    });
+    const wrong = await fetch('/api/v1/auth/login/phone', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone: '+251911234501', password: 'not-it' }),
+    });
+    const listings = (await featured.json()) as { is_featured: boolean }[];
+    const tokens = (await login.json()) as { access_token?: string; refresh_token?: string };
+    return {
+      featuredStatus: featured.status,
+      featuredCount: listings.length,
+      allFeatured: listings.every((listing) => listing.is_featured),
+      loginStatus: login.status,
+      hasTokens: Boolean(tokens.access_token && tokens.refresh_token),
+      wrongStatus: wrong.status,
+    };
+  });
+
+  expect(answers).toEqual({
+    featuredStatus: 200,
+    featuredCount: expect.any(Number),
+    allFeatured: true,
+    loginStatus: 200,
+    hasTokens: true,
+    wrongStatus: 401,
+  });
+  expect(answers.featuredCount).toBeGreaterThan(0);
+  await page.context().close();
+});
