@@ -266,7 +266,8 @@ describe('401 refresh', () => {
         // Odd items stay forbidden to the new token too.
         if (auth === 'Bearer new' && n % 2 === 0) return HttpResponse.json({ n });
         if (auth === 'Bearer old') firstRound401s += 1;
-        return HttpResponse.json({ message: `denied ${n}` }, { status: 401 });
+        const message = auth === 'Bearer new' ? `still denied ${n}` : `denied ${n}`;
+        return HttpResponse.json({ message }, { status: 401 });
       }),
     );
     // The refresh answers only after every request has met its 401.
@@ -290,8 +291,9 @@ describe('401 refresh', () => {
       } else {
         expect(outcome.status).toBe('rejected');
         const error = (outcome as PromiseRejectedResult).reason as ApiException;
+        // The caller gets the repeated request's own error.
         expect(error).toBeInstanceOf(AuthenticationException);
-        expect(error.message).toBe(`denied ${n}`);
+        expect(error.message).toBe(`still denied ${n}`);
       }
     });
     expect(api.accessToken).toBe('new');
