@@ -16,7 +16,9 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(CHROMIUM_MISSING_MESSAGE);
 
-  // The tests run against the production build on the demo service.
+  // The tests run against the production build on the demo service. Vitest sets NODE_ENV to
+  // "test", which would make the build bundle React's development code.
+  process.env.NODE_ENV = 'production';
   await build({ logLevel: 'warn', mode: 'production', define: {} });
   server = await preview({
     preview: { host: '127.0.0.1', port: 4180, strictPort: false },
