@@ -36,6 +36,8 @@ describe('IsoDateTime', () => {
     '2025-13-01',
     '2025-03-07T24:00',
     '2025-03-07T10:61',
+    '+275761-01-01',
+    '+275761-01-01T00:00:00Z',
   ])('rejects %j', (text) => {
     expect(IsoDateTime.tryParse(text)).toBeNull();
     expect(() => IsoDateTime.parse(text)).toThrow();

@@ -56,7 +56,7 @@ export class IsoDateTime {
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
     if (hour > 23 || minute > 59 || second > 59) return null;
     if (m[8] === undefined) {
-      return new IsoDateTime(
+      const local = new IsoDateTime(
         year,
         month,
         day,
@@ -67,6 +67,8 @@ export class IsoDateTime {
         microsecond,
         false,
       );
+      // A moment beyond the platform's date range has no time to count with.
+      return Number.isNaN(local.toDate().getTime()) ? null : local;
     }
     let offsetMinutes = 0;
     if (m[9] !== undefined) {
@@ -78,6 +80,7 @@ export class IsoDateTime {
     const instant = new Date(0);
     instant.setUTCFullYear(year, month - 1, day);
     instant.setUTCHours(hour, minute - offsetMinutes, second, millisecond);
+    if (Number.isNaN(instant.getTime())) return null;
     return IsoDateTime.fromDate(instant, true, microsecond);
   }
 
