@@ -34,38 +34,47 @@ export function MainScreen({ initialTab }: MainScreenProps) {
     void auth.loadUser();
   }, [auth]);
 
-  const tabs = <TabStack selectedIndex={selectedIndex} />;
+  const sidePanel = deviceClass === DeviceClass.desktop || deviceClass === DeviceClass.wideDesktop;
 
-  if (deviceClass === DeviceClass.desktop || deviceClass === DeviceClass.wideDesktop) {
-    const wide = deviceClass === DeviceClass.wideDesktop;
-    return (
+  // The three slots keep their places in every layout, so the tab screens stay mounted (with
+  // their lists, fields and scroll) when the window moves between the panel and the bar layouts.
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: sidePanel ? 'row' : 'column',
+        minHeight: 0,
+        bgcolor: 'transparent',
+        // The panel and the content stay clear of notches; the bars pad themselves.
+        ...(sidePanel && {
+          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        }),
+      }}
+    >
+      {sidePanel ? (
+        <SidePanel
+          wide={deviceClass === DeviceClass.wideDesktop}
+          selectedIndex={selectedIndex}
+          onSelect={setSelectedIndex}
+        />
+      ) : null}
       <Box
-        sx={{ flex: 1, display: 'flex', minHeight: 0, bgcolor: 'transparent' }}
-        className="safe-area"
-      >
-        <SidePanel wide={wide} selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
-        <Box
-          component="main"
-          sx={(theme) => ({
-            flex: 1,
-            position: 'relative',
-            minWidth: 0,
+        component="main"
+        sx={(theme) => ({
+          flex: 1,
+          position: 'relative',
+          minWidth: 0,
+          minHeight: 0,
+          ...(sidePanel && {
             bgcolor: 'background.default',
             borderLeft: `1px solid ${alpha(theme.palette.divider, 0.3)}`,
-          })}
-        >
-          {tabs}
-        </Box>
+          }),
+        })}
+      >
+        <TabStack selectedIndex={selectedIndex} />
       </Box>
-    );
-  }
-
-  return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Box component="main" sx={{ flex: 1, position: 'relative', minHeight: 0 }}>
-        {tabs}
-      </Box>
-      {deviceClass === DeviceClass.tablet ? (
+      {sidePanel ? null : deviceClass === DeviceClass.tablet ? (
         <FloatingBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
       ) : (
         <HandsetBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
@@ -132,8 +141,8 @@ function HandsetBar({ selectedIndex, onSelect }: SwitcherProps) {
               color: brandSlate,
               minWidth: 0,
               '&.Mui-selected': { color: 'primary.main' },
-              '& .MuiBottomNavigationAction-label': { fontSize: 12, whiteSpace: 'nowrap' },
-              '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12 },
+              // The bar's own sizes stay: 12 for unselected labels, 14 for the selected one.
+              '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap' },
             }}
           />
         ))}
@@ -240,7 +249,11 @@ function SidePanel({ wide, selectedIndex, onSelect }: SwitcherProps & { wide: bo
           startIcon={<AddHomeWorkOutlined />}
           onClick={() => void AppNavigator.instance.pushNamed('/post-property')}
           sx={{
+            // A tonal filled button: pill-shaped, with the label style of a plain button.
             p: '16px',
+            borderRadius: '999px',
+            fontSize: 14,
+            fontWeight: 500,
             bgcolor: '#FFFFFF',
             color: brandGreenDark,
             '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.9)' },

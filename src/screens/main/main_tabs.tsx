@@ -6,6 +6,7 @@ import HandymanOutlined from '@mui/icons-material/HandymanOutlined';
 import Home from '@mui/icons-material/Home';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Person from '@mui/icons-material/Person';
+// The icon set has no filled person_outline; its outlined form is the same glyph.
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import Search from '@mui/icons-material/Search';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
