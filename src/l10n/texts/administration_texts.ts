@@ -30,7 +30,7 @@ export const administrationTexts = defineTexts({
     return this.pick('Total Inquiries', 'ጠቅላላ ጥያቄዎች', 'Waliigala gaaffiiwwanii');
   },
   get pendingReview() {
-    return this.pick('Pending Review', 'ግምገማ በመጠባበቅ ላይ', "Sakatta'insa eegaa jira");
+    return this.pick('Pending Review', 'ግምገማ በመጠባበቅ ላይ', "Sakatta'iinsa eeggachaa jira");
   },
   get verifiedSellers() {
     return this.pick('Verified Sellers', 'የተረጋገጡ ሻጮች', "Gurgurtoota mirkanaa'an");
@@ -55,7 +55,7 @@ export const administrationTexts = defineTexts({
     return this.pick(
       'No pending listings!',
       'በመጠባበቅ ላይ ያሉ ማስታወቂያዎች የሉም!',
-      'Beeksisni eegaa jiru hin jiru!',
+      'Beeksisni eeggachaa jiru hin jiru!',
     );
   },
   get pendingBadge() {
@@ -147,7 +147,7 @@ export const administrationTexts = defineTexts({
     return this.pick('Overview', 'አጠቃላይ እይታ', 'Ilaalcha waliigalaa');
   },
   get propertiesTab() {
-    return this.pick('Properties', 'ንብረቶች', 'Qabeenyota');
+    return this.pick('Properties', 'ንብረቶች', 'Qabeenyoota');
   },
   get analyticsAgentsOnly() {
     return this.pick(

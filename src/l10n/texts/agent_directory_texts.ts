@@ -32,11 +32,11 @@ export const agentDirectoryTexts = defineTexts({
     return this.pick(
       'Search agents by name or company...',
       'ወኪሎችን በስም ወይም በኩባንያ ይፈልጉ...',
-      'Ejentota maqaan ykn dhaabbataan barbaadi...',
+      'Ejentoota maqaan ykn dhaabbataan barbaadi...',
     );
   },
   get filterAgents() {
-    return this.pick('Filter Agents', 'ወኪሎችን አጣራ', 'Ejentota calleessi');
+    return this.pick('Filter Agents', 'ወኪሎችን አጣራ', 'Ejentoota calleessi');
   },
   get specializationLabel() {
     return this.pick('Specialization', 'ልዩ ሙያ', 'Ogummaa addaa');
@@ -66,7 +66,7 @@ export const agentDirectoryTexts = defineTexts({
     return this.pick(
       'Unable to load agents right now',
       'አሁን ወኪሎችን መጫን አልተቻለም',
-      "Amma ejentota fe'uu hin danda'amne",
+      "Amma ejentoota fe'uu hin danda'amne",
     );
   },
   get checkConnectionAndRetry() {

@@ -173,7 +173,7 @@ export const agentOnboardingTexts = defineTexts({
     );
   },
   get getVerifiedBadgeBenefit() {
-    return this.pick('Get verified badge', 'የተረጋገጠ ባጅ ያግኙ', "Mallattoo mirkanaa'e argadhu");
+    return this.pick('Get verified badge', 'የተረጋገጠ ምልክት ያግኙ', "Beejjii mirkanaa'e argadhu");
   },
   get getVerifiedBadgeSub() {
     return this.pick(
@@ -222,7 +222,7 @@ export const agentOnboardingTexts = defineTexts({
     return this.pick('Start Verification', 'ማረጋገጫ ጀምር', 'Mirkaneessa jalqabi');
   },
   get skipForNow() {
-    return this.pick('Skip for now', 'ለአሁን ዝለል', 'Amma dabri');
+    return this.pick('Skip for now', 'ለአሁን ዝለል', 'Ammaaf darbi');
   },
 });
 

@@ -132,7 +132,7 @@ export const menuHubTexts = defineTexts({
     return this.pick(
       'View your favorite properties',
       'የሚወዷቸውን ንብረቶች ይመልከቱ',
-      'Qabeenya filatte ilaali',
+      'Qabeenya jaallattu ilaali',
     );
   },
   get manageSavedSearches() {

@@ -17,7 +17,7 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick(
       'Search property, compare homes, connect with agents, and access essential home services in one place.',
       'ንብረት ይፈልጉ፣ ቤቶችን ያወዳድሩ፣ ከወኪሎች ጋር ይገናኙ፣ እና አስፈላጊ የቤት አገልግሎቶችን በአንድ ቦታ ያግኙ።',
-      'Qabeenya barbaadi, manneen wal bira qabi, ejentota waliin wal qunnami, tajaajiloota manaa barbaachisoo bakka tokkotti argadhu.',
+      'Qabeenya barbaadi, manneen wal bira qabi, ejentoota waliin wal qunnami, tajaajiloota manaa barbaachisoo bakka tokkotti argadhu.',
     );
   },
   get exploreHomesOnMap() {
@@ -35,7 +35,7 @@ export const propertyDiscoveryTexts = defineTexts({
     );
   },
   get featuredPropertiesLabel() {
-    return this.pick('Featured Properties', 'ተለይተው የቀረቡ ንብረቶች', 'Qabeenyota filatamoo');
+    return this.pick('Featured Properties', 'ተለይተው የቀረቡ ንብረቶች', 'Qabeenyoota filatamoo');
   },
   get recentlyAdded() {
     return this.pick('Recently Added', 'በቅርቡ የተጨመሩ', 'Dhiyeenya kana kan dabalaman');
@@ -44,7 +44,7 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick('See All', 'ሁሉንም ይመልከቱ', 'Hunda ilaali');
   },
   get agents() {
-    return this.pick('Agents', 'ወኪሎች', 'Ejentota');
+    return this.pick('Agents', 'ወኪሎች', 'Ejentoota');
   },
   get sell() {
     return this.pick('Sell', 'ሽጥ', 'Gurguri');
@@ -59,21 +59,21 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick(
       'No featured properties available',
       'ተለይተው የቀረቡ ንብረቶች የሉም',
-      'Qabeenyonni filatamoon hin jiran',
+      'Qabeenyoonni filatamoon hin jiran',
     );
   },
   get noRecentPropertiesAvailable() {
     return this.pick(
       'No recent properties available',
       'የቅርብ ጊዜ ንብረቶች የሉም',
-      'Qabeenyonni dhiyoo hin jiran',
+      'Qabeenyoonni dhiyoo hin jiran',
     );
   },
   get noRecentPropertiesToDisplay() {
     return this.pick(
       'No recent properties to display',
       'የሚታዩ የቅርብ ጊዜ ንብረቶች የሉም',
-      'Qabeenyonni dhiyoo agarsiifaman hin jiran',
+      'Qabeenyoonni dhiyoo agarsiifaman hin jiran',
     );
   },
   errorLoadingPropertiesWithReason(error: unknown) {
@@ -98,7 +98,7 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick(
       'Search properties in Ethiopia...',
       'በኢትዮጵያ ውስጥ ንብረቶችን ፈልግ...',
-      'Itoophiyaa keessatti qabeenyota barbaadi...',
+      'Itoophiyaa keessatti qabeenyoota barbaadi...',
     );
   },
   get filters() {
@@ -140,7 +140,7 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick('Clear filters', 'ማጣሪያዎችን አጽዳ', 'Calleessaawwan qulqulleessi');
   },
   get searchAllProperties() {
-    return this.pick('Search All Properties', 'ሁሉንም ንብረቶች ፈልግ', 'Qabeenyota hunda barbaadi');
+    return this.pick('Search All Properties', 'ሁሉንም ንብረቶች ፈልግ', 'Qabeenyoota hunda barbaadi');
   },
   get connectionError() {
     return this.pick('Connection Error', 'የግንኙነት ስህተት', 'Dogoggora walqunnamtii');
@@ -367,7 +367,7 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick('Verified Location', 'የተረጋገጠ አካባቢ', "Bakka mirkanaa'e");
   },
   get verifiedSeller() {
-    return this.pick('Verified Seller', 'የተረጋገጠ ሻጭ', "Gurgurataa mirkanaa'e");
+    return this.pick('Verified Seller', 'የተረጋገጠ ሻጭ', "Gurgurtuu mirkanaa'e");
   },
   get imageError() {
     return this.pick('Image error', 'የምስል ስህተት', 'Dogoggora suuraa');
@@ -421,7 +421,7 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick(
       'Properties you save will appear here',
       'የሚያስቀምጧቸው ንብረቶች እዚህ ይታያሉ',
-      "Qabeenyonni ati olkaa'attu asitti mul'atu",
+      "Qabeenyoonni ati olkaa'attu asitti mul'atu",
     );
   },
 
@@ -486,7 +486,7 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick(
       'Create an alert to get notified when new properties match your criteria.',
       'አዳዲስ ንብረቶች ከመስፈርቶችዎ ጋር ሲዛመዱ እንዲያውቁ ማሳወቂያ ይፍጠሩ።',
-      'Qabeenyonni haaraan ulaagaa kee yoo wal simatan akka hubachiifamtuuf akeekkachiisa uumi.',
+      'Qabeenyoonni haaraan ulaagaa kee yoo wal simatan akka hubachiifamtuuf akeekkachiisa uumi.',
     );
   },
   get alertsLoadError() {
@@ -519,7 +519,7 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick(
       'Get notified when new properties match your criteria',
       'አዳዲስ ንብረቶች ከመስፈርቶችዎ ጋር ሲዛመዱ ማሳወቂያ ያግኙ',
-      'Qabeenyonni haaraan ulaagaa kee yoo wal simatan hubachiifami',
+      'Qabeenyoonni haaraan ulaagaa kee yoo wal simatan hubachiifami',
     );
   },
   get minimumBedrooms() {

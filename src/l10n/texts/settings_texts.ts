@@ -241,7 +241,7 @@ export const settingsTexts = defineTexts({
     return this.pick(
       '🏠 Thousands of properties',
       '🏠 በሺዎች የሚቆጠሩ ንብረቶች',
-      "Qabeenyota kumaatamaan lakkaa'aman",
+      "Qabeenyoota kumaatamaan lakkaa'aman",
     );
   },
   get featureOpenStreetMap() {

@@ -55,7 +55,7 @@ export const sharedTexts = defineTexts({
     return this.pick('Sign In', 'ግባ', 'Seeni');
   },
   get browseProperties() {
-    return this.pick('Browse Properties', 'ንብረቶችን ያስሱ', 'Qabeenyota daawwadhu');
+    return this.pick('Browse Properties', 'ንብረቶችን ያስሱ', 'Qabeenyoota daawwadhu');
   },
   get listProperty() {
     return this.pick('List Property', 'ንብረት ያስመዝግቡ', 'Qabeenya galmeessi');
@@ -169,13 +169,17 @@ export const sharedTexts = defineTexts({
     return this.pick('City / Region *', 'ከተማ / ክልል *', 'Magaalaa / Naannoo *');
   },
   get cityTown() {
-    return this.pick('City/Town', 'ከተማ/መንደር', 'Magaalaa/Gandaa');
+    return this.pick('City/Town', 'ከተማ/መንደር', 'Magaalaa/Magaalaa xiqqaa');
   },
   get selectCityTown() {
-    return this.pick('Select a city/town', 'ከተማ/መንደር ይምረጡ', 'Magaalaa/gandaa filadhu');
+    return this.pick('Select a city/town', 'ከተማ/መንደር ይምረጡ', 'Magaalaa/magaalaa xiqqaa filadhu');
   },
   get allCitiesTowns() {
-    return this.pick('All cities / towns', 'ሁሉም ከተሞች / መንደሮች', 'Magaalota / gandoota hunda');
+    return this.pick(
+      'All cities / towns',
+      'ሁሉም ከተሞች / መንደሮች',
+      'Magaalota / magaalota xiqqaa hunda',
+    );
   },
   get subcityArea() {
     return this.pick('Subcity / Area', 'ክፍለ ከተማ / አካባቢ', 'Kutaa magaalaa / Bakka');
@@ -277,7 +281,7 @@ export const sharedTexts = defineTexts({
     return this.pick(
       'Please enter your phone number',
       'እባክዎ ስልክ ቁጥርዎን ያስገቡ',
-      'Maaloo lakkoofsa bilbila keessanii galchaa',
+      'Maaloo lakkoofsa bilbilaa kee galchi',
     );
   },
   get phoneNumberExample() {

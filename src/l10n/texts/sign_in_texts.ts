@@ -20,7 +20,7 @@ export const signInTexts = defineTexts({
     return this.pick(
       'Find properties, calculate mortgages, and connect with 20+ home professionals — all in one app.',
       'ንብረቶችን ያግኙ፣ የቤት ብድር ያስሉ፣ እና ከ20+ ባለሙያዎች ጋር ይገናኙ — ሁሉም በአንድ መተግበሪያ።',
-      'Qabeenyota argadhu, liqii manaa herregi, ogeeyyii manaa 20 ol waliin wal qunnami — hundi app tokko keessatti.',
+      'Qabeenyoota argadhu, liqii manaa herregi, ogeeyyii manaa 20 ol waliin wal qunnami — hundi app tokko keessatti.',
     );
   },
   get homeJourneyTitle() {
@@ -154,7 +154,7 @@ export const signInTexts = defineTexts({
     return this.pick('Already have an account? ', 'መለያ አለዎት? ', 'Akkaawuntii qabdaa? ');
   },
   get pleaseEnterName() {
-    return this.pick('Please enter your name', 'እባክዎ ስምዎን ያስገቡ', 'Maqaa kee galchi');
+    return this.pick('Please enter your name', 'እባክዎ ስምዎን ያስገቡ', 'Maaloo maqaa kee galchi');
   },
   get pleaseEnterPasswordCreate() {
     return this.pick('Please enter a password', 'እባክዎ የይለፍ ቃል ያስገቡ', 'Jecha icciitii galchi');
@@ -205,7 +205,7 @@ export const signInTexts = defineTexts({
     );
   },
   get pleaseEnterResetCode() {
-    return this.pick('Please enter the code', 'እባክዎ ኮዱን ያስገቡ', 'Koodii galchi');
+    return this.pick('Please enter the code', 'እባክዎ ኮዱን ያስገቡ', 'Maaloo koodii galchi');
   },
   get passwordResetSuccessMsg() {
     return this.pick(
