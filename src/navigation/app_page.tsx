@@ -46,11 +46,12 @@ function ScreenPage({ page }: { page: PageSpec }) {
 
 /**
  * A page that was handed its values in memory cannot be rebuilt after a reload: start again from
- * the first screen, which knows where to go.
+ * the first screen, which knows where to go. The fragment stays, so a reloaded payment return
+ * page is found again.
  */
 function LostDirectPage() {
   useEffect(() => {
-    void AppNavigator.instance.pushReplacementNamed('/');
+    void AppNavigator.instance.pushReplacementNamed(`/${window.location.hash}`);
   }, []);
   return null;
 }

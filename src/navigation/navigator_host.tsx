@@ -2,6 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { AppNavigator, type PageEntry } from './app_navigator';
 import { PageContext } from './page_context';
+import { namedRoutes } from './route_table';
 
 export interface NavigatorHostProps {
   navigator?: AppNavigator;
@@ -23,8 +24,9 @@ export function NavigatorHost({
     <>
       {pages.map((entry, index) => {
         const isCurrent = index === pages.length - 1;
+        const routeArguments = Object.hasOwn(namedRoutes, entry.name) ? entry.args : undefined;
         return (
-          <PageContext.Provider key={entry.id} value={{ entry, isCurrent }}>
+          <PageContext.Provider key={entry.id} value={{ entry, isCurrent, routeArguments }}>
             <Box
               className="dovrek-page"
               data-route={entry.name}

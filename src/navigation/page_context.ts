@@ -1,10 +1,16 @@
 import { createContext, useContext } from 'react';
 import type { PageEntry } from './app_navigator';
+import type { RouteArguments } from './route_arguments';
 
 export interface PageInfo {
   readonly entry: PageEntry;
   /** True while the page is the top of the stack (the one the user sees). */
   readonly isCurrent: boolean;
+  /**
+   * The arguments of the push, as a screen reads them from its route (the search tab does). Only
+   * named routes hand them on: a page built from an argument route gets its values as props.
+   */
+  readonly routeArguments: RouteArguments | undefined;
 }
 
 export const PageContext = createContext<PageInfo | null>(null);
