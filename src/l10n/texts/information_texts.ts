@@ -36,7 +36,7 @@ export const informationTexts = defineTexts({
         "• Manneen fi beeksisoota mataa keetii maxxansi, to'adhu\n" +
         '• Ejentoota waliin walqunnami, liqii manaa tilmaami\n' +
         "• Ogeeyyii tajaajilaa mirkanaa'an qacari\n" +
-        "• Karoora suphaa, yaadachiisota fi beellamoota to'adhu\n" +
+        "• Karoora suphaa, yaadachiisoota fi beellamoota to'adhu\n" +
         "• Kan olkaa'aman, dhiyeessii, gaaffii fi akeekkachiisa hordofi",
     );
   },
@@ -91,7 +91,7 @@ export const informationTexts = defineTexts({
     return this.pick(
       'Track property-linked assets, manage recurring maintenance plans, schedule reminders, and keep service history in one place.',
       'ከንብረት ጋር የተያያዙ ሀብቶችን ይከታተሉ፣ ተደጋጋሚ የጥገና ዕቅዶችን ያስተዳድሩ፣ አስታዋሾችን ያቅዱ እና የአገልግሎት ታሪክን በአንድ ቦታ ይያዙ።',
-      "Meeshaalee qabeenya waliin walqabatan hordofi, karoora suphaa irra deddeebi'u to'adhu, yaadachiisota qindeessi, seenaa tajaajilaa bakka tokkotti qabadhu.",
+      "Meeshaalee qabeenya waliin walqabatan hordofi, karoora suphaa irra deddeebi'u to'adhu, yaadachiisoota qindeessi, seenaa tajaajilaa bakka tokkotti qabadhu.",
     );
   },
   get aboutDovrekSectionTrustTitle() {

@@ -321,10 +321,10 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick('Chat on WhatsApp', 'በWhatsApp ያውሩ', "WhatsApp irratti haasa'i");
   },
   get callOwner() {
-    return this.pick('Call owner', 'ባለቤቱን ይደውሉ', 'Abbaa qabeenyaa bilbili');
+    return this.pick('Call owner', 'ለባለቤቱ ይደውሉ', 'Abbaa qabeenyaa bilbili');
   },
   get callAgent() {
-    return this.pick('Call agent', 'ወኪሉን ይደውሉ', 'Ejentii bilbili');
+    return this.pick('Call agent', 'ለወኪሉ ይደውሉ', 'Ejentii bilbili');
   },
   get contactNotAvailable() {
     return this.pick(

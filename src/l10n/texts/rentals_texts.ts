@@ -150,7 +150,7 @@ export const rentalsTexts = defineTexts({
     return this.pick(
       'This will mark the lease as terminated and cancel any pending reminders. Existing invoices and payments are retained.',
       'ይህ የኪራይ ውሉን እንደተቋረጠ ምልክት ያደርጋል፤ በመጠባበቅ ላይ ያሉ አስታዋሾችንም ይሰርዛል። ያሉ ደረሰኞችና ክፍያዎች ይቀመጣሉ።',
-      'Kun waliigaltee kiraa akka addaan cite mallatteessa, yaadachiisota eeggachaa jiranis haqa. Nagaheewwan fi kaffaltiiwwan jiran ni turu.',
+      'Kun waliigaltee kiraa akka addaan cite mallatteessa, yaadachiisoota eeggachaa jiranis haqa. Nagaheewwan fi kaffaltiiwwan jiran ni turu.',
     );
   },
   get leaseTerminatedSnack() {
