@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { createAppRegistry, DovrekApp } from './dovrek_app';
 import { AppNavigator } from './navigation/app_navigator';
 import { MemoryHistory } from './navigation/memory_history';
 import { AuthProvider } from './providers/auth_provider';
 import { SearchProvider } from './providers/search_provider';
 import { SettingsProvider } from './providers/settings_provider';
-import type { ProviderRegistry } from './providers/provider_registry';
+import { ProviderRegistry } from './providers/provider_registry';
+import { NetworkService } from './services/network_service';
 
 let registry: ProviderRegistry;
 
@@ -17,7 +19,10 @@ beforeEach(() => {
   registry = createAppRegistry();
 });
 
-afterEach(() => AppNavigator.instance.detach());
+afterEach(() => {
+  AppNavigator.instance.detach();
+  vi.restoreAllMocks();
+});
 
 test('a theme or language change keeps the navigation stack and every holder', async () => {
   render(<DovrekApp registry={registry} />);
@@ -51,4 +56,26 @@ test('switching tabs keeps every tab mounted with its own content', async () => 
   expect(panels).toHaveLength(5);
   expect(panels[1].firstElementChild).toBe(searchContent);
   expect(panels[1]).toHaveAttribute('aria-hidden', 'false');
+});
+
+test('holders exist only once asked for: the shell makes settings and sign-in, not the network', async () => {
+  render(<DovrekApp registry={registry} />);
+  await screen.findAllByRole('tabpanel', { hidden: true });
+  expect(registry.isCreated(SettingsProvider)).toBe(true);
+  expect(registry.isCreated(AuthProvider)).toBe(true);
+  expect(registry.isCreated(NetworkService)).toBe(false);
+});
+
+test('the root disposes its own holders when it is removed, not when StrictMode remounts it', async () => {
+  const dispose = vi.spyOn(ProviderRegistry.prototype, 'dispose');
+  const { unmount } = render(
+    <StrictMode>
+      <DovrekApp />
+    </StrictMode>,
+  );
+  await screen.findAllByRole('tabpanel', { hidden: true });
+  expect(dispose).not.toHaveBeenCalled();
+  unmount();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  expect(dispose).toHaveBeenCalledTimes(1);
 });

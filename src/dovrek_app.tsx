@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
 import { AppTheme } from './config/app_theme';
 import { resolveLanguage } from './l10n/app_locale';
@@ -45,11 +45,27 @@ export interface DovrekAppProps {
 /** The application root: the holders above everything, the app itself below them. */
 export function DovrekApp({ registry: given }: DovrekAppProps) {
   const [registry] = useState(() => given ?? createAppRegistry());
+  useDisposeOnRemoval(given ? null : registry);
   return (
     <ProviderScope registry={registry}>
       <SettingsConsumer />
     </ProviderScope>
   );
+}
+
+/**
+ * Disposes the root's own holders when the root is removed. The disposal waits a turn: StrictMode
+ * removes and restores every view once at mount, and the restored root must keep its holders.
+ */
+function useDisposeOnRemoval(registry: ProviderRegistry | null): void {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(pending.current);
+    if (!registry) return undefined;
+    return () => {
+      pending.current = setTimeout(() => registry.dispose(), 0);
+    };
+  }, [registry]);
 }
 
 /**
