@@ -11,6 +11,8 @@ export interface ApiExceptionDetails {
   readonly statusCode?: number;
   readonly errorCode?: string;
   readonly context?: JsonObject;
+  /** False when the answer carried no message and the client wrote its own ("Request failed"). */
+  readonly messageFromServer?: boolean;
 }
 
 /** The failure of a REST call. */
@@ -18,6 +20,7 @@ export class ApiException extends Error {
   readonly statusCode?: number;
   readonly errorCode?: string;
   readonly context?: JsonObject;
+  readonly messageFromServer: boolean;
 
   constructor(message: string, details: ApiExceptionDetails = {}) {
     super(message);
@@ -26,6 +29,7 @@ export class ApiException extends Error {
     this.statusCode = details.statusCode;
     this.errorCode = details.errorCode;
     this.context = details.context;
+    this.messageFromServer = details.messageFromServer ?? true;
   }
 
   override toString(): string {
@@ -134,10 +138,11 @@ export function buildApiException(
   statusCode: number,
   errorCode?: string,
   context?: JsonObject,
+  messageFromServer = true,
 ): ApiException {
   const byPrefix = errorCode
     ? classByCodePrefix.find(([prefix]) => errorCode.startsWith(prefix))?.[1]
     : undefined;
   const ExceptionClass = byPrefix ?? classByStatus(statusCode);
-  return new ExceptionClass(message, { statusCode, errorCode, context });
+  return new ExceptionClass(message, { statusCode, errorCode, context, messageFromServer });
 }

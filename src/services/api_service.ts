@@ -211,6 +211,8 @@ function parseJsonOrUndefined(text: string): unknown {
 
 export interface ErrorBody {
   readonly message: string;
+  /** False when the body held no message and "Request failed" stands in for one. */
+  readonly messageFromServer: boolean;
   readonly errorCode?: string;
   readonly context?: JsonObject;
 }
@@ -221,12 +223,18 @@ export interface ErrorBody {
  */
 export function readErrorBody(text: string): ErrorBody {
   const error = asMap(parseJsonOrUndefined(text));
-  if (!error) return { message: text !== '' ? text : requestFailed };
+  if (!error) {
+    return text !== ''
+      ? { message: text, messageFromServer: true }
+      : { message: requestFailed, messageFromServer: false };
+  }
   const detail = asMap(error.detail);
   const source = detail ?? error;
   const messageKeys = detail ? ['message', 'detail', 'error'] : ['detail', 'message', 'error'];
+  const message = firstPresentText(source, messageKeys);
   return {
-    message: firstPresentText(source, messageKeys) ?? requestFailed,
+    message: message ?? requestFailed,
+    messageFromServer: message !== undefined,
     errorCode: firstPresentText(source, ['error_code', 'code']),
     context: asMap(source.context),
   };
@@ -315,13 +323,20 @@ type ApiExceptionClass = new (message: string, details?: ApiExceptionDetails) =>
  * A converter for the request-handling wrapper: the message unless it is blank (then the
  * fallback), the code unless absent (then `defaultCode`), status and context as they are.
  */
+/**
+ * A home-service converter: a message the server did not send (blank, or the decoder's own
+ * "Request failed") gives way to the operation's own text.
+ */
 function converterTo(ExceptionClass: ApiExceptionClass, defaultCode: string) {
   return (error: ApiException, fallbackMessage: string): ApiException =>
-    new ExceptionClass(error.message.trim() !== '' ? error.message : fallbackMessage, {
-      statusCode: error.statusCode,
-      errorCode: error.errorCode ?? defaultCode,
-      context: error.context,
-    });
+    new ExceptionClass(
+      error.messageFromServer && error.message.trim() !== '' ? error.message : fallbackMessage,
+      {
+        statusCode: error.statusCode,
+        errorCode: error.errorCode ?? defaultCode,
+        context: error.context,
+      },
+    );
 }
 
 export interface JsonRequestOptions {
@@ -488,8 +503,8 @@ export class ApiService {
     if (isSuccess(response.status)) {
       return response.body === '' ? {} : (JSON.parse(response.body) as unknown);
     }
-    const { message, errorCode, context } = readErrorBody(response.body);
-    throw buildApiException(message, response.status, errorCode, context);
+    const { message, errorCode, context, messageFromServer } = readErrorBody(response.body);
+    throw buildApiException(message, response.status, errorCode, context, messageFromServer);
   }
 
   /**

@@ -130,22 +130,25 @@ describe('request handling of the home-service operations', () => {
     expect(await failureOf(call())).toMatchObject({ message: unavailable, errorCode: 'X' });
   });
 
-  it("keeps the server's message, code and context", async () => {
-    service.answer(() =>
-      HttpResponse.json(
-        { detail: { message: 'Already closed', error_code: 'STATE', context: { id: 3 } } },
-        { status: 409 },
-      ),
-    );
-    const error = await failureOf(api.cancelJobRequest(3));
-    expect(error).toBeInstanceOf(JobRequestException);
-    expect(error).toMatchObject({
-      message: 'Already closed',
-      statusCode: 409,
-      errorCode: 'STATE',
-      context: { id: 3 },
-    });
-  });
+  it.each(['Already closed', 'Request failed'])(
+    "keeps the server's own message %j, its code and context",
+    async (message) => {
+      service.answer(() =>
+        HttpResponse.json(
+          { detail: { message, error_code: 'STATE', context: { id: 3 } } },
+          { status: 409 },
+        ),
+      );
+      const error = await failureOf(api.cancelJobRequest(3));
+      expect(error).toBeInstanceOf(JobRequestException);
+      expect(error).toMatchObject({
+        message,
+        statusCode: 409,
+        errorCode: 'STATE',
+        context: { id: 3 },
+      });
+    },
+  );
 
   it('lets a success body that is not JSON through unchanged', async () => {
     service.answer(() => HttpResponse.text('<html>'));

@@ -1,5 +1,5 @@
 import type { ApiResponse, ApiService, RequestHandling } from '../api_service';
-import { ApiException, type JsonObject } from '../api_exceptions';
+import type { JsonObject } from '../api_exceptions';
 
 type ApiErrorConverter = RequestHandling<unknown>['mapApiError'];
 
@@ -7,21 +7,6 @@ type ApiErrorConverter = RequestHandling<unknown>['mapApiError'];
 export interface HomeServiceTexts {
   readonly unavailableMessage: string;
   readonly timeoutMessage: string;
-}
-
-/** What the error decoder writes when the answer carried no message of its own. */
-const decoderDefaultMessage = 'Request failed';
-
-/**
- * A converter that counts the decoder's own "Request failed" as blank, so that an error answer
- * without a message of the server's shows the operation's own text instead.
- */
-export function withOwnFallback(convert: ApiErrorConverter): ApiErrorConverter {
-  return (error, fallbackMessage) => {
-    if (error.message !== decoderDefaultMessage) return convert(error, fallbackMessage);
-    const { statusCode, errorCode, context } = error;
-    return convert(new ApiException('', { statusCode, errorCode, context }), fallbackMessage);
-  };
 }
 
 /**
@@ -36,7 +21,7 @@ export function runHomeServiceRequest<T>(
 ): Promise<T> {
   return service._runWithRequestHandling({
     request,
-    mapApiError: withOwnFallback(convert),
+    mapApiError: convert,
     ...texts,
   });
 }
