@@ -90,7 +90,7 @@ export const informationTexts = defineTexts({
   get aboutDovrekSectionMaintenanceBody() {
     return this.pick(
       'Track property-linked assets, manage recurring maintenance plans, schedule reminders, and keep service history in one place.',
-      'ከንብረት ጋር የተያያዙ ሀብቶችን ይከታተሉ፣ ተደጋጋሚ የጥገና ዕቅዶችን ያስተዳድሩ፣ አስታዋሾችን ያቅዱ እና የአገልግሎት ታሪክን በአንድ ቦታ ይያዙ።',
+      'ከንብረት ጋር የተያያዙ ንብረት-ክፍሎችን ይከታተሉ፣ ተደጋጋሚ የጥገና ዕቅዶችን ያስተዳድሩ፣ አስታዋሾችን ያቅዱ እና የአገልግሎት ታሪክን በአንድ ቦታ ይያዙ።',
       "Meeshaalee qabeenya waliin walqabatan hordofi, karoora suphaa irra deddeebi'u to'adhu, yaadachiisoota qindeessi, seenaa tajaajilaa bakka tokkotti qabadhu.",
     );
   },
