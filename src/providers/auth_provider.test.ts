@@ -346,6 +346,23 @@ describe('login', () => {
     await auth.login('2', 'secret');
     expect(reset).toHaveBeenCalledTimes(1);
   });
+
+  it('clears what was loaded under a kept sign-in whose profile never arrived', async () => {
+    saveTokens('token-a', 'refresh-a');
+    server.use(http.get(`${origin}/api/v1/auth/me`, () => HttpResponse.error()));
+    const auth = new AuthProvider();
+    await nextNotification(auth);
+
+    server.resetHandlers(
+      http.post(`${origin}/api/v1/auth/login/phone`, () =>
+        HttpResponse.json({ access_token: 'token-b' }),
+      ),
+      profiles({ 'token-b': userJson(2, 'Chaltu Tadesse') }),
+    );
+    await auth.login('+251911000002', 'secret');
+    expect(auth.user?.id).toBe(2);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('register', () => {

@@ -129,6 +129,8 @@ export class AuthProvider extends ChangeNotifier {
         throw new AppException('The sign-in answer holds no access token');
       }
       const session = this._sessions.start();
+      // Lists loaded under a held token whose profile never arrived may be another person's.
+      if (this._accessToken !== null && this._dataOwnerId === undefined) resetPersonalData();
       this._takeToken(accessToken);
       await this._storage.saveTokens(accessToken, optionalText(answer.refresh_token));
       void NotificationService.instance;
