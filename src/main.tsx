@@ -1,11 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { createBrowserRouter } from 'react-router';
 import './config/fonts';
 import { usesDemoService } from './config/app_settings';
 import { DovrekApp } from './dovrek_app';
 import { AppNavigator } from './navigation/app_navigator';
-import { dataRouterDriver } from './navigation/history_driver';
+import { browserHistoryDriver } from './navigation/history_driver';
 import { ObservabilityService } from './services/observability_service';
 
 async function main(): Promise<void> {
@@ -21,8 +20,7 @@ async function main(): Promise<void> {
   }
 
   // The browser history drives the app's own navigator: every address is one page of its stack.
-  const router = createBrowserRouter([{ path: '*' }]);
-  AppNavigator.instance.attach(dataRouterDriver(router));
+  AppNavigator.instance.attach(browserHistoryDriver());
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');

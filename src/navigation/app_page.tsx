@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Box, Button, Stack, Typography } from '@mui/material';
+import { Suspense, useEffect, useState } from 'react';
+import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { useL10n } from '../l10n/l10n_extensions';
 import { SearchProvider } from '../providers/search_provider';
 import { useRead } from '../providers/provider_scope';
@@ -17,7 +17,9 @@ const START_PATHS = new Set(['/', '/index.html']);
 export function AppPage({ entry }: { entry: PageEntry }) {
   return (
     <PageErrorBoundary fallback={<PageFailed />}>
-      <PageContent entry={entry} />
+      <Suspense fallback={<PageLoading />}>
+        <PageContent entry={entry} />
+      </Suspense>
     </PageErrorBoundary>
   );
 }
@@ -54,6 +56,15 @@ function LostDirectPage() {
     void AppNavigator.instance.pushReplacementNamed(`/${window.location.hash}`);
   }, []);
   return null;
+}
+
+/** While a screen's code arrives over the network. */
+function PageLoading() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
 }
 
 function PageFailed() {

@@ -1,3 +1,5 @@
+import { UNSAFE_createBrowserHistory as createBrowserHistory } from 'react-router';
+
 /** What the navigator needs of the browser's history (react-router's data router in the app). */
 export interface HistoryLocation {
   readonly pathname: string;
@@ -18,29 +20,29 @@ export interface HistoryDriver {
   go(delta: number): void;
 }
 
-/** The shape of react-router's data router that the driver uses. */
-interface DataRouterLike {
-  readonly state: { readonly location: HistoryLocation; readonly historyAction: HistoryAction };
-  subscribe(listener: () => void): () => void;
-  navigate(to: string | number, options?: { replace?: boolean; state?: unknown }): Promise<void>;
-}
-
-/** Drives the navigator from react-router's browser router. */
-export function dataRouterDriver(router: DataRouterLike): HistoryDriver {
+/**
+ * Drives the navigator from react-router's browser history: the address bar, the back and
+ * forward buttons and reloads. Only the history layer is used; the app's own navigator decides
+ * what each address shows, so the data router is not needed.
+ */
+export function browserHistoryDriver(): HistoryDriver {
+  // Notify on push and replace as well as on the browser's own moves.
+  const history = createBrowserHistory({ v5Compat: true });
   return {
     get location() {
-      return router.state.location;
+      return history.location;
     },
     get action() {
-      return router.state.historyAction;
+      return history.action as HistoryAction;
     },
     get index() {
-      // react-router keeps the entry's position in the history state it writes.
+      // The history keeps each entry's position in the state it writes.
       const state = window.history.state as { idx?: unknown } | null;
       return typeof state?.idx === 'number' ? state.idx : 0;
     },
-    subscribe: (listener) => router.subscribe(listener),
-    navigate: (to, options) => void router.navigate(to, options),
-    go: (delta) => void router.navigate(delta),
+    subscribe: (listener) => history.listen(() => listener()),
+    navigate: (to, { replace, state }) =>
+      replace ? history.replace(to, state) : history.push(to, state),
+    go: (delta) => history.go(delta),
   };
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { MainScreen } from '../screens/main/main_screen';
-import * as placeholders from '../screens/placeholders/placeholder_screens';
+import * as placeholders from './lazy_screens';
 import { SplashScreen } from '../screens/splash/splash_screen';
 import type { ScreenName } from './route_table';
 

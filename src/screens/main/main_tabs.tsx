@@ -17,7 +17,7 @@ import {
   HomeServicesHubScreen,
   MenuScreen,
   SearchScreen,
-} from '../placeholders/placeholder_screens';
+} from '../placeholders/tab_placeholders';
 
 /** One tab of the main shell: its screen, its two icons and its label. */
 export interface TabSpec {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppBar, Box, IconButton, Stack, Toolbar, Typography } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Construction from '@mui/icons-material/Construction';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 
@@ -55,4 +56,13 @@ export function PlaceholderPage({ title, showBack = true, children }: Placeholde
       </Stack>
     </Box>
   );
+}
+
+/** A placeholder screen with the title that `titleOf` reads from the catalogue. */
+export function placeholderScreen(titleOf: (l10n: AppLocalizations) => string, showBack = true) {
+  function Placeholder() {
+    const l10n = useL10n();
+    return <PlaceholderPage title={titleOf(l10n)} showBack={showBack} />;
+  }
+  return Placeholder;
 }

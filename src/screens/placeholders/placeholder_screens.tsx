@@ -1,82 +1,66 @@
 import { Button } from '@mui/material';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { preferenceStore } from '../../platform/preference_store';
 import { INTRO_SEEN_KEY } from '../splash/splash_target';
-import { PlaceholderPage } from './placeholder_page';
+import { PlaceholderPage, placeholderScreen } from './placeholder_page';
 
 /*
  * Screens of the feature areas that are not built yet. Each shows its title and says it is
- * coming; the issue that builds a screen replaces its entry here.
+ * coming; the issue that builds a screen replaces its entry here. The module is loaded lazily.
  */
 
-function placeholder(titleOf: (l10n: AppLocalizations) => string, showBack = true) {
-  function Placeholder() {
-    const l10n = useL10n();
-    return <PlaceholderPage title={titleOf(l10n)} showBack={showBack} />;
-  }
-  return Placeholder;
-}
-
-// The five tabs of the main shell.
-export const HomeScreen = placeholder((l) => l.navHome, false);
-export const SearchScreen = placeholder((l) => l.search, false);
-export const FavoritesScreen = placeholder((l) => l.navSaved, false);
-export const HomeServicesHubScreen = placeholder((l) => l.navServices, false);
-export const MenuScreen = placeholder((l) => l.navMenu, false);
-
 // Property discovery.
-export const MapScreen = placeholder((l) => l.mapLabel);
-export const PropertyDetailScreen = placeholder((l) => l.description);
-export const NeighborhoodScreen = placeholder((l) => l.neighborhoodScores);
-export const SavedSearchesScreen = placeholder((l) => l.savedSearches);
-export const PropertyAlertsScreen = placeholder((l) => l.propertyAlertsTitle);
+export const MapScreen = placeholderScreen((l) => l.mapLabel);
+export const PropertyDetailScreen = placeholderScreen((l) => l.description);
+export const NeighborhoodScreen = placeholderScreen((l) => l.neighborhoodScores);
+export const SavedSearchesScreen = placeholderScreen((l) => l.savedSearches);
+export const PropertyAlertsScreen = placeholderScreen((l) => l.propertyAlertsTitle);
 
 // Account, menus and dashboards.
-export const LoginScreen = placeholder((l) => l.signInTitle);
-export const RegisterScreen = placeholder((l) => l.createAccountTitle);
-export const SettingsScreen = placeholder((l) => l.settings);
-export const DovrekHqScreen = placeholder((l) => l.dovrekHQ);
-export const LinkedDevicesScreen = placeholder((l) => l.linkedDevices);
-export const AboutDovrekScreen = placeholder((l) => l.aboutDovrekTitle);
-export const HelpSupportScreen = placeholder((l) => l.helpSupportTitle);
-export const NotificationsScreen = placeholder((l) => l.notifications);
-export const AdminDashboardScreen = placeholder((l) => l.adminDashboard);
-export const AnalyticsScreen = placeholder((l) => l.analytics);
+export const LoginScreen = placeholderScreen((l) => l.signInTitle);
+export const RegisterScreen = placeholderScreen((l) => l.createAccountTitle);
+export const SettingsScreen = placeholderScreen((l) => l.settings);
+export const DovrekHqScreen = placeholderScreen((l) => l.dovrekHQ);
+export const LinkedDevicesScreen = placeholderScreen((l) => l.linkedDevices);
+export const AboutDovrekScreen = placeholderScreen((l) => l.aboutDovrekTitle);
+export const HelpSupportScreen = placeholderScreen((l) => l.helpSupportTitle);
+export const NotificationsScreen = placeholderScreen((l) => l.notifications);
+export const AdminDashboardScreen = placeholderScreen((l) => l.adminDashboard);
+export const AnalyticsScreen = placeholderScreen((l) => l.analytics);
 
 // Listings, offers and agents.
-export const PostPropertyScreen = placeholder((l) => l.postProperty);
-export const MyListingsScreen = placeholder((l) => l.myListingsTitle);
-export const ReportListingScreen = placeholder((l) => l.reportListing);
-export const MakeOfferScreen = placeholder((l) => l.makeOffer);
-export const InquiriesListScreen = placeholder((l) => l.inquiriesTitle);
-export const MyOffersScreen = placeholder((l) => l.myOffers);
-export const AgentsScreen = placeholder((l) => l.agents);
-export const AgentOnboardingScreen = placeholder((l) => l.agentOnboarding);
+export const PostPropertyScreen = placeholderScreen((l) => l.postProperty);
+export const MyListingsScreen = placeholderScreen((l) => l.myListingsTitle);
+export const ReportListingScreen = placeholderScreen((l) => l.reportListing);
+export const MakeOfferScreen = placeholderScreen((l) => l.makeOffer);
+export const InquiriesListScreen = placeholderScreen((l) => l.inquiriesTitle);
+export const MyOffersScreen = placeholderScreen((l) => l.myOffers);
+export const AgentsScreen = placeholderScreen((l) => l.agents);
+export const AgentOnboardingScreen = placeholderScreen((l) => l.agentOnboarding);
 
 // Rentals, payments and finance.
-export const PaymentReturnScreen = placeholder((l) => l.paymentTitle);
-export const RentalsHubScreen = placeholder((l) => l.rentalManagement);
-export const MyRentalsScreen = placeholder((l) => l.myRentalsTitle);
-export const LandlordLeasesScreen = placeholder((l) => l.rentalsLandlordTitle);
-export const PayoutAccountScreen = placeholder((l) => l.payoutAccountTitle);
-export const LeaseDetailScreen = placeholder((l) => l.leaseDetailsTitle);
-export const RentPaymentScreen = placeholder((l) => l.payRentInstructionsIntro);
-export const TransactionHistoryScreen = placeholder((l) => l.transactionHistory);
-export const PremiumScreen = placeholder((l) => l.premiumFeatures);
-export const MortgageCalculatorScreen = placeholder((l) => l.mortgageCalculator);
-export const BankComparisonScreen = placeholder((l) => l.compareBankOffers);
+export const PaymentReturnScreen = placeholderScreen((l) => l.paymentTitle);
+export const RentalsHubScreen = placeholderScreen((l) => l.rentalManagement);
+export const MyRentalsScreen = placeholderScreen((l) => l.myRentalsTitle);
+export const LandlordLeasesScreen = placeholderScreen((l) => l.rentalsLandlordTitle);
+export const PayoutAccountScreen = placeholderScreen((l) => l.payoutAccountTitle);
+export const LeaseDetailScreen = placeholderScreen((l) => l.leaseDetailsTitle);
+export const RentPaymentScreen = placeholderScreen((l) => l.payRentInstructionsIntro);
+export const TransactionHistoryScreen = placeholderScreen((l) => l.transactionHistory);
+export const PremiumScreen = placeholderScreen((l) => l.premiumFeatures);
+export const MortgageCalculatorScreen = placeholderScreen((l) => l.mortgageCalculator);
+export const BankComparisonScreen = placeholderScreen((l) => l.compareBankOffers);
 
 // Home services.
-export const ServiceCategoryScreen = placeholder((l) => l.serviceCategory);
-export const MaintenanceHubScreen = placeholder((l) => l.maintenanceTitle);
-export const ServiceBookingsScreen = placeholder((l) => l.serviceBookingsTitle);
-export const PostJobRequestScreen = placeholder((l) => l.postJobRequest);
-export const MyJobRequestsScreen = placeholder((l) => l.myJobRequests);
-export const PostProviderScreen = placeholder((l) => l.postProvider);
-export const ProviderModerationScreen = placeholder((l) => l.providerModeration);
-export const SafetyTipsScreen = placeholder((l) => l.safetyCenterTitle);
+export const ServiceCategoryScreen = placeholderScreen((l) => l.serviceCategory);
+export const MaintenanceHubScreen = placeholderScreen((l) => l.maintenanceTitle);
+export const ServiceBookingsScreen = placeholderScreen((l) => l.serviceBookingsTitle);
+export const PostJobRequestScreen = placeholderScreen((l) => l.postJobRequest);
+export const MyJobRequestsScreen = placeholderScreen((l) => l.myJobRequests);
+export const PostProviderScreen = placeholderScreen((l) => l.postProvider);
+export const ProviderModerationScreen = placeholderScreen((l) => l.providerModeration);
+export const SafetyTipsScreen = placeholderScreen((l) => l.safetyCenterTitle);
 
 /**
  * The first-run introduction, reduced to what the rest of the app relies on: leaving it stores

@@ -5,8 +5,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { PageAddress } from '../../platform/page_address';
 import { preferenceStore } from '../../platform/preference_store';
 import { DovrekLogo } from '../../widgets/dovrek_logo';
-import { IntroScreen } from '../placeholders/placeholder_screens';
-import { PaymentReturnScreen } from '../placeholders/placeholder_screens';
+import { IntroScreen, PaymentReturnScreen } from '../../navigation/lazy_screens';
 import { decideSplashTarget, INTRO_SEEN_KEY } from './splash_target';
 
 const SPLASH_DURATION_MS = 2000;
