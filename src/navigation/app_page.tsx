@@ -1,11 +1,11 @@
 import { Suspense, useEffect, useState } from 'react';
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, CircularProgress, Stack, Typography } from '@mui/material';
 import { useL10n } from '../l10n/l10n_extensions';
 import { SearchProvider } from '../providers/search_provider';
 import { useRead } from '../providers/provider_scope';
 import { SplashScreen } from '../screens/splash/splash_screen';
 import { AppNavigator, type PageEntry } from './app_navigator';
-import { NotFoundPage } from './not_found_page';
+import { BackToHomeButton, NotFoundPage } from './not_found_page';
 import { PageErrorBoundary } from './page_error_boundary';
 import { resolveRoute, type PageSpec } from './route_table';
 import { screenViews } from './screen_views';
@@ -73,12 +73,7 @@ function PageFailed() {
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }}>
         <Typography variant="h6">{l10n.resetGenericError}</Typography>
-        <Button
-          variant="contained"
-          onClick={() => void AppNavigator.instance.pushNamedAndRemoveUntil('/main', () => false)}
-        >
-          {l10n.backToHome}
-        </Button>
+        <BackToHomeButton />
       </Stack>
     </Box>
   );

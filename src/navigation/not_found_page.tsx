@@ -16,13 +16,21 @@ export function NotFoundPage() {
           {l10n.pageNotFoundTitle}
         </Typography>
         <Typography color="text.secondary">{l10n.pageNotFoundBody}</Typography>
-        <Button
-          variant="contained"
-          onClick={() => void AppNavigator.instance.pushNamedAndRemoveUntil('/main', () => false)}
-        >
-          {l10n.backToHome}
-        </Button>
+        <BackToHomeButton />
       </Stack>
     </Box>
+  );
+}
+
+/** Leaves a dead end: the main shell becomes the only page. */
+export function BackToHomeButton() {
+  const l10n = useL10n();
+  return (
+    <Button
+      variant="contained"
+      onClick={() => void AppNavigator.instance.pushNamedAndRemoveUntil('/main', () => false)}
+    >
+      {l10n.backToHome}
+    </Button>
   );
 }
