@@ -33,7 +33,7 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,svg,png}'],
-        globIgnores: ['**/mockServiceWorker.js', 'demo-media/**'],
+        globIgnores: ['**/mockServiceWorker.js', 'demo-media/**', 'demo-checkout/**'],
         navigateFallbackDenylist: [/^\/api\//, /^\/demo-checkout\//],
         runtimeCaching: [
           {

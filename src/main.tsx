@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './config/fonts';
-import { usesDemoService } from './config/app_settings';
 import { DovrekApp } from './dovrek_app';
 import { AppNavigator } from './navigation/app_navigator';
 import { browserHistoryDriver } from './navigation/history_driver';
@@ -10,9 +9,10 @@ import { ObservabilityService } from './services/observability_service';
 async function main(): Promise<void> {
   ObservabilityService.initialize();
 
-  // The demo service must answer before the first request; it is a lazy chunk that a deployment
-  // with a real service never loads. A real deployment gets the offline shell and image cache.
-  if (usesDemoService()) {
+  // The demo service must answer before the first request. The test reads the build-time setting
+  // itself so that a build with a real service origin drops the demo code altogether; such a
+  // build gets the offline shell and image cache instead.
+  if (!import.meta.env.VITE_API_ORIGIN) {
     const { startDemoService } = await import('./demo/browser');
     await startDemoService();
   } else {

@@ -23,8 +23,3 @@ export const AppSettings = {
   privacyUrl: setting(env.VITE_PRIVACY_URL, 'https://dovrek.et/privacy'),
   storeUrl: setting(env.VITE_STORE_URL, 'https://dovrek.et/app'),
 } as const;
-
-/** True when the app runs on the in-browser demo service. */
-export function usesDemoService(): boolean {
-  return AppSettings.apiOrigin === '';
-}
