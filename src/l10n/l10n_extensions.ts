@@ -1,18 +1,18 @@
 import { createContext, useContext } from 'react';
 import { canonicalLanguageCode, type AppLocale } from './app_locale';
 import { AppLocalizations } from './app_localizations';
-import { catalogueModules, type AppLocalizationsExtrasX } from './catalogue';
+import type { AppLocalizationsExtrasX } from './catalogue';
+import { coreTextModules } from './core_catalogue';
+import { installTexts } from './install_texts';
 
 declare module './app_localizations' {
   // Declaration merging puts every catalogue member on the localization object's type; the
-  // members themselves are installed on its prototype below.
+  // core members are installed on its prototype below, the rest by full_catalogue.
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppLocalizations extends AppLocalizationsExtrasX {}
 }
 
-for (const group of Object.values(catalogueModules)) {
-  Object.defineProperties(AppLocalizations.prototype, Object.getOwnPropertyDescriptors(group));
-}
+installTexts(Object.values(coreTextModules));
 
 /** The localization scope that the application root provides. */
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);

@@ -67,12 +67,12 @@ function PageLoading() {
   );
 }
 
-function PageFailed() {
+export function PageFailed() {
   const l10n = useL10n();
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }}>
-        <Typography variant="h6">{l10n.resetGenericError}</Typography>
+        <Typography variant="h6">{l10n.pageFailedTitle}</Typography>
         <BackToHomeButton />
       </Stack>
     </Box>

@@ -30,7 +30,7 @@ export function BackToHomeButton() {
       variant="contained"
       onClick={() => void AppNavigator.instance.pushNamedAndRemoveUntil('/main', () => false)}
     >
-      {l10n.backToHome}
+      {l10n.goHomeAction}
     </Button>
   );
 }

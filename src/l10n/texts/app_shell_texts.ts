@@ -1,6 +1,9 @@
 import { defineTexts } from '../define_texts';
 
-/** Texts of the app's own frame: pages that are not built yet and addresses that lead nowhere. */
+/**
+ * Texts of the app's own frame: pages that are not built yet, addresses that lead nowhere and a
+ * page that failed. They load with the first page, so the frame needs no other group.
+ */
 export const appShellTexts = defineTexts({
   get screenComingSoon() {
     return this.pick(
@@ -18,5 +21,18 @@ export const appShellTexts = defineTexts({
       'የተከተሉት አገናኝ ወደ ዶቭሬክ ገጽ አይወስድም።',
       'Liinkiin ati hordofte fuula Dovrek tokkotti si hin geessu.',
     );
+  },
+  get pageFailedTitle() {
+    return this.pick(
+      'Something went wrong on this page.',
+      'በዚህ ገጽ ላይ ችግር ተፈጥሯል።',
+      'Fuula kana irratti wanti tokko dogoggoreera.',
+    );
+  },
+  get goHomeAction() {
+    return this.pick('Back to Home', 'ወደ መነሻ ተመለስ', "Gara fuula jalqabaatti deebi'i");
+  },
+  get navigateBack() {
+    return this.pick('Back', 'ተመለስ', "Deebi'i");
   },
 });

@@ -25,7 +25,7 @@ export function PlaceholderPage({ title, showBack = true, children }: Placeholde
             <IconButton
               edge="start"
               color="inherit"
-              aria-label={l10n.backToHome}
+              aria-label={l10n.navigateBack}
               onClick={() => {
                 if (!navigator.maybePop()) void navigator.pushReplacementNamed('/main');
               }}

@@ -1,4 +1,6 @@
 import { Button } from '@mui/material';
+// These screens read texts of every area: the whole catalogue loads with them.
+import '../../l10n/full_catalogue';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { preferenceStore } from '../../platform/preference_store';
