@@ -32,6 +32,10 @@ export function MainScreen({ initialTab }: MainScreenProps) {
   useEffect(() => {
     // After the first frame, so the shell paints before the profile request starts.
     void auth.loadUser();
+    // A sign-in kept through an offline start loads its profile once the link is back.
+    const retry = () => void auth.loadUser();
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
   }, [auth]);
 
   const sidePanel = deviceClass === DeviceClass.desktop || deviceClass === DeviceClass.wideDesktop;
