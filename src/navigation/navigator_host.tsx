@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import { KeptLayer } from '../widgets/kept_layer';
 import { AppNavigator, type PageEntry } from './app_navigator';
 import { PageContext } from './page_context';
 import { namedRoutes } from './route_table';
@@ -27,19 +27,14 @@ export function NavigatorHost({
         const routeArguments = Object.hasOwn(namedRoutes, entry.name) ? entry.args : undefined;
         return (
           <PageContext.Provider key={entry.id} value={{ entry, isCurrent, routeArguments }}>
-            <Box
+            <KeptLayer
+              shown={isCurrent}
               className="dovrek-page"
               data-route={entry.name}
-              aria-hidden={!isCurrent}
-              inert={!isCurrent}
               sx={{
                 position: 'fixed',
-                inset: 0,
                 overflow: 'hidden',
-                display: 'flex',
-                flexDirection: 'column',
                 bgcolor: 'background.default',
-                visibility: isCurrent ? 'visible' : 'hidden',
                 zIndex: index,
                 ...(index > 0 && {
                   animation: 'dovrek-page-in 200ms ease-out',
@@ -52,7 +47,7 @@ export function NavigatorHost({
               }}
             >
               {renderPage(entry)}
-            </Box>
+            </KeptLayer>
           </PageContext.Provider>
         );
       })}

@@ -17,6 +17,7 @@ import { useRead } from '../../providers/provider_scope';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { clampTab, mainTabs } from './main_tabs';
 import { NavigationRail } from './navigation_rail';
+import { KeptLayer } from '../../widgets/kept_layer';
 
 export interface MainScreenProps {
   /** The tab to show first; out-of-range values are clamped. */
@@ -102,24 +103,15 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
       {mainTabs.map(({ screen: Screen }, index) => {
         const shown = index === selectedIndex;
         return (
-          <Box
+          <KeptLayer
             key={index}
+            shown={shown}
             role="tabpanel"
             data-tab={index}
-            aria-hidden={!shown}
-            inert={!shown}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              overflowY: 'auto',
-              overflowX: 'hidden',
-              display: 'flex',
-              flexDirection: 'column',
-              visibility: shown ? 'visible' : 'hidden',
-            }}
+            sx={{ position: 'absolute', overflowY: 'auto', overflowX: 'hidden' }}
           >
             <Screen />
-          </Box>
+          </KeptLayer>
         );
       })}
     </>
