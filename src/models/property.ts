@@ -6,6 +6,7 @@ import { PropertyPriceHistory } from './property_price_history';
 import { PropertyTaxHistory } from './property_tax_history';
 import type { RecordData } from './record_data';
 import { Region } from './region';
+import { capitalizeFirst } from '../utils/capitalize_first';
 
 // Lenient list of texts: anything unusable yields fewer entries, never a failure.
 function _parseStringList(value: unknown): string[] {
@@ -265,11 +266,7 @@ export class Property {
 
   /** The type key made readable: "guest_house" gives "Guest House". */
   get propertyTypeDisplay(): string {
-    return this.propertyType
-      .replaceAll('_', ' ')
-      .split(' ')
-      .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
-      .join(' ');
+    return this.propertyType.replaceAll('_', ' ').split(' ').map(capitalizeFirst).join(' ');
   }
 
   private get daysSinceRefresh(): number {

@@ -1,4 +1,4 @@
-import { capitalizeFirst } from '../capitalize_first';
+import { capitalizeFirst } from '../../utils/capitalize_first';
 import { defineTexts, type TextChecks } from '../define_texts';
 
 /** Amharic and Afaan Oromo labels of the specializations, by normalised key. */

@@ -1,4 +1,4 @@
-import { capitalizeFirst } from '../capitalize_first';
+import { capitalizeFirst } from '../../utils/capitalize_first';
 import { defineTexts, type TextChecks } from '../define_texts';
 import { keyedLabelTexts } from './keyed_label_texts';
 import { premiumTexts, textOf } from './premium_texts';
