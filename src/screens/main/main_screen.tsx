@@ -15,7 +15,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
 import { useRead } from '../../providers/provider_scope';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
-import { clampTab, mainTabs } from './main_tabs';
+import { bareButton, clampTab, mainTabs } from './main_tabs';
 import { NavigationRail } from './navigation_rail';
 import { KeptLayer } from '../../widgets/kept_layer';
 
@@ -167,16 +167,13 @@ function FloatingBar({ selectedIndex, onSelect }: SwitcherProps) {
               aria-current={selected ? 'page' : undefined}
               onClick={() => onSelect(index)}
               sx={(theme) => ({
+                ...bareButton,
                 flex: 1,
-                border: 0,
-                bgcolor: 'transparent',
-                cursor: 'pointer',
                 display: 'flex',
                 flexDirection: 'column',
                 alignItems: 'center',
                 justifyContent: 'center',
                 gap: '4px',
-                font: 'inherit',
                 color: selected ? theme.palette.text.primary : theme.palette.text.secondary,
                 '&:focus-visible': { outline: `2px solid ${brandGreen}`, outlineOffset: -4 },
               })}

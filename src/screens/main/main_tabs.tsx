@@ -29,6 +29,14 @@ export interface TabSpec {
 
 export const TAB_COUNT = 5;
 
+/** A button without the browser's own look, for the switchers to style. */
+export const bareButton = {
+  border: 0,
+  bgcolor: 'transparent',
+  cursor: 'pointer',
+  font: 'inherit',
+} as const;
+
 export const mainTabs: readonly TabSpec[] = [
   { screen: HomeScreen, icon: <HomeOutlined />, selectedIcon: <Home />, label: (l) => l.navHome },
   {

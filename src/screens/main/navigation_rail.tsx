@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { mainTabs } from './main_tabs';
+import { bareButton, mainTabs } from './main_tabs';
 
 export interface NavigationRailProps {
   /** Extended: labels beside the icons; compact: labels under them. */
@@ -40,10 +40,7 @@ export function NavigationRail({ extended, selectedIndex, onSelect }: Navigation
             aria-current={selected ? 'page' : undefined}
             onClick={() => onSelect(index)}
             sx={{
-              border: 0,
-              bgcolor: 'transparent',
-              cursor: 'pointer',
-              font: 'inherit',
+              ...bareButton,
               color: selected ? '#FFFFFF' : UNSELECTED,
               display: 'flex',
               flexDirection: extended ? 'row' : 'column',
