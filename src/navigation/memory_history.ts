@@ -2,7 +2,7 @@ import type { HistoryAction, HistoryDriver, HistoryLocation } from './history_dr
 
 /**
  * A session history kept in memory, moving like a browser's: `go` lands on the next turn of the
- * event loop, as `popstate` does. Used by tests and by pages rendered outside a browser router.
+ * event loop, as `popstate` does. The tests drive the navigator with it.
  */
 export class MemoryHistory implements HistoryDriver {
   private entries: HistoryLocation[];
