@@ -4,6 +4,7 @@ import './config/fonts';
 import { DovrekApp } from './dovrek_app';
 import { AppNavigator } from './navigation/app_navigator';
 import { browserHistoryDriver } from './navigation/history_driver';
+import { argumentKindsOf } from './navigation/route_table';
 import { ObservabilityService } from './services/observability_service';
 
 async function main(): Promise<void> {
@@ -20,7 +21,7 @@ async function main(): Promise<void> {
   }
 
   // The browser history drives the app's own navigator: every address is one page of its stack.
-  AppNavigator.instance.attach(browserHistoryDriver());
+  AppNavigator.instance.attach(browserHistoryDriver(), argumentKindsOf);
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');

@@ -1,13 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { MemoryHistory } from './memory_history';
+import { argumentKindsOf } from './route_table';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 function setup(initialPath = '/') {
   const history = new MemoryHistory(initialPath);
   const navigator = new AppNavigator();
-  navigator.attach(history);
+  navigator.attach(history, argumentKindsOf);
   const names = () => navigator.pages.map((page) => page.name);
   return { history, navigator, names };
 }

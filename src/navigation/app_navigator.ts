@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
-import { argumentKindsOf } from './route_table';
-import { argumentsToQuery, queryToArguments, type RouteArguments } from './route_arguments';
+import type { PushArgumentList, RouteName } from './app_routes';
+import {
+  argumentsToQuery,
+  queryToArguments,
+  type ArgumentKind,
+  type RouteArguments,
+} from './route_arguments';
 import type { HistoryDriver, HistoryLocation } from './history_driver';
 
 /** Prefix of the addresses of pages pushed directly with typed values. */
@@ -26,6 +31,11 @@ interface PageState {
 
 type Resolver = (value: unknown) => void;
 
+/** The argument kinds of a route, for reading its arguments back from a page address. */
+export type ArgumentKindsOf = (name: string) => Readonly<Record<string, ArgumentKind>>;
+
+const noKinds: ArgumentKindsOf = () => ({});
+
 let nextId = 0;
 const newPageId = () => `p${Date.now().toString(36)}${(nextId++).toString(36)}`;
 
@@ -46,6 +56,7 @@ export class AppNavigator {
   }
 
   private driver: HistoryDriver | null = null;
+  private kindsOf: ArgumentKindsOf = noKinds;
   private unsubscribeDriver: (() => void) | null = null;
   private stack: readonly PageEntry[] = [];
   private readonly listeners = new Set<() => void>();
@@ -55,10 +66,14 @@ export class AppNavigator {
   /** Work to finish once a multi-step history jump has landed. */
   private afterPop: (() => void) | null = null;
 
-  /** Connects the navigator to the browser history; the current address becomes the first page. */
-  attach(driver: HistoryDriver): void {
+  /**
+   * Connects the navigator to a history; the current address becomes the first page. `kindsOf`
+   * reads the arguments of an address back by the kinds its route declares.
+   */
+  attach(driver: HistoryDriver, kindsOf: ArgumentKindsOf = noKinds): void {
     this.unsubscribeDriver?.();
     this.driver = driver;
+    this.kindsOf = kindsOf;
     this.stack = [];
     this.sync();
     this.unsubscribeDriver = driver.subscribe(() => this.sync());
@@ -90,54 +105,66 @@ export class AppNavigator {
     return this.stack.length > 1;
   }
 
-  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  /** Opens the page of a route over the current one; resolves with the value it closes with. */
+  pushNamed<N extends RouteName>(name: N, ...[args]: PushArgumentList<N>): Promise<unknown> {
     return this.open(name, args, false, undefined, 'push');
   }
 
-  pushReplacementNamed<T = unknown>(
-    name: string,
-    args?: RouteArguments,
-    result?: unknown,
-  ): Promise<T | undefined> {
-    return this.open(name, args, false, undefined, 'replace', result);
+  /**
+   * Opens the page of a route in place of the current one, whose push resolves with `result`.
+   */
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...[args, result]: [...PushArgumentList<N>, result?: unknown]
+  ): Promise<unknown> {
+    return this.open(name, args as RouteArguments | undefined, false, undefined, 'replace', result);
   }
 
   /**
    * Pushes a page and removes the pages below it down to the first one for which `keep` is
    * true; with `keep` always false the new page becomes the only one.
    */
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteName>(
+    name: N,
     keep: (page: PageEntry) => boolean,
-    args?: RouteArguments,
-  ): Promise<T | undefined> {
+    ...[args]: PushArgumentList<N>
+  ): Promise<unknown> {
     const driver = this.requireDriver();
     let keepIndex = -1;
     for (let i = this.stack.length - 1; i >= 0; i--) {
-      if (keep(this.stack[i])) {
+      const page = this.stack[i];
+      if (page && keep(page)) {
         keepIndex = i;
         break;
       }
     }
     const removeCount = this.stack.length - 1 - keepIndex;
-    if (removeCount === 0) return this.pushNamed(name, args);
+    if (removeCount === 0) return this.open(name, args, false, undefined, 'push');
     // History entries cannot be deleted: step back to the lowest page to remove, then replace it.
     const steps = removeCount - 1;
-    if (steps === 0) return this.pushReplacementNamed(name, args);
-    return new Promise<T | undefined>((resolve) => {
+    if (steps === 0) return this.open(name, args, false, undefined, 'replace');
+    return new Promise<unknown>((resolve) => {
       this.afterPop = () => {
-        void this.pushReplacementNamed<T>(name, args).then(resolve);
+        void this.open(name, args, false, undefined, 'replace').then(resolve);
       };
       driver.go(-steps);
     });
   }
 
+  /**
+   * Replaces the current page by a page address of the app's own (the first screen with the
+   * address fragment kept, after a reload lost a page's in-memory values).
+   */
+  replaceWithAddress(address: string): void {
+    this.requireDriver().navigate(address, { replace: true, state: { pageId: newPageId() } });
+  }
+
   /** Pushes a view directly, handing it typed values; `name` becomes its address. */
-  push<T = unknown>(view: ReactNode, name: string): Promise<T | undefined> {
+  push(view: ReactNode, name: string): Promise<unknown> {
     return this.open(`${DIRECT_PAGE_PREFIX}${name}`, undefined, true, view, 'push');
   }
 
-  pushReplacement<T = unknown>(view: ReactNode, name: string): Promise<T | undefined> {
+  pushReplacement(view: ReactNode, name: string): Promise<unknown> {
     return this.open(`${DIRECT_PAGE_PREFIX}${name}`, undefined, true, view, 'replace');
   }
 
@@ -155,14 +182,14 @@ export class AppNavigator {
     return true;
   }
 
-  private open<T>(
+  private open(
     name: string,
     args: RouteArguments | undefined,
     direct: boolean,
     view: ReactNode | undefined,
     mode: 'push' | 'replace',
     replacedResult?: unknown,
-  ): Promise<T | undefined> {
+  ): Promise<unknown> {
     const driver = this.requireDriver();
     const pageId = newPageId();
     if (view !== undefined) this.directViews.set(pageId, view);
@@ -171,8 +198,8 @@ export class AppNavigator {
       this.popResults.set(top.id, replacedResult);
     }
     const state: PageState = { pageId, ...(args && { args }), ...(direct && { direct }) };
-    const promise = new Promise<T | undefined>((resolve) => {
-      this.resolvers.set(pageId, resolve as Resolver);
+    const promise = new Promise<unknown>((resolve) => {
+      this.resolvers.set(pageId, resolve);
     });
     driver.navigate(`${name}${direct ? '' : argumentsToQuery(args)}`, {
       replace: mode === 'replace',
@@ -223,7 +250,7 @@ export class AppNavigator {
     const direct = state?.direct === true || location.pathname.startsWith(DIRECT_PAGE_PREFIX);
     const args =
       state?.args ??
-      (direct ? undefined : queryToArguments(location.search, argumentKindsOf(location.pathname)));
+      (direct ? undefined : queryToArguments(location.search, this.kindsOf(location.pathname)));
     return {
       id: state?.pageId ?? `k${location.key}`,
       historyIndex,

@@ -1,14 +1,11 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { Box, CircularProgress, Stack, Typography } from '@mui/material';
 import { useL10n } from '../l10n/l10n_extensions';
-import { SearchProvider } from '../providers/search_provider';
-import { useRead } from '../providers/provider_scope';
 import { SplashScreen } from '../screens/splash/splash_screen';
 import { AppNavigator, type PageEntry } from './app_navigator';
 import { BackToHomeButton, NotFoundPage } from './not_found_page';
 import { PageErrorBoundary } from './page_error_boundary';
 import { resolveRoute, type PageSpec } from './route_table';
-import { screenViews } from './screen_views';
 
 /** The address of the first screen of every run. */
 const START_PATHS = new Set(['/', '/index.html']);
@@ -37,12 +34,9 @@ function PageContent({ entry }: { entry: PageEntry }) {
 }
 
 function ScreenPage({ page }: { page: PageSpec }) {
-  const search = useRead(SearchProvider);
-  // "/search-filtered" sets its listing type before the shell is first built.
-  useState(() => {
-    if (page.searchListingType !== undefined) search.setListingType(page.searchListingType);
-  });
-  const Screen = screenViews[page.screen];
+  // The route table made the props of the route's declared arguments, which the declaration
+  // checked against the screen's props.
+  const Screen = page.route.screen as ComponentType<object>;
   return <Screen {...page.props} />;
 }
 
@@ -53,7 +47,7 @@ function ScreenPage({ page }: { page: PageSpec }) {
  */
 function LostDirectPage() {
   useEffect(() => {
-    void AppNavigator.instance.pushReplacementNamed(`/${window.location.hash}`);
+    AppNavigator.instance.replaceWithAddress(`/${window.location.hash}`);
   }, []);
   return null;
 }

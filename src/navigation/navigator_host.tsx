@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { KeptLayer } from '../widgets/kept_layer';
 import { AppNavigator, type PageEntry } from './app_navigator';
 import { PageContext } from './page_context';
-import { namedRoutes } from './route_table';
+import { pageReadsArguments } from './route_table';
 
 export interface NavigatorHostProps {
   navigator?: AppNavigator;
@@ -24,7 +24,7 @@ export function NavigatorHost({
     <>
       {pages.map((entry, index) => {
         const isCurrent = index === pages.length - 1;
-        const routeArguments = Object.hasOwn(namedRoutes, entry.name) ? entry.args : undefined;
+        const routeArguments = pageReadsArguments(entry.name) ? entry.args : undefined;
         return (
           <PageContext.Provider key={entry.id} value={{ entry, isCurrent, routeArguments }}>
             <KeptLayer

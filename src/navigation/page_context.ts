@@ -8,7 +8,7 @@ export interface PageInfo {
   readonly isCurrent: boolean;
   /**
    * The arguments of the push, as a screen reads them from its route (the search tab does). Only
-   * named routes hand them on: a page built from an argument route gets its values as props.
+   * routes declared with `pageReadsArguments` hand them on; other pages get their values as props.
    */
   readonly routeArguments: RouteArguments | undefined;
 }

@@ -9,48 +9,6 @@ export class RouteArgumentError extends Error {
   }
 }
 
-function present(args: RouteArguments | undefined, key: string): unknown {
-  const value = args?.[key];
-  return value === null ? undefined : value;
-}
-
-export function requiredInteger(args: RouteArguments | undefined, key: string): number {
-  const value = present(args, key);
-  if (value === undefined) throw new RouteArgumentError(`"${key}" is required`);
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new RouteArgumentError(`"${key}" must be an integer`);
-  }
-  return value;
-}
-
-export function optionalText(args: RouteArguments | undefined, key: string): string | undefined {
-  const value = present(args, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new RouteArgumentError(`"${key}" must be a text`);
-  return value;
-}
-
-export function textOr(args: RouteArguments | undefined, key: string, fallback: string): string {
-  return optionalText(args, key) ?? fallback;
-}
-
-/** Any number, integer or real. */
-export function numberOr(args: RouteArguments | undefined, key: string, fallback: number): number {
-  const value = present(args, key);
-  if (value === undefined) return fallback;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new RouteArgumentError(`"${key}" must be a number`);
-  }
-  return value;
-}
-
-export function flagOr(args: RouteArguments | undefined, key: string, fallback: boolean): boolean {
-  const value = present(args, key);
-  if (value === undefined) return fallback;
-  if (typeof value !== 'boolean') throw new RouteArgumentError(`"${key}" must be true or false`);
-  return value;
-}
-
 /**
  * Arguments travel in the page address as a query string. Numbers and flags are written
  * plainly and read back by the kind the route expects, so "42" becomes 42 for an integer key.

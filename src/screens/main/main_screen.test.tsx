@@ -5,7 +5,8 @@ import { AppTheme } from '../../config/app_theme';
 import { L10nScope } from '../../l10n/l10n_scope';
 import { AuthProvider } from '../../providers/auth_provider';
 import { ProviderRegistry } from '../../providers/provider_registry';
-import { ProviderScope } from '../../providers/provider_scope';
+import { ProviderScope, useWatch } from '../../providers/provider_scope';
+import { SearchProvider } from '../../providers/search_provider';
 import { MainScreen } from './main_screen';
 
 let loadUser: ReturnType<typeof vi.spyOn>;
@@ -21,7 +22,9 @@ function setWidth(width: number): void {
 }
 
 function renderShell(initialTab = 0) {
-  const registry = new ProviderRegistry().register(AuthProvider, () => new AuthProvider());
+  const registry = new ProviderRegistry()
+    .register(AuthProvider, () => new AuthProvider())
+    .register(SearchProvider, () => new SearchProvider());
   return render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <L10nScope locale="en">
@@ -83,4 +86,28 @@ test('the shell tries the user again when the link comes back, and stops when it
   unmount();
   window.dispatchEvent(new Event('online'));
   expect(loadUser).toHaveBeenCalledTimes(2);
+});
+
+function ListingTypeProbe() {
+  return <output>{useWatch(SearchProvider).listingType ?? 'none'}</output>;
+}
+
+test('a listing type handed to the shell reaches the search criteria once the shell is built', () => {
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const registry = new ProviderRegistry()
+    .register(AuthProvider, () => new AuthProvider())
+    .register(SearchProvider, () => new SearchProvider());
+  render(
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <L10nScope locale="en">
+        <ProviderScope registry={registry}>
+          <ListingTypeProbe />
+          <MainScreen initialTab={1} searchListingType="rent" />
+        </ProviderScope>
+      </L10nScope>
+    </ThemeProvider>,
+  );
+  // A watcher of the search state sees the new type, and nothing was changed during a render.
+  expect(screen.getByRole('status')).toHaveTextContent('rent');
+  expect(errors).not.toHaveBeenCalled();
 });

@@ -14,6 +14,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
 import { useRead } from '../../providers/provider_scope';
+import { SearchProvider } from '../../providers/search_provider';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { bareButton, clampTab, mainTabs } from './main_tabs';
 import { NavigationRail } from './navigation_rail';
@@ -22,13 +23,21 @@ import { KeptLayer } from '../../widgets/kept_layer';
 export interface MainScreenProps {
   /** The tab to show first; out-of-range values are clamped. */
   initialTab: number;
+  /** A listing type for the search criteria ("/search-filtered" hands it over). */
+  searchListingType?: string | undefined;
 }
 
 /** The app's home: five tabs that stay alive side by side, switched by the device's own way. */
-export function MainScreen({ initialTab }: MainScreenProps) {
+export function MainScreen({ initialTab, searchListingType }: MainScreenProps) {
   const [selectedIndex, setSelectedIndex] = useState(() => clampTab(initialTab));
   const auth = useRead(AuthProvider);
+  const search = useRead(SearchProvider);
   const { deviceClass } = useDeviceProfile();
+
+  useEffect(() => {
+    // Applied once the shell is built: the search state notifies, which no render may do.
+    if (searchListingType !== undefined) search.setListingType(searchListingType);
+  }, [search, searchListingType]);
 
   useEffect(() => {
     // After the first frame, so the shell paints before the profile request starts.

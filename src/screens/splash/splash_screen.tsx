@@ -5,7 +5,8 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { PageAddress } from '../../platform/page_address';
 import { preferenceStore } from '../../platform/preference_store';
 import { DovrekLogo } from '../../widgets/dovrek_logo';
-import { IntroScreen, PaymentReturnScreen } from '../../navigation/lazy_screens';
+import { IntroScreen } from '../intro/routes';
+import { PaymentReturnScreen } from '../payments/routes';
 import { decideSplashTarget, INTRO_SEEN_KEY } from './splash_target';
 
 const SPLASH_DURATION_MS = 2000;

@@ -1,0 +1,7 @@
+import { defineRoute } from '../../navigation/define_route';
+import { placeholder } from '../placeholders/placeholder_route';
+
+export const agentRoutes = [
+  defineRoute({ name: '/agents', load: placeholder((l) => l.agents) }),
+  defineRoute({ name: '/agent-onboarding', load: placeholder((l) => l.agentOnboarding) }),
+] as const;

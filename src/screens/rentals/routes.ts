@@ -1,0 +1,27 @@
+import { defineRoute, required, withDefault } from '../../navigation/define_route';
+import { placeholder } from '../placeholders/placeholder_route';
+
+export const rentalRoutes = [
+  defineRoute({ name: '/rentals', load: placeholder((l) => l.rentalManagement) }),
+  defineRoute({ name: '/rentals/payout-account', load: placeholder((l) => l.payoutAccountTitle) }),
+  defineRoute({ name: '/rentals/landlord', load: placeholder((l) => l.rentalsLandlordTitle) }),
+  defineRoute({ name: '/rentals/tenant', load: placeholder((l) => l.myRentalsTitle) }),
+  defineRoute({
+    name: '/rentals/lease-detail',
+    args: { leaseId: required('integer'), asLandlord: withDefault('flag', true) },
+    load: placeholder((l) => l.leaseDetailsTitle),
+  }),
+  defineRoute({
+    name: '/rentals/pay-invoice',
+    args: {
+      invoiceId: required('integer'),
+      // Any number is accepted; the page works with its whole part.
+      leaseId: withDefault('number', 0),
+      amount: withDefault('number', 0),
+      currency: withDefault('text', 'ETB'),
+      propertyTitle: withDefault('text', 'Rental'),
+    },
+    props: (values) => ({ ...values, leaseId: Math.trunc(values.leaseId) }),
+    load: placeholder((l) => l.payRentInstructionsIntro),
+  }),
+] as const;

@@ -1,0 +1,18 @@
+import { defineRoute, withDefault } from '../../navigation/define_route';
+import { placeholder } from '../placeholders/placeholder_route';
+
+export const serviceRoutes = [
+  defineRoute({
+    name: '/services/category',
+    args: { categoryKey: withDefault('text', 'agents'), title: withDefault('text', 'Services') },
+    load: placeholder((l) => l.serviceCategory),
+  }),
+  defineRoute({ name: '/services/bookings', load: placeholder((l) => l.serviceBookingsTitle) }),
+  defineRoute({ name: '/services/post-job-request', load: placeholder((l) => l.postJobRequest) }),
+  defineRoute({ name: '/services/my-job-requests', load: placeholder((l) => l.myJobRequests) }),
+  defineRoute({ name: '/services/post-provider', load: placeholder((l) => l.postProvider) }),
+  defineRoute({
+    name: '/services/admin-providers',
+    load: placeholder((l) => l.providerModeration),
+  }),
+] as const;
