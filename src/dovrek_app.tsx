@@ -17,6 +17,8 @@ import { SettingsProvider } from './providers/settings_provider';
 import { AnalyticsService } from './services/analytics_service';
 import { NetworkService } from './services/network_service';
 import { NotificationService } from './services/notification_service';
+import { OverlayHost } from './widgets/overlay_host';
+import { SnackBarHost } from './widgets/snack_bar_host';
 
 /**
  * The eight app-wide holders, in the order the app registers them. Each is made the first time a
@@ -87,16 +89,20 @@ function SettingsConsumer() {
     <ThemeProvider theme={theme}>
       <L10nScope locale={locale}>
         <CssBaseline />
-        <GlobalStyles styles={themeTransition} />
+        <GlobalStyles styles={rootStyles} />
         <NavigatorHost navigator={navigator} renderPage={(entry) => <AppPage entry={entry} />} />
+        <OverlayHost navigator={navigator} />
+        <SnackBarHost />
       </L10nScope>
     </ThemeProvider>
   );
 }
 
-/** A change of theme fades over 200 ms instead of flashing. */
-const themeTransition = {
+const rootStyles = {
+  // A change of theme fades over 200 ms instead of flashing.
   'body, .dovrek-page': {
     transition: 'background-color 200ms ease, color 200ms ease',
   },
-};
+  // Pages scroll inside their own areas; a pull at the top refreshes a list, never the browser page.
+  'html, body': { overscrollBehaviorY: 'none' },
+} as const;

@@ -263,9 +263,6 @@ export const settingsTexts = defineTexts({
   get companyLocation() {
     return this.pick('Addis Ababa, Ethiopia', 'አዲስ አበባ፣ ኢትዮጵያ', 'Addis Ababaa, Itoophiyaa');
   },
-  get close() {
-    return this.pick('Close', 'ዝጋ', 'Cufi');
-  },
 });
 
 export const settingsTextsChecks: TextChecks<typeof settingsTexts> = {

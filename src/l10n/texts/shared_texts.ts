@@ -21,6 +21,9 @@ export const sharedTexts = defineTexts({
   get delete() {
     return this.pick('Delete', 'ሰርዝ', 'Haqi');
   },
+  get close() {
+    return this.pick('Close', 'ዝጋ', 'Cufi');
+  },
   get undo() {
     return this.pick('Undo', 'ቀልብስ', 'Deebisi');
   },

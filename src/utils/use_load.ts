@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+
+export interface LoadState<T> {
+  /** The newest answer; kept while a reload runs and when it fails. */
+  readonly data: T | undefined;
+  /** The failure of the newest load, or `undefined`. */
+  readonly error: unknown;
+  /** True while a load runs. */
+  readonly loading: boolean;
+  /** Runs the load again; resolves once this run has settled (a pull to refresh awaits it). */
+  readonly reload: () => Promise<void>;
+  /** Changes the data in place, after a change the screen made itself (a removed row). */
+  readonly setData: (update: (current: T | undefined) => T | undefined) => void;
+}
+
+interface Snapshot<T> {
+  readonly data: T | undefined;
+  readonly error: unknown;
+  readonly loading: boolean;
+}
+
+export interface LoadOptions {
+  /** False holds the load back (a guest's screen loads nothing); it runs once this turns true. */
+  readonly enabled?: boolean;
+}
+
+/**
+ * A screen's load: runs after the first frame and again when `deps` change or `reload` is called.
+ * Only the newest run may store its answer: an older one that arrives later, and any answer
+ * after the screen is gone, changes nothing. A new run aborts the signal of the one before.
+ */
+export function useLoad<T>(
+  load: (signal: AbortSignal) => Promise<T>,
+  deps: DependencyList,
+  { enabled = true }: LoadOptions = {},
+): LoadState<T> {
+  const [state, setState] = useState<Snapshot<T>>({
+    data: undefined,
+    error: undefined,
+    loading: enabled,
+  });
+  const latestLoad = useRef(load);
+  latestLoad.current = load;
+  const run = useRef<{ ticket: number; controller: AbortController | null }>({
+    ticket: 0,
+    controller: null,
+  });
+  const mounted = useRef(false);
+
+  const start = useCallback(async (): Promise<void> => {
+    run.current.controller?.abort();
+    const controller = new AbortController();
+    const ticket = run.current.ticket + 1;
+    run.current = { ticket, controller };
+    const isCurrent = () => mounted.current && run.current.ticket === ticket;
+    setState((previous) => ({ ...previous, error: undefined, loading: true }));
+    try {
+      const data = await latestLoad.current(controller.signal);
+      if (isCurrent()) setState({ data, error: undefined, loading: false });
+    } catch (error) {
+      if (isCurrent()) setState((previous) => ({ ...previous, error, loading: false }));
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (enabled) void start();
+    return () => {
+      mounted.current = false;
+      run.current.controller?.abort();
+      run.current = { ticket: run.current.ticket + 1, controller: null };
+    };
+    // The caller's `deps` decide when the load runs again, as with an effect of its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dependencies are the caller's
+  }, [enabled, start, ...deps]);
+
+  const setData = useCallback((update: (current: T | undefined) => T | undefined) => {
+    setState((previous) => ({ ...previous, data: update(previous.data) }));
+  }, []);
+
+  return { ...state, reload: start, setData };
+}

@@ -1,0 +1,32 @@
+import { Button, Stack, Typography } from '@mui/material';
+import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
+import Refresh from '@mui/icons-material/Refresh';
+import { useL10n } from '../l10n/l10n_extensions';
+
+export interface ErrorStateProps {
+  /** The screen's own frame with the failure's text, as the screen words it. */
+  readonly message: string;
+  readonly onRetry?: () => void;
+  /** The retry button's label; the catalogue's "Retry" when not given. */
+  readonly retryLabel?: string;
+}
+
+/** What a screen shows when its load failed: the failure and a way to try again. */
+export function ErrorState({ message, onRetry, retryLabel }: ErrorStateProps) {
+  const l10n = useL10n();
+  return (
+    <Stack
+      role="alert"
+      spacing={2}
+      sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center', p: 4 }}
+    >
+      <CloudOffOutlined aria-hidden sx={{ fontSize: 64, color: 'error.main' }} />
+      <Typography sx={{ maxWidth: 460, overflowWrap: 'anywhere' }}>{message}</Typography>
+      {onRetry && (
+        <Button variant="contained" startIcon={<Refresh />} onClick={onRetry}>
+          {retryLabel ?? l10n.retry}
+        </Button>
+      )}
+    </Stack>
+  );
+}

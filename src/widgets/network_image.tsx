@@ -1,0 +1,99 @@
+import { useState, type ReactNode } from 'react';
+import { Box, type SxProps, type Theme } from '@mui/material';
+import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
+import { ApiConfig } from '../config/api_config';
+
+export interface NetworkImageProps {
+  /** The picture's address as the service gives it (absolute, protocol-relative or a path). */
+  readonly src: string | null | undefined;
+  /** What the picture shows; an empty text for a picture that only decorates. */
+  readonly alt: string;
+  /** Width over height of the box; the box keeps it before and after the picture arrives. */
+  readonly aspectRatio?: number;
+  /** A fixed height instead of a ratio (the width then follows the parent). */
+  readonly height?: number | string;
+  readonly fit?: 'cover' | 'contain';
+  readonly radius?: number | string;
+  /** Shown when there is no address or the picture fails to load; a muted picture icon if not given. */
+  readonly fallback?: ReactNode;
+  /** The first picture a screen shows (its largest paint) loads at once rather than lazily. */
+  readonly priority?: boolean;
+  readonly sx?: SxProps<Theme>;
+}
+
+type LoadPhase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the network in a box of fixed shape: a soft placeholder while it loads, the
+ * fallback when it fails, and no shift of the layout either way.
+ */
+export function NetworkImage({
+  src,
+  alt,
+  aspectRatio,
+  height,
+  fit = 'cover',
+  radius = 0,
+  fallback,
+  priority = false,
+  sx,
+}: NetworkImageProps) {
+  const url = src ? ApiConfig.resolveMediaUrl(src) : '';
+  // The phase belongs to one address: a new address starts loading again.
+  const [phase, setPhase] = useState<{ url: string; phase: LoadPhase }>({ url, phase: 'loading' });
+  const current: LoadPhase = url === '' ? 'failed' : phase.url === url ? phase.phase : 'loading';
+  return (
+    <Box
+      sx={[
+        {
+          position: 'relative',
+          overflow: 'hidden',
+          width: '100%',
+          borderRadius: radius,
+          bgcolor: 'action.hover',
+          ...(height !== undefined ? { height } : { aspectRatio: String(aspectRatio ?? 4 / 3) }),
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {current === 'failed' ? (
+        <Box
+          role={alt ? 'img' : undefined}
+          aria-label={alt || undefined}
+          aria-hidden={alt ? undefined : true}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'text.disabled',
+          }}
+        >
+          {fallback ?? <ImageNotSupportedOutlined sx={{ fontSize: 40 }} />}
+        </Box>
+      ) : (
+        <Box
+          component="img"
+          src={url}
+          alt={alt}
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : 'auto'}
+          decoding="async"
+          draggable={false}
+          onLoad={() => setPhase({ url, phase: 'loaded' })}
+          onError={() => setPhase({ url, phase: 'failed' })}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            opacity: current === 'loaded' ? 1 : 0,
+            transition: 'opacity 200ms ease',
+          }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { SnackBarHost } from './snack_bar_host';
+import { SnackBarQueue } from './snack_bar_queue';
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => vi.useRealTimers());
+
+/** Lets the snack bar's time run out and its way out play. */
+const elapse = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+describe('snack bars', () => {
+  test('show one at a time, in the order they were asked for', async () => {
+    const queue = new SnackBarQueue();
+    render(<SnackBarHost queue={queue} />);
+    act(() => {
+      queue.show('first');
+      queue.show({ message: 'second', durationMs: 1000 });
+      queue.show('third');
+    });
+    expect(screen.getByText('first')).toBeVisible();
+    expect(screen.queryByText('second')).toBeNull();
+    await elapse(4000);
+    await elapse(500);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeVisible();
+    await elapse(1000);
+    await elapse(500);
+    expect(screen.getByText('third')).toBeVisible();
+    expect(queue.waiting).toBe(0);
+  });
+
+  test('an action runs once and takes its snack bar away', async () => {
+    const queue = new SnackBarQueue();
+    const onPress = vi.fn();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    render(<SnackBarHost queue={queue} />);
+    act(() => {
+      queue.show({ message: 'Removed', action: { label: 'Undo', onPress } });
+      queue.show('next');
+    });
+    await user.click(screen.getByRole('button', { name: 'Undo' }));
+    await elapse(500);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Removed')).toBeNull();
+    expect(screen.getByText('next')).toBeVisible();
+  });
+});

@@ -1,0 +1,80 @@
+/** A snack bar's action button: its label and what a tap does. */
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+export interface SnackBarMessage {
+  readonly message: string;
+  readonly action?: SnackBarAction;
+  /** How long it stays, in milliseconds; 4 seconds when not given. */
+  readonly durationMs?: number;
+}
+
+export interface QueuedSnackBar extends SnackBarMessage {
+  readonly id: number;
+}
+
+export const DEFAULT_SNACK_BAR_MS = 4000;
+
+/**
+ * The app's snack bars, one visible at a time and shown in the order they were asked for. The
+ * host shows `current`; when it has gone, the next one follows.
+ */
+export class SnackBarQueue {
+  private queue: readonly QueuedSnackBar[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+
+  /** The snack bar on screen now, if any. */
+  get current(): QueuedSnackBar | undefined {
+    return this.queue[0];
+  }
+
+  get waiting(): number {
+    return Math.max(this.queue.length - 1, 0);
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getCurrent = (): QueuedSnackBar | undefined => this.current;
+
+  show(snackBar: SnackBarMessage | string): number {
+    const entry = typeof snackBar === 'string' ? { message: snackBar } : snackBar;
+    const id = this.nextId++;
+    this.queue = [...this.queue, { ...entry, id }];
+    this.emit();
+    return id;
+  }
+
+  /** Takes a snack bar away, on screen or waiting; the next one then shows. */
+  dismiss(id: number): void {
+    const next = this.queue.filter((entry) => entry.id !== id);
+    if (next.length === this.queue.length) return;
+    this.queue = next;
+    this.emit();
+  }
+
+  clear(): void {
+    this.queue = [];
+    this.emit();
+  }
+
+  private emit(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
+
+/** The app-wide queue that `showSnackBar` fills and the root's host shows. */
+export const snackBars = new SnackBarQueue();
+
+/** Shows a snack bar after the ones already asked for. */
+export function showSnackBar(
+  message: string,
+  options: Omit<SnackBarMessage, 'message'> = {},
+): number {
+  return snackBars.show({ message, ...options });
+}
