@@ -1,8 +1,10 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { snackBars } from '../widgets/snack_bar_queue';
 import { AppNavigator } from './app_navigator';
 import { MemoryHistory } from './memory_history';
 import { requireSignIn } from './sign_in_gate';
+
+afterEach(() => vi.restoreAllMocks());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
@@ -18,20 +20,20 @@ function setup() {
 describe('sign-in gate', () => {
   test('a signed-in person passes at once, with no prompt and no sign-in page', async () => {
     const { navigator, top } = setup();
-    snackBars.clear();
+    const shown = vi.spyOn(snackBars, 'show');
     await expect(
       requireSignIn({ isAuthenticated: true }, 'Sign in first', navigator),
     ).resolves.toBe(true);
     expect(top()).toBe('/saved-searches');
-    expect(snackBars.current).toBeUndefined();
+    expect(shown).not.toHaveBeenCalled();
   });
 
   test('a guest sees the prompt and the sign-in page, and goes on once back signed in', async () => {
     const { navigator, auth, top } = setup();
-    snackBars.clear();
+    const shown = vi.spyOn(snackBars, 'show');
     const passed = requireSignIn(auth, 'Sign in to save searches', navigator);
     expect(top()).toBe('/login');
-    expect(snackBars.current?.message).toBe('Sign in to save searches');
+    expect(shown).toHaveBeenCalledWith({ message: 'Sign in to save searches' });
     // The sign-in page hands over to registration, which succeeds and closes.
     void navigator.pushReplacementNamed('/register');
     auth.isAuthenticated = true;

@@ -73,7 +73,8 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
             left: '50%',
             zIndex: 2,
             transform: `translate(-50%, ${offset - 40}px)`,
-            transition: start.current === null ? 'transform 200ms ease' : 'none',
+            // Follows the finger while pulled, glides back when let go.
+            transition: pull > 0 ? 'none' : 'transform 200ms ease',
             width: 40,
             height: 40,
             borderRadius: '50%',

@@ -13,6 +13,8 @@ export interface SnackBarMessage {
 
 export interface QueuedSnackBar extends SnackBarMessage {
   readonly id: number;
+  /** False while it slides out; the next one comes in once it has gone. */
+  readonly open: boolean;
 }
 
 export const DEFAULT_SNACK_BAR_MS = 4000;
@@ -45,21 +47,39 @@ export class SnackBarQueue {
   show(snackBar: SnackBarMessage | string): number {
     const entry = typeof snackBar === 'string' ? { message: snackBar } : snackBar;
     const id = this.nextId++;
-    this.queue = [...this.queue, { ...entry, id }];
+    this.queue = [...this.queue, { ...entry, id, open: true }];
     this.emit();
     return id;
   }
 
-  /** Takes a snack bar away, on screen or waiting; the next one then shows. */
+  /**
+   * Takes a snack bar away: the one on screen slides out (and `remove` follows once it has), one
+   * still waiting never shows.
+   */
   dismiss(id: number): void {
+    if (this.current?.id === id) {
+      if (!this.current.open) return;
+      this.queue = [{ ...this.current, open: false }, ...this.queue.slice(1)];
+    } else {
+      const next = this.queue.filter((entry) => entry.id !== id);
+      if (next.length === this.queue.length) return;
+      this.queue = next;
+    }
+    this.emit();
+  }
+
+  /** Drops a snack bar that has slid out, so the next one shows. */
+  remove(id: number): void {
     const next = this.queue.filter((entry) => entry.id !== id);
     if (next.length === this.queue.length) return;
     this.queue = next;
     this.emit();
   }
 
+  /** Takes every snack bar away (the one on screen slides out). */
   clear(): void {
-    this.queue = [];
+    const current = this.current;
+    this.queue = current ? [{ ...current, open: false }] : [];
     this.emit();
   }
 
