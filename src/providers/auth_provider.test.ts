@@ -101,6 +101,30 @@ describe('restoring a saved sign-in', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it('follows a renewal that the client makes by itself when a request meets a 401', async () => {
+    saveTokens('token-a', 'refresh-a');
+    server.use(
+      profiles({ 'token-a': userJson(1, 'Abebe Kebede'), 'token-b': userJson(1, 'Abebe Kebede') }),
+      http.get(`${origin}/api/v1/favorites/`, ({ request }) =>
+        request.headers.get('Authorization') === 'Bearer token-b'
+          ? HttpResponse.json([])
+          : unauthorized(),
+      ),
+      http.post(`${origin}/api/v1/auth/refresh`, () =>
+        HttpResponse.json({ access_token: 'token-b', refresh_token: 'refresh-b' }),
+      ),
+    );
+    const auth = new AuthProvider();
+    await nextNotification(auth);
+    const renewed = nextNotification(auth);
+
+    await api.getFavorites();
+    await renewed;
+    expect(auth.accessToken).toBe('token-b');
+    expect(auth.isAuthenticated).toBe(true);
+    expect(secureStoreEntries.get(refreshKey)).toBe('refresh-b');
+  });
+
   it.each([
     ['nothing saved', undefined],
     ['a token of spaces', '   '],

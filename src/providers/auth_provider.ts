@@ -51,7 +51,6 @@ function optionalText(value: unknown): string | undefined {
  */
 export class AuthProvider extends ChangeNotifier {
   private _user: User | null = null;
-  private _accessToken: string | null = null;
   private _isLoading = false;
   private _error: string | null = null;
 
@@ -63,24 +62,36 @@ export class AuthProvider extends ChangeNotifier {
   /** The person whose data the other holders may hold. */
   private _dataOwnerId: number | undefined;
 
-  private readonly _storage = new AuthStorageService();
   private readonly _api: ApiService;
+  private readonly _storage: AuthStorageService;
+  private readonly _stopHearingRefreshes: () => void;
 
   constructor(api: ApiService = ApiService.instance) {
     super();
     this._api = api;
+    this._storage = api.authStorage;
+    // The client renews the token by itself when a request meets a 401; the token held here is
+    // always the client's, and a renewal is news for whoever shows the sign-in.
+    this._stopHearingRefreshes = api.onTokenRefreshed(() => this.notifyListeners());
     this._restoreSession().catch(() => {
       // The profile failed again after a refresh: the refreshed token stays held and saved, and
       // the shell's `loadUser` tries once more.
     });
   }
 
+  override dispose(): void {
+    this._stopHearingRefreshes();
+    super.dispose();
+  }
+
   get user(): User | null {
     return this._user;
   }
 
+  /** The access token in use: the REST client's, so a renewal of its own is seen at once. */
   get accessToken(): string | null {
-    return this._accessToken;
+    const token = this._api.accessToken;
+    return token === '' ? null : token;
   }
 
   get isLoading(): boolean {
@@ -92,7 +103,7 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   get isAuthenticated(): boolean {
-    return this._accessToken !== null && this._user !== null;
+    return this.accessToken !== null && this._user !== null;
   }
 
   /**
@@ -100,7 +111,7 @@ export class AuthProvider extends ChangeNotifier {
    * refresh reaches the caller; every other failure is settled here.
    */
   async loadUser(): Promise<void> {
-    if (this._accessToken === null) {
+    if (this.accessToken === null) {
       // The restore has just asked for the profile itself; asking again at once would not help.
       await this._restoreSession();
       return;
@@ -130,7 +141,7 @@ export class AuthProvider extends ChangeNotifier {
       }
       const session = this._sessions.start();
       // Lists loaded under a held token whose profile never arrived may be another person's.
-      if (this._accessToken !== null && this._dataOwnerId === undefined) resetPersonalData();
+      if (this.accessToken !== null && this._dataOwnerId === undefined) resetPersonalData();
       this._takeToken(accessToken);
       await this._storage.saveTokens(accessToken, optionalText(answer.refresh_token));
       void NotificationService.instance;
@@ -170,7 +181,7 @@ export class AuthProvider extends ChangeNotifier {
     } catch {
       // Without it the service is not told; the sign-in still ends here.
     }
-    if (this._accessToken !== null) {
+    if (this.accessToken !== null) {
       try {
         if (allDevices) {
           await this._api.logoutAll();
@@ -288,7 +299,6 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   private _takeToken(token: string): void {
-    this._accessToken = token;
     this._api.accessToken = token;
   }
 
@@ -302,7 +312,6 @@ export class AuthProvider extends ChangeNotifier {
   private async _clearSession(): Promise<void> {
     this._sessions.invalidate();
     this._user = null;
-    this._accessToken = null;
     this._api.accessToken = '';
     this._dataOwnerId = undefined;
     resetPersonalData();

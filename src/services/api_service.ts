@@ -373,7 +373,19 @@ export class ApiService {
     this._tokenGeneration += 1;
   }
 
-  private readonly _authStorage = new AuthStorageService();
+  /** The token store this client and the sign-in holder share. */
+  readonly authStorage = AuthStorageService.instance;
+
+  private readonly _refreshListeners = new Set<() => void>();
+
+  /**
+   * Tells `listener` whenever a refresh of the client's own (after a 401) changes the access
+   * token, so the sign-in holder sees the token in use. Returns the way to stop listening.
+   */
+  onTokenRefreshed(listener: () => void): () => void {
+    this._refreshListeners.add(listener);
+    return () => this._refreshListeners.delete(listener);
+  }
 
   /** The refresh in flight, shared by every request that meets a 401 meanwhile. */
   private _refreshInFlight: Promise<boolean> | undefined;
@@ -468,7 +480,7 @@ export class ApiService {
   private async _refreshAccessToken(): Promise<boolean> {
     const generation = this._tokenGeneration;
     try {
-      const refreshToken = await this._authStorage.getRefreshToken();
+      const refreshToken = await this.authStorage.getRefreshToken();
       if (refreshToken === null || refreshToken.trim() === '') return false;
       // Only the content type: the expired bearer token is never sent to the refresh.
       const response = await sendRequest(ApiConfig.url('/api/v1/auth/refresh'), {
@@ -486,8 +498,9 @@ export class ApiService {
       }
       if (generation !== this._tokenGeneration) return false;
       this._accessToken = accessToken;
+      this._refreshListeners.forEach((listener) => listener());
       try {
-        await this._authStorage.saveTokens(accessToken, rotatedToken);
+        await this.authStorage.saveTokens(accessToken, rotatedToken);
       } catch {
         // The token store keeps the unsaved tokens in memory and stores them at its next save;
         // the refresh has worked all the same.

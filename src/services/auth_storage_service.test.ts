@@ -3,7 +3,7 @@ import { AuthStorageService } from './auth_storage_service';
 
 vi.mock('../platform/secure_store', () => import('../test/memory_secure_store'));
 
-const storage = new AuthStorageService();
+const storage = AuthStorageService.instance;
 
 beforeEach(async () => {
   await storage.clearTokens();
@@ -23,7 +23,7 @@ describe('AuthStorageService', () => {
   it('stores an empty access token instead of deleting it', async () => {
     await storage.saveTokens('', 'refresh-1');
     expect(secureStoreEntries.get('dovrek_access_token')).toBe('');
-    expect(await new AuthStorageService().getAccessToken()).toBe('');
+    expect(await storage.getAccessToken()).toBe('');
   });
 
   it('clears both entries, also when nothing is stored', async () => {
@@ -41,13 +41,12 @@ describe('AuthStorageService', () => {
     secureStore.write.mockRejectedValueOnce(new Error('store locked'));
     await expect(storage.saveTokens('access-2', 'refresh-2')).rejects.toThrow('store locked');
 
-    // Every instance reads the unsaved tokens, not the stale stored ones.
-    const other = new AuthStorageService();
-    expect(await other.getAccessToken()).toBe('access-2');
-    expect(await other.getRefreshToken()).toBe('refresh-2');
+    // Reads give the unsaved tokens, not the stale stored ones.
+    expect(await storage.getAccessToken()).toBe('access-2');
+    expect(await storage.getRefreshToken()).toBe('refresh-2');
 
     // A later save without a refresh token still writes the rotated one.
-    await other.saveTokens('access-3');
+    await storage.saveTokens('access-3');
     expect(secureStoreEntries.get('dovrek_access_token')).toBe('access-3');
     expect(secureStoreEntries.get('dovrek_refresh_token')).toBe('refresh-2');
   });

@@ -8,19 +8,31 @@ interface UnsavedTokens {
   readonly refreshToken?: string;
 }
 
-/**
- * Tokens whose last save failed. They are shared by every instance, like the store itself: the
- * reads prefer them, the next save writes them again, and signing out drops them. Without this a
- * refresh token rotated by the service would be lost when the store fails once.
- */
-let unsaved: UnsavedTokens | undefined;
-
 function isPresent(token: string | null | undefined): token is string {
   return token !== null && token !== undefined && token.trim() !== '';
 }
 
-/** The two sign-in tokens in the secure store. */
+/**
+ * The two sign-in tokens in the secure store. One instance serves the REST client and the sign-in
+ * holder alike.
+ */
 export class AuthStorageService {
+  private static _instance: AuthStorageService | undefined;
+
+  static get instance(): AuthStorageService {
+    AuthStorageService._instance ??= new AuthStorageService();
+    return AuthStorageService._instance;
+  }
+
+  /**
+   * Tokens whose last save failed: the reads prefer them, the next save writes them again, and
+   * signing out drops them. Without this a refresh token rotated by the service would be lost
+   * when the store fails once.
+   */
+  private unsaved: UnsavedTokens | undefined;
+
+  private constructor() {}
+
   /**
    * Writes the access token, then the refresh token when one is given and not blank; a blank one
    * leaves the stored refresh token as it is. A store failure reaches the caller, and the tokens
@@ -29,29 +41,29 @@ export class AuthStorageService {
   async saveTokens(accessToken: string, refreshToken?: string | null): Promise<void> {
     const tokens: UnsavedTokens = {
       accessToken,
-      refreshToken: isPresent(refreshToken) ? refreshToken : unsaved?.refreshToken,
+      refreshToken: isPresent(refreshToken) ? refreshToken : this.unsaved?.refreshToken,
     };
-    unsaved = tokens;
+    this.unsaved = tokens;
     await secureStore.write(accessTokenKey, tokens.accessToken);
     if (tokens.refreshToken !== undefined) {
       await secureStore.write(refreshTokenKey, tokens.refreshToken);
     }
     // A save or clear that started meanwhile owns the memory now.
-    if (unsaved === tokens) unsaved = undefined;
+    if (this.unsaved === tokens) this.unsaved = undefined;
   }
 
   async getAccessToken(): Promise<string | null> {
-    if (unsaved) return unsaved.accessToken;
+    if (this.unsaved) return this.unsaved.accessToken;
     return secureStore.read(accessTokenKey);
   }
 
   async getRefreshToken(): Promise<string | null> {
-    if (unsaved?.refreshToken !== undefined) return unsaved.refreshToken;
+    if (this.unsaved?.refreshToken !== undefined) return this.unsaved.refreshToken;
     return secureStore.read(refreshTokenKey);
   }
 
   async clearTokens(): Promise<void> {
-    unsaved = undefined;
+    this.unsaved = undefined;
     await secureStore.delete(accessTokenKey);
     await secureStore.delete(refreshTokenKey);
   }

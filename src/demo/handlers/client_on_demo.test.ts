@@ -29,7 +29,7 @@ beforeEach(async () => {
 async function signIn(phone: string, password: string): Promise<void> {
   const answer = await api.login(phone, password);
   api.accessToken = String(answer.access_token);
-  await new AuthStorageService().saveTokens(api.accessToken, String(answer.refresh_token));
+  await AuthStorageService.instance.saveTokens(api.accessToken, String(answer.refresh_token));
 }
 
 describe('the client on the demo service', () => {
