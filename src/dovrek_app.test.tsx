@@ -41,7 +41,8 @@ test('a theme or language change keeps the navigation stack and every holder', a
   expect(AppNavigator.instance.pages.map((page) => page.name)).toEqual(['/main', '/settings']);
   expect(registry.read(AuthProvider)).toBe(auth);
   expect(registry.read(SearchProvider)).toBe(search);
-  expect(await screen.findAllByText('ቅንብሮች')).not.toHaveLength(0);
+  // The page's code and the rest of the catalogue load on first use, which takes a while here.
+  expect(await screen.findAllByText('ቅንብሮች', undefined, { timeout: 5000 })).not.toHaveLength(0);
 });
 
 test('switching tabs keeps every tab mounted with its own content', async () => {
