@@ -46,7 +46,7 @@ export const myListingsTexts = defineTexts({
 
   // Deletion
   get deleteListing() {
-    return this.pick('Delete Listing', 'ማስታወቂያ ሰርዝ', 'Beeksisa haqi');
+    return this.pick('Delete Listing', 'ማስታወቂያ አጥፋ', 'Beeksisa balleessi');
   },
   get listingDeletedSuccessfully() {
     return this.pick(
@@ -160,8 +160,8 @@ export const myListingsTexts = defineTexts({
     const quoted = `"${title}"`;
     return this.pick(
       `Are you sure you want to delete ${quoted}?`,
-      `${quoted} መሰረዝ እርግጠኛ ነዎት?`,
-      `${quoted} akka hin kufne mirkanaa'aa ta'uu kee beektaa?`,
+      `${quoted}ን ማጥፋት እንደሚፈልጉ እርግጠኛ ነዎት?`,
+      `${quoted} balleessuu akka barbaaddu mirkanaa'aadhaa?`,
     );
   },
 });
