@@ -59,7 +59,7 @@ export const administrationTexts = defineTexts({
     );
   },
   get pendingBadge() {
-    return this.pick('PENDING', 'በመጠባበቅ', "WBO'n eegamaa jira.");
+    return this.pick('PENDING', 'በመጠባበቅ', 'Eeggachaa');
   },
   owner(name: string) {
     return this.pick(`Owner: ${name}`, `ባለቤት: ${name}`, `Abbaan qabeenyaa: ${name}`);

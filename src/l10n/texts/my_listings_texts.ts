@@ -74,7 +74,7 @@ export const myListingsTexts = defineTexts({
     return this.pick('Fake Listing', 'ሐሰተኛ ዝርዝር', 'Seenaawwan sobaa');
   },
   get reasonIncorrectPrice() {
-    return this.pick('Incorrect Price', 'ስህተት ዋጋ', 'Qiima Dogoggoraa Hin Qabu');
+    return this.pick('Incorrect Price', 'ስህተት ዋጋ', 'Gatii Dogoggoraa');
   },
   get reasonWrongLocation() {
     return this.pick('Wrong Location', 'ስህተት አካባቢ', "Bakka dogoggoraa ta'e keessatti argamuu");
@@ -126,8 +126,11 @@ export const myListingsTexts = defineTexts({
   // Methods
   errorLoadingListings(error: unknown) {
     return (
-      this.pick('Error loading listings: ', 'ዝርዝሮችን መጫን አልተሳካም: ', 'Dogoggora loading listings: ') +
-      String(error)
+      this.pick(
+        'Error loading listings: ',
+        'ዝርዝሮችን መጫን አልተሳካም: ',
+        "Beeksisoota fe'uu irratti dogoggora: ",
+      ) + String(error)
     );
   },
   errorUpdatingListing(error: unknown) {
