@@ -34,7 +34,7 @@ export default defineConfig({
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,svg,png}'],
         globIgnores: ['**/mockServiceWorker.js', 'demo-media/**', 'demo-checkout/**'],
-        navigateFallbackDenylist: [/^\/api\//, /^\/demo-checkout\//],
+        navigateFallbackDenylist: [/^\/api\//, /^\/demo-checkout\//, /^\/robots\.txt$/],
         runtimeCaching: [
           {
             urlPattern: ({ request }) => request.destination === 'image',
