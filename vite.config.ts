@@ -29,12 +29,25 @@ export default defineConfig({
         icons: [
           { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          // Full-bleed, the house inside the safe circle: launchers may cut it to any shape.
+          {
+            src: '/icons/icon-maskable-192.png',
+            sizes: '192x192',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+          {
+            src: '/icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,svg,png}'],
         globIgnores: ['**/mockServiceWorker.js', 'demo-media/**', 'demo-checkout/**'],
-        navigateFallbackDenylist: [/^\/api\//, /^\/demo-checkout\//],
+        navigateFallbackDenylist: [/^\/api\//, /^\/demo-checkout\//, /^\/robots\.txt$/],
         runtimeCaching: [
           {
             urlPattern: ({ request }) => request.destination === 'image',

@@ -45,6 +45,21 @@ test('a theme or language change keeps the navigation stack and every holder', a
   expect(await screen.findAllByText('ቅንብሮች', undefined, { timeout: 5000 })).not.toHaveLength(0);
 });
 
+test('the page says the language in force, also after a switch', async () => {
+  render(<DovrekApp registry={registry} />);
+  await screen.findAllByRole('tabpanel', { hidden: true });
+  expect(document.documentElement.lang).toBe('en');
+  const settings = registry.read(SettingsProvider);
+  for (const [languageCode, lang] of [
+    ['om', 'om'],
+    ['am', 'am'],
+    ['fr', 'en'],
+  ]) {
+    await act(() => settings.setLocale({ languageCode }));
+    expect(document.documentElement.lang).toBe(lang);
+  }
+});
+
 test('switching tabs keeps every tab mounted with its own content', async () => {
   render(<DovrekApp registry={registry} />);
   const searchPanel = (await screen.findAllByRole('tabpanel', { hidden: true }))[1];

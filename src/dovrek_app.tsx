@@ -84,6 +84,10 @@ function SettingsConsumer() {
   const dark = settings.themeMode === 'dark' || (settings.themeMode === 'system' && systemDark);
   const theme = useMemo(() => (dark ? AppTheme.darkTheme : AppTheme.lightTheme), [dark]);
   const locale = resolveLanguage(settings.locale);
+  // The page says its language, so screen readers, hyphenation and font choice follow it.
+  useEffect(() => {
+    document.documentElement.lang = locale;
+  }, [locale]);
 
   return (
     <ThemeProvider theme={theme}>

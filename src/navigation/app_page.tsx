@@ -66,7 +66,9 @@ export function PageFailed() {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
       <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }}>
-        <Typography variant="h6">{l10n.pageFailedTitle}</Typography>
+        <Typography variant="h6" component="h1">
+          {l10n.pageFailedTitle}
+        </Typography>
         <BackToHomeButton />
       </Stack>
     </Box>

@@ -59,7 +59,7 @@ export const administrationTexts = defineTexts({
     );
   },
   get pendingBadge() {
-    return this.pick('PENDING', 'በመጠባበቅ', "WBO'n eegamaa jira.");
+    return this.pick('PENDING', 'በመጠባበቅ', 'Eeggachaa');
   },
   owner(name: string) {
     return this.pick(`Owner: ${name}`, `ባለቤት: ${name}`, `Abbaan qabeenyaa: ${name}`);
@@ -83,18 +83,18 @@ export const administrationTexts = defineTexts({
     return this.pick('Dismiss', 'ተወው', 'Dhiisi');
   },
   get remove() {
-    return this.pick('Remove', 'አስወግድ', 'Haqi');
+    return this.pick('Remove', 'አስወግድ', 'Balleessi');
   },
 
   // Dialogs
   get removeListingTitle() {
-    return this.pick('Remove Listing?', 'ማስታወቂያው ይወገድ?', 'Beeksisa kana haqxaa?');
+    return this.pick('Remove Listing?', 'ማስታወቂያው ይወገድ?', 'Beeksisa kana balleessitaa?');
   },
   get removeListingBody() {
     return this.pick(
       'This will permanently remove the listing and notify the owner.',
       'ይህ ማስታወቂያውን እስከመጨረሻው ያስወግዳል እና ለባለቤቱ ያሳውቃል።',
-      'Kun beeksisa kana dhaabbataan haqa, abbaa qabeenyaatiifis ni hubachiisa.',
+      'Kun beeksisa kana dhaabbataan balleessa, abbaa qabeenyaatiifis ni hubachiisa.',
     );
   },
   get rejectListing() {

@@ -205,7 +205,7 @@ export const informationTexts = defineTexts({
   get forRealEstateAgentsDesc() {
     return this.pick(
       "Join Dovrek's network of verified agents. Manage your listings, respond to inquiries, and grow your business with our powerful agent tools.",
-      'የዶቭሬክ የተረጋገጡ ወኪሎች አውታረ መረብ ውስጥ ይቀላቀሉ። ዝርዝሮችን ያስተዳድሩ፣ ለጥያቄዎች ይምሉ እና ንግድዎን ያሳድጉ።',
+      'የዶቭሬክ የተረጋገጡ ወኪሎች አውታረ መረብ ውስጥ ይቀላቀሉ። ዝርዝሮችን ያስተዳድሩ፣ ለጥያቄዎች ምላሽ ይስጡ እና ንግድዎን ያሳድጉ።',
       "Marsariitii eejentoota mirkanaa'an Dovrek keessaa tokko ta'i. Tarreewwan kee to'adhu, gaaffiilee deebisi, meeshaalee humna qaban keenya fayyadamuun hojii kees guddifadh.",
     );
   },

@@ -204,7 +204,7 @@ export const keyedLabelTexts = defineTexts({
 
   // Plans and plan features
   get regularPlan() {
-    return this.pick('Regular', 'መደበኛ', 'Yeroo hunda');
+    return this.pick('Regular', 'መደበኛ', 'Idilee');
   },
   get pro() {
     return this.pick('Pro', 'ፕሮ', 'Pro');

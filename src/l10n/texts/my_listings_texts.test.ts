@@ -21,8 +21,8 @@ describe('my listings texts', () => {
 
   it.each([
     [en, 'Are you sure you want to delete "Villa "Sunrise""?'],
-    [am, '"Villa "Sunrise"" መሰረዝ እርግጠኛ ነዎት?'],
-    [om, `"Villa "Sunrise"" akka hin kufne mirkanaa'aa ta'uu kee beektaa?`],
+    [am, '"Villa "Sunrise""ን ማጥፋት እንደሚፈልጉ እርግጠኛ ነዎት?'],
+    [om, `"Villa "Sunrise"" balleessuu akka barbaaddu mirkanaa'aadhaa?`],
   ])('the deletion question quotes the title as it is', (l10n, question) => {
     expect(l10n.deleteListingConfirm('Villa "Sunrise"')).toBe(question);
   });

@@ -46,7 +46,7 @@ export const myListingsTexts = defineTexts({
 
   // Deletion
   get deleteListing() {
-    return this.pick('Delete Listing', 'ማስታወቂያ ሰርዝ', 'Beeksisa haqi');
+    return this.pick('Delete Listing', 'ማስታወቂያ አጥፋ', 'Beeksisa balleessi');
   },
   get listingDeletedSuccessfully() {
     return this.pick(
@@ -74,7 +74,7 @@ export const myListingsTexts = defineTexts({
     return this.pick('Fake Listing', 'ሐሰተኛ ዝርዝር', 'Seenaawwan sobaa');
   },
   get reasonIncorrectPrice() {
-    return this.pick('Incorrect Price', 'ስህተት ዋጋ', 'Qiima Dogoggoraa Hin Qabu');
+    return this.pick('Incorrect Price', 'ስህተት ዋጋ', 'Gatii Dogoggoraa');
   },
   get reasonWrongLocation() {
     return this.pick('Wrong Location', 'ስህተት አካባቢ', "Bakka dogoggoraa ta'e keessatti argamuu");
@@ -126,8 +126,11 @@ export const myListingsTexts = defineTexts({
   // Methods
   errorLoadingListings(error: unknown) {
     return (
-      this.pick('Error loading listings: ', 'ዝርዝሮችን መጫን አልተሳካም: ', 'Dogoggora loading listings: ') +
-      String(error)
+      this.pick(
+        'Error loading listings: ',
+        'ዝርዝሮችን መጫን አልተሳካም: ',
+        "Beeksisoota fe'uu irratti dogoggora: ",
+      ) + String(error)
     );
   },
   errorUpdatingListing(error: unknown) {
@@ -160,8 +163,8 @@ export const myListingsTexts = defineTexts({
     const quoted = `"${title}"`;
     return this.pick(
       `Are you sure you want to delete ${quoted}?`,
-      `${quoted} መሰረዝ እርግጠኛ ነዎት?`,
-      `${quoted} akka hin kufne mirkanaa'aa ta'uu kee beektaa?`,
+      `${quoted}ን ማጥፋት እንደሚፈልጉ እርግጠኛ ነዎት?`,
+      `${quoted} balleessuu akka barbaaddu mirkanaa'aadhaa?`,
     );
   },
 });

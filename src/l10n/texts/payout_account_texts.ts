@@ -14,7 +14,7 @@ export const payoutAccountTexts = defineTexts({
   },
   // Same English and Amharic as the recording dialog's bank transfer, but its own Afaan Oromo word.
   get payoutMethodBank() {
-    return this.pick('Bank transfer', 'የባንክ ዝውውር', 'Daddabarsa baankii');
+    return this.pick('Bank transfer', 'የባንክ ዝውውር', 'Dabarsa baankii');
   },
   get payoutMethodTelebirr() {
     return this.pick('Telebirr', 'ቴሌብር', 'Telebirr');

@@ -79,7 +79,7 @@ export const premiumTexts = defineTexts({
     return this.pick('Priority Support', 'ቅድሚያ ድጋፍ', 'Deeggarsa dursaa');
   },
   get dedicatedSupport() {
-    return this.pick('Dedicated support', 'የተወሰነ ድጋፍ', 'Deeggarsa addaa');
+    return this.pick('Dedicated support', 'ልዩ ድጋፍ', 'Deeggarsa addaa');
   },
   get apiAccess() {
     return this.pick('API access', 'የAPI መዳረሻ', 'API iyyama');

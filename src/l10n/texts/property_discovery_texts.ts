@@ -451,13 +451,13 @@ export const propertyDiscoveryTexts = defineTexts({
     return this.pick('Tap to run search', 'ፍለጋውን ለማስኬድ ይንኩ', 'Barbaacha gaggeessuuf tuqi');
   },
   get confirmDeletion() {
-    return this.pick('Confirm Deletion', 'መሰረዝን ያረጋግጡ', 'Haquu mirkaneessi');
+    return this.pick('Confirm Deletion', 'ማጥፋቱን ያረጋግጡ', 'Balleessuu mirkaneessi');
   },
   get confirmDeleteSavedSearch() {
     return this.pick(
       'Are you sure you want to delete this saved search?',
-      'ይህን የተቀመጠ ፍለጋ መሰረዝ እንደሚፈልጉ እርግጠኛ ነዎት?',
-      "Barbaacha olkaa'ame kana haquu akka barbaaddu mirkanaa'aadhaa?",
+      'ይህን የተቀመጠ ፍለጋ ማጥፋት እንደሚፈልጉ እርግጠኛ ነዎት?',
+      "Barbaacha olkaa'ame kana balleessuu akka barbaaddu mirkanaa'aadhaa?",
     );
   },
 
@@ -497,13 +497,13 @@ export const propertyDiscoveryTexts = defineTexts({
     );
   },
   get deleteAlertTitle() {
-    return this.pick('Delete Alert', 'ማሳወቂያ ሰርዝ', 'Akeekkachiisa haqi');
+    return this.pick('Delete Alert', 'ማሳወቂያ አጥፋ', 'Akeekkachiisa balleessi');
   },
   get deleteAlertConfirm() {
     return this.pick(
       'Are you sure you want to delete this alert?',
-      'ይህን ማሳወቂያ መሰረዝ እንደሚፈልጉ እርግጠኛ ነዎት?',
-      "Akeekkachiisa kana haquu akka barbaaddu mirkanaa'aadhaa?",
+      'ይህን ማሳወቂያ ማጥፋት እንደሚፈልጉ እርግጠኛ ነዎት?',
+      "Akeekkachiisa kana balleessuu akka barbaaddu mirkanaa'aadhaa?",
     );
   },
   get alertDeletedToast() {

@@ -168,7 +168,7 @@ const scams: ReadonlyMap<string, ScamTexts> = new Map([
       title: ['Fake Ownership', 'የሐሰት ባለቤትነት', 'Falmii qabeenya sobaa'],
       description: [
         'Someone claims to own a property they do not legally own.',
-        'ሰውዬው የማይባልበትን ንብረት የራሱ ነው ብሎ ይናገራል።',
+        'አንድ ሰው በሕግ የእሱ ያልሆነን ንብረት የራሱ እንደሆነ ይናገራል።',
         "Namni tokko qabeenya seera qabeessa ta'ee hin qabne akka qabu dubbata.",
       ],
       prevention: [

@@ -19,7 +19,7 @@ export const sharedTexts = defineTexts({
     return this.pick('Save', 'አስቀምጥ', "Olkaa'i");
   },
   get delete() {
-    return this.pick('Delete', 'ሰርዝ', 'Haqi');
+    return this.pick('Delete', 'አጥፋ', 'Balleessi');
   },
   get close() {
     return this.pick('Close', 'ዝጋ', 'Cufi');

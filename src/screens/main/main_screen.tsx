@@ -18,6 +18,7 @@ import { SearchProvider } from '../../providers/search_provider';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { bareButton, clampTab, mainTabs } from './main_tabs';
 import { NavigationRail } from './navigation_rail';
+import { FittingLabel } from '../../widgets/fitting_label';
 import { KeptLayer } from '../../widgets/kept_layer';
 
 export interface MainScreenProps {
@@ -127,6 +128,11 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
   );
 }
 
+const HANDSET_BAR_HEIGHT = 56;
+const HANDSET_ICON_TOP = 5;
+/** What the bar leaves under the icon: two lines of an unselected label. */
+const HANDSET_LABEL_HEIGHT = HANDSET_BAR_HEIGHT - HANDSET_ICON_TOP - 24;
+
 function HandsetBar({ selectedIndex, onSelect }: SwitcherProps) {
   const l10n = useL10n();
   return (
@@ -135,19 +141,31 @@ function HandsetBar({ selectedIndex, onSelect }: SwitcherProps) {
         showLabels
         value={selectedIndex}
         onChange={(_, index: number) => onSelect(index)}
-        sx={{ bgcolor: 'transparent' }}
+        sx={{ bgcolor: 'transparent', height: HANDSET_BAR_HEIGHT }}
       >
         {mainTabs.map((tab, index) => (
           <BottomNavigationAction
             key={index}
-            label={tab.label(l10n)}
+            label={
+              <FittingLabel
+                text={tab.label(l10n)}
+                // The bar's own sizes: 12 for unselected labels, 14 for the selected one.
+                size={index === selectedIndex ? 14 : 12}
+                minSize={9}
+                maxHeight={HANDSET_LABEL_HEIGHT}
+                lineHeight={1.12}
+              />
+            }
             icon={index === selectedIndex ? tab.selectedIcon : tab.icon}
             sx={{
               color: brandSlate,
               minWidth: 0,
+              // Icons stand at one height in every slot, whether its label takes one line or two.
+              justifyContent: 'flex-start',
+              pt: `${HANDSET_ICON_TOP}px`,
+              px: '2px',
               '&.Mui-selected': { color: 'primary.main' },
-              // The bar's own sizes stay: 12 for unselected labels, 14 for the selected one.
-              '& .MuiBottomNavigationAction-label': { whiteSpace: 'nowrap' },
+              '& .MuiBottomNavigationAction-label': { width: '100%' },
             }}
           />
         ))}
@@ -202,12 +220,13 @@ function FloatingBar({ selectedIndex, onSelect }: SwitcherProps) {
               >
                 {selected ? tab.selectedIcon : tab.icon}
               </Box>
-              <Typography
-                component="span"
-                sx={{ fontSize: 12, fontWeight: selected ? 700 : 500, lineHeight: 1.2 }}
-              >
-                {tab.label(l10n)}
-              </Typography>
+              <FittingLabel
+                text={tab.label(l10n)}
+                size={12}
+                minSize={9}
+                maxHeight={28}
+                sx={{ fontWeight: selected ? 700 : 500, px: '4px' }}
+              />
             </Box>
           );
         })}

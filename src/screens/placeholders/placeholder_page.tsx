@@ -48,7 +48,10 @@ export function PlaceholderPage({ title, showBack = true, children }: Placeholde
         sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }}
       >
         <Construction sx={{ fontSize: 56, color: 'primary.main' }} />
-        <Typography variant="h6">{title}</Typography>
+        {/* The bar's title is the page's first heading; this one comes under it. */}
+        <Typography variant="h6" component="h2">
+          {title}
+        </Typography>
         <Typography color="text.secondary" sx={{ maxWidth: 420 }}>
           {l10n.screenComingSoon}
         </Typography>

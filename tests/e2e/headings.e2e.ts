@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, DESKTOP, launchBrowser, openPage, PHONE, type Viewport } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The levels of the headings a screen reader finds, in page order. */
+function headingLevels(page: Page): Promise<number[]> {
+  return page
+    .getByRole('heading')
+    .evaluateAll((headings) =>
+      headings.map((heading) =>
+        Number(heading.getAttribute('aria-level') ?? heading.tagName.slice(1)),
+      ),
+    );
+}
+
+/** One h1 first, and no level skipped on the way down. */
+function orderFaults(levels: number[]): string[] {
+  const faults: string[] = [];
+  if (levels[0] !== 1) faults.push(`starts at h${levels[0]}`);
+  if (levels.filter((level) => level === 1).length > 1) faults.push('more than one h1');
+  levels.forEach((level, index) => {
+    if (index > 0 && level > levels[index - 1] + 1) {
+      faults.push(`h${levels[index - 1]} is followed by h${level}`);
+    }
+  });
+  return faults;
+}
+
+const cases: {
+  name: string;
+  viewport: Viewport;
+  path: string;
+  shows: string;
+  failChunks?: true;
+}[] = [
+  { name: 'the splash', viewport: PHONE, path: '/', shows: 'Dovrek' },
+  {
+    name: 'the shell on a phone',
+    viewport: PHONE,
+    path: '/main',
+    shows: 'This screen is coming soon to Dovrek.',
+  },
+  {
+    name: 'the shell on a desktop',
+    viewport: DESKTOP,
+    path: '/main',
+    shows: 'This screen is coming soon to Dovrek.',
+  },
+  { name: 'a page over the shell', viewport: PHONE, path: '/settings', shows: 'Settings' },
+  { name: 'the not-found page', viewport: PHONE, path: '/no-such-page', shows: 'Page not found' },
+  {
+    name: 'a page whose code did not arrive',
+    viewport: PHONE,
+    path: '/settings',
+    shows: 'Back to Home',
+    failChunks: true,
+  },
+];
+
+test.each(cases)('$name keeps its heading levels in order', async (screen) => {
+  const page = await openPage(browser, screen.viewport, {
+    storage: { dovrek_intro_seen: 'true' },
+  });
+  if (screen.failChunks) {
+    // Routed on the context: the demo's service worker fetches the app's files too.
+    await page.context().route('**/assets/placeholder_screens-*.js', (route) => route.abort());
+  }
+  await page.goto(appUrl(screen.path));
+  await page.getByText(screen.shows, { exact: true }).first().waitFor();
+  const levels = await headingLevels(page);
+  expect(orderFaults(levels), `levels ${levels.join(', ')}`).toEqual([]);
+  await page.context().close();
+});
