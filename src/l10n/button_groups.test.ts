@@ -1,3 +1,5 @@
+// These tests read the catalogue's texts, which screens load with their code.
+import './full_catalogue';
 import {
   AppLocalizations,
   AppLocalizationsAm,
