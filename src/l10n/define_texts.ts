@@ -1,3 +1,5 @@
+import type { AppLocalizationsExtrasX } from './catalogue';
+
 /**
  * The building block of the text catalogue. Every member holds its English, Amharic and
  * Afaan Oromo texts side by side and picks one by the locale name each time it is read.
@@ -13,11 +15,22 @@ export interface TextSelector {
 }
 
 /**
- * Declares one group of catalogue members. Getters read as properties and methods take their
- * values; inside them `this` is the localization object, so `this.pick(...)` chooses the text.
+ * One group of catalogue members, declared as `{ ... } satisfies TextGroup`. Getters read as
+ * properties and methods take their values; inside them `this` is the localization object, so
+ * `this.pick(...)` chooses the text. (A generic declaring function would lose the getters' types.)
  */
-export function defineTexts<T extends object>(members: T & ThisType<TextSelector & T>): T {
-  return members;
+export type TextGroup = ThisType<TextSelector> & object;
+
+/** The whole catalogue as a member that reads other members sees it. */
+export type CatalogueSelf = TextSelector & AppLocalizationsExtrasX;
+
+/**
+ * `this` of a member that reads other members. Their types come from the catalogue itself, so
+ * such a member declares its own return type.
+ */
+export function catalogueSelf(selector: TextSelector): CatalogueSelf {
+  // At run time every member is installed on the localization object that `this` is.
+  return selector as CatalogueSelf;
 }
 
 /**

@@ -1,7 +1,7 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts of the moderation dashboard and of the agent's own analytics. */
-export const administrationTexts = defineTexts({
+export const administrationTexts = {
   // Moderation dashboard: frame and tabs
   get adminDashboard() {
     return this.pick('Admin Dashboard', 'የአስተዳዳሪ ዳሽቦርድ', 'Daashboordii bulchaa');
@@ -207,7 +207,7 @@ export const administrationTexts = defineTexts({
       "Xiinxala bal'aa ilaaluuf qabeenya filadhu",
     );
   },
-});
+} satisfies TextGroup;
 
 export const administrationTextsChecks: TextChecks<typeof administrationTexts> = {
   reports: { args: [3] },

@@ -1,5 +1,5 @@
 import { capitalizeFirst } from '../../utils/capitalize_first';
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Amharic and Afaan Oromo labels of the specializations, by normalised key. */
 const specializationLabels: ReadonlyMap<string, { readonly am: string; readonly om: string }> =
@@ -26,7 +26,7 @@ function capitalizeWords(text: string): string {
 }
 
 /** Texts of the agent directory and of one agent's profile. */
-export const agentDirectoryTexts = defineTexts({
+export const agentDirectoryTexts = {
   // Agent directory
   get agentsSearchHint() {
     return this.pick(
@@ -103,7 +103,7 @@ export const agentDirectoryTexts = defineTexts({
   get noActiveListings() {
     return this.pick('No active listings', 'ንቁ ማስታወቂያዎች የሉም', 'Beeksisni hojiirra jiru hin jiru');
   },
-});
+} satisfies TextGroup;
 
 export const agentDirectoryTextsChecks: TextChecks<typeof agentDirectoryTexts> = {
   agentSpecializationLabel: { ownTest: true },

@@ -1,7 +1,7 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts of the four onboarding pages for owners and agents. */
-export const agentOnboardingTexts = defineTexts({
+export const agentOnboardingTexts = {
   // Welcome
   get listPropertiesConfidence() {
     return this.pick(
@@ -224,7 +224,7 @@ export const agentOnboardingTexts = defineTexts({
   get skipForNow() {
     return this.pick('Skip for now', 'ለአሁን ዝለል', 'Ammaaf darbi');
   },
-});
+} satisfies TextGroup;
 
 export const agentOnboardingTextsChecks: TextChecks<typeof agentOnboardingTexts> = {
   id: { sameAsEnglish: ['om'] },

@@ -1,10 +1,10 @@
-import { defineTexts } from '../define_texts';
+import type { TextGroup } from '../define_texts';
 
 /**
  * Texts of the app's own frame: pages that are not built yet, addresses that lead nowhere and a
  * page that failed. They load with the first page, so the frame needs no other group.
  */
-export const appShellTexts = defineTexts({
+export const appShellTexts = {
   get screenComingSoon() {
     return this.pick(
       'This screen is coming soon to Dovrek.',
@@ -35,4 +35,4 @@ export const appShellTexts = defineTexts({
   get navigateBack() {
     return this.pick('Back', 'ተመለስ', "Deebi'i");
   },
-});
+} satisfies TextGroup;

@@ -1,7 +1,7 @@
-import { defineTexts } from '../define_texts';
+import type { TextGroup } from '../define_texts';
 
 /** Texts of the gateway checkout, the payment return page and the transaction history. */
-export const checkoutTexts = defineTexts({
+export const checkoutTexts = {
   // Checkout
   get paymentTitle() {
     return this.pick('Payment', 'ክፍያ', 'Kaffaltii');
@@ -109,4 +109,4 @@ export const checkoutTexts = defineTexts({
   statusValue(status: string) {
     return this.pick(`Status: ${status}`, `ሁኔታ: ${status}`, `Haala: ${status}`);
   },
-});
+} satisfies TextGroup;

@@ -1,8 +1,8 @@
 import { AppSettings } from '../../config/app_settings';
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts of the about, how-it-works, help and support, and notifications screens. */
-export const informationTexts = defineTexts({
+export const informationTexts = {
   // About screen
   get aboutDovrekTitle() {
     return this.pick('About Dovrek', 'ስለ ዶቭሬክ', "Waa'ee Dovrek");
@@ -286,7 +286,7 @@ export const informationTexts = defineTexts({
       'Hanga ammaatti hubachiisni hin jiru. Akeekkachiisa qabeenyaa fi haaromsa asitti ni argita.',
     );
   },
-});
+} satisfies TextGroup;
 
 export const informationTextsChecks: TextChecks<typeof informationTexts> = {
   supportEmailAddress: { sameAsEnglish: ['am', 'om'] },

@@ -1,8 +1,8 @@
 import { AppSettings } from '../../config/app_settings';
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts of the inquiry form, the inquiries list, the offer form and the offers lists. */
-export const inquiriesOffersTexts = defineTexts({
+export const inquiriesOffersTexts = {
   // Inquiry form: frame and inquiry types
   get contactOwner() {
     return this.pick('Contact Owner', 'ባለቤቱን ያግኙ', 'Abbaa qabeenyaa qunnami');
@@ -356,7 +356,7 @@ export const inquiriesOffersTexts = defineTexts({
   counterAmount(amount: string) {
     return this.pick(`Counter: ${amount}`, `ተቃራኒ: ${amount}`, `Qarshii: ${amount}`);
   },
-});
+} satisfies TextGroup;
 
 export const inquiriesOffersTextsChecks: TextChecks<typeof inquiriesOffersTexts> = {
   emailAddressExample: { sameAsEnglish: ['am', 'om'] },

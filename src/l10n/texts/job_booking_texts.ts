@@ -1,4 +1,4 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 type Texts3 = readonly [en: string, am: string, om: string];
 
@@ -20,7 +20,7 @@ const bookingStatusTexts: ReadonlyMap<string, Texts3> = new Map([
 ]);
 
 /** Job requests with their responses, service bookings and the moderation of provider listings. */
-export const jobBookingTexts = defineTexts({
+export const jobBookingTexts = {
   // Job request form
   get postJobRequest() {
     return this.pick('Request a Service', 'አገልግሎት ይጠይቁ', 'Tajaajila gaafadhu');
@@ -304,7 +304,7 @@ export const jobBookingTexts = defineTexts({
       `Muddamachuun hin milkoofne: ${String(error)}`,
     );
   },
-});
+} satisfies TextGroup;
 
 export const jobBookingTextsChecks: TextChecks<typeof jobBookingTexts> = {
   // Afaan Oromo writes the same separator as English.

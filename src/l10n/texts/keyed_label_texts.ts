@@ -1,5 +1,5 @@
 import { capitalizeFirst } from '../../utils/capitalize_first';
-import { defineTexts, type TextChecks } from '../define_texts';
+import { type TextChecks, type TextGroup, catalogueSelf } from '../define_texts';
 
 type CategoryMember =
   | 'serviceCatAgents'
@@ -106,12 +106,12 @@ export function normalizeServiceCategoryKey(key: string): string {
 }
 
 /** Labels chosen by keys of the service: home-service categories, plans and plan features. */
-export const keyedLabelTexts = defineTexts({
+export const keyedLabelTexts = {
   /** The category's label; a key outside the table is shown as capitalised words. */
   serviceCategoryLabel(key: string): string {
     const normalized = normalizeServiceCategoryKey(key);
     const member = categoryMembers.get(normalized);
-    if (member !== undefined) return this[member];
+    if (member !== undefined) return catalogueSelf(this)[member];
     const words = normalized
       .split(/[_-]+/)
       .filter((word) => word !== '')
@@ -234,7 +234,7 @@ export const keyedLabelTexts = defineTexts({
   priorityRankLabel(rank: number) {
     return this.pick(`Priority rank ${rank}`, `የቅድሚያ ደረጃ ${rank}`, `Sadarkaa dursaa ${rank}`);
   },
-});
+} satisfies TextGroup;
 
 export const keyedLabelTextsChecks: TextChecks<typeof keyedLabelTexts> = {
   serviceCategoryLabel: { args: ['plumbers'], ownTest: true },

@@ -1,4 +1,4 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 type Texts3 = readonly [en: string, am: string, om: string];
 
@@ -22,7 +22,7 @@ const cadenceTexts: ReadonlyMap<string, Texts3> = new Map([
  * The home maintenance plan. The default tasks, reminders and assets are stored in English with a
  * template key; their members below read the same as the stored texts in English.
  */
-export const maintenanceTexts = defineTexts({
+export const maintenanceTexts = {
   // Screen, sign-in prompt and sections
   get maintenanceTitle() {
     return this.pick('Home Maintenance', 'የቤት ጥገና', 'Suphaa Manaa');
@@ -282,7 +282,7 @@ export const maintenanceTexts = defineTexts({
       'Yaadachiisa akka raawwatametti mallatteessi',
     );
   },
-});
+} satisfies TextGroup;
 
 export const maintenanceTextsChecks: TextChecks<typeof maintenanceTexts> = {
   trackedPropertiesAssetsSummary: { args: [3, 12500] },

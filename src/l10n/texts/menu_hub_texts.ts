@@ -1,7 +1,7 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts of the menu tab (guest and signed-in forms), the personal hub and linked devices. */
-export const menuHubTexts = defineTexts({
+export const menuHubTexts = {
   // Menu tab, both forms
   get menuTitle() {
     return this.pick('Profile', 'ፕሮፋይል', 'Piroofaayilii');
@@ -265,7 +265,7 @@ export const menuHubTexts = defineTexts({
       `${deviceName} keessaa ba'ame`,
     );
   },
-});
+} satisfies TextGroup;
 
 export const menuHubTextsChecks: TextChecks<typeof menuHubTexts> = {
   minutesAgo: { args: [5] },

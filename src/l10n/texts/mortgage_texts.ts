@@ -1,7 +1,7 @@
-import { defineTexts } from '../define_texts';
+import type { TextGroup } from '../define_texts';
 
 /** Texts of the mortgage calculator and the bank comparison. */
-export const mortgageTexts = defineTexts({
+export const mortgageTexts = {
   // Shared by both screens
   get downPaymentLabel() {
     return this.pick('Down Payment', 'ቅድመ ክፍያ', 'Kaffaltii jalqabaa');
@@ -61,4 +61,4 @@ export const mortgageTexts = defineTexts({
   get apply() {
     return this.pick('Apply', 'ያመልክቱ', 'Iyyadhu');
   },
-});
+} satisfies TextGroup;

@@ -1,7 +1,7 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts of the lister's own listings and of the form for reporting a listing. */
-export const myListingsTexts = defineTexts({
+export const myListingsTexts = {
   // The list
   get signInToViewListings() {
     return this.pick(
@@ -167,7 +167,7 @@ export const myListingsTexts = defineTexts({
       `${quoted} balleessuu akka barbaaddu mirkanaa'aadhaa?`,
     );
   },
-});
+} satisfies TextGroup;
 
 export const myListingsTextsChecks: TextChecks<typeof myListingsTexts> = {
   viewsCount: { args: [4] },

@@ -1,4 +1,4 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import { type TextChecks, type TextGroup, catalogueSelf } from '../define_texts';
 
 type Lists = Readonly<Record<'en' | 'am' | 'om', readonly string[]>>;
 
@@ -38,7 +38,7 @@ function formatPlain(value: number, language: 'en' | 'am'): string {
 }
 
 /** Amounts, ages, calendar names and units. */
-export const numberDateTexts = defineTexts({
+export const numberDateTexts = {
   get etb() {
     return this.pick('ETB', 'ብር', 'ETB');
   },
@@ -87,10 +87,11 @@ export const numberDateTexts = defineTexts({
     }
     return formatPlain(value, this._am ? 'am' : 'en');
   },
-  compactEtb(value: number, thousandDecimals: number) {
-    return `${this.compactNumber(value, thousandDecimals)} ${this.etb}`;
+  compactEtb(value: number, thousandDecimals: number): string {
+    const l = catalogueSelf(this);
+    return `${l.compactNumber(value, thousandDecimals)} ${l.etb}`;
   },
-});
+} satisfies TextGroup;
 
 export const numberDateTextsChecks: TextChecks<typeof numberDateTexts> = {
   etb: { sameAsEnglish: ['om'] },

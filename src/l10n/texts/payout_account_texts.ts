@@ -1,7 +1,7 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts of the landlord's payout account, shared with the tenant's rent payment page. */
-export const payoutAccountTexts = defineTexts({
+export const payoutAccountTexts = {
   get payoutAccountIntro() {
     return this.pick(
       'Add your payout details. These are shown to your tenants so they can pay rent. The app does not move money.',
@@ -51,7 +51,7 @@ export const payoutAccountTexts = defineTexts({
       "Herregni kaffaltii fudhannaa olkaa'ameera",
     );
   },
-});
+} satisfies TextGroup;
 
 export const payoutAccountTextsChecks: TextChecks<typeof payoutAccountTexts> = {
   payoutMethodTelebirr: { sameAsEnglish: ['om'] },

@@ -1,10 +1,10 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** The most photos a listing takes; the add tile shows it after the count. */
 const photoLimit = 10;
 
 /** Texts of the forms for posting a new listing and editing one. */
-export const postingTexts = defineTexts({
+export const postingTexts = {
   // Sign-in gate and form frame
   get signInToListProperty() {
     return this.pick(
@@ -208,7 +208,7 @@ export const postingTexts = defineTexts({
       `💰 Gatiin ${percent}% hir'ateera! Fayyadamtoonni qabeenya kana olkaa'an ni beeksifamu.`,
     );
   },
-});
+} satisfies TextGroup;
 
 export const postingTextsChecks: TextChecks<typeof postingTexts> = {
   addMoreWithCount: { args: [3] },

@@ -1,4 +1,4 @@
-import { defineTexts, type TextChecks, type TextSelector } from '../define_texts';
+import { type TextChecks, type TextGroup, type TextSelector, catalogueSelf } from '../define_texts';
 import { keyedLabelTexts } from './keyed_label_texts';
 
 /**
@@ -14,7 +14,7 @@ export function textOf<T extends object>(
 }
 
 /** Premium plans, their features and the listing boosts, with the descriptions of a purchase. */
-export const premiumTexts = defineTexts({
+export const premiumTexts = {
   // Header and titles
   get premiumFeatures() {
     return this.pick('Premium Features', 'ፕሪሚየም ባህሪያት', 'Amaloota piriimiyamii');
@@ -199,27 +199,28 @@ export const premiumTexts = defineTexts({
   },
 
   /** Lower-cased before the lookup; a key outside the table is returned in its own letter case. */
-  premiumFeatureLabel(key: string) {
+  premiumFeatureLabel(key: string): string {
+    const l = catalogueSelf(this);
     switch (key.toLowerCase()) {
       case 'verified_badge':
-        return this.verifiedBadge;
+        return l.verifiedBadge;
       case 'analytics':
-        return this.analyticsDashboard;
+        return l.analyticsDashboard;
       case 'priority_support':
-        return this.prioritySupport;
+        return l.prioritySupport;
       case '10_boosts_monthly':
-        return this.freeBoostsMonthly(10);
+        return l.freeBoostsMonthly(10);
       case '50_boosts_monthly':
-        return this.freeBoostsMonthly(50);
+        return l.freeBoostsMonthly(50);
       case 'dedicated_support':
-        return this.dedicatedSupport;
+        return l.dedicatedSupport;
       case 'custom_integrations':
         return textOf(keyedLabelTexts, 'customIntegrations', this);
       default:
         return key;
     }
   },
-});
+} satisfies TextGroup;
 
 export const premiumTextsChecks: TextChecks<typeof premiumTexts> = {
   propertyListingsCount: { args: [30] },

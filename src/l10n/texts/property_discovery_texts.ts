@@ -1,10 +1,10 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /**
  * The home tab, search with its filter sheets and sort choices, the map, property details, cards
  * and images, price and tax history, favourites, saved searches, alerts and neighbourhoods.
  */
-export const propertyDiscoveryTexts = defineTexts({
+export const propertyDiscoveryTexts = {
   // Home tab
   get homeSubtitle() {
     return this.pick(
@@ -598,7 +598,7 @@ export const propertyDiscoveryTexts = defineTexts({
   get traffic() {
     return this.pick('Traffic', 'ትራፊክ', 'Tiraafikii');
   },
-});
+} satisfies TextGroup;
 
 export const propertyDiscoveryTextsChecks: TextChecks<typeof propertyDiscoveryTexts> = {
   propertiesFound: { args: [12] },

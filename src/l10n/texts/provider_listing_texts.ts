@@ -1,5 +1,5 @@
 import { capitalizeFirst } from '../../utils/capitalize_first';
-import { defineTexts, type TextChecks } from '../define_texts';
+import { type TextChecks, type TextGroup, catalogueSelf } from '../define_texts';
 import { keyedLabelTexts } from './keyed_label_texts';
 import { premiumTexts, textOf } from './premium_texts';
 
@@ -24,7 +24,7 @@ function readableFeatureKey(key: string): string {
 }
 
 /** The provider listing form, and the names, prices and features of the providers' paid plans. */
-export const providerListingTexts = defineTexts({
+export const providerListingTexts = {
   // Provider listing form
   get postProvider() {
     return this.pick(
@@ -139,8 +139,8 @@ export const providerListingTexts = defineTexts({
     }
   },
   /** The plan name and the word for plan; a code outside the table comes back lower-cased. */
-  planLabel(code: string) {
-    const name = this.servicePlanName(code.toLowerCase());
+  planLabel(code: string): string {
+    const name = catalogueSelf(this).servicePlanName(code.toLowerCase());
     return this.pick(`${name} Plan`, `${name} ዕቅድ`, `${name} Karoora`);
   },
 
@@ -201,7 +201,7 @@ export const providerListingTexts = defineTexts({
         return readableFeatureKey(key);
     }
   },
-});
+} satisfies TextGroup;
 
 export const providerListingTextsChecks: TextChecks<typeof providerListingTexts> = {
   servicePlanName: { ownTest: true },

@@ -1,7 +1,7 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts of the rentals hub, the lease lists, the lease detail and the rent payment page. */
-export const rentalsTexts = defineTexts({
+export const rentalsTexts = {
   // Rentals hub
   get myRentalsTitle() {
     return this.pick('My Rentals', 'የእኔ ኪራዮች', 'Kiraawwan koo');
@@ -239,7 +239,7 @@ export const rentalsTexts = defineTexts({
   outstandingHelper(amount: string) {
     return this.pick(`Outstanding: ${amount}`, `ቀሪ: ${amount}`, `Hafe: ${amount}`);
   },
-});
+} satisfies TextGroup;
 
 export const rentalsTextsChecks: TextChecks<typeof rentalsTexts> = {
   invoicesHeader: { args: [7] },

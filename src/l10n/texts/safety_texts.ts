@@ -1,4 +1,4 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 type Texts3 = readonly [en: string, am: string, om: string];
 
@@ -231,7 +231,7 @@ const scams: ReadonlyMap<string, ScamTexts> = new Map([
 ]);
 
 /** The safety centre: its tabs and headings and its built-in safety content. */
-export const safetyTexts = defineTexts({
+export const safetyTexts = {
   get safetyCenterTitle() {
     return this.pick('Safety Center', 'የደህንነት ማዕከል', 'Giddugala Nageenyaa');
   },
@@ -323,7 +323,7 @@ export const safetyTexts = defineTexts({
     const scam = scams.get(key);
     return scam ? scam.warningSigns.map((sign) => this.pick(...sign)) : [key];
   },
-});
+} satisfies TextGroup;
 
 export const safetyTextsChecks: TextChecks<typeof safetyTexts> = {
   safetyChecklistItem: { ownTest: true },

@@ -1,7 +1,7 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** The services hub tab and the provider directory of one service category. */
-export const servicesHubTexts = defineTexts({
+export const servicesHubTexts = {
   // Services hub
   get homeServicesTitle() {
     return this.pick('Home Services', 'የቤት አገልግሎቶች', 'Tajaajila Manaa');
@@ -124,7 +124,7 @@ export const servicesHubTexts = defineTexts({
   jobsCompletedCount(count: number) {
     return this.pick(`${count} jobs completed`, `${count} ሥራዎች ተጠናቅቀዋል`, `Hojii ${count} xumurame`);
   },
-});
+} satisfies TextGroup;
 
 export const servicesHubTextsChecks: TextChecks<typeof servicesHubTexts> = {
   jobsCompletedCount: { args: [12500] },

@@ -1,7 +1,7 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** The settings screen with its change-password, sign-out and about dialogs. */
-export const settingsTexts = defineTexts({
+export const settingsTexts = {
   // Screen frame and section headers
   get settings() {
     return this.pick('Settings', 'ቅንብሮች', "Qindaa'ina");
@@ -263,7 +263,7 @@ export const settingsTexts = defineTexts({
   get companyLocation() {
     return this.pick('Addis Ababa, Ethiopia', 'አዲስ አበባ፣ ኢትዮጵያ', 'Addis Ababaa, Itoophiyaa');
   },
-});
+} satisfies TextGroup;
 
 export const settingsTextsChecks: TextChecks<typeof settingsTexts> = {
   appTitle: { sameAsEnglish: ['om'] },

@@ -1,7 +1,7 @@
-import { defineTexts, type TextChecks } from '../define_texts';
+import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts that screens of several areas share: actions, states, error frames, pickers, vocabulary. */
-export const sharedTexts = defineTexts({
+export const sharedTexts = {
   // Actions
   get continueLabel() {
     return this.pick('Continue', 'ቀጥል', 'Itti fufi');
@@ -369,7 +369,7 @@ export const sharedTexts = defineTexts({
     const label = this.pick('Delivery: ', 'ማድረስ: ', 'Qaqqabsiisuu: ') + status;
     return options?.when === undefined ? label : `${label} • ${options.when}`;
   },
-});
+} satisfies TextGroup;
 
 export const sharedTextsChecks: TextChecks<typeof sharedTexts> = {
   phoneNumberExample: { sameAsEnglish: ['am', 'om'] },

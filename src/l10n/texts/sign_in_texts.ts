@@ -1,10 +1,10 @@
-import { defineTexts } from '../define_texts';
+import type { TextGroup } from '../define_texts';
 
 /**
  * The first-run introduction, sign-in, registration and password reset. Pieces that a screen
  * joins with nothing between them (the consent line, the sign-in prompt) carry their own blanks.
  */
-export const signInTexts = defineTexts({
+export const signInTexts = {
   // Introduction
   get skip() {
     return this.pick('Skip', 'ዝለል', 'Darbi');
@@ -221,4 +221,4 @@ export const signInTexts = defineTexts({
       "Wanti tokko dogoggoreera. Maaloo irra deebi'ii yaali.",
     );
   },
-});
+} satisfies TextGroup;
