@@ -22,6 +22,11 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Static readers such as `Property.fromJson` are passed to `map` and use no `this`.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+      // Asynchronous interfaces (the stores, their test doubles) keep `async` where a body happens
+      // to finish at once, so callers await them alike.
+      '@typescript-eslint/require-await': 'off',
       // A screen's load hook takes its dependencies like an effect does.
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLoad$' }],
       'no-restricted-syntax': [

@@ -54,7 +54,7 @@ test('the page says the language in force, also after a switch', async () => {
     ['om', 'om'],
     ['am', 'am'],
     ['fr', 'en'],
-  ]) {
+  ] as const) {
     await act(() => settings.setLocale({ languageCode }));
     expect(document.documentElement.lang).toBe(lang);
   }
@@ -62,7 +62,7 @@ test('the page says the language in force, also after a switch', async () => {
 
 test('switching tabs keeps every tab mounted with its own content', async () => {
   render(<DovrekApp registry={registry} />);
-  const searchPanel = (await screen.findAllByRole('tabpanel', { hidden: true }))[1];
+  const searchPanel = (await screen.findAllByRole('tabpanel', { hidden: true }))[1]!;
   const searchContent = searchPanel.firstElementChild;
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: 'Search' }));
@@ -70,7 +70,7 @@ test('switching tabs keeps every tab mounted with its own content', async () => 
   await user.click(screen.getByRole('button', { name: 'Search' }));
   const panels = screen.getAllByRole('tabpanel', { hidden: true });
   expect(panels).toHaveLength(5);
-  expect(panels[1].firstElementChild).toBe(searchContent);
+  expect(panels[1]!.firstElementChild).toBe(searchContent);
   expect(panels[1]).toHaveAttribute('aria-hidden', 'false');
 });
 

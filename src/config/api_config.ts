@@ -80,11 +80,10 @@ export function apiPath(
   strings: TemplateStringsArray,
   ...segments: readonly (number | string)[]
 ): string {
-  return strings.reduce(
-    (path, text, index) =>
-      path + text + (index < segments.length ? encodePathSegment(segments[index]) : ''),
-    '',
-  );
+  return strings.reduce((path, text, index) => {
+    const segment = segments[index];
+    return path + text + (segment === undefined ? '' : encodePathSegment(segment));
+  }, '');
 }
 
 /** Texts as they are, booleans as "true"/"false", integers plain, reals with ".0" when integral. */

@@ -31,7 +31,7 @@ function ruleEndingWith(selectorEnd: string): string {
   const css = Array.from(document.querySelectorAll('style'), (s) => s.textContent).join('\n');
   const escaped = selectorEnd.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const match = new RegExp(`${escaped}\\s*\\{([^}]*)\\}`).exec(css);
-  if (!match) throw new Error(`No rule for ${selectorEnd}`);
+  if (match?.[1] === undefined) throw new Error(`No rule for ${selectorEnd}`);
   return match[1];
 }
 
@@ -62,7 +62,7 @@ describe('AppTheme', () => {
     (_m, theme, dragged) => {
       renderIn(theme, null);
       const color = (selector: string) =>
-        /background-color:\s*([^;]+)/.exec(ruleEndingWith(selector))?.[1].toUpperCase();
+        /background-color:\s*([^;]+)/.exec(ruleEndingWith(selector))?.[1]!.toUpperCase();
       expect(color('::-webkit-scrollbar-thumb')).toBe('#94A3B8');
       expect(color('::-webkit-scrollbar-thumb:hover')).toBe(brandGreen);
       expect(color('::-webkit-scrollbar-thumb:active')).toBe(dragged);
@@ -79,7 +79,7 @@ describe('AppTheme', () => {
           <TextField label="Price" />
         </>,
       );
-      const [idle, focused] = screen.getAllByRole('textbox');
+      const [idle, focused] = screen.getAllByRole('textbox') as [HTMLElement, HTMLElement];
       // jsdom keeps a computed style once read, so focus first and read afterwards.
       act(() => focused.focus());
       const outline = (input: HTMLElement) =>
@@ -128,7 +128,10 @@ describe('AppTheme', () => {
     const selectedOpacity = theme().palette.mode === 'light' ? '0.2' : '0.3';
     expect(chip.backgroundColor).toBe(`rgba(7, 137, 48, ${selectedOpacity})`);
 
-    const [home, search] = screen.getAllByRole('button', { name: /Home|Search/ });
+    const [home, search] = screen.getAllByRole('button', { name: /Home|Search/ }) as [
+      HTMLElement,
+      HTMLElement,
+    ];
     expect(getComputedStyle(home).color).toBe(rgb(brandGreen));
     expect(getComputedStyle(search).color).toBe(
       rgb(theme().palette.mode === 'light' ? '#64748B' : '#94A3B8'),

@@ -126,7 +126,7 @@ describe('the text catalogue', () => {
   it.each(Object.keys(groups))(
     '%s: every member gives a text in all three languages, holding its values',
     (groupName) => {
-      expect(checkGroup(groupName, groups[groupName])).toEqual([]);
+      expect(checkGroup(groupName, groups[groupName]!)).toEqual([]);
     },
   );
 });

@@ -28,7 +28,7 @@ function recordingL10n(language: string, seen: Set<string>): AppLocalizations {
   return new Proxy(l10n, {
     get(target, name) {
       if (typeof name === 'string' && !allowed.has(name)) seen.add(name);
-      return Reflect.get(target, name, target);
+      return Reflect.get(target, name, target) as unknown;
     },
   });
 }

@@ -25,7 +25,7 @@ describe('decodeLeases and decodeInvoices', () => {
   });
 
   it('decodes invoices the same way', () => {
-    expect(decodeInvoices('[{"id":1,"lease_id":1,"amount_due":"10.50"}]')[0].amountDue).toBe(
+    expect(decodeInvoices('[{"id":1,"lease_id":1,"amount_due":"10.50"}]')[0]!.amountDue).toBe(
       '10.50',
     );
   });

@@ -1,14 +1,8 @@
+import { jsonTextForm } from '../utils/json_text_form';
 import { JsonReader, type JsonObject } from './json_reader';
 import type { RecordData } from './record_data';
 
 const emptyFeatures: JsonObject = Object.freeze({});
-
-/** A JSON value written out as text: a text unchanged, 5 as "5", true as "true". */
-function textForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
 
 export type ProviderPricingPlanData = RecordData<ProviderPricingPlan>;
 
@@ -44,7 +38,7 @@ export class ProviderPricingPlan {
     r.requiredInt('id');
     const text = (key: string): string | undefined => {
       const value = r.value(key);
-      return value === undefined ? undefined : textForm(value);
+      return value === undefined ? undefined : jsonTextForm(value);
     };
     // Only JSON true counts; 1 or "true" do not.
     const flag = (key: string): boolean => r.value(key) === true;

@@ -1,3 +1,4 @@
+import { jsonTextForm } from '../utils/json_text_form';
 import { IsoDateTime } from '../utils/iso_date';
 import { parseDecimal } from '../utils/money';
 
@@ -12,8 +13,7 @@ export function asMoneyString(value: unknown): string {
     // Integral numbers count as integers: write every digit, never an exponent.
     return Number.isInteger(value) ? BigInt(value).toString() : String(value);
   }
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  return jsonTextForm(value);
 }
 
 /** A date-time from a date value or a non-empty ISO text; undefined for anything else. */

@@ -41,7 +41,7 @@ describe('AppNavigator', () => {
 
   test('after a reload the arguments are read back from the address by their kinds', () => {
     const { navigator } = setup('/rentals/lease-detail?leaseId=7&asLandlord=false');
-    expect(navigator.pages[0].args).toEqual({ leaseId: 7, asLandlord: false });
+    expect(navigator.pages[0]!.args).toEqual({ leaseId: 7, asLandlord: false });
   });
 
   test('a replacement takes the place of the top page and resolves the one it replaced', async () => {

@@ -111,7 +111,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenView<P>>)
     return { default: screen as ComponentType<P> };
   });
   // A lazy view renders like the screen it stands for; React calls it with the same props.
-  return view as unknown as ScreenView<P>;
+  return view;
 }
 
 /**

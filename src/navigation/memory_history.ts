@@ -16,7 +16,9 @@ export class MemoryHistory implements HistoryDriver {
   }
 
   get location(): HistoryLocation {
-    return this.entries[this.position];
+    const location = this.entries[this.position];
+    if (!location) throw new Error('The memory history has no entry at its position.');
+    return location;
   }
 
   get action(): HistoryAction {

@@ -19,7 +19,7 @@ describe('linkKindsOf', () => {
 
 describe('Connectivity', () => {
   function fakeBrowser() {
-    const connection = Object.assign(new EventTarget(), { type: 'wifi' as string | undefined });
+    const connection = Object.assign(new EventTarget(), { type: 'wifi' });
     const navigator = { onLine: true, connection };
     const events = new EventTarget();
     return {

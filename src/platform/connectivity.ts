@@ -33,7 +33,7 @@ export function linkKindsOf(onLine: boolean, connectionType: string | undefined)
 }
 
 function browserEnvironment(): ConnectivityEnvironment {
-  return { navigator: navigator as ConnectivityEnvironment['navigator'], events: window };
+  return { navigator, events: window };
 }
 
 function sameKinds(a: readonly LinkKind[], b: readonly LinkKind[]): boolean {

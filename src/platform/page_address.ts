@@ -26,7 +26,7 @@ export class PageAddress {
 
   /** The fragment up to its own "?". */
   get fragmentPath(): string {
-    return this.fragment.split('?', 1)[0];
+    return this.fragment.split('?', 1)[0] ?? '';
   }
 
   /** The parameters after the fragment's own "?". */

@@ -11,7 +11,7 @@ function openRaw(name: string): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
     const opening = indexedDB.open(name);
     opening.onsuccess = () => resolve(opening.result);
-    opening.onerror = () => reject(opening.error);
+    opening.onerror = () => reject(opening.error ?? new Error('The database did not open.'));
   });
 }
 
@@ -32,7 +32,7 @@ async function rawPut(name: string, storeName: string, key: string, value: unkno
     const transaction = database.transaction(storeName, 'readwrite');
     transaction.objectStore(storeName).put(value, key);
     transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
+    transaction.onerror = () => reject(transaction.error ?? new Error('Transaction failed.'));
   });
   database.close();
 }
@@ -98,7 +98,7 @@ describe('SecureStore', () => {
       'flipped ciphertext byte',
       (entry: { iv: Uint8Array; data: ArrayBuffer }) => {
         const bytes = new Uint8Array(entry.data.slice(0));
-        bytes[0] ^= 1;
+        bytes[0] = (bytes[0] ?? 0) ^ 1;
         return { iv: entry.iv, data: bytes.buffer };
       },
     ],

@@ -28,7 +28,7 @@ export class SecureStore {
   read(key: string): Promise<string | null> {
     return this._enqueue(async () => {
       const database = await this._open();
-      const entry = await request(
+      const entry: unknown = await request(
         database.transaction(ENTRY_STORE).objectStore(ENTRY_STORE).get(key),
       );
       if (!isSealedEntry(entry)) return null;
@@ -109,7 +109,7 @@ export class SecureStore {
 
   private async _existingMasterKey(database: IDBDatabase): Promise<CryptoKey | null> {
     if (this._masterKey !== null) return this._masterKey;
-    const stored = await request(
+    const stored: unknown = await request(
       database.transaction(KEY_STORE).objectStore(KEY_STORE).get(MASTER_KEY),
     );
     if (!isCryptoKey(stored)) return null;
@@ -176,7 +176,7 @@ function isCryptoKey(value: unknown): value is CryptoKey {
 function request<T>(pending: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     pending.onsuccess = () => resolve(pending.result);
-    pending.onerror = () => reject(pending.error);
+    pending.onerror = () => reject(pending.error ?? new Error('The store request failed.'));
   });
 }
 
@@ -189,7 +189,7 @@ function commit(
   return new Promise((resolve, reject) => {
     const transaction = database.transaction(storeName, 'readwrite');
     transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
+    transaction.onerror = () => reject(transaction.error ?? new Error('Transaction failed.'));
     transaction.onabort = () => reject(transaction.error ?? new Error('Transaction aborted.'));
     work(transaction.objectStore(storeName));
   });

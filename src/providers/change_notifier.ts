@@ -41,8 +41,9 @@ export class ChangeNotifier {
 
   removeListener(listener: Listener): void {
     const index = this._entries.findIndex((entry) => entry.listener === listener);
-    if (index < 0) return;
-    this._entries[index].removed = true;
+    const entry = this._entries[index];
+    if (!entry) return;
+    entry.removed = true;
     this._entries.splice(index, 1);
   }
 

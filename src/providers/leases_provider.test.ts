@@ -49,7 +49,7 @@ afterEach(() => holder.dispose());
 
 it('keeps the landlord list on a failed load; a later tenant load clears the list error', async () => {
   await holder.loadLandlordLeases();
-  expect(service.requests[0].url).toBe('/api/v1/rentals/leases?role=landlord');
+  expect(service.requests[0]!.url).toBe('/api/v1/rentals/leases?role=landlord');
   service.answer(refused);
   await holder.loadLandlordLeases();
   expect(holder.landlordLeases.map((l) => l.id)).toEqual([1, 2]);

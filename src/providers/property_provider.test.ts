@@ -68,7 +68,7 @@ describe('property details', () => {
     service.answer(({ url }) => HttpResponse.json(url.endsWith('/history') ? history : listing(5)));
     await holder.loadPropertyDetails(5);
     expect(holder.priceHistory).toHaveLength(1);
-    expect(holder.taxHistory[0].year).toBe(2024);
+    expect(holder.taxHistory[0]!.year).toBe(2024);
 
     service.answer(serverError);
     await holder.loadPropertyDetails(5);

@@ -69,7 +69,13 @@ describe('delete', () => {
   });
 
   it('restores overlapping refused deletes in the original order', () => {
-    const [a, b, c, d, e] = [1, 2, 3, 4, 5].map((id) => SavedSearch.fromJson(savedJson(id)));
+    const [a, b, c, d, e] = [1, 2, 3, 4, 5].map((id) => SavedSearch.fromJson(savedJson(id))) as [
+      SavedSearch,
+      SavedSearch,
+      SavedSearch,
+      SavedSearch,
+      SavedSearch,
+    ];
     // c and d were both removed; c comes back first, then d.
     const withC = restoreInPlace([a, b, e], c, [a, b, c, d, e]);
     expect(ids(restoreInPlace(withC, d, [a, b, d, e]))).toEqual([1, 2, 3, 4, 5]);
@@ -103,7 +109,7 @@ describe('create', () => {
     expect(await holder.createSavedSearch('Villas', search.getCurrentSearchParameters())).toBe(
       true,
     );
-    expect(JSON.parse(service.requests[0].body)).toEqual({
+    expect(JSON.parse(service.requests[0]!.body)).toEqual({
       name: 'Villas',
       listing_type: 'sale',
       min_price: 1500,
@@ -112,7 +118,7 @@ describe('create', () => {
       amenities: ['parking', 'wifi'],
       verified_only: false,
     });
-    expect(holder.savedSearches[0].queryParams).toMatchObject({ min_year_built: 1990 });
+    expect(holder.savedSearches[0]!.queryParams).toMatchObject({ min_year_built: 1990 });
     expect([holder.isLoading, holder.error]).toEqual([false, null]);
     search.dispose();
   });

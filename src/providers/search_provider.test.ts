@@ -101,8 +101,8 @@ describe('the search query', () => {
     set(holder);
     await holder.search(query === undefined ? {} : { query });
     expect(service.requests).toHaveLength(1);
-    expect(service.requests[0].url.startsWith('/api/v1/search/?')).toBe(true);
-    expect(queryOf(service.requests[0].url)).toEqual(sent);
+    expect(service.requests[0]!.url.startsWith('/api/v1/search/?')).toBe(true);
+    expect(queryOf(service.requests[0]!.url)).toEqual(sent);
   });
 
   it('keeps the kinds in the parameters handed to a saved search', () => {
@@ -127,7 +127,7 @@ it('the map search sends only the bounds, the two types and the price range', as
   holder.setDrawnPolygon([{ latitude: 9, longitude: 38 }]);
   holder.setSorting('price', 'asc');
   await holder.searchMapBounds({ north: 9.1, south: 8.9, east: 38.9, west: 38.7 });
-  expect(service.requests[0].url).toBe(
+  expect(service.requests[0]!.url).toBe(
     '/api/v1/search/map?min_lat=8.9&max_lat=9.1&min_lng=38.7&max_lng=38.9&limit=240' +
       '&listing_type=sale&max_price=9000000.0',
   );
@@ -254,7 +254,7 @@ describe('regions', () => {
     holder.addListener(notified);
     await holder.loadRegions();
     expect(holder.regions.map((r) => r.name)).toEqual(['Addis Ababa', 'Adama', 'Bahir Dar']);
-    expect(holder.regions[0].children.map((r) => r.id)).toEqual([101, 102, 103, 104]);
+    expect(holder.regions[0]!.children.map((r) => r.id)).toEqual([101, 102, 103, 104]);
     expect(holder.findRegionById(202)?.name).toBe('Kebele 02');
     expect(holder.error).toBe('Tree unavailable');
     expect(notified).toHaveBeenCalledTimes(1);

@@ -622,9 +622,9 @@ describe('uploads', () => {
     ];
     expect(await api.uploadPropertyImages(7, files)).toEqual({ uploaded: 5 });
     expect(seen).toHaveLength(1);
-    expect(seen[0].auth).toBeNull();
-    expect(seen[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(seen[0].parts).toEqual([
+    expect(seen[0]!.auth).toBeNull();
+    expect(seen[0]!.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0]!.parts).toEqual([
       { field: 'files', name: 'Living.PNG', type: 'image/png', size: 3 },
       { field: 'files', name: 'photo_1700000000000_1.jpg', type: 'image/jpeg', size: 1 },
       { field: 'files', name: 'roof.webp', type: 'image/webp', size: 2 },
@@ -640,7 +640,7 @@ describe('uploads', () => {
   ])('sends the tour image %j as %j (%s)', async (fileName, name, type) => {
     const seen = uploadHandler('/api/v1/images/upload-tour/3', () => true);
     await api.uploadVirtualTour(3, new Uint8Array([1, 2]), fileName);
-    expect(seen[0].parts).toEqual([{ field: 'file', name, type, size: 2 }]);
+    expect(seen[0]!.parts).toEqual([{ field: 'file', name, type, size: 2 }]);
   });
 
   it('refreshes an expired token and sends the photos again', async () => {

@@ -53,6 +53,7 @@
  *
  * The members whose names begin with "_" are the core's and are meant for endpoint groups only.
  */
+import { jsonTextForm } from '../utils/json_text_form';
 import { ApiConfig, apiPath, type QueryParams } from '../config/api_config';
 import {
   ApiException,
@@ -188,14 +189,10 @@ function jsonKind(value: unknown): string {
   return `a ${typeof value}`;
 }
 
-function textForm(value: unknown): string {
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 function firstPresentText(source: JsonObject, keys: readonly string[]): string | undefined {
   for (const key of keys) {
     const value = source[key];
-    if (value !== undefined && value !== null) return textForm(value);
+    if (value !== undefined && value !== null) return jsonTextForm(value);
   }
   return undefined;
 }

@@ -124,11 +124,13 @@ export class NetworkService extends ChangeNotifier {
       this._quality = NetworkQuality.moderate;
       return;
     }
-    if (kinds.length > 0) this._updateConnectionQuality(kinds[0]);
+    const first = kinds[0];
+    if (first !== undefined) this._updateConnectionQuality(first);
   }
 
   private _onConnectivityChanged(kinds: LinkKind[]): void {
-    if (kinds.length > 0) this._updateConnectionQuality(kinds[0]);
+    const first = kinds[0];
+    if (first !== undefined) this._updateConnectionQuality(first);
   }
 
   private _updateConnectionQuality(kind: LinkKind): void {

@@ -39,7 +39,7 @@ describe('LocationData.getEthiopianRegions', () => {
   });
 
   it('numbers each node after its descendants', () => {
-    const bole = regions[0].children[0].children[0];
+    const bole = regions[0]!.children[0]!.children[0]!;
     expect([bole.name, bole.id, bole.children.map((k) => [k.name, k.id])]).toEqual([
       'Bole',
       4,
@@ -49,9 +49,9 @@ describe('LocationData.getEthiopianRegions', () => {
         ['Woreda 03', 3],
       ],
     ]);
-    const adama = regions[1].children[0];
+    const adama = regions[1]!.children[0]!;
     expect([adama.id, adama.children.map((s) => s.id)]).toEqual([20, [16, 17, 18, 19]]);
-    expect(regions[0].children[0].id).toBe(14);
+    expect(regions[0]!.children[0]!.id).toBe(14);
   });
 
   it('gives every node an Amharic name, only Oromia an Afaan Oromo one, none a parent or position', () => {
@@ -66,7 +66,7 @@ describe('LocationData.getEthiopianRegions', () => {
     for (const name of ['Addis Ababa', 'Dire Dawa', 'Harari']) {
       expect(regions.find((r) => r.name === name)?.children).toHaveLength(1);
     }
-    expect(regions[1].children.find((c) => c.name === 'Jimma')?.children).toEqual([]);
+    expect(regions[1]!.children.find((c) => c.name === 'Jimma')?.children).toEqual([]);
     expect(all.map((r) => r.name)).toContain('Karat (Konso)');
   });
 

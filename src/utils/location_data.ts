@@ -225,7 +225,8 @@ export class LocationData {
         name,
         nameAm,
         nameOm: depth === 0 ? oromoNames[name] : undefined,
-        regionType: levels[depth],
+        // The table is four levels deep.
+        regionType: levels[depth] ?? 'kebele',
         children: built,
       });
     };

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Box, type SxProps, type Theme } from '@mui/material';
+import { Box, type Theme } from '@mui/material';
+import type { SystemStyleObject } from '@mui/system';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { ApiConfig } from '../config/api_config';
 
@@ -18,7 +19,8 @@ export interface NetworkImageProps {
   readonly fallback?: ReactNode;
   /** The first picture a screen shows (its largest paint) loads at once rather than lazily. */
   readonly priority?: boolean;
-  readonly sx?: SxProps<Theme>;
+  /** Extra styles of the box (its margin, its width). */
+  readonly sx?: SystemStyleObject<Theme>;
 }
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
@@ -44,17 +46,15 @@ export function NetworkImage({
   const current: LoadPhase = url === '' ? 'failed' : phase.url === url ? phase.phase : 'loading';
   return (
     <Box
-      sx={[
-        {
-          position: 'relative',
-          overflow: 'hidden',
-          width: '100%',
-          borderRadius: radius,
-          bgcolor: 'action.hover',
-          ...(height !== undefined ? { height } : { aspectRatio: String(aspectRatio ?? 4 / 3) }),
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        width: '100%',
+        borderRadius: radius,
+        bgcolor: 'action.hover',
+        ...(height !== undefined ? { height } : { aspectRatio: String(aspectRatio ?? 4 / 3) }),
+        ...sx,
+      }}
     >
       {current === 'failed' ? (
         <Box

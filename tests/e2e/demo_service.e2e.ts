@@ -42,7 +42,7 @@ test('the built app answers on the demo service: featured listings and a demo si
 
   expect(answers).toEqual({
     featuredStatus: 200,
-    featuredCount: expect.any(Number),
+    featuredCount: expect.any(Number) as number,
     allFeatured: true,
     loginStatus: 200,
     hasTokens: true,

@@ -27,8 +27,9 @@ function orderFaults(levels: number[]): string[] {
   if (levels[0] !== 1) faults.push(`starts at h${levels[0]}`);
   if (levels.filter((level) => level === 1).length > 1) faults.push('more than one h1');
   levels.forEach((level, index) => {
-    if (index > 0 && level > levels[index - 1] + 1) {
-      faults.push(`h${levels[index - 1]} is followed by h${level}`);
+    const before = levels[index - 1];
+    if (before !== undefined && level > before + 1) {
+      faults.push(`h${before} is followed by h${level}`);
     }
   });
   return faults;

@@ -13,10 +13,24 @@ afterAll(async () => {
 const introSeen = { dovrek_intro_seen: 'true' };
 
 /** The four layouts of the shell and what each shows to switch tabs. */
-const layouts: (Viewport & { switcher: string; post?: string })[] = [
-  { name: 'handset', width: 390, height: 844, switcher: '.MuiBottomNavigation-root' },
+type Layout = Viewport & { switcher: string; post?: string };
+const handset: Layout = {
+  name: 'handset',
+  width: 390,
+  height: 844,
+  switcher: '.MuiBottomNavigation-root',
+};
+const desktop: Layout = {
+  name: 'desktop',
+  width: 1280,
+  height: 800,
+  switcher: 'aside nav',
+  post: 'Post',
+};
+const layouts: Layout[] = [
+  handset,
   { name: 'tablet', width: 820, height: 1180, switcher: 'nav.MuiPaper-root' },
-  { name: 'desktop', width: 1280, height: 800, switcher: 'aside nav', post: 'Post' },
+  desktop,
   {
     name: 'wide-desktop',
     width: 1600,
@@ -33,7 +47,7 @@ async function openShell(page: Page): Promise<void> {
 
 describe('first run', () => {
   test('shows the splash, then the introduction, and remembers leaving it', async () => {
-    const page = await openPage(browser, layouts[0]);
+    const page = await openPage(browser, handset);
     await page.goto(appUrl('/'));
     await expect.poll(() => page.getByText('Dovrek', { exact: true }).isVisible()).toBe(true);
     await saveScreenshot(page, 'splash-phone');
@@ -46,7 +60,7 @@ describe('first run', () => {
   });
 
   test('with the introduction seen, the splash opens the shell on the home tab', async () => {
-    const page = await openPage(browser, layouts[0], { storage: introSeen });
+    const page = await openPage(browser, handset, { storage: introSeen });
     await page.goto(appUrl('/'));
     await page.locator('.MuiBottomNavigation-root').waitFor({ timeout: 8000 });
     expect(new URL(page.url()).pathname).toBe('/main');
@@ -72,7 +86,7 @@ describe.each(layouts)('the shell at $name size ($width × $height)', (layout) =
 
 describe('navigation', () => {
   test('a pushed page returns to the shell with the browser back, tab kept', async () => {
-    const page = await openPage(browser, layouts[2], { storage: introSeen });
+    const page = await openPage(browser, desktop, { storage: introSeen });
     await openShell(page);
     await page.locator('aside nav').getByText('Services', { exact: true }).click();
     await page.getByRole('button', { name: 'Post', exact: true }).click();
@@ -86,7 +100,7 @@ describe('navigation', () => {
   });
 
   test('an unknown address opens the not-found page with the way home', async () => {
-    const page = await openPage(browser, layouts[0], { storage: introSeen });
+    const page = await openPage(browser, handset, { storage: introSeen });
     await page.goto(appUrl('/property-detail?propertyId=abc'));
     await page.getByText('Page not found').waitFor();
     await page.getByRole('button', { name: 'Back to Home' }).click();

@@ -50,7 +50,10 @@ test('the manifest offers maskable icons: full-bleed, the house inside the safe 
       const safeRadius = 0.4 * size;
       for (let y = 0; y < size; y++) {
         for (let x = 0; x < size; x++) {
-          const [r, g, b, a] = data.slice((y * size + x) * 4, (y * size + x) * 4 + 4);
+          const [r = 0, g = 0, b = 0, a = 0] = data.slice(
+            (y * size + x) * 4,
+            (y * size + x) * 4 + 4,
+          );
           if (a < 255) found.push(`${src}: not opaque at ${x},${y}`);
           // Outside the circle only the green background may show, no white or yellow stroke.
           const outside = Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > safeRadius;

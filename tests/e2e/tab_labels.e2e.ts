@@ -91,7 +91,7 @@ function measureSlots(page: Page, selector: string): Promise<{ bar: Box; slots: 
         fontSize: parseFloat(getComputedStyle(label).fontSize),
       };
     });
-    const bar = box(buttons[0].parentElement!.getBoundingClientRect());
+    const bar = box(buttons[0]!.parentElement!.getBoundingClientRect());
     return { bar, slots };
   }, selector);
 }

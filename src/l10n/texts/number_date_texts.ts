@@ -16,10 +16,11 @@ const months: Lists = {
 
 /** The item at a 1-based position; anything outside the list is a caller's fault. */
 function itemAt(list: readonly string[], index: number, what: string): string {
-  if (!Number.isInteger(index) || index < 1 || index > list.length) {
+  const item = Number.isInteger(index) ? list[index - 1] : undefined;
+  if (item === undefined) {
     throw new RangeError(`${what} must be an integer from 1 to ${list.length}, got ${index}.`);
   }
-  return list[index - 1];
+  return item;
 }
 
 const plainFormats = new Map<string, Intl.NumberFormat>();

@@ -4,8 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { AppLocalizationsAm, AppLocalizationsEn, AppLocalizationsOm } from '../app_localizations';
 import '../l10n_extensions';
 
-const all = [new AppLocalizationsEn(), new AppLocalizationsAm(), new AppLocalizationsOm()];
-const [en, am, om] = all;
+const en = new AppLocalizationsEn();
+const am = new AppLocalizationsAm();
+const om = new AppLocalizationsOm();
+const all = [en, am, om];
 
 describe('plan names', () => {
   it('servicePlanName lower-cases before comparing and returns other codes exactly', () => {

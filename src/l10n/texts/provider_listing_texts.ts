@@ -14,7 +14,10 @@ function wholeOrFixed(value: number, decimals: number): string {
  */
 function featureCount(value: unknown): number {
   if (typeof value === 'number') return Math.trunc(value);
-  const text = value === null || value === undefined ? '' : String(value);
+  const text =
+    typeof value === 'string' || typeof value === 'bigint' || typeof value === 'boolean'
+      ? String(value)
+      : '';
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 

@@ -54,7 +54,7 @@ describe('admin requests', () => {
     await call();
     expect(service.requests).toHaveLength(1);
     expectRequest(service.requests[0], expected);
-    expect(service.requests[0].contentType).toBe('application/json');
+    expect(service.requests[0]!.contentType).toBe('application/json');
   });
 });
 

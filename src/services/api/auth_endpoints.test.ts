@@ -99,7 +99,7 @@ describe('auth requests', () => {
     await call();
     expect(service.requests).toHaveLength(1);
     expectRequest(service.requests[0], { method, url, body });
-    expect(service.requests[0].contentType).toBe('application/json');
+    expect(service.requests[0]!.contentType).toBe('application/json');
   });
 });
 

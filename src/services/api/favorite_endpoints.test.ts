@@ -45,7 +45,7 @@ describe('favourites', () => {
     service.answer(() => HttpResponse.json([{ id: 1, property: listing }]));
     const [favorite] = await api.getFavorites();
     expect(favorite).toBeInstanceOf(Property);
-    expect(favorite.id).toBe(9);
+    expect(favorite?.id).toBe(9);
   });
 
   it.each([

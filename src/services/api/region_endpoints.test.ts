@@ -27,7 +27,7 @@ describe('regions', () => {
     const [city] = await call();
     expectRequest(service.requests[0], { method: 'GET', url });
     expect(city).toBeInstanceOf(Region);
-    expect(city.children.map((child) => child.name)).toEqual(['Bole']);
+    expect(city?.children.map((child) => child.name)).toEqual(['Bole']);
   });
 
   it('fails with a type failure on an answer that is not a list', async () => {
