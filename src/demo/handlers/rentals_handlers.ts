@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { parseSantim } from '../../utils/money';
 import { isEthiopianMobile, normalizePhone, requireUser, type DemoUser } from '../demo_auth';
 import { errorResponse, forbidden, notFound, validationError } from '../demo_errors';
