@@ -15,6 +15,7 @@ import {
   ValidationException,
 } from './api_exceptions';
 import { resetSecureStore, secureStore, secureStoreEntries } from '../test/memory_secure_store';
+import { ApiConfig } from '../config/api_config';
 import { ApiService, decodeBodyText } from './api_service';
 
 vi.mock('../platform/secure_store', () => import('../test/memory_secure_store'));
@@ -293,6 +294,30 @@ describe('answers', () => {
 });
 
 describe('requests', () => {
+  it('holds every request until the service can answer, and fails them when it cannot', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get(`${origin}/api/v1/early`, () => {
+        seen.push('answered');
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    let start!: () => void;
+    ApiConfig.holdRequestsUntil(new Promise<void>((resolve) => (start = resolve)));
+    const early = getJson('/api/v1/early');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual([]);
+    start();
+    expect(await early).toEqual({ ok: true });
+
+    ApiConfig.holdRequestsUntil(
+      Promise.reject(new SocketException('The demo service could not start')),
+    );
+    expect(await failureOf(getJson('/api/v1/early'))).toBeInstanceOf(SocketException);
+    expect(seen).toEqual(['answered']);
+    ApiConfig.holdRequestsUntil(Promise.resolve());
+  });
+
   it('sends the JSON content type always and the bearer token when one is held', async () => {
     const seen: { method: string; type: string | null; auth: string | null; body: string }[] = [];
     server.use(

@@ -276,10 +276,12 @@ export function readErrorBody(text: string): ErrorBody {
 // Transport
 
 /**
- * One exchange: the whole answer is read before it is handed on. Only the exchange itself can
- * fail as a transport failure; reading the bytes that arrived is never one.
+ * One exchange, sent once the service can answer: the whole answer is read before it is handed
+ * on. Only the exchange itself can fail as a transport failure; reading the bytes that arrived
+ * is never one.
  */
 async function sendRequest(url: string, init: RequestInit): Promise<ApiResponse> {
+  await ApiConfig.serviceReady;
   let response: Response;
   let bodyBytes: Uint8Array;
   try {
