@@ -12,9 +12,13 @@ const refusalMessages: Readonly<Record<StorageRefusal, string>> = {
   unwritable: 'The change is nested too deeply to be kept, so it was not made.',
 };
 
-/** The service's answer to a change the browser would not store: 507, with what to do. */
+/**
+ * The service's answer to a change that could not be stored, with what to do: 507 when the
+ * browser refused it, 413 when the change itself is too deeply nested to be written out.
+ */
 export function storageRefusedResponse(error: DemoStorageError): Response {
-  return errorResponse(507, refusalMessages[error.refusal], { code: 'DEMO_STORAGE_REFUSED' });
+  const status = error.refusal === 'unwritable' ? 413 : 507;
+  return errorResponse(status, refusalMessages[error.refusal], { code: 'DEMO_STORAGE_REFUSED' });
 }
 
 function asOneChange(resolver: HttpResponseResolver): HttpResponseResolver {

@@ -94,3 +94,20 @@ test('a change over two areas is undone in both when the second cannot be stored
   expect((await count()).favorite_count).toBe(before.count);
   expect((await send(token, '/api/v1/favorites/', 'POST', { property_id: 20 })).status).toBe(201);
 });
+
+test('a change too deeply nested to be written out is refused with a 413 and not kept', async () => {
+  const token = issueTokens(DemoUserIds.buyer).access_token;
+  const plan = async () =>
+    (await send(token, '/api/v1/maintenance/my')).body as { assets?: unknown[] };
+  const before = await plan();
+  const deep = '{"a":'.repeat(20_000) + '1' + '}'.repeat(20_000);
+  const response = await fetch('http://localhost/api/v1/maintenance/my', {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: `{"assets":[{"id":1,"name":"Boiler","notes":${deep}}]}`,
+  });
+  expect(response.status).toBe(413);
+  expect(await plan()).toEqual(before);
+  forgetLoadedDemoData();
+  expect(await plan()).toEqual(before);
+});
