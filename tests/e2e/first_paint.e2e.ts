@@ -41,9 +41,13 @@ test('the splash paints with only the first load; the demo follows, each area wi
 
   await page.goto(appUrl('/'));
   await page.getByText('Dovrek', { exact: true }).first().waitFor();
-  const demoStart = path(sizes.fileOf('src/demo/browser.ts'));
-  expect(requested).toContain(demoStart);
-  expect(requested.filter((script) => !firstLoad.has(script))).toEqual([demoStart]);
+  const beforePaint = [...requested];
+  // The demo's start was asked for at once, and is still held back: the paint did not wait.
+  const demoStart = new Set((sizes.demoStart?.files ?? []).map(path));
+  expect(beforePaint).toContain(path(sizes.fileOf('src/demo/browser.ts')));
+  expect(beforePaint.filter((script) => !firstLoad.has(script) && !demoStart.has(script))).toEqual(
+    [],
+  );
 
   release();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
