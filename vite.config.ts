@@ -1,11 +1,47 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './src/config/content_security_policy';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+/**
+ * The built page carries its content security policy as a meta tag, from the settings it is
+ * built with. The development server goes without: its hot reload runs inline scripts.
+ */
+function contentSecurityPolicyTag(): Plugin {
+  let policy = '';
+  return {
+    name: 'dovrek-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      const env = {
+        ...loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'),
+        ...process.env,
+      };
+      policy = contentSecurityPolicy({
+        apiOrigin: env.VITE_API_ORIGIN,
+        mapboxToken: env.VITE_MAPBOX_TOKEN,
+        mapStyleUrl: env.VITE_MAPBOX_STYLE,
+      });
+    },
+    // Right after the charset, so that the policy governs every element after it.
+    transformIndexHtml(html) {
+      const charset = /<meta charset="UTF-8" \/>/i;
+      if (!charset.test(html) || /["<>&]/.test(policy)) {
+        throw new Error('The content security policy cannot be placed in index.html');
+      }
+      return html.replace(
+        charset,
+        (tag) => `${tag}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
 
 export default defineConfig({
   define: {
@@ -13,6 +49,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    contentSecurityPolicyTag(),
     VitePWA({
       // The demo service runs in its own service worker; the app's worker is registered by
       // main.tsx only when a real service origin is configured.

@@ -1,21 +1,33 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './config/fonts';
+import { ApiConfig } from './config/api_config';
 import { DovrekApp } from './dovrek_app';
 import { AppNavigator } from './navigation/app_navigator';
 import { browserHistoryDriver } from './navigation/history_driver';
 import { argumentKindsOf } from './navigation/route_table';
+import { SocketException } from './services/api_exceptions';
 import { ObservabilityService } from './services/observability_service';
 
-async function main(): Promise<void> {
-  ObservabilityService.initialize();
-
-  // The demo service must answer before the first request. The test reads the build-time setting
-  // itself so that a build with a real service origin drops the demo code altogether; such a
-  // build gets the offline shell and image cache instead.
-  if (!import.meta.env.VITE_API_ORIGIN) {
+/** Loads and starts the in-page demo service; a start that fails reads as an unreachable one. */
+async function startDemo(): Promise<void> {
+  try {
     const { startDemoService } = await import('./demo/browser');
     await startDemoService();
+  } catch (error) {
+    throw new SocketException('The demo service could not start', { cause: error });
+  }
+}
+
+function main(): void {
+  ObservabilityService.initialize();
+
+  // The test reads the build-time setting itself so that a build with a real service origin
+  // drops the demo code altogether; such a build gets the offline shell and image cache instead.
+  // The demo's code loads beside the splash, never before it: the page paints at once and its
+  // requests wait until the demo answers.
+  if (!import.meta.env.VITE_API_ORIGIN) {
+    ApiConfig.holdRequestsUntil(startDemo());
   } else {
     void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
   }
@@ -35,4 +47,4 @@ async function main(): Promise<void> {
   );
 }
 
-void main();
+main();

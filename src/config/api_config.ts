@@ -10,6 +10,24 @@ export type QueryParams = Readonly<Record<string, QueryValue | null | undefined>
 
 /** Where the REST service lives, how request addresses are built and media paths resolved. */
 export class ApiConfig {
+  private static _serviceReady: Promise<void> = Promise.resolve();
+
+  /**
+   * Holds every request until `ready` settles. The in-page demo service starts beside the first
+   * paint, and a request sent before it answers would reach no one; a start that fails fails
+   * the held requests with its failure.
+   */
+  static holdRequestsUntil(ready: Promise<void>): void {
+    // A failure is reported to the requests that wait, not as an unhandled rejection.
+    ready.catch(() => undefined);
+    ApiConfig._serviceReady = ready;
+  }
+
+  /** Settles once the service can answer; at once when it is a real origin. */
+  static get serviceReady(): Promise<void> {
+    return ApiConfig._serviceReady;
+  }
+
   /**
    * The service origin without a trailing "/". With no origin configured the in-page demo
    * service answers on the page's own origin.

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
+import { HttpHandler } from 'msw';
 import { demoServer } from '../test/demo_server';
+import { demoAreaOf, demoAreas } from './demo_handlers';
 import { forgetLoadedDemoData, resetDemoData } from './demo_store';
 import { propertiesState } from './seed_data';
 
@@ -22,4 +24,14 @@ test('a saved change survives a reload; an unsaved one does not', () => {
   propertiesState.data.properties[0].title = 'Unsaved';
   forgetLoadedDemoData();
   expect(propertiesState.data.properties[0].title).toBe('Saved');
+});
+
+test('every answer of an area lies under its prefixes, so the request reaches it', async () => {
+  for (const area of demoAreas) {
+    for (const handler of await area.load()) {
+      expect(handler).toBeInstanceOf(HttpHandler);
+      const path = String((handler as HttpHandler).info.path).replace(/^\*/, '');
+      expect(demoAreaOf(path), path).toBe(area);
+    }
+  }
 });

@@ -1,3 +1,4 @@
+import { validationError } from './demo_errors';
 import type { Json, JsonObject } from './json';
 
 const isObject = (value: unknown): value is JsonObject =>
@@ -30,4 +31,25 @@ export function pathId(value: string | readonly string[] | undefined): number | 
   if (typeof value !== 'string' || !/^\d{1,9}$/.test(value)) return null;
   const id = Number(value);
   return id > 0 ? id : null;
+}
+
+/**
+ * The 422 for the first text in `body` that is longer than its limit (`limits` maps body keys
+ * to lengths), or null when every text fits. Absent and non-text values are left to the
+ * handler's own checks.
+ */
+export function overlongText(
+  body: JsonObject,
+  limits: Readonly<Record<string, number>>,
+): Response | null {
+  for (const [key, limit] of Object.entries(limits)) {
+    const value = textField(body, key);
+    if (value !== null && value.length > limit) {
+      return validationError(`${key} must be at most ${limit} characters`, {
+        field: key,
+        max_length: limit,
+      });
+    }
+  }
+  return null;
 }

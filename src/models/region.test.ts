@@ -1,5 +1,5 @@
 import { JsonReadError } from './json_reader';
-import { Region } from './region';
+import { MAX_REGION_DEPTH, Region } from './region';
 
 const node = (id: number, name: string, regionType: string, extra: object = {}) => ({
   id,
@@ -75,5 +75,26 @@ describe('Region', () => {
     ]);
     expect(json.parent_id).toBeNull();
     expect(Region.fromJson(json)).toEqual(tree);
+  });
+
+  /** A chain of `depth` nodes, built without recursion; the decoder makes such trees too. */
+  function chain(depth: number): Record<string, unknown> {
+    let json: Record<string, unknown> = node(depth, `n${depth}`, 'neighborhood');
+    for (let id = depth - 1; id >= 1; id--) json = node(id, `n${id}`, 'city', { children: [json] });
+    return json;
+  }
+
+  it('reads a tree as deep as the limit and refuses a deeper one with its read error', () => {
+    let deepest = Region.fromJson(chain(MAX_REGION_DEPTH));
+    for (let next = deepest.children[0]; next; next = next.children[0]) deepest = next;
+    expect(deepest.id).toBe(MAX_REGION_DEPTH);
+    expect(() => Region.fromJson(chain(MAX_REGION_DEPTH + 1))).toThrow(JsonReadError);
+  });
+
+  it('fails with its read error, not a stack overflow, on a tree thousands of levels deep', () => {
+    const text =
+      '{"id":1,"name":"x","region_type":"city","children":['.repeat(20_000) + ']}'.repeat(20_000);
+    const json = JSON.parse(text) as Record<string, unknown>;
+    expect(() => Region.fromJson(json)).toThrow(JsonReadError);
   });
 });

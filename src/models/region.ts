@@ -1,5 +1,11 @@
-import { JsonReader, type JsonObject } from './json_reader';
+import { JsonReadError, JsonReader, type JsonObject } from './json_reader';
 import type { RecordData } from './record_data';
+
+/**
+ * Far deeper than the place tree goes (region, city, sub-city, kebele, neighbourhood). A deeper
+ * answer fails as a read error before the reader could run out of stack.
+ */
+export const MAX_REGION_DEPTH = 32;
 
 export type RegionData = Omit<RecordData<Region>, 'children'> & {
   readonly children?: readonly Region[];
@@ -25,18 +31,7 @@ export class Region {
 
   /** Reads the node and its whole subtree; one bad node fails the whole tree. */
   static fromJson(json: JsonObject): Region {
-    const r = new JsonReader(json, 'Region');
-    return new Region({
-      id: r.requiredInt('id'),
-      name: r.requiredText('name'),
-      nameAm: r.optionalText('name_am'),
-      nameOm: r.optionalText('name_om'),
-      parentId: r.optionalInt('parent_id'),
-      regionType: r.requiredText('region_type'),
-      latitude: r.optionalReal('latitude'),
-      longitude: r.optionalReal('longitude'),
-      children: r.optionalRecordList('children', Region.fromJson) ?? [],
-    });
+    return readRegion(json, 1);
   }
 
   toJson(): Record<string, unknown> {
@@ -52,4 +47,22 @@ export class Region {
       children: this.children.map((child) => child.toJson()),
     };
   }
+}
+
+function readRegion(json: JsonObject, depth: number): Region {
+  if (depth > MAX_REGION_DEPTH) {
+    throw new JsonReadError('Region.children', `nested deeper than ${MAX_REGION_DEPTH} levels`);
+  }
+  const r = new JsonReader(json, 'Region');
+  return new Region({
+    id: r.requiredInt('id'),
+    name: r.requiredText('name'),
+    nameAm: r.optionalText('name_am'),
+    nameOm: r.optionalText('name_om'),
+    parentId: r.optionalInt('parent_id'),
+    regionType: r.requiredText('region_type'),
+    latitude: r.optionalReal('latitude'),
+    longitude: r.optionalReal('longitude'),
+    children: r.optionalRecordList('children', (child) => readRegion(child, depth + 1)) ?? [],
+  });
 }

@@ -42,6 +42,10 @@ describe('launcher', () => {
     'whatsapp://send?phone=251911234567',
     'sms:+251911234567',
     '/relative/path',
+    'https://dovrek.et@evil.example/pay',
+    'https://dovrek.et:secret@evil.example/',
+    'http://:pass@evil.example/',
+    'https://%64ovrek.et@evil.example/',
     'not an address',
     '',
   ])('refuses %s and opens nothing', (url) => {

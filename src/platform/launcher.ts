@@ -9,12 +9,17 @@ function launchable(url: string | URL): URL | null {
   } catch {
     return null;
   }
-  return webSchemes.has(parsed.protocol) || handOverSchemes.has(parsed.protocol) ? parsed : null;
+  if (!webSchemes.has(parsed.protocol) && !handOverSchemes.has(parsed.protocol)) return null;
+  // "https://dovrek.et@evil.com" reads like one host and opens another: a link that carries a
+  // user name or password is refused.
+  if (parsed.username !== '' || parsed.password !== '') return null;
+  return parsed;
 }
 
 /**
  * Whether `launch` would open the address: web pages (chat links such as https://wa.me/… among
- * them), phone numbers and e-mail addresses. Every other scheme is refused.
+ * them), phone numbers and e-mail addresses. Every other scheme is refused, and so is a web
+ * address with a user name or password in it.
  */
 export function canLaunch(url: string | URL): boolean {
   return launchable(url) !== null;

@@ -165,6 +165,7 @@ describe('restoring a saved sign-in', () => {
 
   const offline = () => HttpResponse.error();
   const failing = () => HttpResponse.json({ detail: 'Service unavailable' }, { status: 503 });
+  const captivePortal = () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>');
 
   it.each([
     ['the profile is refused and no refresh token is saved', unauthorized, undefined, false],
@@ -187,6 +188,7 @@ describe('restoring a saved sign-in', () => {
   it.each([
     ['offline', offline, undefined],
     ['the service fails', failing, undefined],
+    ['a captive portal answers with its own page', captivePortal, undefined],
     ['the profile is refused but the refresh cannot be reached', unauthorized, offline],
   ])(
     'keeps the saved sign-in when %s, and the next loadUser tries again',

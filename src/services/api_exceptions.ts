@@ -104,6 +104,19 @@ export class SocketException extends AppException {
   }
 }
 
+/**
+ * A 2xx answer the client cannot read: a body that is not JSON (a captive portal's sign-in page)
+ * or JSON of another kind than the operation expects. The link itself worked, so this is no
+ * transport failure; it prints like the readers' own read errors.
+ */
+export class ResponseFormatException extends AppException {
+  override name = 'ResponseFormatException';
+
+  override toString(): string {
+    return `FormatException: ${this.message}`;
+  }
+}
+
 type ApiExceptionClass = new (message: string, details?: ApiExceptionDetails) => ApiException;
 
 const classByCodePrefix: readonly (readonly [string, ApiExceptionClass])[] = [

@@ -8,12 +8,14 @@ import {
   MaintenancePlanException,
   NetworkException,
   NotFoundException,
+  ResponseFormatException,
   ServiceBookingException,
   SocketException,
   TimeoutException,
   ValidationException,
 } from './api_exceptions';
 import { resetSecureStore, secureStore, secureStoreEntries } from '../test/memory_secure_store';
+import { ApiConfig } from '../config/api_config';
 import { ApiService, decodeBodyText } from './api_service';
 
 vi.mock('../platform/secure_store', () => import('../test/memory_secure_store'));
@@ -37,6 +39,8 @@ function bytesResponse(status: number, bytes: Uint8Array<ArrayBuffer>, contentTy
     headers: contentType ? { 'Content-Type': contentType } : {},
   });
 }
+
+const utf8Bytes = (text: string) => new TextEncoder().encode(text) as Uint8Array<ArrayBuffer>;
 
 async function getJson(path: string): Promise<unknown> {
   return api._handleResponse(await api._getJson(path));
@@ -192,21 +196,91 @@ describe('answers', () => {
     expect(api._handleResponse(await api._deleteJson('/api/v1/item'))).toEqual({});
   });
 
-  it('lets a success body that is not JSON fail unchanged', async () => {
-    server.use(http.get(`${origin}/api/v1/bad`, () => HttpResponse.text('oops')));
-    expect(await failureOf(getJson('/api/v1/bad'))).toBeInstanceOf(SyntaxError);
+  it.each([
+    {
+      name: "a captive portal's sign-in page",
+      answer: () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>'),
+      text: 'FormatException: The answer is not JSON (text/html)',
+    },
+    {
+      name: 'a truncated JSON body',
+      answer: () => bytesResponse(200, utf8Bytes('{"id": 4'), 'application/json'),
+      text: 'FormatException: The answer is not JSON (application/json)',
+    },
+  ])('fails on $name with the format failure, not as a transport failure', async (row) => {
+    server.use(http.get(`${origin}/api/v1/odd`, row.answer));
+    const error = await failureOf(getJson('/api/v1/odd'));
+    expect(error).toBeInstanceOf(ResponseFormatException);
+    expect(String(error)).toBe(row.text);
   });
 
+  it('tells a body cut off on the way (a transport failure) from one that arrived', async () => {
+    server.use(
+      http.get(`${origin}/api/v1/cut`, () => {
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(utf8Bytes('{"id":'));
+            // Browsers fail a body that breaks off with a TypeError, as they fail the exchange.
+            controller.error(new TypeError('network error'));
+          },
+        });
+        return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    expect(await failureOf(getJson('/api/v1/cut'))).toBeInstanceOf(SocketException);
+  });
+
+  it('reads an error whose message is nested too deeply to print as one without a message', async () => {
+    const deep = '{"a":'.repeat(20_000) + '1' + '}'.repeat(20_000);
+    server.use(
+      http.get(`${origin}/api/v1/deep`, () =>
+        bytesResponse(
+          500,
+          utf8Bytes(`{"detail":{"message":${deep},"error_code":"X"}}`),
+          'application/json',
+        ),
+      ),
+    );
+    expect(await failureOf(getJson('/api/v1/deep'))).toMatchObject({
+      message: 'Request failed',
+      messageFromServer: false,
+      errorCode: 'X',
+      statusCode: 500,
+    });
+  });
+
+  const utf8 = (text: string) => [...utf8Bytes(text)];
   it.each([
-    ['application/json', [0xe1, 0x89, 0xa4, 0xe1, 0x89, 0xb5], 'ቤት'],
+    ['application/json', utf8('ቤት'), 'ቤት'],
+    ['application/problem+json', utf8('ስልክ ቁጥር ያስፈልጋል'), 'ስልክ ቁጥር ያስፈልጋል'],
+    ['application/vnd.dovrek.listing+json', utf8('ቤት'), 'ቤት'],
+    ['Application/Problem+JSON; charset=no-such-charset', utf8('ቤት'), 'ቤት'],
     ['text/plain; charset=UTF-8', [0xe1, 0x89, 0xa4], 'ቤ'],
+    ['text/html', utf8('Café'), 'Café'],
+    [null, utf8('ቤት'), 'ቤት'],
     ['text/html', [0x43, 0x61, 0x66, 0xe9], 'Café'],
     [null, [0xe9], 'é'],
     ['text/html; charset="ISO-8859-1"', [0x80, 0xe9], '\u0080é'],
     ['text/plain; charset=no-such-charset', [0xe9], 'é'],
+    ['text/plain; charset=no-such-charset', utf8('é'), '\u00c3\u00a9'],
     ['application/json; charset=utf-16le', [0x24, 0x12], 'ሤ'],
   ])('decodes a %s body', (contentType, bytes, text) => {
     expect(decodeBodyText(new Uint8Array(bytes), contentType)).toBe(text);
+  });
+
+  it('reads an Amharic problem answer as it was sent', async () => {
+    server.use(
+      http.get(`${origin}/api/v1/problem`, () =>
+        bytesResponse(
+          422,
+          utf8Bytes('{"detail":{"message":"ስልክ ቁጥር ያስፈልጋል","error_code":"VALIDATION_ERROR"}}'),
+          'application/problem+json',
+        ),
+      ),
+    );
+    const error = await failureOf(getJson('/api/v1/problem'));
+    expect(error).toBeInstanceOf(ValidationException);
+    expect(error).toMatchObject({ message: 'ስልክ ቁጥር ያስፈልጋል', errorCode: 'VALIDATION_ERROR' });
   });
 
   it('reads a Latin-1 error page byte for byte', async () => {
@@ -220,6 +294,30 @@ describe('answers', () => {
 });
 
 describe('requests', () => {
+  it('holds every request until the service can answer, and fails them when it cannot', async () => {
+    const seen: string[] = [];
+    server.use(
+      http.get(`${origin}/api/v1/early`, () => {
+        seen.push('answered');
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    let start!: () => void;
+    ApiConfig.holdRequestsUntil(new Promise<void>((resolve) => (start = resolve)));
+    const early = getJson('/api/v1/early');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual([]);
+    start();
+    expect(await early).toEqual({ ok: true });
+
+    ApiConfig.holdRequestsUntil(
+      Promise.reject(new SocketException('The demo service could not start')),
+    );
+    expect(await failureOf(getJson('/api/v1/early'))).toBeInstanceOf(SocketException);
+    expect(seen).toEqual(['answered']);
+    ApiConfig.holdRequestsUntil(Promise.resolve());
+  });
+
   it('sends the JSON content type always and the bearer token when one is held', async () => {
     const seen: { method: string; type: string | null; auth: string | null; body: string }[] = [];
     server.use(
@@ -539,7 +637,7 @@ describe('request handling of the home-service operations', () => {
       message: 'Too long.',
       errorCode: 'NETWORK_TIMEOUT',
     });
-    expect(await failureOf(run('/api/v1/garbled'))).toBeInstanceOf(SyntaxError);
+    expect(await failureOf(run('/api/v1/garbled'))).toBeInstanceOf(ResponseFormatException);
   });
 });
 
@@ -559,12 +657,12 @@ describe('unwrapping', () => {
   it('reads strict, lenient and raw lists and object results', () => {
     const read = (json: Record<string, unknown>) => json.id;
     expect(api._strictList([{ id: 1 }, { id: 2 }], read)).toEqual([1, 2]);
-    expect(() => api._strictList([{ id: 1 }, 2], read)).toThrow(TypeError);
-    expect(() => api._strictList({ results: [] }, read)).toThrow(TypeError);
+    expect(() => api._strictList([{ id: 1 }, 2], read)).toThrow(ResponseFormatException);
+    expect(() => api._strictList({ results: [] }, read)).toThrow(ResponseFormatException);
     expect(api._lenientList({ results: [{ id: 1 }, 'x', null, [], { id: 2 }] }, read)).toEqual([
       1, 2,
     ]);
-    expect(() => api._rawList({})).toThrow(TypeError);
+    expect(() => api._rawList({})).toThrow(ResponseFormatException);
     expect(api._objectResult([1])).toEqual({ data: [1] });
     expect(api._objectResult({ a: 1 })).toEqual({ a: 1 });
     expect(api._asMap(new Map([[1, 'a']]))).toEqual({ 1: 'a' });

@@ -61,6 +61,7 @@ import {
   JobRequestException,
   MaintenancePlanException,
   NetworkException,
+  ResponseFormatException,
   ServiceBookingException,
   ServiceProviderException,
   SocketException,
@@ -148,17 +149,42 @@ function parseContentType(contentType: string | null): { mediaType: string; char
   return { mediaType: mediaType.trim().toLowerCase(), charset };
 }
 
+/** "application/json" and every "+json" type ("application/problem+json" among them). */
+function isJsonMediaType(mediaType: string): boolean {
+  return mediaType === 'application/json' || /^[a-z0-9.+-]+\/[a-z0-9.+-]+\+json$/.test(mediaType);
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+function utf8OrUndefined(bytes: Uint8Array): string | undefined {
+  try {
+    return strictUtf8.decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * Body text by the charset of the content type; "application/json" without one is UTF-8, any
- * other answer without a recognised charset Latin-1.
+ * Body text by the charset of the content type. A JSON type without a recognised charset is
+ * UTF-8; any other body without one is UTF-8 when its bytes are valid UTF-8, else Latin-1.
  */
 export function decodeBodyText(bytes: Uint8Array, contentType: string | null): string {
   const { mediaType, charset } = parseContentType(contentType);
-  if (charset === undefined) {
-    return mediaType === 'application/json' ? new TextDecoder().decode(bytes) : latin1Decode(bytes);
+  const decoder = charset === undefined ? undefined : charsetDecoder(charset);
+  if (decoder) return decoder.decode(bytes);
+  if (isJsonMediaType(mediaType)) return new TextDecoder().decode(bytes);
+  if (charset !== undefined) return latin1Decode(bytes);
+  return utf8OrUndefined(bytes) ?? latin1Decode(bytes);
+}
+
+/** The JSON of a 2xx answer's text; a text that is not JSON is the client's format failure. */
+export function parseJsonAnswer(text: string, contentType: string | null = null): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    const mediaType = parseContentType(contentType).mediaType || 'no content type';
+    throw new ResponseFormatException(`The answer is not JSON (${mediaType})`);
   }
-  const decoder = charsetDecoder(charset);
-  return decoder ? decoder.decode(bytes) : latin1Decode(bytes);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -189,10 +215,19 @@ function jsonKind(value: unknown): string {
   return `a ${typeof value}`;
 }
 
+/** A value as text; a structure too deeply nested to write out has none. */
+function textForm(value: unknown): string | undefined {
+  try {
+    return jsonTextForm(value);
+  } catch {
+    return undefined;
+  }
+}
+
 function firstPresentText(source: JsonObject, keys: readonly string[]): string | undefined {
   for (const key of keys) {
     const value = source[key];
-    if (value !== undefined && value !== null) return jsonTextForm(value);
+    if (value !== undefined && value !== null) return textForm(value);
   }
   return undefined;
 }
@@ -240,18 +275,25 @@ export function readErrorBody(text: string): ErrorBody {
 // ---------------------------------------------------------------------------------------------
 // Transport
 
-/** One exchange: the whole answer is read before it is handed on. */
+/**
+ * One exchange, sent once the service can answer: the whole answer is read before it is handed
+ * on. Only the exchange itself can fail as a transport failure; reading the bytes that arrived
+ * is never one.
+ */
 async function sendRequest(url: string, init: RequestInit): Promise<ApiResponse> {
+  await ApiConfig.serviceReady;
+  let response: Response;
+  let bodyBytes: Uint8Array;
   try {
-    const response = await fetch(url, init);
-    const bodyBytes = new Uint8Array(await response.arrayBuffer());
-    const body = decodeBodyText(bodyBytes, response.headers.get('content-type'));
-    return { status: response.status, headers: response.headers, bodyBytes, body };
+    response = await fetch(url, init);
+    bodyBytes = new Uint8Array(await response.arrayBuffer());
   } catch (error) {
     // fetch reports every transport failure as a TypeError; an abort is a DOMException.
     if (error instanceof TypeError) throw new SocketException(error.message, { cause: error });
     throw error;
   }
+  const body = decodeBodyText(bodyBytes, response.headers.get('content-type'));
+  return { status: response.status, headers: response.headers, bodyBytes, body };
 }
 
 /** Runs an exchange under one time limit; after it runs out the late answer is ignored. */
@@ -508,13 +550,21 @@ export class ApiService {
     }
   }
 
-  /** The decoded JSON of a 2xx answer (an empty body gives {}); otherwise throws. */
+  /**
+   * The decoded JSON of a 2xx answer (an empty body gives {}; a body that is not JSON fails with
+   * `ResponseFormatException`); otherwise throws the error answer's exception.
+   */
   _handleResponse(response: ApiResponse): unknown {
     if (isSuccess(response.status)) {
-      return response.body === '' ? {} : (JSON.parse(response.body) as unknown);
+      return response.body === '' ? {} : this._decodeJson(response);
     }
     const { message, errorCode, context, messageFromServer } = readErrorBody(response.body);
     throw buildApiException(message, response.status, errorCode, context, messageFromServer);
+  }
+
+  /** The JSON of an answer's body, whatever its status; an empty body too is no JSON. */
+  _decodeJson(response: ApiResponse): unknown {
+    return parseJsonAnswer(response.body, response.headers.get('content-type'));
   }
 
   /**
@@ -564,9 +614,11 @@ export class ApiService {
     return asMap(value);
   }
 
-  /** "The answer object": a decoded JSON object, else a type failure. */
+  /** "The answer object": a decoded JSON object, else the client's format failure. */
   _asObject(value: unknown): JsonObject {
-    if (!isJsonObject(value)) throw new TypeError(`Expected a JSON object, got ${jsonKind(value)}`);
+    if (!isJsonObject(value)) {
+      throw new ResponseFormatException(`Expected a JSON object, got ${jsonKind(value)}`);
+    }
     return value;
   }
 
@@ -585,9 +637,11 @@ export class ApiService {
     return asList(value).filter(isJsonObject).map(read);
   }
 
-  /** A raw list: the answer must be a JSON array; its elements stay undecoded. */
+  /** A raw list: the answer must be a JSON array (else a format failure); elements stay undecoded. */
   _rawList(value: unknown): unknown[] {
-    if (!Array.isArray(value)) throw new TypeError(`Expected a JSON list, got ${jsonKind(value)}`);
+    if (!Array.isArray(value)) {
+      throw new ResponseFormatException(`Expected a JSON list, got ${jsonKind(value)}`);
+    }
     return value;
   }
 

@@ -1,12 +1,14 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { findAccount, requireAdmin } from '../demo_auth';
 import { notFound, validationError } from '../demo_errors';
 import type { JsonObject } from '../json';
-import { pathId, readJsonObject, textField } from '../request_body';
+import { pathId, readJsonObject, textField, overlongText } from '../request_body';
 import { agentsState } from '../seed/agents_seed';
 import { findListing, listings, saveListings } from '../seed/listings_lookup';
 import { reportsState } from '../seed/activity_seed';
 import { moderationState } from '../seed/moderation_seed';
+import { FieldLimits } from '../../models/field_limits';
 
 const LISTING_STATUSES = ['active', 'inactive', 'pending', 'sold', 'rented'];
 
@@ -97,7 +99,10 @@ export const adminHandlers = [
         field: 'new_status',
       });
     }
-    const reason = textField(await readJsonObject(request), 'reason');
+    const body = await readJsonObject(request);
+    const overlong = overlongText(body, { reason: FieldLimits.moderationReason });
+    if (overlong) return overlong;
+    const reason = textField(body, 'reason');
     const now = new Date().toISOString();
     listing.status = status;
     listing.updated_at = now;

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { notFound } from '../demo_errors';
 import { agentJson, findAgent, propertyJson } from '../listing_json';
 import { pathId } from '../request_body';

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { authState, requireAdmin, requireUser } from '../demo_auth';
 import { notFound } from '../demo_errors';
 import type { JsonObject } from '../json';

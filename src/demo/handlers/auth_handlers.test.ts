@@ -137,6 +137,8 @@ describe('registration and passwords', () => {
   test.each([
     [{ phone: '12345', password: 'abcdef', full_name: 'A' }, 'phone'],
     [{ phone: '0922334455', password: 'abcde', full_name: 'A' }, 'password'],
+    [{ phone: '0922334455', password: '        ', full_name: 'A' }, 'password'],
+    [{ phone: '0922334455', password: '  abc  ', full_name: 'A' }, 'password'],
     [{ phone: '0922334455', password: 'abcdef', full_name: '  ' }, 'full_name'],
     [{ phone: '0922334455', password: 'abcdef', full_name: 'A', email: 'not-mail' }, 'email'],
   ])('registration refuses %o (field %s)', async (body, field) => {
@@ -181,6 +183,12 @@ describe('registration and passwords', () => {
         new_password: 'fresh-one',
       });
     const wrong = code === '000000' ? '111111' : '000000';
+    const blanks = await post('/api/v1/auth/password/reset', {
+      identifier: '0911234501',
+      code,
+      new_password: '        ',
+    });
+    expect(errorOf(blanks)).toMatchObject({ status: 422, field: 'new_password' });
     expect((await reset(wrong)).status).toBe(400);
     expect((await reset(code)).status).toBe(200);
     expect((await signIn('+251911234501', 'fresh-one')).status).toBe(200);

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import {
   authState,
   bearerToken,
@@ -18,7 +19,8 @@ import {
 } from '../demo_auth';
 import { errorResponse, unauthorized, validationError } from '../demo_errors';
 import { digestPassword, passwordMatches } from '../demo_password';
-import { readJsonObject, textField } from '../request_body';
+import { readJsonObject, textField, overlongText } from '../request_body';
+import { FieldLimits } from '../../models/field_limits';
 
 const MIN_PASSWORD_LENGTH = 6;
 const RESET_CODE_LIFETIME_MS = 15 * 60 * 1000;
@@ -29,6 +31,10 @@ const tokenAnswer = (userId: number) => ({
   token_type: 'bearer',
   expires_in: ACCESS_TOKEN_LIFETIME_MS / 1000,
 });
+
+/** Blanks count in a password, but a password of blanks alone (or nearly) is refused. */
+const tooShortPassword = (password: string): boolean =>
+  password.trim().length < MIN_PASSWORD_LENGTH;
 
 // Passwords are compared as typed: blanks are part of a password.
 const rawText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -77,13 +83,18 @@ export const authHandlers = [
     const fullName = textField(body, 'full_name') ?? '';
     const password = rawText(body.password) ?? '';
     const email = textField(body, 'email');
+    const overlong = overlongText(body, {
+      full_name: FieldLimits.personName,
+      email: FieldLimits.email,
+    });
+    if (overlong) return overlong;
     if (!isEthiopianMobile(phone)) {
       return validationError('Enter a valid Ethiopian mobile number, such as +251911234567', {
         field: 'phone',
       });
     }
     if (fullName === '') return validationError('Full name is required', { field: 'full_name' });
-    if (password.length < MIN_PASSWORD_LENGTH) {
+    if (tooShortPassword(password)) {
       return validationError('Password must be at least 6 characters', { field: 'password' });
     }
     if (email && !looksLikeEmail(email)) {
@@ -152,7 +163,7 @@ export const authHandlers = [
     if (!account || !(await passwordMatches(current, account.password))) {
       return errorResponse(400, 'Current password is incorrect', { code: 'INVALID_PASSWORD' });
     }
-    if (next.trim().length < MIN_PASSWORD_LENGTH) {
+    if (tooShortPassword(next)) {
       return validationError('Password must be at least 6 characters', { field: 'new_password' });
     }
     account.password = await digestPassword(next);
@@ -190,7 +201,7 @@ export const authHandlers = [
     const identifier = textField(body, 'identifier') ?? '';
     const code = textField(body, 'code') ?? '';
     const next = rawText(body.new_password) ?? '';
-    if (next.length < MIN_PASSWORD_LENGTH) {
+    if (tooShortPassword(next)) {
       return validationError('Password must be at least 6 characters', { field: 'new_password' });
     }
     const data = authState.data;

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { requireUser } from '../demo_auth';
 import { defineDemoState } from '../demo_store';
 import { forbidden, notFound, validationError } from '../demo_errors';

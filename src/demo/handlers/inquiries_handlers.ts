@@ -1,18 +1,23 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { currentUser, isEthiopianMobile, normalizePhone } from '../demo_auth';
 import { notFound, validationError } from '../demo_errors';
 import { findStoredProperty } from '../listing_json';
 import { nextId } from '../record_ids';
-import { readJsonObject, textField } from '../request_body';
+import { readJsonObject, textField, overlongText } from '../request_body';
 import { inquiriesState } from '../seed/activity_seed';
 import { propertiesState } from '../seed/properties_seed';
-
-const MAX_MESSAGE = 2000;
+import { FieldLimits } from '../../models/field_limits';
 
 export const inquiriesHandlers = [
   // Guests may ask too: the contact phone is how the lister answers.
   http.post('*/api/v1/inquiries/', async ({ request }) => {
     const body = await readJsonObject(request);
+    const overlong = overlongText(body, {
+      message: FieldLimits.message,
+      contact_email: FieldLimits.email,
+    });
+    if (overlong) return overlong;
     const propertyId = body.property_id;
     const stored = typeof propertyId === 'number' ? findStoredProperty(propertyId) : undefined;
     if (!stored || stored.status !== 'active') return notFound('Property not found');
@@ -24,11 +29,6 @@ export const inquiriesHandlers = [
     }
     const message = textField(body, 'message') ?? '';
     if (message === '') return validationError('Message is required', { field: 'message' });
-    if (message.length > MAX_MESSAGE) {
-      return validationError(`Message may be at most ${MAX_MESSAGE} characters`, {
-        field: 'message',
-      });
-    }
     const data = inquiriesState.data;
     const inquiry = {
       id: nextId(data.inquiries),

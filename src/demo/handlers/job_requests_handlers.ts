@@ -1,10 +1,12 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { requireUser } from '../demo_auth';
 import { errorResponse } from '../demo_errors';
 import type { JsonObject } from '../json';
-import { numberField, pathId, readJsonObject, textField } from '../request_body';
+import { numberField, pathId, readJsonObject, textField, overlongText } from '../request_body';
 import { nextId } from '../record_ids';
 import { PROVIDER_CATEGORIES, servicesState, type JobRequest } from '../seed/services_seed';
+import { FieldLimits } from '../../models/field_limits';
 
 const URGENCIES = ['urgent', 'normal', 'flexible'];
 const TIME_SLOTS = ['morning', 'afternoon', 'evening'];
@@ -50,6 +52,15 @@ export function parseJobRequest(
       | 'updated_at'
     >
   | Response {
+  const overlong = overlongText(body, {
+    title: FieldLimits.title,
+    description: FieldLimits.description,
+    city: FieldLimits.placeName,
+    subcity: FieldLimits.placeName,
+    kebele: FieldLimits.placeName,
+    service_address: FieldLimits.address,
+  });
+  if (overlong) return overlong;
   const category = textField(body, 'category');
   if (!category || !(PROVIDER_CATEGORIES as readonly string[]).includes(category)) {
     return invalid('Choose a valid service category', 'category');

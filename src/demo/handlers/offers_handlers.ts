@@ -1,11 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { isEthiopianMobile, normalizePhone, requireUser } from '../demo_auth';
 import { errorResponse, forbidden, notFound, validationError } from '../demo_errors';
 import type { JsonObject } from '../json';
 import { findStoredProperty, propertyJson } from '../listing_json';
 import { nextId } from '../record_ids';
-import { numberField, pathId, readJsonObject, textField } from '../request_body';
+import { numberField, pathId, readJsonObject, textField, overlongText } from '../request_body';
 import { offersState } from '../seed/activity_seed';
+import { FieldLimits } from '../../models/field_limits';
 
 const RESPONSES: readonly string[] = ['accepted', 'rejected', 'countered'];
 
@@ -38,6 +40,8 @@ export const offersHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = await readJsonObject(request);
+    const overlong = overlongText(body, { message: FieldLimits.message });
+    if (overlong) return overlong;
     const propertyId = body.property_id;
     const stored = typeof propertyId === 'number' ? findStoredProperty(propertyId) : undefined;
     if (!stored || stored.status !== 'active') return notFound('Property not found');

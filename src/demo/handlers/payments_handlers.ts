@@ -1,8 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { requireUser } from '../demo_auth';
 import { forbidden, notFound, validationError } from '../demo_errors';
 import type { JsonObject } from '../json';
-import { numberField, readJsonObject, textField } from '../request_body';
+import { numberField, readJsonObject, textField, overlongText } from '../request_body';
 import { randomReference } from '../seed/random_reference';
 import {
   PAYMENT_METHODS,
@@ -13,6 +14,7 @@ import {
   type PlanKey,
 } from '../seed/payments_seed';
 import { agentIdOfUser, settleTransaction } from './payment_settlement';
+import { FieldLimits } from '../../models/field_limits';
 
 const isObject = (value: unknown): value is JsonObject =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -77,6 +79,8 @@ export const paymentsHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = await readJsonObject(request);
+    const overlong = overlongText(body, { description: FieldLimits.paymentDescription });
+    if (overlong) return overlong;
     const amount = numberField(body, 'amount_etb');
     const description = textField(body, 'description');
     const referenceType = textField(body, 'reference_type') ?? '';

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { requireUser } from '../demo_auth';
 import { PREMIUM_PRICING, paymentsState } from '../seed/payments_seed';
 import { agentIdOfUser } from './payment_settlement';

@@ -1,13 +1,15 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { currentUser, requireUser, type DemoUser } from '../demo_auth';
 import { errorResponse, forbidden, notFound, validationError } from '../demo_errors';
 import type { Json, JsonObject } from '../json';
 import { findStoredProperty, PUBLIC_STATUSES, propertyJson } from '../listing_json';
 import { nextId } from '../record_ids';
-import { numberField, pathId, readJsonObject, textField } from '../request_body';
+import { numberField, pathId, readJsonObject, textField, overlongText } from '../request_body';
 import { agentsState } from '../seed/agents_seed';
 import { propertiesState } from '../seed/properties_seed';
 import { findRegion } from '../seed/regions_seed';
+import { FieldLimits } from '../../models/field_limits';
 
 const RECENT_LIMIT = 20;
 
@@ -52,6 +54,12 @@ function managedProperty(request: Request, id: number | null): JsonObject | Resp
   return canManage(user, stored) ? stored : forbidden('You can only change your own listings');
 }
 
+const LISTING_TEXT_LIMITS = {
+  title: FieldLimits.title,
+  description: FieldLimits.description,
+  address: FieldLimits.address,
+};
+
 const textList = (value: Json | undefined): string[] | null =>
   Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
 
@@ -78,6 +86,8 @@ function readListingFields(
   body: JsonObject,
   keys: { area: string; negotiable: string; regionRequired: boolean },
 ): Record<string, Json> | Response {
+  const overlong = overlongText(body, LISTING_TEXT_LIMITS);
+  if (overlong) return overlong;
   const title = textField(body, 'title');
   if (!title) return validationError('Title is required', { field: 'title' });
   const listingType = textField(body, 'listing_type');

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { citiesJson, treeJson } from '../seed/regions_seed';
 
 export const regionsHandlers = [

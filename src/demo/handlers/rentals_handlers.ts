@@ -1,9 +1,10 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { parseSantim } from '../../utils/money';
 import { isEthiopianMobile, normalizePhone, requireUser, type DemoUser } from '../demo_auth';
 import { errorResponse, forbidden, notFound, validationError } from '../demo_errors';
 import type { JsonObject } from '../json';
-import { pathId, readJsonObject, textField } from '../request_body';
+import { pathId, readJsonObject, textField, overlongText } from '../request_body';
 import { findListing } from '../seed/listings_lookup';
 import { nextId } from '../record_ids';
 import { randomReference } from '../seed/random_reference';
@@ -16,6 +17,7 @@ import {
   type PayoutAccount,
   type RentInvoice,
 } from '../seed/rentals_seed';
+import { FieldLimits } from '../../models/field_limits';
 
 const PAYMENT_METHODS = ['cash', 'bank_transfer', 'cheque', 'mobile_money', 'other'];
 // Whole birr with at most two decimals; no sign, no exponent, no thousands separators.
@@ -66,6 +68,12 @@ const payoutJson = (account: PayoutAccount | undefined): JsonObject =>
 export function parsePayoutAccount(
   body: JsonObject,
 ): Omit<PayoutAccount, 'id' | 'user_id' | 'updated_at'> | Response {
+  const overlong = overlongText(body, {
+    account_holder: FieldLimits.personName,
+    bank_name: FieldLimits.bankName,
+    notes: FieldLimits.payoutNotes,
+  });
+  if (overlong) return overlong;
   const method = textField(body, 'method');
   if (method !== 'bank' && method !== 'telebirr') {
     return validationError('The payout method must be "bank" or "telebirr"', { field: 'method' });

@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { notFound, validationError } from '../demo_errors';
 import { commonScams, safetyTips, verificationChecklist } from '../seed/safety_seed';
 

@@ -1,11 +1,13 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { requireUser } from '../demo_auth';
 import { notFound, validationError } from '../demo_errors';
 import type { Json, JsonObject } from '../json';
 import { parsePolygon, QueryError } from '../property_search';
 import { nextId } from '../record_ids';
-import { pathId, readJsonObject, textField } from '../request_body';
+import { pathId, readJsonObject, textField, overlongText } from '../request_body';
 import { savedSearchesState } from '../seed/activity_seed';
+import { FieldLimits } from '../../models/field_limits';
 
 const INTEGER_KEYS = [
   'region_id',
@@ -93,6 +95,12 @@ export const savedSearchesHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = await readJsonObject(request);
+    const overlong = overlongText(body, {
+      name: FieldLimits.savedSearchName,
+      query: FieldLimits.searchQuery,
+      q: FieldLimits.searchQuery,
+    });
+    if (overlong) return overlong;
     const name = textField(body, 'name');
     if (!name) return validationError('Name is required', { field: 'name' });
     const criteria = readCriteria(body);

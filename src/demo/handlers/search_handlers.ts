@@ -1,4 +1,5 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { validationError } from '../demo_errors';
 import type { JsonObject } from '../json';
 import { findAgent, propertyJson } from '../listing_json';

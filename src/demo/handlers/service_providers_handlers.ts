@@ -1,8 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
+import { http } from '../demo_http';
 import { isEthiopianMobile, normalizePhone, requireAdmin, requireUser } from '../demo_auth';
 import { errorResponse } from '../demo_errors';
 import type { JsonObject } from '../json';
-import { pathId, readJsonObject, textField } from '../request_body';
+import { pathId, readJsonObject, textField, overlongText } from '../request_body';
 import { nextId } from '../record_ids';
 import {
   CATEGORY_DEFAULT_PLANS,
@@ -12,6 +13,7 @@ import {
   servicesState,
   type ServiceProvider,
 } from '../seed/services_seed';
+import { FieldLimits } from '../../models/field_limits';
 
 const MAX_LIMIT = 100;
 const MODERATION_STATUSES = ['approved', 'rejected', 'pending', 'suspended'] as const;
@@ -69,6 +71,17 @@ export const serviceProvidersHandlers = [
     const user = requireUser(request);
     if (user instanceof Response) return user;
     const body = await readJsonObject(request);
+    const overlong = overlongText(body, {
+      full_name: FieldLimits.personName,
+      business_name: FieldLimits.businessName,
+      city: FieldLimits.placeName,
+      subcity: FieldLimits.placeName,
+      kebele: FieldLimits.placeName,
+      description: FieldLimits.description,
+      id_document_number: FieldLimits.documentNumber,
+      license_number: FieldLimits.documentNumber,
+    });
+    if (overlong) return overlong;
     const required = {
       full_name: 'Full name',
       business_name: 'Business name',

@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { AuthorizationException } from '../api_exceptions';
+import { AuthorizationException, ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
 import { adminEndpoints, type AdminEndpoints } from './admin_endpoints';
@@ -61,7 +61,7 @@ describe('admin requests', () => {
 describe('admin answers', () => {
   it('wants a list of pending listings but unwraps flagged ones', async () => {
     service.answer(() => HttpResponse.json({ count: 1, items: [{ id: 3 }] }));
-    expect(await failureOf(api.getPendingListings())).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getPendingListings())).toBeInstanceOf(ResponseFormatException);
     expect(await api.getFlaggedListings()).toEqual([{ id: 3 }]);
   });
 

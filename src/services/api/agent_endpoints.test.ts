@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { TimeoutException } from '../api_exceptions';
+import { ResponseFormatException, TimeoutException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { Agent } from '../../models/agent';
 import { Property } from '../../models/property';
@@ -70,7 +70,7 @@ describe('agent answers', () => {
     expect(await api.getAgentDetails(12)).toBeInstanceOf(Agent);
 
     service.answer(() => HttpResponse.json([agentJson]));
-    expect(await failureOf(api.getAgentDetails(12))).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getAgentDetails(12))).toBeInstanceOf(ResponseFormatException);
   });
 
   it('hands the directory search its time-out unchanged after 30 seconds', async () => {

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
 import { alertEndpoints, type AlertEndpoints } from './alert_endpoints';
@@ -49,11 +50,11 @@ describe('price alerts', () => {
     expect(await api.getMyAlerts()).toEqual([{ id: 1, odd: true }, 'kept']);
   });
 
-  it('gives the created alert as the answer object, and a type failure on any other shape', async () => {
+  it('gives the created alert as the answer object, and a format failure on any other shape', async () => {
     service.answer(() => HttpResponse.json({ id: 8, listing_type: 'sale' }));
     expect(await api.createAlert('sale')).toEqual({ id: 8, listing_type: 'sale' });
 
     service.answer(() => HttpResponse.json([{ id: 8 }]));
-    expect(await failureOf(api.createAlert('sale'))).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.createAlert('sale'))).toBeInstanceOf(ResponseFormatException);
   });
 });

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
 import { analyticsEndpoints, type AnalyticsEndpoints } from './analytics_endpoints';
@@ -22,6 +23,6 @@ describe('analytics', () => {
     service.answer(() => HttpResponse.json({ views: 12, leads: [1] }));
     expect(await api.getAgentAnalytics()).toEqual({ views: 12, leads: [1] });
     service.answer(() => HttpResponse.json([{ views: 12 }]));
-    expect(await failureOf(api.getAdminAnalytics())).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getAdminAnalytics())).toBeInstanceOf(ResponseFormatException);
   });
 });

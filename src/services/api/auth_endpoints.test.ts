@@ -1,5 +1,9 @@
 import { HttpResponse } from 'msw';
-import { AuthenticationException, SocketException } from '../api_exceptions';
+import {
+  AuthenticationException,
+  ResponseFormatException,
+  SocketException,
+} from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { User } from '../../models/user';
 import { secureStoreEntries } from '../../test/memory_secure_store';
@@ -119,9 +123,11 @@ describe('auth answers', () => {
     expect(user).toMatchObject({ id: 3, fullName: 'Almaz Tesfaye', role: 'buyer' });
   });
 
-  it('fails with a type failure when the sign-in answer is not an object', async () => {
+  it('fails with a format failure when the sign-in answer is not an object', async () => {
     service.answer(() => HttpResponse.json(['a']));
-    expect(await failureOf(api.login('0911000003', 'secret'))).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.login('0911000003', 'secret'))).toBeInstanceOf(
+      ResponseFormatException,
+    );
   });
 
   it('lets a socket failure through unchanged', async () => {

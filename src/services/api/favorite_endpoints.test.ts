@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { Property } from '../../models/property';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
@@ -52,8 +53,8 @@ describe('favourites', () => {
     ['an entry without a listing', [{ id: 1, property: listing }, { id: 2 }]],
     ['an entry that is not an object', [7]],
     ['a wrapped list', { results: [{ id: 1, property: listing }] }],
-  ])('fails with a type failure on %s', async (_, answer) => {
+  ])('fails with a format failure on %s', async (_, answer) => {
     service.answer(() => HttpResponse.json(answer));
-    expect(await failureOf(api.getFavorites())).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getFavorites())).toBeInstanceOf(ResponseFormatException);
   });
 });

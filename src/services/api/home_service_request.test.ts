@@ -3,6 +3,7 @@ import {
   JobRequestException,
   MaintenancePlanException,
   NetworkException,
+  ResponseFormatException,
   ServiceBookingException,
   ServiceProviderException,
 } from '../api_exceptions';
@@ -152,6 +153,6 @@ describe('request handling of the home-service operations', () => {
 
   it('lets a success body that is not JSON through unchanged', async () => {
     service.answer(() => HttpResponse.text('<html>'));
-    expect(await failureOf(api.getMyMaintenancePlan())).toBeInstanceOf(SyntaxError);
+    expect(await failureOf(api.getMyMaintenancePlan())).toBeInstanceOf(ResponseFormatException);
   });
 });

@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
 import { mortgageEndpoints, type MortgageEndpoints } from './mortgage_endpoints';
@@ -36,8 +37,8 @@ describe('mortgages', () => {
     expect(read).toMatchObject({ name: bank.name, minInterestRate: 12, maxTermYears: 25 });
 
     service.answer(() => HttpResponse.json({ results: [bank] }));
-    expect(await failureOf(api.getMortgageBanks())).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getMortgageBanks())).toBeInstanceOf(ResponseFormatException);
     service.answer(() => HttpResponse.json([bank, 'x']));
-    expect(await failureOf(api.getMortgageBanks())).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getMortgageBanks())).toBeInstanceOf(ResponseFormatException);
   });
 });

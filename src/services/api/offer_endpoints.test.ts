@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
 import { offerEndpoints, type OfferEndpoints } from './offer_endpoints';
@@ -87,6 +88,8 @@ describe('offer answers', () => {
     expect(await api.respondToOffer(15, 'rejected')).toEqual({ id: 15, status: 'pending' });
 
     service.answer(() => HttpResponse.json([]));
-    expect(await failureOf(api.respondToOffer(15, 'rejected'))).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.respondToOffer(15, 'rejected'))).toBeInstanceOf(
+      ResponseFormatException,
+    );
   });
 });

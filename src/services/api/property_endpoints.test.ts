@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { AppException } from '../api_exceptions';
+import { AppException, ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { Property } from '../../models/property';
 import { PropertyPriceHistory } from '../../models/property_price_history';
@@ -218,9 +218,9 @@ describe('property answers', () => {
     }
   });
 
-  it('fails with a type failure when a listing answer is not an object', async () => {
+  it('fails with a format failure when a listing answer is not an object', async () => {
     service.answer(() => HttpResponse.json([propertyJson(42)]));
-    expect(await failureOf(api.getPropertyDetails(42))).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getPropertyDetails(42))).toBeInstanceOf(ResponseFormatException);
   });
 
   it('reads both history lists, and fails as a whole when one is missing', async () => {
@@ -232,7 +232,7 @@ describe('property answers', () => {
     expect(history.tax_history).toEqual([expect.any(PropertyTaxHistory)]);
 
     service.answer(() => HttpResponse.json({ price_history: [priceEvent] }));
-    expect(await failureOf(api.getPropertyHistory(42))).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getPropertyHistory(42))).toBeInstanceOf(ResponseFormatException);
   });
 
   it('reads my listings from a wrapped answer and skips elements that are not objects', async () => {
@@ -266,14 +266,18 @@ describe('feed failures', () => {
     {
       name: 'an empty success body',
       answer: () => new HttpResponse(null, { status: 200 }),
-      recent: /^Error loading recent properties: SyntaxError: /,
-      featured: /^Error loading featured properties: SyntaxError: /,
+      recent:
+        'Error loading recent properties: FormatException: The answer is not JSON (no content type)',
+      featured:
+        'Error loading featured properties: FormatException: The answer is not JSON (no content type)',
     },
     {
       name: 'an object instead of a list',
       answer: () => HttpResponse.json({ results: [] }),
-      recent: /^Error loading recent properties: TypeError: /,
-      featured: /^Error loading featured properties: TypeError: /,
+      recent:
+        'Error loading recent properties: FormatException: Expected a JSON list, got an object',
+      featured:
+        'Error loading featured properties: FormatException: Expected a JSON list, got an object',
     },
     {
       name: 'a malformed listing',

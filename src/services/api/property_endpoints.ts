@@ -51,7 +51,7 @@ async function propertyFeed(
     if (response.status < 200 || response.status > 299) {
       throw new AppException(`Failed to load ${feed} properties: ${response.status}`);
     }
-    return api._strictList(JSON.parse(response.body) as unknown, Property.fromJson);
+    return api._strictList(api._decodeJson(response), Property.fromJson);
   } catch (error) {
     throw new AppException(`Error loading ${feed} properties: ${String(error)}`, { cause: error });
   }

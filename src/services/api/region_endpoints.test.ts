@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { Region } from '../../models/region';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
@@ -30,8 +31,8 @@ describe('regions', () => {
     expect(city?.children.map((child) => child.name)).toEqual(['Bole']);
   });
 
-  it('fails with a type failure on an answer that is not a list', async () => {
+  it('fails with a format failure on an answer that is not a list', async () => {
     service.answer(() => HttpResponse.json({ results: [addis] }));
-    expect(await failureOf(api.getRegionTree())).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getRegionTree())).toBeInstanceOf(ResponseFormatException);
   });
 });

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { JsonReadError } from '../../models/json_reader';
+import { ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
 import { rentalEndpoints, type RentalEndpoints } from './rental_endpoints';
@@ -160,7 +161,7 @@ describe('rental answers', () => {
     answerJson(lease);
     expect(await api.getLease(1)).toMatchObject({ id: 1, rentAmount: '15000.00' });
     answerJson([lease]);
-    expect(await failureOf(api.terminateLease(1))).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.terminateLease(1))).toBeInstanceOf(ResponseFormatException);
     answerJson({ id: 5 });
     expect(await failureOf(api.recordManualRentPayment(10, '1.00', 'cash'))).toBeInstanceOf(
       JsonReadError,

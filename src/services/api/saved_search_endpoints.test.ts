@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { SavedSearch } from '../../models/saved_search';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
@@ -73,6 +74,6 @@ describe('saved searches', () => {
     expect(saved).toMatchObject({ id: 4, name: 'Villas in Bole', pushNotifications: true });
 
     service.answer(() => HttpResponse.json({ results: [savedJson] }));
-    expect(await failureOf(api.getSavedSearches())).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getSavedSearches())).toBeInstanceOf(ResponseFormatException);
   });
 });

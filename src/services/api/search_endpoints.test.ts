@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
 import { searchEndpoints, type SearchEndpoints } from './search_endpoints';
@@ -90,9 +91,13 @@ describe('search answers', () => {
   it.each([
     ['a wrapped list', { results: [listing] }],
     ['an element that is not an object', [listing, 7]],
-  ])('fails with a type failure on %s', async (_, answer) => {
+  ])('fails with a format failure on %s', async (_, answer) => {
     service.answer(() => HttpResponse.json(answer));
-    expect(await failureOf(api.searchProperties({ q: 'land' }))).toBeInstanceOf(TypeError);
-    expect(await failureOf(api.searchMapProperties(9, 10, 38, 39))).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.searchProperties({ q: 'land' }))).toBeInstanceOf(
+      ResponseFormatException,
+    );
+    expect(await failureOf(api.searchMapProperties(9, 10, 38, 39))).toBeInstanceOf(
+      ResponseFormatException,
+    );
   });
 });

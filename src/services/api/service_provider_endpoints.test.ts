@@ -1,5 +1,9 @@
 import { HttpResponse } from 'msw';
-import { AuthorizationException, ServiceProviderException } from '../api_exceptions';
+import {
+  AuthorizationException,
+  ResponseFormatException,
+  ServiceProviderException,
+} from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { ProviderListingRequest } from '../../models/provider_listing_request';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
@@ -117,9 +121,13 @@ describe('service provider answers', () => {
 
   it('wants a list of pending listings and an object as the plan catalog', async () => {
     service.answer(() => HttpResponse.json({ results: [] }));
-    expect(await failureOf(api.getPendingServiceProviderListings())).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getPendingServiceProviderListings())).toBeInstanceOf(
+      ResponseFormatException,
+    );
     service.answer(() => HttpResponse.json([]));
-    expect(await failureOf(api.getServiceProviderPlanCatalog())).toBeInstanceOf(TypeError);
+    expect(await failureOf(api.getServiceProviderPlanCatalog())).toBeInstanceOf(
+      ResponseFormatException,
+    );
     expect(await api.moderateServiceProviderListing(1, 'rejected', false)).toEqual({ data: [] });
   });
 

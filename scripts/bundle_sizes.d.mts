@@ -1,0 +1,17 @@
+export interface ChunkGroup {
+  readonly files: readonly string[];
+  readonly kb: number;
+}
+
+export interface BundleSizes {
+  readonly beforeSplash: ChunkGroup;
+  readonly demoStart: ChunkGroup | null;
+  readonly demoAreas: ChunkGroup | null;
+  readonly lazy: readonly { readonly name: string; readonly file: string; readonly kb: number }[];
+  /** The built file of a source module, e.g. "src/demo/handlers/auth_handlers.ts". */
+  fileOf(source: string): string | undefined;
+}
+
+export const FIRST_LOAD_BUDGET_KB: number;
+export const DEMO_START_SOURCE: string;
+export function measureBundle(dist?: string): BundleSizes;

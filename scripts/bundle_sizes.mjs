@@ -1,0 +1,70 @@
+// What the JavaScript of the last `vite build` weighs, gzip, grouped by when the page loads it;
+// read from the build manifest. Shared by the size report and the browser tests.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const FIRST_LOAD_BUDGET_KB = 200;
+
+/** The module of the demo service's start; the demo build imports it from the entry lazily. */
+export const DEMO_START_SOURCE = 'src/demo/browser.ts';
+
+export function readManifest(dist = 'dist') {
+  return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+}
+
+function closure(manifest, roots, { dynamic = false, stopAt = new Set() } = {}) {
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key) || stopAt.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const next of manifest[key].imports ?? []) visit(next);
+    if (dynamic) for (const next of manifest[key].dynamicImports ?? []) visit(next);
+  };
+  roots.forEach(visit);
+  return seen;
+}
+
+/**
+ * The chunks by when they load:
+ * - `beforeSplash`: the entry and its static imports (splash, shell and home tab), everything
+ *   the page runs before it paints;
+ * - `demoStart`: the demo service's start (the mock library and its table of areas), loaded
+ *   beside the splash; null on a build with a real service origin;
+ * - `demoAreas`: the demo's areas, each loaded with its first request;
+ * - `lazy`: every other chunk, loaded with the screens that need it.
+ * Each group gives its files (paths under dist) and their gzip size in KB.
+ */
+export function measureBundle(dist = 'dist') {
+  const manifest = readManifest(dist);
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  if (!entry) throw new Error('size report: no entry chunk in the build manifest');
+  const kb = (key) => gzipSync(readFileSync(join(dist, manifest[key].file))).length / 1024;
+  const group = (keys) => ({
+    files: [...keys].map((key) => manifest[key].file),
+    kb: [...keys].reduce((sum, key) => sum + kb(key), 0),
+  });
+
+  const beforeSplash = closure(manifest, [entry]);
+  const hasDemo = manifest[DEMO_START_SOURCE] !== undefined;
+  const demoStart = hasDemo
+    ? closure(manifest, [DEMO_START_SOURCE], { stopAt: beforeSplash })
+    : new Set();
+  const demo = hasDemo
+    ? closure(manifest, [DEMO_START_SOURCE], { dynamic: true, stopAt: beforeSplash })
+    : new Set();
+  const demoAreas = new Set([...demo].filter((key) => !demoStart.has(key)));
+  const lazy = Object.keys(manifest)
+    .filter((key) => manifest[key].file.endsWith('.js'))
+    .filter((key) => !beforeSplash.has(key) && !demo.has(key))
+    .map((key) => ({ name: manifest[key].name ?? key, file: manifest[key].file, kb: kb(key) }))
+    .sort((a, b) => b.kb - a.kb);
+
+  return {
+    beforeSplash: group(beforeSplash),
+    demoStart: hasDemo ? group(demoStart) : null,
+    demoAreas: hasDemo ? group(demoAreas) : null,
+    lazy,
+    fileOf: (source) => manifest[source]?.file,
+  };
+}

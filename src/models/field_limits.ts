@@ -1,0 +1,34 @@
+/**
+ * The longest text each typed field takes, counted as `maxLength` counts it (UTF-16 code units;
+ * an Ethiopic letter is one). The service refuses a longer text with a 422 that names the field;
+ * every form gives its field the same limit (`slotProps={{ htmlInput: { maxLength } }}`), so a
+ * user meets it while typing instead of after sending.
+ */
+export const FieldLimits = {
+  /** A person's full name (registration, provider applications, account holders). */
+  personName: 100,
+  businessName: 120,
+  email: 254,
+  /** Listing and job request titles. */
+  title: 150,
+  /** Listing, job request and provider descriptions. */
+  description: 5000,
+  address: 300,
+  /** City, sub-city and kebele names typed by hand. */
+  placeName: 100,
+  /** Inquiry and offer messages. */
+  message: 2000,
+  reportReason: 100,
+  reportDetails: 1000,
+  /** A moderator's reason for a decision. */
+  moderationReason: 500,
+  savedSearchName: 100,
+  searchQuery: 200,
+  bankName: 100,
+  payoutNotes: 500,
+  /** ID document and trade licence numbers. */
+  documentNumber: 50,
+  paymentDescription: 200,
+} as const;
+
+export type FieldLimit = keyof typeof FieldLimits;

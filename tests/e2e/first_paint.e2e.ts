@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+// The sizes are read as the size report reads them, from the build the tests run against.
+import { FIRST_LOAD_BUDGET_KB, measureBundle } from '../../scripts/bundle_sizes.mjs';
+import { appUrl, launchBrowser, openPage, PHONE } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const sizes = measureBundle('dist');
+const path = (file: string | undefined) => `/${file ?? 'missing'}`;
+
+test("the size report's first load of the demo build is within the budget and holds no demo code", () => {
+  expect(sizes.demoStart).not.toBeNull();
+  expect(sizes.beforeSplash.kb).toBeGreaterThan(0);
+  expect(sizes.beforeSplash.kb).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_KB);
+  const demoFiles = [...(sizes.demoStart?.files ?? []), ...(sizes.demoAreas?.files ?? [])];
+  expect(demoFiles).toContain(sizes.fileOf('src/demo/browser.ts'));
+  expect(demoFiles).toContain(sizes.fileOf('src/demo/handlers/properties_handlers.ts'));
+  expect(sizes.beforeSplash.files.filter((file) => demoFiles.includes(file))).toEqual([]);
+});
+
+test('the splash paints with only the first load; the demo follows, each area with its first request', async () => {
+  const page = await openPage(browser, PHONE);
+  const firstLoad = new Set(sizes.beforeSplash.files.map(path));
+  const requested: string[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  // Every script outside the report's first load is held back until the splash has painted.
+  await page.route('**/assets/*.js', async (route) => {
+    const script = new URL(route.request().url()).pathname;
+    requested.push(script);
+    if (!firstLoad.has(script)) await released;
+    await route.continue();
+  });
+
+  await page.goto(appUrl('/'));
+  await page.getByText('Dovrek', { exact: true }).first().waitFor();
+  const beforePaint = [...requested];
+  // The demo's start was asked for at once, and is still held back: the paint did not wait.
+  const demoStart = new Set((sizes.demoStart?.files ?? []).map(path));
+  expect(beforePaint).toContain(path(sizes.fileOf('src/demo/browser.ts')));
+  expect(beforePaint.filter((script) => !firstLoad.has(script) && !demoStart.has(script))).toEqual(
+    [],
+  );
+
+  release();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  const loaded = () =>
+    page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+  const properties = path(sizes.fileOf('src/demo/handlers/properties_handlers.ts'));
+  expect(await loaded()).not.toContain(properties);
+  const featured = await page.evaluate(async () => {
+    const answer = await fetch('/api/v1/properties/featured');
+    return { status: answer.status, count: ((await answer.json()) as unknown[]).length };
+  });
+  expect(featured.status).toBe(200);
+  expect(featured.count).toBeGreaterThan(0);
+  expect(await loaded()).toContain(properties);
+  await page.context().close();
+});
