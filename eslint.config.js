@@ -21,7 +21,10 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       // Static readers such as `Property.fromJson` are passed to `map` and use no `this`.
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
       // Asynchronous interfaces (the stores, their test doubles) keep `async` where a body happens
@@ -36,6 +39,17 @@ export default tseslint.config(
           message: 'Raw HTML is never rendered.',
         },
       ],
+    },
+  },
+  {
+    // Tests build request paths from the answers they have just read, and compare with the
+    // matchers' any-typed values (`expect.any(Number)`).
+    files: ['**/*.test.{ts,tsx}', 'tests/**/*.ts'],
+    rules: {
+      '@typescript-eslint/restrict-template-expressions': 'off',
+      '@typescript-eslint/no-base-to-string': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
   {

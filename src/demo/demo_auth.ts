@@ -142,7 +142,7 @@ export function revokeTokens(userId: number, tokens?: { access?: string; refresh
 /** The bearer token of the request, or null without a well-formed "Authorization" header. */
 export function bearerToken(request: Request): string | null {
   const match = /^Bearer\s+(\S+)$/i.exec(request.headers.get('Authorization') ?? '');
-  return match ? match[1] : null;
+  return match?.[1] ?? null;
 }
 
 /** The signed-in user of the request; null for a missing, unknown or expired access token. */

@@ -19,11 +19,11 @@ test('the featured list holds only featured listings', async () => {
 });
 
 test('a saved change survives a reload; an unsaved one does not', () => {
-  propertiesState.data.properties[0].title = 'Saved';
+  propertiesState.data.properties[0]!.title = 'Saved';
   propertiesState.save();
-  propertiesState.data.properties[0].title = 'Unsaved';
+  propertiesState.data.properties[0]!.title = 'Unsaved';
   forgetLoadedDemoData();
-  expect(propertiesState.data.properties[0].title).toBe('Saved');
+  expect(propertiesState.data.properties[0]!.title).toBe('Saved');
 });
 
 test('every answer of an area lies under its prefixes, so the request reaches it', async () => {

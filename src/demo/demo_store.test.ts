@@ -77,7 +77,11 @@ test('a change over two areas is undone in both when the second cannot be stored
   const before = { favourites: await favourites(), count: (await count()).favorite_count };
 
   // The favourite itself fits; the listing's count after it is refused.
-  const setItem = Storage.prototype.setItem;
+  const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as (
+    this: Storage,
+    key: string,
+    value: string,
+  ) => void;
   vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
     if (key === 'dovrek_demo:properties') {
       throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');

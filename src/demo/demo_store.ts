@@ -54,7 +54,8 @@ export interface DemoState<T> {
 
 // Told by name: the storage's DOMException may come from another realm than this code's.
 function isQuotaError(error: unknown): boolean {
-  const name = typeof error === 'object' && error !== null ? Reflect.get(error, 'name') : undefined;
+  const name: unknown =
+    typeof error === 'object' && error !== null ? Reflect.get(error, 'name') : undefined;
   return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
 }
 

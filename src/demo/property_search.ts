@@ -76,7 +76,7 @@ export function parsePolygon(text: string): LatLng[] {
     .filter((pair) => pair.trim() !== '')
     .map((pair) => {
       const parts = pair.split(',');
-      const [lat, lng] = parts.map((n) => Number(n.trim()));
+      const [lat = Number.NaN, lng = Number.NaN] = parts.map((n) => Number(n.trim()));
       if (parts.length !== 2 || !Number.isFinite(lat) || !Number.isFinite(lng)) {
         throw new QueryError('polygon', 'polygon must be latitude,longitude pairs joined by ";"');
       }
@@ -92,6 +92,7 @@ export function insidePolygon(point: LatLng, polygon: readonly LatLng[]): boolea
   for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
     const a = polygon[i];
     const b = polygon[j];
+    if (!a || !b) continue;
     const crosses =
       a.lat > point.lat !== b.lat > point.lat &&
       point.lng < ((b.lng - a.lng) * (point.lat - a.lat)) / (b.lat - a.lat) + a.lng;

@@ -40,7 +40,7 @@ function bytesResponse(status: number, bytes: Uint8Array<ArrayBuffer>, contentTy
   });
 }
 
-const utf8Bytes = (text: string) => new TextEncoder().encode(text) as Uint8Array<ArrayBuffer>;
+const utf8Bytes = (text: string) => new TextEncoder().encode(text);
 
 async function getJson(path: string): Promise<unknown> {
   return api._handleResponse(await api._getJson(path));

@@ -34,7 +34,7 @@ describe('moderation', () => {
     expect(
       queue.body.every((p) => p.status === 'pending' && typeof p.owner_name === 'string'),
     ).toBe(true);
-    const [first, ...rest] = queue.body;
+    const [first, ...rest] = queue.body as [Row, ...Row[]];
     const answer = await demoFetch(
       `/api/v1/admin/properties/${first.id}/status?new_status=active`,
       {
@@ -115,7 +115,7 @@ describe('analytics', () => {
       [...top.map((p) => p.view_count)].sort((a, b) => Number(b) - Number(a)),
     );
 
-    await demoFetch(`/api/v1/admin/listing/${active[0].id}`, { method: 'DELETE', userId: admin });
+    await demoFetch(`/api/v1/admin/listing/${active[0]!.id}`, { method: 'DELETE', userId: admin });
     const after = await demoFetch<Row>('/api/v1/analytics/platform', { userId: admin });
     expect(after.body.active_listings).toBe(active.length - 1);
   });

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
 import { findAccount, requireAdmin } from '../demo_auth';
 import { notFound, validationError } from '../demo_errors';
-import type { JsonObject } from '../json';
+import { type JsonObject, jsonText } from '../json';
 import { pathId, readJsonObject, textField, overlongText } from '../request_body';
 import { agentsState } from '../seed/agents_seed';
 import { findListing, listings, saveListings } from '../seed/listings_lookup';
@@ -40,7 +40,7 @@ export function flaggedListings(): JsonObject[] {
     .map(([propertyId, reports]) => {
       const listing = findListing(propertyId) ?? {};
       const latest = reports.reduce((a, b) =>
-        String(a.created_at) >= String(b.created_at) ? a : b,
+        jsonText(a.created_at) >= jsonText(b.created_at) ? a : b,
       );
       return {
         id: propertyId,
@@ -50,7 +50,7 @@ export function flaggedListings(): JsonObject[] {
         owner_name: ownerName(listing),
         flag_reason: latest.reason ?? null,
         flag_count: reports.length,
-        last_flagged_at: String(latest.created_at),
+        last_flagged_at: jsonText(latest.created_at),
       };
     })
     .sort(

@@ -1,3 +1,4 @@
+import { jsonText } from '../json';
 import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
 import { notFound } from '../demo_errors';
@@ -38,7 +39,7 @@ export const agentsHandlers = [
     if (!agent) return notFound('Agent not found');
     const listings = propertiesState.data.properties
       .filter((p) => p.agent_id === agent.id && p.status === 'active')
-      .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+      .sort((a, b) => jsonText(b.created_at).localeCompare(jsonText(a.created_at)));
     return HttpResponse.json(listings.map((p) => propertyJson(p)));
   }),
 

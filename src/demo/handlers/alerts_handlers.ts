@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
 import { requireUser } from '../demo_auth';
 import { notFound, validationError } from '../demo_errors';
-import type { Json, JsonObject } from '../json';
+import { type Json, type JsonObject, jsonText } from '../json';
 import { nextId } from '../record_ids';
 import { numberField, pathId, readJsonObject, textField } from '../request_body';
 import { alertsState } from '../seed/activity_seed';
@@ -40,7 +40,7 @@ export const alertsHandlers = [
     return HttpResponse.json(
       alertsState.data.alerts
         .filter((a) => a.user_id === user.id)
-        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))
+        .sort((a, b) => jsonText(b.created_at).localeCompare(jsonText(a.created_at)))
         .map(withMatches),
     );
   }),

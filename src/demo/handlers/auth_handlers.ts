@@ -53,9 +53,10 @@ function findByIdentifier(identifier: string): DemoAccount | undefined {
 function randomResetCode(): string {
   const buffer = new Uint32Array(1);
   const limit = Math.floor(0x1_0000_0000 / 1_000_000) * 1_000_000;
-  do crypto.getRandomValues(buffer);
-  while (buffer[0] >= limit);
-  return String(buffer[0] % 1_000_000).padStart(6, '0');
+  let drawn: number;
+  do drawn = crypto.getRandomValues(buffer)[0] ?? limit;
+  while (drawn >= limit);
+  return String(drawn % 1_000_000).padStart(6, '0');
 }
 
 export const authHandlers = [

@@ -70,7 +70,7 @@ describe('the client on the demo service', () => {
       pins.map(() => expect.stringContaining('Bahir Dar')),
     );
     expect((await api.getRegions()).map((r) => r.name)).toContain('Hawassa');
-    expect((await api.getRegionTree())[0].children[0].name).toBe('Addis Ababa');
+    expect((await api.getRegionTree())[0]!.children[0]!.name).toBe('Addis Ababa');
 
     const agents = await api.searchAgents({ city: 'Bahir Dar', specialization: 'Rentals' });
     expect(agents.map((a) => a.companyName)).toEqual(['Tana Lakeside Properties']);

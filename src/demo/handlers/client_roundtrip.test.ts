@@ -29,8 +29,8 @@ beforeEach(() => {
 test('moderation and analytics', async () => {
   signIn(admin);
   const pending = (await api.getPendingListings()) as { id: number }[];
-  await api.rejectListingAdmin(pending[0].id, 'የተባዛ');
-  expect(findListing(pending[0].id)?.status).toBe('inactive');
+  await api.rejectListingAdmin(pending[0]!.id, 'የተባዛ');
+  expect(findListing(pending[0]!.id)?.status).toBe('inactive');
   expect(await api.getFlaggedListings()).toHaveLength(1);
   expect((await api.getAdminAnalytics()).total_users).toBe(6);
   signIn(agent);
@@ -58,7 +58,7 @@ test('a premium plan from checkout to the current plan', async () => {
   const started = await api.initiatePayment(
     15000,
     'Enterprise Plan - 1 Month',
-    methods[0].id,
+    methods[0]!.id,
     'subscription',
     1,
     {
@@ -75,7 +75,7 @@ test('a premium plan from checkout to the current plan', async () => {
 describe('rentals', () => {
   test('the tenant’s and landlord’s roads', async () => {
     signIn(tenant);
-    const [lease] = await api.getLeases({ role: 'tenant' });
+    const lease = (await api.getLeases({ role: 'tenant' }))[0]!;
     expect((await api.getLease(lease.id)).tenantName).toBe('Yonas Girma');
     expect((await api.getLeasePayoutAccount(lease.id))?.bankName).toBe(
       'Commercial Bank of Ethiopia',
@@ -135,7 +135,7 @@ test('home services', async () => {
     errorCode: 'JOB_REQUEST_INVALID_STATUS',
   });
   const requests = await api.getMyJobRequests();
-  expect(requests[0].id).toBe(posted.id);
+  expect(requests[0]!.id).toBe(posted.id);
   const bookings = await api.getMyServiceBookings();
   const pendingBooking = bookings.find((b) => b.status === 'pending');
   expect((await api.cancelServiceBooking(Number(pendingBooking?.id))).status).toBe('cancelled');

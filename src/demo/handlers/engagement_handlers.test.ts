@@ -261,7 +261,7 @@ describe('agents', () => {
 
   test('the directory filters by city and specialization, most trusted first', async () => {
     const all = await agents();
-    expect(all[0].tier).toBe(AgentTier.trustedPartner);
+    expect(all[0]!.tier).toBe(AgentTier.trustedPartner);
     const addis = await agents('?city=addis%20ababa&specialization=Residential');
     expect(addis.length).toBeGreaterThan(1);
     expect(addis.length).toBeLessThan(all.length);

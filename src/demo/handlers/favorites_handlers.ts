@@ -1,3 +1,4 @@
+import { jsonText } from '../json';
 import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
 import { requireUser } from '../demo_auth';
@@ -39,7 +40,7 @@ export const favoritesHandlers = [
       return validationError('property_id must be a whole number', { field: 'property_id' });
     }
     const stored = findStoredProperty(propertyId);
-    if (!stored || !PUBLIC_STATUSES.includes(String(stored.status)))
+    if (!stored || !PUBLIC_STATUSES.includes(jsonText(stored.status)))
       return notFound('Property not found');
     const data = favoritesState.data;
     const existing = data.favorites.find(

@@ -23,7 +23,14 @@ describe('mortgages', () => {
   });
 
   test('the calculation is a monthly annuity and its parts add up', async () => {
-    const { body } = await demoFetch<Record<string, number>>(
+    const { body } = await demoFetch<{
+      loan_amount: number;
+      monthly_payment: number;
+      interest_monthly: number;
+      principal_monthly: number;
+      total_interest: number;
+      total_payment: number;
+    }>(
       '/api/v1/mortgages/calculate?property_price=5000000.0&down_payment_percent=20.0&interest_rate=12.5&term_years=20',
     );
     expect(body.loan_amount).toBe(4_000_000);
@@ -136,6 +143,6 @@ describe('safety', () => {
       'during_visit',
       'before_signing',
     ]);
-    expect(checklist.body.checklist.during_visit[0]).toHaveProperty('item_om');
+    expect(checklist.body.checklist.during_visit?.[0]).toHaveProperty('item_om');
   });
 });

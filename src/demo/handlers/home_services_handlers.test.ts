@@ -229,7 +229,7 @@ describe('job requests', () => {
     const after = await demoFetch<Row[]>(
       '/api/v1/service-providers/?limit=100&category=painters&city=Addis%20Ababa',
     );
-    expect(Number(after.body[0].jobs_completed)).toBe(Number(before.body[0].jobs_completed) + 1);
+    expect(Number(after.body[0]!.jobs_completed)).toBe(Number(before.body[0]!.jobs_completed) + 1);
   });
 
   test('someone else’s request is not found, and an open request cannot be completed', async () => {
@@ -266,7 +266,7 @@ describe('service bookings', () => {
       ['Fix-It Yeka', 'pending'],
       ['Kirkos Appliance Clinic', 'cancelled'],
     ]);
-    const id = mine.body[0].id;
+    const id = mine.body[0]!.id;
     expect(
       (
         await demoFetch<Row>(`/api/v1/service-bookings/${id}/cancel`, {

@@ -64,7 +64,7 @@ export function acceptPlan(
       }
       const { property_title: _shownOnly, ...kept } = element;
       void _shownOnly;
-      accepted[list].push({ ...kept, id: (element.id as number | undefined) ?? next++ });
+      accepted[list].push({ ...kept, id: element.id ?? next++ });
     }
   }
   for (const asset of accepted.assets) {

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
 import { notFound, validationError } from '../demo_errors';
-import type { JsonObject } from '../json';
+import { type JsonObject, jsonText } from '../json';
 import { pathId } from '../request_body';
 import { listings, numeric } from '../seed/listings_lookup';
 import {
@@ -62,12 +62,12 @@ export function neighborhoodJson(region: RegionNode): JsonObject {
 
 /** What a listing asked at the end of a month: its last price event by then, else its price. */
 function priceAt(listing: JsonObject, monthEnd: string): number | null {
-  if (String(listing.created_at ?? '') > monthEnd) return null;
+  if (jsonText(listing.created_at) > monthEnd) return null;
   const events = Array.isArray(listing.price_history) ? listing.price_history : [];
   let best: { date: string; price: number } | null = null;
   for (const event of events) {
     if (typeof event !== 'object' || event === null || Array.isArray(event)) continue;
-    const date = String(event.event_date ?? '');
+    const date = jsonText(event.event_date);
     if (date <= monthEnd && (best === null || date >= best.date)) {
       best = { date, price: numeric(event.price) };
     }

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
 import { isEthiopianMobile, normalizePhone, requireUser } from '../demo_auth';
 import { errorResponse, forbidden, notFound, validationError } from '../demo_errors';
-import type { JsonObject } from '../json';
+import { type JsonObject, jsonText } from '../json';
 import { findStoredProperty, propertyJson } from '../listing_json';
 import { nextId } from '../record_ids';
 import { numberField, pathId, readJsonObject, textField, overlongText } from '../request_body';
@@ -19,7 +19,7 @@ function offerJson(offer: JsonObject): JsonObject {
 }
 
 const newestFirst = (a: JsonObject, b: JsonObject) =>
-  String(b.created_at).localeCompare(String(a.created_at));
+  jsonText(b.created_at).localeCompare(jsonText(a.created_at));
 
 export const offersHandlers = [
   http.get('*/api/v1/offers/received', ({ request }) => {

@@ -1,3 +1,4 @@
+import { jsonText } from '../json';
 import { agentsState } from '../seed/agents_seed';
 import { listingsOf, saveListings } from '../seed/listings_lookup';
 import { nextId } from '../record_ids';
@@ -42,7 +43,7 @@ function activate(transaction: PaymentTransaction, now: Date): void {
       {
         user_id: transaction.user_id,
         agent_id: transaction.reference_id,
-        plan: String(metadata.plan),
+        plan: jsonText(metadata.plan),
         status: 'active',
         started_at: now.toISOString(),
         expires_at: new Date(now.getTime() + months * 30 * DAY_MS).toISOString(),
@@ -56,10 +57,10 @@ function activate(transaction: PaymentTransaction, now: Date): void {
     return;
   }
   // A boost features the user's newest active listing that is not featured yet.
-  const type = String(metadata.boost_type) as BoostKey;
+  const type = jsonText(metadata.boost_type) as BoostKey;
   const listing = listingsOf(transaction.user_id, transaction.reference_id)
     .filter((p) => p.status === 'active' && p.is_featured !== true)
-    .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)))[0];
+    .sort((a, b) => jsonText(b.created_at).localeCompare(jsonText(a.created_at)))[0];
   if (listing) {
     listing.is_featured = true;
     saveListings();

@@ -2,16 +2,14 @@ import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
 import { requireUser } from '../demo_auth';
 import { forbidden, notFound, validationError } from '../demo_errors';
-import type { JsonObject } from '../json';
+import { type JsonObject, jsonText } from '../json';
 import { numberField, readJsonObject, textField, overlongText } from '../request_body';
 import { randomReference } from '../seed/random_reference';
 import {
   PAYMENT_METHODS,
   PREMIUM_PRICING,
   paymentsState,
-  type BoostKey,
   type PaymentTransaction,
-  type PlanKey,
 } from '../seed/payments_seed';
 import { agentIdOfUser, settleTransaction } from './payment_settlement';
 import { FieldLimits } from '../../models/field_limits';
@@ -34,12 +32,12 @@ export function orderPrice(referenceType: string, metadata: JsonObject): number 
     if (!Number.isInteger(months) || (months as number) < 1 || (months as number) > 12) {
       return 'The duration must be 1 to 12 months';
     }
-    return PREMIUM_PRICING.agent_subscriptions[plan as PlanKey].monthly_etb * (months as number);
+    return PREMIUM_PRICING.agent_subscriptions[plan].monthly_etb * (months as number);
   }
   if (referenceType === 'boost') {
     const type = metadata.boost_type;
     if (!hasKey(PREMIUM_PRICING.boost_packages, type)) return 'Unknown boost package';
-    return PREMIUM_PRICING.boost_packages[type as BoostKey].price_etb;
+    return PREMIUM_PRICING.boost_packages[type].price_etb;
   }
   return 'The reference type must be "subscription" or "boost"';
 }
@@ -119,7 +117,7 @@ export const paymentsHandlers = [
       description,
       amount: price,
       currency: 'ETB',
-      provider: String(method.id),
+      provider: jsonText(method.id),
       metadata,
       status: 'pending',
       created_at: new Date().toISOString(),

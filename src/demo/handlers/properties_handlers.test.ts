@@ -117,7 +117,7 @@ describe('the seed', () => {
       Region.fromJson(r),
     );
     expect(tree.map((r) => r.name)).toContain('Oromia');
-    expect(tree[0].children[0].children.length).toBeGreaterThanOrEqual(11);
+    expect(tree[0]!.children[0]!.children.length).toBeGreaterThanOrEqual(11);
   });
 });
 

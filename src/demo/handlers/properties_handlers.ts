@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
 import { currentUser, requireUser, type DemoUser } from '../demo_auth';
 import { errorResponse, forbidden, notFound, validationError } from '../demo_errors';
-import type { Json, JsonObject } from '../json';
+import { type Json, type JsonObject, jsonText } from '../json';
 import { findStoredProperty, PUBLIC_STATUSES, propertyJson } from '../listing_json';
 import { nextId } from '../record_ids';
 import { numberField, pathId, readJsonObject, textField, overlongText } from '../request_body';
@@ -31,7 +31,7 @@ const MODERATED: readonly string[] = ['pending', 'rejected'];
 
 const isActive = (p: JsonObject) => p.status === 'active';
 const newestFirst = (a: JsonObject, b: JsonObject) =>
-  String(b.created_at).localeCompare(String(a.created_at));
+  jsonText(b.created_at).localeCompare(jsonText(a.created_at));
 
 const canManage = (user: DemoUser, p: JsonObject) =>
   user.role === 'admin' || p.owner_id === user.id;
@@ -40,7 +40,7 @@ const canManage = (user: DemoUser, p: JsonObject) =>
 function visibleProperty(request: Request, id: number | null): JsonObject | Response {
   const stored = id === null ? undefined : findStoredProperty(id);
   if (!stored) return notFound('Property not found');
-  if (PUBLIC_STATUSES.includes(String(stored.status))) return stored;
+  if (PUBLIC_STATUSES.includes(jsonText(stored.status))) return stored;
   const user = currentUser(request);
   return user && canManage(user, stored) ? stored : notFound('Property not found');
 }
@@ -61,7 +61,7 @@ const LISTING_TEXT_LIMITS = {
 };
 
 const textList = (value: Json | undefined): string[] | null =>
-  Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : null;
+  Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
 
 function tourAddress(body: JsonObject): string | null | undefined | Response {
   if (!('virtual_tour_url' in body)) return undefined;
@@ -266,7 +266,7 @@ export const propertiesHandlers = [
       if (!status || !OWNER_STATUSES.includes(status)) {
         return validationError('Unknown status', { field: 'status' });
       }
-      if (MODERATED.includes(String(stored.status)) && status === 'active') {
+      if (MODERATED.includes(jsonText(stored.status)) && status === 'active') {
         return errorResponse(
           409,
           'This listing is waiting for review and cannot be activated yet',

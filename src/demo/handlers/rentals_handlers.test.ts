@@ -52,7 +52,7 @@ describe('leases', () => {
     expect(invoices).toHaveLength(8);
     expect(invoices.slice(0, 6).every((i) => i.isPaid)).toBe(true);
     expect(invoices[6]).toMatchObject({ status: 'partially_paid', amountPaid: '22500.00' });
-    expect(invoices[6].outstandingValue).toBe(22500);
+    expect(invoices[6]!.outstandingValue).toBe(22500);
     expect((await demoFetch('/api/v1/rentals/leases/1', { userId: buyer })).status).toBe(404);
     expect((await demoFetch('/api/v1/rentals/leases/1')).status).toBe(401);
   });
@@ -61,7 +61,7 @@ describe('leases', () => {
     const invoices = decodeInvoices(
       (await demoFetch('/api/v1/rentals/leases/1/invoices', { userId: landlord })).body,
     );
-    const open = invoices[6];
+    const open = invoices[6]!;
     const record = (amount: string) =>
       demoFetch<Row>(`/api/v1/rentals/invoices/${open.id}/record-payment`, {
         method: 'POST',

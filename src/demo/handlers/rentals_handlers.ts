@@ -25,8 +25,7 @@ const AMOUNT_PATTERN = /^\d{1,12}(\.\d{1,2})?$/;
 
 const leaseJson = (lease: Lease): JsonObject => ({
   ...lease,
-  property_title:
-    (findListing(lease.property_id)?.title as string | undefined) ?? lease.property_title,
+  property_title: findListing(lease.property_id)?.title ?? lease.property_title,
 });
 
 /** An unpaid invoice whose due date has passed is reported as overdue. */

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
 import { requireUser } from '../demo_auth';
 import { notFound, validationError } from '../demo_errors';
-import type { Json, JsonObject } from '../json';
+import { type Json, type JsonObject, jsonText } from '../json';
 import { parsePolygon, QueryError } from '../property_search';
 import { nextId } from '../record_ids';
 import { pathId, readJsonObject, textField, overlongText } from '../request_body';
@@ -87,7 +87,7 @@ export const savedSearchesHandlers = [
     return HttpResponse.json(
       savedSearchesState.data.saved_searches
         .filter((s) => s.user_id === user.id)
-        .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at))),
+        .sort((a, b) => jsonText(b.created_at).localeCompare(jsonText(a.created_at))),
     );
   }),
 

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
 import { isEthiopianMobile, normalizePhone, requireAdmin, requireUser } from '../demo_auth';
 import { errorResponse } from '../demo_errors';
-import type { JsonObject } from '../json';
+import { type JsonObject, jsonText } from '../json';
 import { pathId, readJsonObject, textField, overlongText } from '../request_body';
 import { nextId } from '../record_ids';
 import {
@@ -22,7 +22,7 @@ const invalid = (message: string, field: string): Response =>
   errorResponse(422, message, { code: 'SERVICE_PROVIDER_VALIDATION_ERROR', context: { field } });
 
 const activePlanCodes = (): string[] =>
-  PROVIDER_PRICING_PLANS.filter((p) => p.is_active === true).map((p) => String(p.code));
+  PROVIDER_PRICING_PLANS.filter((p) => p.is_active === true).map((p) => jsonText(p.code));
 
 /** A provider as the public directory shows it: the identity document numbers stay private. */
 export function publicProviderJson(provider: ServiceProvider): JsonObject {

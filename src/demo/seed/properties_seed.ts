@@ -191,7 +191,9 @@ function describe(l: Listing, city: string): string {
 }
 
 // Verification a lister's tier earns: [phone, seller, location, photos, documents].
-const verificationByTier: Readonly<Record<DemoAgent['tier'], readonly boolean[]>> = {
+const verificationByTier: Readonly<
+  Record<DemoAgent['tier'], readonly [boolean, boolean, boolean, boolean, boolean]>
+> = {
   new_seller: [false, false, false, false, false],
   basic_seller: [true, false, false, true, false],
   verified_seller: [true, true, true, true, false],
@@ -203,7 +205,7 @@ const isBuilding = (type: PropertyType) => type !== 'land';
 
 function priceHistory(id: number, l: Listing, createdDays: number, now: Date): JsonObject[] {
   const events: JsonObject[] = [];
-  const markup = [0, 0.05, 0.08][id % 3];
+  const markup = [0, 0.05, 0.08][id % 3] ?? 0;
   const listedAt = Math.round(l.price * (1 + markup));
   if (l.listing === 'sale' && id % 4 === 0) {
     events.push({
@@ -264,7 +266,7 @@ function buildProperty(l: Listing, index: number, agents: DemoAgent[], now: Date
   const agent = agents.find((a) => a.id === l.agent);
   if (!agent) throw new Error(`No demo agent ${l.agent}`);
   const regionId = l.place === `${AA}/Addis Ketema` ? ADDIS_KETEMA_ID : regionIdByPath(l.place);
-  const city = l.place.split('/')[0];
+  const city = l.place.split('/')[0] ?? '';
   const createdDays = ((id * 7) % 80) + 1;
   // Some listings were refreshed lately, some not for a long time, so freshness labels vary.
   const refreshedDays = id % 5 === 0 ? null : Math.min(createdDays, (id * 3) % 23);

@@ -68,7 +68,7 @@ function buildTree(): RegionNode[] {
   const roots = LocationData.getEthiopianRegions().map((r) => toNode(r, null, r.name));
   const addis = roots.flatMap((r) => r.children).find((c) => c.name === 'Addis Ababa');
   if (addis) {
-    const [latitude, longitude] = coordinates['Addis Ababa/Addis Ketema'];
+    const [latitude, longitude] = coordinates['Addis Ababa/Addis Ketema'] ?? [9.03, 38.74];
     addis.children.push({
       id: ADDIS_KETEMA_ID,
       name: 'Addis Ketema',

@@ -86,7 +86,7 @@ function monthStart(d: Date, months: number): Date {
 }
 
 function parseLocalDate(text: string): Date {
-  const [y, m, d] = text.split('-').map(Number);
+  const [y = 1970, m = 1, d = 1] = text.split('-').map(Number);
   return new Date(y, m - 1, d);
 }
 

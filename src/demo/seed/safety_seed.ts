@@ -306,8 +306,8 @@ export function verificationChecklist(): JsonObject {
 
 /** The tips of one category; null for a category the service does not know. */
 export function safetyTips(category: string): JsonObject | null {
-  if (!Object.hasOwn(CATEGORY_TIPS, category)) return null;
-  const tips = CATEGORY_TIPS[category];
+  const tips = Object.hasOwn(CATEGORY_TIPS, category) ? CATEGORY_TIPS[category] : undefined;
+  if (!tips) return null;
   return {
     category,
     tips: tips.map(([title, content]) => ({

@@ -755,7 +755,7 @@ const PENDING_ROWS: readonly ProviderRow[] = [
 
 /** The region a city belongs to, for the cities the providers work in; "" when unknown. */
 export function regionOfCity(city: string): string {
-  return Object.hasOwn(REGION_OF_CITY, city) ? REGION_OF_CITY[city] : '';
+  return (Object.hasOwn(REGION_OF_CITY, city) && REGION_OF_CITY[city]) || '';
 }
 
 /** A stable Ethiopian mobile number (+2519XXXXXXXX) for the n-th seeded person. */
@@ -956,10 +956,15 @@ function seedJobsAndBids(
       'accepted',
     ),
   ];
-  requests[1].matched_provider_id = bids[2].provider_id;
-  requests[1].accepted_bid_id = bids[2].id;
-  requests[2].matched_provider_id = bids[4].provider_id;
-  requests[2].accepted_bid_id = bids[4].id;
+  // The second and third requests went to the bids accepted above.
+  for (const [request, bid] of [
+    [requests[1], bids[2]],
+    [requests[2], bids[4]],
+  ] as const) {
+    if (!request || !bid) throw new Error('The demo job requests lost their accepted bids.');
+    request.matched_provider_id = bid.provider_id;
+    request.accepted_bid_id = bid.id;
+  }
   return { job_requests: requests, bids };
 }
 
