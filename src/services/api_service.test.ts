@@ -16,7 +16,9 @@ import {
 } from './api_exceptions';
 import { resetSecureStore, secureStore, secureStoreEntries } from '../test/memory_secure_store';
 import { ApiConfig } from '../config/api_config';
-import { ApiService, decodeBodyText } from './api_service';
+import { asServiceBookingException, runHomeServiceRequest } from './api/home_service_request';
+import { ApiService } from './api_service';
+import { decodeBodyText } from './response_decoding';
 
 vi.mock('../platform/secure_store', () => import('../test/memory_secure_store'));
 
@@ -589,11 +591,9 @@ describe('request handling of the home-service operations', () => {
   const texts = { unavailableMessage: 'Unable right now.', timeoutMessage: 'Too long.' };
 
   function run(path: string, options: { timeout?: number } = {}) {
-    return api._runWithRequestHandling({
-      request: async () => api._handleResponse(await api._getJson(path, options)),
-      mapApiError: api._asServiceBookingException,
-      ...texts,
-    });
+    return runHomeServiceRequest(asServiceBookingException, texts, async () =>
+      api._handleResponse(await api._getJson(path, options)),
+    );
   }
 
   it.each([

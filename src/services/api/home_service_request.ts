@@ -1,7 +1,54 @@
-import type { ApiResponse, ApiService, RequestHandling } from '../api_service';
-import type { JsonObject } from '../api_exceptions';
+import {
+  ApiException,
+  JobRequestException,
+  MaintenancePlanException,
+  NetworkException,
+  ServiceBookingException,
+  ServiceProviderException,
+  SocketException,
+  TimeoutException,
+  type ApiExceptionDetails,
+  type JsonObject,
+} from '../api_exceptions';
+import type { ApiService } from '../api_service';
+import type { ApiResponse } from '../rest_client';
 
-type ApiErrorConverter = RequestHandling<unknown>['mapApiError'];
+/** Turns any REST failure into the operation's own class; called with its "unavailable" text. */
+type ApiErrorConverter = (error: ApiException, fallbackMessage: string) => ApiException;
+
+type ApiExceptionClass = new (message: string, details?: ApiExceptionDetails) => ApiException;
+
+/**
+ * A converter of the home-service operations: the message unless the server sent none (blank, or
+ * the decoder's own "Request failed"; then the operation's own text), the code unless absent
+ * (then `defaultCode`), status and context as they are.
+ */
+function converterTo(ExceptionClass: ApiExceptionClass, defaultCode: string) {
+  return (error: ApiException, fallbackMessage: string): ApiException =>
+    new ExceptionClass(
+      error.messageFromServer && error.message.trim() !== '' ? error.message : fallbackMessage,
+      {
+        statusCode: error.statusCode,
+        errorCode: error.errorCode ?? defaultCode,
+        context: error.context,
+      },
+    );
+}
+
+/** The four converters of the home-service groups; each keeps status and context. */
+export const asMaintenanceException = converterTo(
+  MaintenancePlanException,
+  'MAINTENANCE_PLAN_ERROR',
+);
+export const asJobRequestException = converterTo(JobRequestException, 'JOB_REQUEST_ERROR');
+export const asServiceBookingException = converterTo(
+  ServiceBookingException,
+  'SERVICE_BOOKING_ERROR',
+);
+export const asServiceProviderException = converterTo(
+  ServiceProviderException,
+  'SERVICE_PROVIDER_ERROR',
+);
 
 /** The operation's own texts for a failed or stalled exchange. */
 export interface HomeServiceTexts {
@@ -10,20 +57,26 @@ export interface HomeServiceTexts {
 }
 
 /**
- * Runs a home-service request in the service's request handling: server errors become the
- * group's class (`convert`), transport failures a `NetworkException` with the operation's texts.
+ * Runs a home-service request: server errors become the group's class (`convert`), transport
+ * failures a `NetworkException` with the operation's texts; anything else passes.
  */
-export function runHomeServiceRequest<T>(
-  service: ApiService,
+export async function runHomeServiceRequest<T>(
   convert: ApiErrorConverter,
-  texts: HomeServiceTexts,
+  { unavailableMessage, timeoutMessage }: HomeServiceTexts,
   request: () => Promise<T>,
 ): Promise<T> {
-  return service._runWithRequestHandling({
-    request,
-    mapApiError: convert,
-    ...texts,
-  });
+  try {
+    return await request();
+  } catch (error) {
+    if (error instanceof ApiException) throw convert(error, unavailableMessage);
+    if (error instanceof SocketException) {
+      throw new NetworkException(unavailableMessage, { errorCode: 'NETWORK_UNAVAILABLE' });
+    }
+    if (error instanceof TimeoutException) {
+      throw new NetworkException(timeoutMessage, { errorCode: 'NETWORK_TIMEOUT' });
+    }
+    throw error;
+  }
 }
 
 /** A request whose answer is an object result: an object as it is, anything else as {"data": ...}. */

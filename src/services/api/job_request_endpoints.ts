@@ -1,14 +1,18 @@
 import { apiPath } from '../../config/api_config';
 import type { JsonObject } from '../api_exceptions';
 import type { ApiService } from '../api_service';
-import { objectRequest, objectsRequest, runHomeServiceRequest } from './home_service_request';
+import {
+  objectRequest,
+  objectsRequest,
+  runHomeServiceRequest,
+  asJobRequestException,
+} from './home_service_request';
 
 /** The user's job requests and the providers' bids on them. */
 export const jobRequestEndpoints = {
   getMyJobRequests(this: ApiService): Promise<JsonObject[]> {
     return runHomeServiceRequest(
-      this,
-      this._asJobRequestException,
+      asJobRequestException,
       {
         unavailableMessage: 'Unable to load your job requests right now.',
         timeoutMessage: 'Loading your job requests took too long. Please try again.',
@@ -20,8 +24,7 @@ export const jobRequestEndpoints = {
   /** `jobRequest` is the job request form's object, sent as it is. */
   createJobRequest(this: ApiService, jobRequest: JsonObject): Promise<JsonObject> {
     return runHomeServiceRequest(
-      this,
-      this._asJobRequestException,
+      asJobRequestException,
       {
         unavailableMessage: 'Unable to post your job request right now.',
         timeoutMessage: 'Posting your job request took too long. Please try again.',
@@ -32,8 +35,7 @@ export const jobRequestEndpoints = {
 
   getJobRequestBids(this: ApiService, jobRequestId: number): Promise<JsonObject[]> {
     return runHomeServiceRequest(
-      this,
-      this._asJobRequestException,
+      asJobRequestException,
       {
         unavailableMessage: 'Unable to load job request bids right now.',
         timeoutMessage: 'Loading job request bids took too long. Please try again.',
@@ -44,8 +46,7 @@ export const jobRequestEndpoints = {
 
   completeJobRequest(this: ApiService, jobRequestId: number): Promise<JsonObject> {
     return runHomeServiceRequest(
-      this,
-      this._asJobRequestException,
+      asJobRequestException,
       {
         unavailableMessage: 'Unable to complete this job request right now.',
         timeoutMessage: 'Completing this job request took too long. Please try again.',
@@ -58,8 +59,7 @@ export const jobRequestEndpoints = {
 
   cancelJobRequest(this: ApiService, jobRequestId: number): Promise<JsonObject> {
     return runHomeServiceRequest(
-      this,
-      this._asJobRequestException,
+      asJobRequestException,
       {
         unavailableMessage: 'Unable to cancel this job request right now.',
         timeoutMessage: 'Cancelling this job request took too long. Please try again.',

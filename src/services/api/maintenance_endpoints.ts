@@ -1,13 +1,16 @@
 import type { JsonObject } from '../api_exceptions';
 import type { ApiService } from '../api_service';
-import { objectRequest, runHomeServiceRequest } from './home_service_request';
+import {
+  objectRequest,
+  runHomeServiceRequest,
+  asMaintenanceException,
+} from './home_service_request';
 
 /** The user's home maintenance plan: assets, reminders and tasks. */
 export const maintenanceEndpoints = {
   getMyMaintenancePlan(this: ApiService): Promise<JsonObject> {
     return runHomeServiceRequest(
-      this,
-      this._asMaintenanceException,
+      asMaintenanceException,
       {
         unavailableMessage: 'Unable to load your maintenance plan right now.',
         timeoutMessage: 'Loading your maintenance plan took too long. Please try again.',
@@ -24,8 +27,7 @@ export const maintenanceEndpoints = {
     tasks: readonly JsonObject[],
   ): Promise<JsonObject> {
     return runHomeServiceRequest(
-      this,
-      this._asMaintenanceException,
+      asMaintenanceException,
       {
         unavailableMessage: 'Unable to save your maintenance plan right now.',
         timeoutMessage: 'Saving your maintenance plan took too long. Please try again.',

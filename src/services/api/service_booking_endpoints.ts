@@ -1,7 +1,12 @@
 import { apiPath } from '../../config/api_config';
 import { ServiceBookingException, type JsonObject } from '../api_exceptions';
 import type { ApiService } from '../api_service';
-import { objectRequest, objectsRequest, runHomeServiceRequest } from './home_service_request';
+import {
+  objectRequest,
+  objectsRequest,
+  runHomeServiceRequest,
+  asServiceBookingException,
+} from './home_service_request';
 
 /** The user's bookings of service providers. */
 export const serviceBookingEndpoints = {
@@ -9,8 +14,7 @@ export const serviceBookingEndpoints = {
   async getMyServiceBookings(this: ApiService): Promise<JsonObject[]> {
     try {
       return await runHomeServiceRequest(
-        this,
-        this._asServiceBookingException,
+        asServiceBookingException,
         {
           unavailableMessage: 'Unable to load your service bookings right now.',
           timeoutMessage: 'Loading your service bookings took too long. Please try again.',
@@ -25,8 +29,7 @@ export const serviceBookingEndpoints = {
 
   cancelServiceBooking(this: ApiService, bookingId: number): Promise<JsonObject> {
     return runHomeServiceRequest(
-      this,
-      this._asServiceBookingException,
+      asServiceBookingException,
       {
         unavailableMessage: 'Unable to cancel this service booking right now.',
         timeoutMessage: 'Cancelling this service booking took too long. Please try again.',

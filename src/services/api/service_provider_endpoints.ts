@@ -5,7 +5,11 @@ import type { ProviderListingRequest } from '../../models/provider_listing_reque
 import { ProviderPricingPlan } from '../../models/provider_pricing_plan';
 import type { JsonObject } from '../api_exceptions';
 import type { ApiService } from '../api_service';
-import { objectRequest, runHomeServiceRequest } from './home_service_request';
+import {
+  objectRequest,
+  runHomeServiceRequest,
+  asServiceProviderException,
+} from './home_service_request';
 
 /** A location or category text: trimmed, and left out when blank. */
 function filterValue(text: string | undefined): string | undefined {
@@ -35,8 +39,7 @@ export const serviceProviderEndpoints = {
       kebele: filterValue(kebele),
     };
     return runHomeServiceRequest(
-      this,
-      this._asServiceProviderException,
+      asServiceProviderException,
       {
         unavailableMessage: 'Unable to load service providers right now.',
         timeoutMessage: 'Loading service providers took too long. Please try again.',
@@ -50,8 +53,7 @@ export const serviceProviderEndpoints = {
 
   createProviderListing(this: ApiService, request: ProviderListingRequest): Promise<JsonObject> {
     return runHomeServiceRequest(
-      this,
-      this._asServiceProviderException,
+      asServiceProviderException,
       {
         unavailableMessage: 'Unable to submit your provider listing right now.',
         timeoutMessage: 'Submitting your provider listing took too long. Please try again.',

@@ -1,0 +1,331 @@
+import { ApiConfig, type QueryParams } from '../config/api_config';
+import {
+  buildApiException,
+  ResponseFormatException,
+  SocketException,
+  TimeoutException,
+  type JsonObject,
+} from './api_exceptions';
+import { AuthStorageService } from './auth_storage_service';
+import {
+  asList,
+  asMap,
+  decodeBodyText,
+  isJsonObject,
+  jsonKind,
+  parseJsonAnswer,
+  readErrorBody,
+} from './response_decoding';
+
+/** A whole answer of the service: status, headers, the body bytes and their decoded text. */
+export interface ApiResponse {
+  readonly status: number;
+  readonly headers: Headers;
+  readonly bodyBytes: Uint8Array;
+  readonly body: string;
+}
+
+/** One file part of a multipart upload. */
+export interface UploadPart {
+  readonly field: string;
+  readonly fileName: string;
+  readonly mediaType: string;
+  readonly bytes: Uint8Array<ArrayBuffer>;
+}
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * One exchange, sent once the service can answer: the whole answer is read before it is handed
+ * on. Only the exchange itself can fail as a transport failure; reading the bytes that arrived
+ * is never one.
+ */
+async function sendRequest(url: string, init: RequestInit): Promise<ApiResponse> {
+  await ApiConfig.serviceReady;
+  let response: Response;
+  let bodyBytes: Uint8Array;
+  try {
+    response = await fetch(url, init);
+    bodyBytes = new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    // fetch reports every transport failure as a TypeError; an abort is a DOMException.
+    if (error instanceof TypeError) throw new SocketException(error.message, { cause: error });
+    throw error;
+  }
+  const body = decodeBodyText(bodyBytes, response.headers.get('content-type'));
+  return { status: response.status, headers: response.headers, bodyBytes, body };
+}
+
+/** Runs an exchange under one time limit; after it runs out the late answer is ignored. */
+async function withTimeout<T>(
+  timeoutMs: number,
+  run: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimeoutException(timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const exchange = run(controller.signal);
+  // Once the time is out the aborted exchange fails too, and nobody waits for it any more.
+  exchange.catch(() => undefined);
+  try {
+    return await Promise.race([exchange, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function multipartForm(parts: readonly UploadPart[]): FormData {
+  const form = new FormData();
+  for (const part of parts) {
+    form.append(part.field, new Blob([part.bytes], { type: part.mediaType }), part.fileName);
+  }
+  return form;
+}
+
+export interface JsonRequestOptions {
+  readonly body?: unknown;
+  readonly query?: QueryParams;
+}
+
+// ---------------------------------------------------------------------------------------------
+
+/**
+ * The request road of the REST client: the bearer token, headers rebuilt for each request, one
+ * shared refresh on a 401 and one repeat, the answer's decoding and the error classes. The
+ * endpoint groups (services/api/) build on it through `ApiService`.
+ */
+export class RestClient {
+  private _accessToken = '';
+  /**
+   * Counts sign-ins and sign-outs (every token set from outside). A refresh that was started
+   * before one of them must not bring back the tokens of a session that has ended.
+   */
+  private _tokenGeneration = 0;
+
+  /** The bearer token sent with requests; the empty text means none. */
+  get accessToken(): string {
+    return this._accessToken;
+  }
+
+  set accessToken(token: string) {
+    this._accessToken = token;
+    this._tokenGeneration += 1;
+  }
+
+  /** The token store this client and the sign-in holder share. */
+  readonly authStorage = AuthStorageService.instance;
+
+  private readonly _refreshListeners = new Set<() => void>();
+
+  /**
+   * Tells `listener` whenever a refresh of the client's own (after a 401) changes the access
+   * token, so the sign-in holder sees the token in use. Returns the way to stop listening.
+   */
+  onTokenRefreshed(listener: () => void): () => void {
+    this._refreshListeners.add(listener);
+    return () => this._refreshListeners.delete(listener);
+  }
+
+  /** The refresh in flight, shared by every request that meets a 401 meanwhile. */
+  private _refreshInFlight: Promise<boolean> | undefined;
+
+  protected constructor() {}
+
+  protected get _authorization(): Record<string, string> {
+    return this.accessToken !== '' ? { Authorization: `Bearer ${this.accessToken}` } : {};
+  }
+
+  /** A new header map on every read, so a repeated request carries the token held by then. */
+  get _headers(): Record<string, string> {
+    return { 'Content-Type': 'application/json', ...this._authorization };
+  }
+
+  /** A request action for one JSON exchange; it reads the headers each time it runs. */
+  private _jsonAction(
+    method: string,
+    path: string,
+    { body, query }: JsonRequestOptions,
+    signal?: AbortSignal,
+  ): () => Promise<ApiResponse> {
+    const url = ApiConfig.url(path, query);
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    return () => sendRequest(url, { method, headers: this._headers, body: text, signal });
+  }
+
+  /** GET; `timeout` (milliseconds) bounds the whole exchange, refresh and repeat included. */
+  _getJson(
+    path: string,
+    { query, timeout }: { readonly query?: QueryParams; readonly timeout?: number } = {},
+  ): Promise<ApiResponse> {
+    if (timeout === undefined) {
+      return this._sendWithAuthRetry(this._jsonAction('GET', path, { query }));
+    }
+    return withTimeout(timeout, (signal) =>
+      this._sendWithAuthRetry(this._jsonAction('GET', path, { query }, signal)),
+    );
+  }
+
+  _postJson(
+    path: string,
+    {
+      retryOnUnauthorized = true,
+      ...options
+    }: JsonRequestOptions & { readonly retryOnUnauthorized?: boolean } = {},
+  ): Promise<ApiResponse> {
+    return this._sendWithAuthRetry(this._jsonAction('POST', path, options), {
+      retryOnUnauthorized,
+    });
+  }
+
+  _putJson(
+    path: string,
+    body: unknown,
+    options: { readonly query?: QueryParams } = {},
+  ): Promise<ApiResponse> {
+    return this._sendWithAuthRetry(this._jsonAction('PUT', path, { ...options, body }));
+  }
+
+  _patchJson(path: string, options: JsonRequestOptions = {}): Promise<ApiResponse> {
+    return this._sendWithAuthRetry(this._jsonAction('PATCH', path, options));
+  }
+
+  _deleteJson(path: string, options: { readonly query?: QueryParams } = {}): Promise<ApiResponse> {
+    return this._sendWithAuthRetry(this._jsonAction('DELETE', path, options));
+  }
+
+  /** Sends once; on a 401 refreshes the token (shared) and, when that worked, sends once more. */
+  async _sendWithAuthRetry(
+    action: () => Promise<ApiResponse>,
+    { retryOnUnauthorized = true }: { readonly retryOnUnauthorized?: boolean } = {},
+  ): Promise<ApiResponse> {
+    const response = await action();
+    if (!retryOnUnauthorized || response.status !== 401) return response;
+    return (await this._refreshAccessTokenIfNeeded()) ? action() : response;
+  }
+
+  /** Starts a refresh unless one is running, and gives the outcome of the one in flight. */
+  _refreshAccessTokenIfNeeded(): Promise<boolean> {
+    this._refreshInFlight ??= this._refreshAccessToken().then((refreshed) => {
+      this._refreshInFlight = undefined;
+      return refreshed;
+    });
+    return this._refreshInFlight;
+  }
+
+  /**
+   * One refresh with the stored refresh token; never fails, gives whether a new access token
+   * is held. It signs nobody out: that is the sign-in holder's decision.
+   */
+  private async _refreshAccessToken(): Promise<boolean> {
+    const generation = this._tokenGeneration;
+    try {
+      const refreshToken = await this.authStorage.getRefreshToken();
+      if (refreshToken === null || refreshToken.trim() === '') return false;
+      // Only the content type: the expired bearer token is never sent to the refresh.
+      const response = await sendRequest(ApiConfig.url('/api/v1/auth/refresh'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ refresh_token: refreshToken }),
+      });
+      if (!isSuccess(response.status)) return false;
+      const answer: unknown = response.body === '' ? {} : JSON.parse(response.body);
+      if (!isJsonObject(answer)) return false;
+      const { access_token: accessToken, refresh_token: rotatedToken } = answer;
+      if (typeof accessToken !== 'string' || accessToken.trim() === '') return false;
+      if (rotatedToken !== undefined && rotatedToken !== null && typeof rotatedToken !== 'string') {
+        return false;
+      }
+      if (generation !== this._tokenGeneration) return false;
+      this._accessToken = accessToken;
+      this._refreshListeners.forEach((listener) => listener());
+      try {
+        await this.authStorage.saveTokens(accessToken, rotatedToken);
+      } catch {
+        // The token store keeps the unsaved tokens in memory and stores them at its next save;
+        // the refresh has worked all the same.
+      }
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The decoded JSON of a 2xx answer (an empty body gives {}; a body that is not JSON fails with
+   * `ResponseFormatException`); otherwise throws the error answer's exception.
+   */
+  _handleResponse(response: ApiResponse): unknown {
+    if (isSuccess(response.status)) {
+      return response.body === '' ? {} : this._decodeJson(response);
+    }
+    const { message, errorCode, context, messageFromServer } = readErrorBody(response.body);
+    throw buildApiException(message, response.status, errorCode, context, messageFromServer);
+  }
+
+  /** The JSON of an answer's body, whatever its status; an empty body too is no JSON. */
+  _decodeJson(response: ApiResponse): unknown {
+    return parseJsonAnswer(response.body, response.headers.get('content-type'));
+  }
+
+  _asList(value: unknown): unknown[] {
+    return asList(value);
+  }
+
+  _asMap(value: unknown): JsonObject | undefined {
+    return asMap(value);
+  }
+
+  /** "The answer object": a decoded JSON object, else the client's format failure. */
+  _asObject(value: unknown): JsonObject {
+    if (!isJsonObject(value)) {
+      throw new ResponseFormatException(`Expected a JSON object, got ${jsonKind(value)}`);
+    }
+    return value;
+  }
+
+  /** "Object result": a JSON object as it is, anything else as {"data": value}. */
+  _objectResult(value: unknown): JsonObject {
+    return isJsonObject(value) ? value : { data: value };
+  }
+
+  /** A strict list: a JSON array of objects only, each read by `read`. */
+  _strictList<T>(value: unknown, read: (json: JsonObject) => T): T[] {
+    return this._rawList(value).map((element) => read(this._asObject(element)));
+  }
+
+  /** A lenient list: `_asList` of the answer, its objects read and everything else skipped. */
+  _lenientList<T>(value: unknown, read: (json: JsonObject) => T): T[] {
+    return asList(value).filter(isJsonObject).map(read);
+  }
+
+  /** A raw list: the answer must be a JSON array (else a format failure); elements stay undecoded. */
+  _rawList(value: unknown): unknown[] {
+    if (!Array.isArray(value)) {
+      throw new ResponseFormatException(`Expected a JSON list, got ${jsonKind(value)}`);
+    }
+    return value;
+  }
+
+  /**
+   * A multipart POST on the refresh-and-repeat road. Only the bearer token is set by hand: the
+   * form supplies its own content type with the boundary. The form is built anew for the repeat.
+   */
+  async _uploadImages(path: string, parts: readonly UploadPart[]): Promise<JsonObject> {
+    const url = ApiConfig.url(path);
+    const response = await this._sendWithAuthRetry(() =>
+      sendRequest(url, {
+        method: 'POST',
+        headers: this._authorization,
+        body: multipartForm(parts),
+      }),
+    );
+    return this._asObject(this._handleResponse(response));
+  }
+}
