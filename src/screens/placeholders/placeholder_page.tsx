@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppBar, Box, IconButton, Stack, Toolbar, Typography } from '@mui/material';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { Stack, Typography } from '@mui/material';
 import Construction from '@mui/icons-material/Construction';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { AppNavigator } from '../../navigation/app_navigator';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 export interface PlaceholderPageProps {
   title: string;
@@ -16,39 +15,14 @@ export interface PlaceholderPageProps {
 /** Stands in for a screen that is not built yet: its title and a note that it is coming. */
 export function PlaceholderPage({ title, showBack = true, children }: PlaceholderPageProps) {
   const l10n = useL10n();
-  const navigator = AppNavigator.instance;
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static">
-        <Toolbar>
-          {showBack && (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={l10n.navigateBack}
-              onClick={() => {
-                if (!navigator.maybePop()) void navigator.pushReplacementNamed('/main');
-              }}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography
-            component="h1"
-            sx={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 600 }}
-          >
-            {title}
-          </Typography>
-          {showBack && <Box sx={{ width: 40 }} />}
-        </Toolbar>
-      </AppBar>
+    <ScreenScaffold title={title} showBack={showBack}>
       <Stack
         data-testid="placeholder-screen"
         spacing={2}
         sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }}
       >
         <Construction sx={{ fontSize: 56, color: 'primary.main' }} />
-        {/* The bar's title is the page's first heading; this one comes under it. */}
         <Typography variant="h6" component="h2">
           {title}
         </Typography>
@@ -57,7 +31,7 @@ export function PlaceholderPage({ title, showBack = true, children }: Placeholde
         </Typography>
         {children}
       </Stack>
-    </Box>
+    </ScreenScaffold>
   );
 }
 

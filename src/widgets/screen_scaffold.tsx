@@ -1,0 +1,98 @@
+import type { ReactNode, Ref } from 'react';
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useL10n } from '../l10n/l10n_extensions';
+import { AppNavigator } from '../navigation/app_navigator';
+import { DovrekAppBarTitle } from './dovrek_app_bar_title';
+
+export interface ScreenScaffoldProps {
+  /** The screen's title, shown with the logo as the page's heading. */
+  readonly title: string;
+  /** Icon buttons at the end of the top bar. */
+  readonly actions?: ReactNode;
+  /** Tabs of the top bar's own, or a search field under it; stays put while the body scrolls. */
+  readonly belowBar?: ReactNode;
+  /** Screens opened over another show a back button (the shell's tabs do not). */
+  readonly showBack?: boolean;
+  /** What the back button does; by default it closes the page (or opens the home tab). */
+  readonly onBack?: () => void;
+  /** A bar under the body that stays put (a submit bar, the contact bar). */
+  readonly bottomBar?: ReactNode;
+  /** The widest the body grows on a large screen, centred; false for the whole width. */
+  readonly maxContentWidth?: number | false;
+  /** The scrolling body. */
+  readonly children: ReactNode;
+  readonly bodyRef?: Ref<HTMLDivElement>;
+}
+
+/** Closes the page; a page opened straight from an address goes to the home tab instead. */
+export function closeScreen(): void {
+  const navigator = AppNavigator.instance;
+  if (!navigator.maybePop()) void navigator.pushReplacementNamed('/main');
+}
+
+/**
+ * The frame of a screen: the green top bar with the back button, the title and its actions, a
+ * body that scrolls on its own, and an optional bar at the foot.
+ */
+export function ScreenScaffold({
+  title,
+  actions,
+  belowBar,
+  showBack = true,
+  onBack = closeScreen,
+  bottomBar,
+  maxContentWidth = 960,
+  children,
+  bodyRef,
+}: ScreenScaffoldProps) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
+        <Toolbar sx={{ gap: 1 }}>
+          {showBack && (
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={l10n.navigateBack}
+              onClick={onBack}
+            >
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <DovrekAppBarTitle title={title} />
+          </Box>
+          {actions !== undefined && (
+            <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
+          )}
+        </Toolbar>
+        {belowBar}
+      </AppBar>
+      <Box
+        ref={bodyRef}
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      >
+        <Box
+          sx={{
+            mx: 'auto',
+            width: '100%',
+            maxWidth: maxContentWidth === false ? 'none' : maxContentWidth,
+            minHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          {children}
+        </Box>
+      </Box>
+      {bottomBar !== undefined && (
+        <Box sx={{ pb: 'env(safe-area-inset-bottom)', bgcolor: 'background.paper' }}>
+          {bottomBar}
+        </Box>
+      )}
+    </Box>
+  );
+}
