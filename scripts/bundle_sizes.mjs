@@ -27,7 +27,7 @@ function closure(manifest, roots, { dynamic = false, stopAt = new Set() } = {}) 
 
 /**
  * The chunks by when they load:
- * - `beforeSplash`: the entry and its static imports (splash, shell and home tab), everything
+ * - `beforeSplash`: the entry and its static imports (splash and shell), everything
  *   the page runs before it paints;
  * - `demoStart`: the demo service's start (the mock library and its table of areas), loaded
  *   beside the splash; null on a build with a real service origin;

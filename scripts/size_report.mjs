@@ -7,8 +7,8 @@ const fmt = (kb) => `${kb.toFixed(1).padStart(8)} KB`;
 
 console.log('\nJavaScript, gzip:');
 console.log(
-  `${fmt(sizes.beforeSplash.kb)}  first load, all of it before the splash paints: splash, shell ` +
-    `and home tab (budget ${FIRST_LOAD_BUDGET_KB} KB)`,
+  `${fmt(sizes.beforeSplash.kb)}  first load, all of it before the splash paints: splash and shell ` +
+    `(the tabs load beside the splash; budget ${FIRST_LOAD_BUDGET_KB} KB)`,
 );
 if (sizes.demoStart && sizes.demoAreas) {
   console.log(`${fmt(sizes.demoStart.kb)}  demo service start, loaded beside the splash`);

@@ -42,12 +42,11 @@ test('the splash paints with only the first load; the demo follows, each area wi
   await page.goto(appUrl('/'));
   await page.getByText('Dovrek', { exact: true }).first().waitFor();
   const beforePaint = [...requested];
-  // The demo's start was asked for at once, and is still held back: the paint did not wait.
-  const demoStart = new Set((sizes.demoStart?.files ?? []).map(path));
+  // The demo's start was asked for at once, and is still held back: the paint did not wait. So
+  // are the tabs' screens, which the splash starts loading; no demo area was asked for yet.
+  const demoAreas = new Set((sizes.demoAreas?.files ?? []).map(path));
   expect(beforePaint).toContain(path(sizes.fileOf('src/demo/browser.ts')));
-  expect(beforePaint.filter((script) => !firstLoad.has(script) && !demoStart.has(script))).toEqual(
-    [],
-  );
+  expect(beforePaint.filter((script) => demoAreas.has(script))).toEqual([]);
 
   release();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import {
   BottomNavigation,
   BottomNavigationAction,
   Box,
   Button,
+  CircularProgress,
   Paper,
   Typography,
   alpha,
@@ -120,7 +121,9 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
             data-tab={index}
             sx={{ position: 'absolute', overflowY: 'auto', overflowX: 'hidden' }}
           >
-            <Screen />
+            <Suspense fallback={<TabLoading />}>
+              <Screen />
+            </Suspense>
           </KeptLayer>
         );
       })}
@@ -132,6 +135,15 @@ const HANDSET_BAR_HEIGHT = 56;
 const HANDSET_ICON_TOP = 5;
 /** What the bar leaves under the icon: two lines of an unselected label. */
 const HANDSET_LABEL_HEIGHT = HANDSET_BAR_HEIGHT - HANDSET_ICON_TOP - 24;
+
+/** While a tab's code arrives (it loads beside the splash, so rarely for long). */
+function TabLoading() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-hidden />
+    </Box>
+  );
+}
 
 function HandsetBar({ selectedIndex, onSelect }: SwitcherProps) {
   const l10n = useL10n();

@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import Handyman from '@mui/icons-material/Handyman';
@@ -11,17 +11,30 @@ import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import Search from '@mui/icons-material/Search';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import {
-  FavoritesScreen,
-  HomeScreen,
-  HomeServicesHubScreen,
-  MenuScreen,
-  SearchScreen,
-} from '../placeholders/tab_placeholders';
+import { lazyScreen, type ScreenView } from '../../navigation/define_route';
+
+/*
+ * Each tab's screen loads with its own code (and the whole text catalogue) rather than with the
+ * shell, so the first load stays small; the splash starts loading them while it shows.
+ */
+const tabLoaders = [
+  () => import('../home/home_screen').then((m) => m.HomeScreen),
+  () => import('../search/search_screen').then((m) => m.SearchScreen),
+  () => import('../favorites/favorites_screen').then((m) => m.FavoritesScreen),
+  () => import('../services/services_hub_screen').then((m) => m.HomeServicesHubScreen),
+  () => import('../menu/menu_screen').then((m) => m.MenuScreen),
+] as const;
+
+/** Starts loading the tabs' code, so the shell finds it ready. */
+export function preloadTabs(): void {
+  for (const load of tabLoaders) void load().catch(() => undefined);
+}
+
+const [loadHome, loadSearch, loadFavorites, loadServices, loadMenu] = tabLoaders;
 
 /** One tab of the main shell: its screen, its two icons and its label. */
 export interface TabSpec {
-  readonly screen: ComponentType;
+  readonly screen: ScreenView<object>;
   readonly icon: ReactElement;
   readonly selectedIcon: ReactElement;
   readonly label: (l10n: AppLocalizations) => string;
@@ -38,27 +51,32 @@ export const bareButton = {
 } as const;
 
 export const mainTabs: readonly TabSpec[] = [
-  { screen: HomeScreen, icon: <HomeOutlined />, selectedIcon: <Home />, label: (l) => l.navHome },
   {
-    screen: SearchScreen,
+    screen: lazyScreen(loadHome),
+    icon: <HomeOutlined />,
+    selectedIcon: <Home />,
+    label: (l) => l.navHome,
+  },
+  {
+    screen: lazyScreen(loadSearch),
     icon: <SearchOutlined />,
     selectedIcon: <Search />,
     label: (l) => l.search,
   },
   {
-    screen: FavoritesScreen,
+    screen: lazyScreen(loadFavorites),
     icon: <BookmarkBorder />,
     selectedIcon: <Bookmark />,
     label: (l) => l.navSaved,
   },
   {
-    screen: HomeServicesHubScreen,
+    screen: lazyScreen(loadServices),
     icon: <HandymanOutlined />,
     selectedIcon: <Handyman />,
     label: (l) => l.navServices,
   },
   {
-    screen: MenuScreen,
+    screen: lazyScreen(loadMenu),
     icon: <PersonOutline />,
     selectedIcon: <Person />,
     label: (l) => l.navMenu,

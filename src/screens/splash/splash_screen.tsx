@@ -8,6 +8,7 @@ import { DovrekLogo } from '../../widgets/dovrek_logo';
 import { IntroScreen } from '../intro/routes';
 import { PaymentReturnScreen } from '../payments/routes';
 import { decideSplashTarget, INTRO_SEEN_KEY } from './splash_target';
+import { preloadTabs } from '../main/main_tabs';
 
 const SPLASH_DURATION_MS = 2000;
 
@@ -16,6 +17,8 @@ export function SplashScreen() {
   const l10n = useL10n();
 
   useEffect(() => {
+    // The shell's tabs load while the brand shows.
+    preloadTabs();
     let left = false;
     const timer = setTimeout(() => {
       void decideSplashTarget({
