@@ -8,15 +8,7 @@ export function SkeletonBar({
   width?: number | string;
   height?: number;
 }) {
-  return (
-    <Skeleton
-      variant="rounded"
-      animation="wave"
-      width={width}
-      height={height}
-      sx={{ borderRadius: 1 }}
-    />
-  );
+  return <SkeletonBlock width={width} height={height} radius={4} />;
 }
 
 /** A picture, card or chart still loading. */
