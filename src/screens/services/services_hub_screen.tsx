@@ -66,7 +66,7 @@ export function HomeServicesHubScreen() {
         >
           <JobRequestCard onRequest={push('/services/post-job-request')} />
           <Card variant="outlined" sx={{ alignSelf: 'start' }}>
-            <List disablePadding component="nav" aria-label={l10n.homeServicesTitle}>
+            <List disablePadding>
               {(
                 [
                   [AssignmentOutlined, l10n.myJobRequests, '/services/my-job-requests'],

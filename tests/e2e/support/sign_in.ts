@@ -20,13 +20,20 @@ export async function signInAs(
   await page.goto(appUrl('/'));
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   const signedIn = await page.evaluate(async ({ phone, password }) => {
-    const answer = await fetch('/api/v1/auth/login/phone', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone, password }),
-    });
-    if (!answer.ok) return false;
-    const tokens = (await answer.json()) as { access_token: string; refresh_token: string };
+    let tokens: { access_token: string; refresh_token: string } | undefined;
+    // The demo may still be starting in the page: a first answer can come back empty.
+    for (let attempt = 0; attempt < 5 && tokens === undefined; attempt++) {
+      const answer = await fetch('/api/v1/auth/login/phone', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone, password }),
+      });
+      const text = await answer.text();
+      if (answer.ok && text !== '') tokens = JSON.parse(text) as typeof tokens;
+      else if (answer.status === 401) return false;
+      else await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+    if (tokens === undefined) return false;
     const database = await new Promise<IDBDatabase>((resolve, reject) => {
       const opening = indexedDB.open('dovrek_secure_store', 1);
       opening.onupgradeneeded = () => {
