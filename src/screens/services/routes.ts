@@ -5,7 +5,7 @@ export const serviceRoutes = [
   defineRoute({
     name: '/services/category',
     args: { categoryKey: withDefault('text', 'agents'), title: withDefault('text', 'Services') },
-    load: placeholder((l) => l.serviceCategory),
+    load: () => import('./service_category_screen').then((m) => m.ServiceCategoryScreen),
   }),
   defineRoute({ name: '/services/bookings', load: placeholder((l) => l.serviceBookingsTitle) }),
   defineRoute({ name: '/services/post-job-request', load: placeholder((l) => l.postJobRequest) }),

@@ -1,0 +1,203 @@
+import { useId } from 'react';
+import { Box, Button, Card, MenuItem, TextField, Typography } from '@mui/material';
+import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
+import { useIsAmharic, useL10n } from '../../l10n/l10n_extensions';
+import {
+  activeNeighborhood,
+  neighborhoodRegions,
+  type NeighborhoodLabel,
+} from './neighborhood_table';
+import type { NeighborhoodSelection } from './provider_directory_load';
+
+export type NeighborhoodLevel = 'region' | 'city' | 'subcity' | 'kebele';
+
+/** A choice at one level keeps the levels above it and clears those below. */
+export function chooseNeighborhood(
+  selection: NeighborhoodSelection,
+  level: NeighborhoodLevel,
+  key: string | undefined,
+): NeighborhoodSelection {
+  switch (level) {
+    case 'region':
+      return { regionKey: key };
+    case 'city':
+      return { regionKey: selection.regionKey, city: key };
+    case 'subcity':
+      return { regionKey: selection.regionKey, city: selection.city, subcity: key };
+    case 'kebele':
+      return { ...selection, kebele: key };
+  }
+}
+
+/** Below this width of its own the card stacks its two buttons. */
+const NARROW_ACTIONS_WIDTH = 430;
+
+interface LocationFieldProps {
+  readonly label: string;
+  /** Shown in place of a value while the field cannot be used yet. */
+  readonly hint?: string;
+  readonly allText: string;
+  readonly items: readonly NeighborhoodLabel[];
+  readonly value: string | undefined;
+  readonly enabled: boolean;
+  readonly onChange: (key: string | undefined) => void;
+}
+
+function LocationField({
+  label,
+  hint,
+  allText,
+  items,
+  value,
+  enabled,
+  onChange,
+}: LocationFieldProps) {
+  const id = useId();
+  const isAmharic = useIsAmharic();
+  const shown = (key: unknown): string => {
+    if (key === '' || typeof key !== 'string')
+      return enabled || hint === undefined ? allText : hint;
+    return items.find((item) => item.key === key)?.label(isAmharic) ?? key;
+  };
+  return (
+    <TextField
+      id={id}
+      select
+      size="small"
+      fullWidth
+      label={label}
+      value={value ?? ''}
+      disabled={!enabled}
+      onChange={(event) => onChange(event.target.value === '' ? undefined : event.target.value)}
+      slotProps={{
+        inputLabel: { shrink: true },
+        select: { displayEmpty: true, renderValue: shown },
+      }}
+    >
+      <MenuItem value="">{allText}</MenuItem>
+      {items.map((item) => (
+        <MenuItem key={item.key} value={item.key}>
+          {item.label(isAmharic)}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}
+
+export interface NeighborhoodFilterCardProps {
+  readonly selection: NeighborhoodSelection;
+  readonly onChange: (selection: NeighborhoodSelection) => void;
+  readonly onApply: () => void;
+  readonly onClear: () => void;
+  /** A load runs: the buttons wait, the fields stay usable. */
+  readonly busy: boolean;
+}
+
+/** The four location fields from the directory's own table, and the apply and clear buttons. */
+export function NeighborhoodFilterCard({
+  selection,
+  onChange,
+  onApply,
+  onClear,
+  busy,
+}: NeighborhoodFilterCardProps) {
+  const l10n = useL10n();
+  const headingId = useId();
+  const { region, city, area } = activeNeighborhood(
+    selection.regionKey,
+    selection.city,
+    selection.subcity,
+  );
+  const choose = (level: NeighborhoodLevel) => (key: string | undefined) =>
+    onChange(chooseNeighborhood(selection, level, key));
+  const wide = `@container (min-width: ${NARROW_ACTIONS_WIDTH}px)`;
+
+  return (
+    <Card
+      component="section"
+      aria-labelledby={headingId}
+      variant="outlined"
+      sx={{ p: '16px', containerType: 'inline-size' }}
+    >
+      <Typography id={headingId} component="h2" sx={{ fontSize: 17, fontWeight: 700 }}>
+        {l10n.neighborhoodServicesNetwork}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ mt: '4px' }}>
+        {l10n.filterProvidersNearYou}
+      </Typography>
+      <Box
+        sx={{
+          mt: '16px',
+          display: 'grid',
+          gap: '16px 12px',
+          gridTemplateColumns: '1fr',
+          '@container (min-width: 520px)': { gridTemplateColumns: '1fr 1fr' },
+        }}
+      >
+        <LocationField
+          label={l10n.regionLabel}
+          allText={l10n.allRegions}
+          items={neighborhoodRegions}
+          value={selection.regionKey}
+          enabled
+          onChange={choose('region')}
+        />
+        <LocationField
+          label={l10n.cityTown}
+          hint={l10n.selectCityTown}
+          allText={l10n.allCitiesTowns}
+          items={region?.cities ?? []}
+          value={selection.city}
+          enabled={region !== undefined}
+          onChange={choose('city')}
+        />
+        <LocationField
+          label={l10n.subcityArea}
+          hint={l10n.selectSubcityArea}
+          allText={l10n.allSubcitiesAreas}
+          items={city?.areas ?? []}
+          value={selection.subcity}
+          enabled={city !== undefined && city.areas.length > 0}
+          onChange={choose('subcity')}
+        />
+        <LocationField
+          label={l10n.kebeleZone}
+          hint={l10n.selectKebeleZone}
+          allText={l10n.allKebelesZones}
+          items={area?.labels ?? []}
+          value={selection.kebele}
+          enabled={area !== undefined}
+          onChange={choose('kebele')}
+        />
+      </Box>
+      <Box
+        sx={{
+          mt: '16px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+          gap: '8px',
+          [wide]: { flexDirection: 'row', alignItems: 'center' },
+        }}
+      >
+        <Button
+          variant="contained"
+          startIcon={<FilterAltOutlined />}
+          disabled={busy}
+          onClick={onApply}
+          sx={{ [wide]: { flex: 1 } }}
+        >
+          {l10n.applyFilters}
+        </Button>
+        <Button
+          variant="text"
+          disabled={busy}
+          onClick={onClear}
+          sx={{ alignSelf: 'flex-end', [wide]: { alignSelf: 'center' } }}
+        >
+          {l10n.clearShort}
+        </Button>
+      </Box>
+    </Card>
+  );
+}

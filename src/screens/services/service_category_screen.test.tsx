@@ -1,0 +1,118 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse } from 'msw';
+import { renderScreen } from '../../test/render_screen';
+import { recordRequests } from '../../test/request_recorder';
+import { ServiceCategoryScreen } from './service_category_screen';
+
+vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
+
+const service = recordRequests();
+
+const field = (name: string) => screen.getByRole('combobox', { name });
+
+async function choose(name: string, option: string) {
+  await userEvent.click(field(name));
+  await userEvent.click(screen.getByRole('option', { name: option }));
+}
+
+async function optionsOf(name: string): Promise<string[]> {
+  await userEvent.click(field(name));
+  const options = within(screen.getByRole('listbox')).getAllByRole('option');
+  const texts = options.map((o) => o.textContent ?? '');
+  await userEvent.keyboard('{Escape}');
+  return texts;
+}
+
+const cardNames = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
+
+describe('the provider directory', () => {
+  it('narrows the location choices level by level and loads only when asked', async () => {
+    service.answer(() => HttpResponse.json([]));
+    renderScreen(<ServiceCategoryScreen categoryKey="plumbers" title="Plumbers" />);
+    await waitFor(() => expect(cardNames()).toHaveLength(2));
+    expect(field('City/Town')).toHaveAttribute('aria-disabled', 'true');
+    expect(field('City/Town')).toHaveTextContent('Select a city/town');
+
+    expect(await optionsOf('Region')).toHaveLength(15);
+    await choose('Region', 'Addis Ababa');
+    expect(await optionsOf('City/Town')).toEqual(['All cities / towns', 'Addis Ababa']);
+    await choose('City/Town', 'Addis Ababa');
+    await choose('Subcity / Area', 'Bole');
+    await choose('Region', 'Amhara');
+    expect(field('City/Town')).toHaveTextContent('All cities / towns');
+    expect(field('Subcity / Area')).toHaveAttribute('aria-disabled', 'true');
+    expect(await optionsOf('City/Town')).toEqual([
+      'All cities / towns',
+      'Bahir Dar',
+      'Gondar',
+      'Dessie',
+      'Debre Birhan',
+    ]);
+    await choose('City/Town', 'Dessie');
+    expect(field('Subcity / Area')).toHaveAttribute('aria-disabled', 'true');
+
+    await choose('Region', 'Oromia');
+    await choose('City/Town', 'Shashemene');
+    await choose('Subcity / Area', 'Arada');
+    expect(field('Kebele / Zone')).not.toHaveAttribute('aria-disabled');
+    expect(await optionsOf('Kebele / Zone')).toEqual(['All kebeles / zones']);
+    expect(service.requests).toHaveLength(1);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Apply Filters' }));
+    await waitFor(() => expect(service.requests).toHaveLength(2));
+    expect(service.requests[1]?.url).toBe(
+      '/api/v1/service-providers/?limit=100&category=plumbers&city=Shashemene&subcity=Arada',
+    );
+    // The samples are filtered by all four choices: none is in Shashemene.
+    await screen.findByText(
+      'No providers found for this neighborhood. Try broadening your filters.',
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await waitFor(() => expect(service.requests).toHaveLength(3));
+    expect(service.requests[2]?.url).toBe('/api/v1/service-providers/?limit=100&category=plumbers');
+    expect(field('Region')).toHaveTextContent('All regions');
+    await waitFor(() => expect(cardNames()).toHaveLength(2));
+  }, 15_000);
+
+  it('keeps the cards and holds the buttons while reloading, then notes a failed request', async () => {
+    let fail = false;
+    service.answer(async () => {
+      if (!fail) return HttpResponse.json([{ business_name: 'Live Babysitters' }]);
+      await delay(50);
+      return HttpResponse.json({ detail: 'Service unavailable' }, { status: 503 });
+    });
+    renderScreen(<ServiceCategoryScreen categoryKey="babysitter" title="Babysitter" />);
+    await waitFor(() => expect(cardNames()).toEqual(['Live Babysitters']));
+    expect(screen.queryByText(/Showing local providers/)).toBeNull();
+
+    fail = true;
+    await userEvent.click(screen.getByRole('button', { name: 'Apply Filters' }));
+    expect(screen.getByRole('button', { name: 'Apply Filters' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeDisabled();
+    expect(cardNames()).toEqual(['Live Babysitters']);
+
+    await screen.findByText('Showing local providers while live network is unavailable.');
+    expect(cardNames()).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Apply Filters' })).toBeEnabled();
+  });
+
+  it('shows a minimal record with its fallbacks and the buttons that have no use yet disabled', async () => {
+    service.answer(() => HttpResponse.json([{ full_name: 'Abebe Repairs', rating: 4 }]));
+    renderScreen(<ServiceCategoryScreen categoryKey="handyman" title="Handyman" />);
+    const card = (await screen.findByRole('heading', { name: 'Abebe Repairs' })).closest('article');
+    expect(card).not.toBeNull();
+    const inCard = within(card as HTMLElement);
+    for (const text of [
+      'Location not specified',
+      '⭐ 4.0 (0 reviews)',
+      '0 jobs completed',
+      'Free Plan',
+    ]) {
+      expect(inCard.getByText(text)).toBeVisible();
+    }
+    expect(inCard.getByRole('button', { name: 'View Profile' })).toBeDisabled();
+    expect(inCard.getByRole('button', { name: 'Contact' })).toBeDisabled();
+  });
+});
