@@ -76,7 +76,7 @@ export function MainScreen({ initialTab, searchListingType }: MainScreenProps) {
         />
       ) : null}
       <Box
-        component="main"
+        component="div"
         sx={(theme) => ({
           flex: 1,
           position: 'relative',
