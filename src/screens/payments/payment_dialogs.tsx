@@ -34,7 +34,14 @@ function PaymentDialog({
 }) {
   const titleId = useId();
   return (
-    <AppDialog onClose={() => undefined} aria-labelledby={titleId} maxWidth="xs" fullWidth>
+    <AppDialog
+      onClose={() => undefined}
+      aria-labelledby={titleId}
+      maxWidth="xs"
+      fullWidth
+      // Narrow phones keep both buttons on one line.
+      slotProps={{ paper: { sx: { mx: 2, width: 'calc(100% - 32px)' } } }}
+    >
       <DialogTitle id={titleId} component="h2">
         <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
           {icon}
@@ -79,7 +86,9 @@ export function PendingPaymentDialog({
       title={l10n.paymentProcessing}
       actions={
         <>
-          <Button onClick={onCancel}>{l10n.cancel}</Button>
+          <Button onClick={onCancel} sx={(theme) => ({ color: brandTextColor(theme) })}>
+            {l10n.cancel}
+          </Button>
           <Button variant="contained" onClick={onCheckStatus}>
             {l10n.checkStatus}
           </Button>

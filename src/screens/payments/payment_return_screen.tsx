@@ -146,7 +146,22 @@ export function PaymentReturnScreen() {
         }}
       >
         {/* A screen reader hears each new state as it comes. */}
-        <Box aria-live="polite" sx={{ width: '100%', maxWidth: RESULT_WIDTH, textAlign: 'center' }}>
+        <Box
+          aria-live="polite"
+          sx={(theme) => ({
+            width: '100%',
+            maxWidth: RESULT_WIDTH,
+            textAlign: 'center',
+            // On a wide window the result sits on a card rather than afloat on the page.
+            [theme.breakpoints.up(720)]: {
+              bgcolor: 'background.paper',
+              border: `1px solid ${theme.palette.divider}`,
+              borderRadius: '24px',
+              px: 4,
+              py: 5,
+            },
+          })}
+        >
           {content}
         </Box>
       </Box>

@@ -52,7 +52,6 @@ export function PlanCard({
         display: 'flex',
         flexDirection: 'column',
         p: 2.5,
-        pt: onGreen ? 3 : 2.5,
         borderRadius: '20px',
         ...(onGreen
           ? {
