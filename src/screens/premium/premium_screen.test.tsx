@@ -42,6 +42,9 @@ async function openPremium() {
   return view;
 }
 
+/** A button of the checkout, whose code loads on its first push (slowly on a busy machine). */
+const findLazily = (name: string) => screen.findByRole('button', { name }, { timeout: 10_000 });
+
 const card = (title: string) => screen.getByRole('article', { name: title });
 const pageNames = () => AppNavigator.instance.pages.map((page) => page.name);
 
@@ -54,7 +57,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('premium plans', () => {
+// Screens with dialogs take a while under a full, parallel run.
+describe('premium plans', { timeout: 15_000 }, () => {
   test('without the service’s prices the built-in plans, features and boosts are shown', async () => {
     answerWith({});
     await openPremium();
@@ -83,7 +87,7 @@ describe('premium plans', () => {
     expect(screen.getByRole('button', { name: '3 Days, 250 ETB' })).toBeVisible();
 
     await user.click(within(card('Professional')).getByRole('button', { name: 'Get Started' }));
-    expect(await screen.findByRole('button', { name: 'Pay 1799 ETB' })).toBeVisible();
+    expect(await findLazily('Pay 1799 ETB')).toBeVisible();
     expect(screen.getByText('Professional Plan - 1 Month')).toBeVisible();
   });
 
@@ -137,7 +141,7 @@ describe('premium plans', () => {
       'This will make your property appear at the top of search results.',
     );
     await user.click(within(dialog).getByRole('button', { name: 'Boost Now' }));
-    expect(await screen.findByRole('button', { name: 'Pay 400 ETB' })).toBeVisible();
+    expect(await findLazily('Pay 400 ETB')).toBeVisible();
     expect(screen.getByText('Listing Boost - Standard')).toBeVisible();
     expect(pageNames()).toEqual(['/main', '/~/premium', '/~/checkout']);
   });

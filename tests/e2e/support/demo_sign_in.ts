@@ -8,6 +8,15 @@ import type { Page } from 'playwright-core';
  */
 export async function signInOnDemo(page: Page, phone: string, password: string): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // The worker may control the page a moment before the demo answers through it.
+  await page.waitForFunction(
+    async () => {
+      const probe = await fetch('/api/v1/payments/methods');
+      return probe.headers.get('Content-Type')?.includes('json') === true;
+    },
+    undefined,
+    { polling: 250 },
+  );
   await page.evaluate(
     async ({ phone, password }) => {
       const answer = await fetch('/api/v1/auth/login/phone', {
