@@ -124,12 +124,17 @@ export function encodeQuery(params: QueryParams): string {
 
 const paymentReferencePattern = /^[A-Za-z0-9._-]{1,128}$/;
 
+/** Whether a payment reference is a plain token that the status request accepts. */
+export function isPaymentReference(reference: string): boolean {
+  return paymentReferencePattern.test(reference) && reference !== '.' && reference !== '..';
+}
+
 /**
  * A payment reference as one path segment. The reference may come from a page address, so
  * anything but a plain token is refused before a request is made.
  */
 export function paymentReferenceSegment(reference: string): string {
-  if (!paymentReferencePattern.test(reference) || reference === '.' || reference === '..') {
+  if (!isPaymentReference(reference)) {
     throw new ValidationException('Invalid payment reference.', {
       errorCode: 'INVALID_PAYMENT_REFERENCE',
     });

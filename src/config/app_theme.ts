@@ -23,6 +23,14 @@ export const brandGreenDark = '#056620';
 /** The slate grey of unselected bottom-bar items. */
 export const brandSlate = '#64748B';
 
+/** Green text on the dark look's surfaces: the brand green reads too dark there. */
+const brandGreenOnDark = '#4CAF79';
+
+/** The colour of green text (prices, accents) that reads on the page in either look. */
+export function brandTextColor(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? brandGreenOnDark : brandGreen;
+}
+
 const secondaryBlue = '#0033A0';
 const errorRed = '#EF4444';
 const white = '#FFFFFF';
@@ -95,7 +103,7 @@ const darkLook: ModeLook = {
   chipSelected: alpha(brandGreen, 0.3),
   bottomBar: slate800,
   bottomBarUnselected: slate400,
-  thumbDragged: '#4CAF79',
+  thumbDragged: brandGreenOnDark,
 };
 
 const buttonInsets = '14px 24px';

@@ -1,4 +1,4 @@
-import { canLaunch, launch } from './launcher';
+import { canLaunch, canOpenInPlace, launch, openInPlace } from './launcher';
 
 describe('launcher', () => {
   let open: ReturnType<typeof vi.fn>;
@@ -53,5 +53,40 @@ describe('launcher', () => {
     expect(launch(url)).toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(assign).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page opened in place of the app', () => {
+  let assign: ReturnType<typeof vi.fn>;
+  const ownOrigin = 'http://127.0.0.1:4173';
+
+  beforeEach(() => {
+    assign = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ assign } as unknown as Location);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    // address, opened without the own origin, opened with it
+    ['https://checkout.chapa.co/checkout/payment/abc', true, true],
+    ['HTTPS://Checkout.Example.ET/pay?x=1', true, true],
+    [`${ownOrigin}/demo-checkout/?tx_ref=DVK-1`, false, true],
+    ['http://checkout.example.et/pay', false, false],
+    ['http://127.0.0.1:9999/demo-checkout/', false, false],
+    ['javascript:alert(document.cookie)', false, false],
+    ['data:text/html,<script>alert(1)</script>', false, false],
+    ['/demo-checkout/?tx_ref=DVK-1', false, false],
+    ['//checkout.example.et/pay', false, false],
+    ['telebirr://pay?id=1', false, false],
+    ['intent://pay#Intent;scheme=cbebirr;end', false, false],
+    ['https://dovrek.et@evil.example/pay', false, false],
+    [`http://user:pass@${ownOrigin.slice('http://'.length)}/demo-checkout/`, false, false],
+    ['', false, false],
+  ])('%s', (url, withoutOwn, withOwn) => {
+    expect(canOpenInPlace(url)).toBe(withoutOwn);
+    expect(canOpenInPlace(url, { ownOrigin })).toBe(withOwn);
+    expect(openInPlace(url, { ownOrigin })).toBe(withOwn);
+    if (withOwn) expect(assign).toHaveBeenCalledWith(new URL(url).href);
+    else expect(assign).not.toHaveBeenCalled();
   });
 });

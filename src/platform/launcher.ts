@@ -41,3 +41,42 @@ export function launch(url: string | URL): boolean {
   }
   return true;
 }
+
+/**
+ * A page that takes the app's place in this tab (a payment gateway's checkout): an absolute
+ * `https:` address with a host and no user name or password, or any address on `ownOrigin` when
+ * one is given (the demo's own checkout page). Everything else is refused.
+ */
+function inPlaceTarget(url: string, ownOrigin: string | undefined): URL | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return null;
+  }
+  if (parsed.username !== '' || parsed.password !== '') return null;
+  if (ownOrigin !== undefined && parsed.origin === ownOrigin) return parsed;
+  return parsed.protocol === 'https:' && parsed.hostname !== '' ? parsed : null;
+}
+
+export interface InPlaceOptions {
+  /** An origin whose pages are allowed as well, whatever their scheme. */
+  readonly ownOrigin?: string;
+}
+
+/** Whether `openInPlace` would open the address. */
+export function canOpenInPlace(url: string, { ownOrigin }: InPlaceOptions = {}): boolean {
+  return inPlaceTarget(url, ownOrigin) !== null;
+}
+
+/**
+ * Leaves the app for the page in this tab and tells whether it did. Unlike a new window this
+ * works after awaited requests too (browsers block a window opened outside the click); the page
+ * leads back to the app by its own return address.
+ */
+export function openInPlace(url: string, options: InPlaceOptions = {}): boolean {
+  const target = inPlaceTarget(url, options.ownOrigin);
+  if (target === null) return false;
+  window.location.assign(target.href);
+  return true;
+}

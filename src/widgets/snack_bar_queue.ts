@@ -4,11 +4,16 @@ export interface SnackBarAction {
   readonly onPress: () => void;
 }
 
+/** The colour of a notice: green for success, orange for a partial failure, red for a failure. */
+export type SnackBarTone = 'success' | 'warning' | 'error';
+
 export interface SnackBarMessage {
   readonly message: string;
   readonly action?: SnackBarAction;
   /** How long it stays, in milliseconds; 4 seconds when not given. */
   readonly durationMs?: number;
+  /** A coloured notice; the theme's plain snack bar when not given. */
+  readonly tone?: SnackBarTone;
 }
 
 export interface QueuedSnackBar extends SnackBarMessage {

@@ -81,9 +81,9 @@ describe('the built page under its content security policy', () => {
 
   test.each(routes)('opens %s with no violation', async (route) => {
     await page.goto(appUrl(route));
-    // The route's own screen, not the not-found page: the splash, or a tab of the shell or a page
-    // (a placeholder, or a built screen with its top bar's title).
-    const screen = route === '/' ? '.dovrek-page' : '[data-testid="placeholder-screen"], header h1';
+    // The route's own screen, not the not-found page (which has no body of a screen): the
+    // splash, a tab of the shell or a page.
+    const screen = route === '/' ? '.dovrek-page' : '.dovrek-page main';
     await page.locator(screen).filter({ visible: true }).first().waitFor();
     // Late loads (fonts, images, the demo service's answers) have their turn.
     await page.waitForLoadState('networkidle');

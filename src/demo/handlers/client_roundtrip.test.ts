@@ -51,7 +51,7 @@ test('neighbourhood, mortgages and safety', async () => {
 
 test('a premium plan from checkout to the current plan', async () => {
   signIn(agent);
-  expect((await api.getMySubscription()).plan).toBe('professional');
+  expect((await api.getMySubscription()).plan).toBe('basic');
   const pricing = await api.getPremiumPricing();
   expect(pricing.agent_subscriptions).toBeDefined();
   const methods = (await api.getPaymentMethods()).methods as { id: string }[];

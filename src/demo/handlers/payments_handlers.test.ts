@@ -85,7 +85,7 @@ describe('checkout', () => {
     expect((await status(reference)).body.status).toBe('failed');
     expect(
       (await demoFetch<Row>('/api/v1/premium/my-subscription', { userId: agent })).body.plan,
-    ).toBe('professional');
+    ).toBe('basic');
   });
 
   test('a paid boost features the agent’s newest listing that was not featured', async () => {

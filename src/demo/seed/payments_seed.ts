@@ -147,7 +147,7 @@ function seedPayments(now: Date): PaymentsData {
         amount: 1800,
         provider: 'telebirr',
         status: 'completed',
-        days: 9,
+        days: 40,
         metadata: { plan: 'professional', duration_months: 1 },
       }),
       tx('DVK-1C0D55A7B3E9F402', {
@@ -169,14 +169,15 @@ function seedPayments(now: Date): PaymentsData {
         metadata: { boost_type: 'basic' },
       }),
     ],
+    // The month of Professional he paid for has run out: he is on Basic again and may renew.
     subscriptions: [
       {
         user_id: agent,
         agent_id: 1,
         plan: 'professional',
-        status: 'active',
-        started_at: daysAgo(now, 9),
-        expires_at: daysAgo(now, 9 - 30),
+        status: 'expired',
+        started_at: daysAgo(now, 40),
+        expires_at: daysAgo(now, 40 - 30),
       },
     ],
     boosts: [
@@ -194,4 +195,4 @@ function seedPayments(now: Date): PaymentsData {
   };
 }
 
-export const paymentsState = defineDemoState<PaymentsData>('payments', 1, seedPayments);
+export const paymentsState = defineDemoState<PaymentsData>('payments', 2, seedPayments);

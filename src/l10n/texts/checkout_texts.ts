@@ -56,6 +56,13 @@ export const checkoutTexts = {
   get paymentSuccessTitle() {
     return this.pick('Payment Successful!', 'ክፍያው ተሳክቷል!', "Kaffaltiin milkaa'eera!");
   },
+  get paymentFailedBody() {
+    return this.pick(
+      'This payment did not go through, and nothing was activated. You can try again from the premium plans.',
+      'ይህ ክፍያ አልተሳካም፤ ምንም ነገር አልነቃም። ከፕሪሚየም ዕቅዶች እንደገና መሞከር ይችላሉ።',
+      "Kaffaltiin kun hin milkoofne, wanti hojiirra oole hin jiru. Karoora piriimiyeemii irraa irra deebi'ii yaaluu dandeessa.",
+    );
+  },
   get paymentSuccessBody() {
     return this.pick(
       'Your payment has been processed successfully. Your premium features are now active.',

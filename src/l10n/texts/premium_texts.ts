@@ -144,6 +144,20 @@ export const premiumTexts = {
   get boostNow() {
     return this.pick('Boost Now', 'አሁን አጉላ', 'Amma guddisi');
   },
+  get signInToUpgrade() {
+    return this.pick(
+      'Sign in to upgrade your plan or boost a listing',
+      'ዕቅድዎን ለማሻሻል ወይም ማስታወቂያ ለማጉላት ይግቡ',
+      'Karoora kee guddisuuf ykn beeksisa guddisuuf seeni',
+    );
+  },
+  get downgradeAtPlanEnd() {
+    return this.pick(
+      'Your paid plan stays active until its period ends; your account then returns to Basic.',
+      'የሚከፈልበት ዕቅድዎ ጊዜው እስኪያበቃ ድረስ ንቁ ሆኖ ይቆያል፤ ከዚያ መለያዎ ወደ መሰረታዊ ይመለሳል።',
+      "Karoorri kaffaltii kee hanga yeroon isaa dhumutti hojiirra tura; sana booda akkaawuntiin kee gara Bu'uuraatti deebi'a.",
+    );
+  },
   get agentProfileNotFound() {
     return this.pick(
       'Agent profile not found. Create an agent profile first.',

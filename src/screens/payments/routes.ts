@@ -1,10 +1,15 @@
 import { defineRoute, lazyScreen } from '../../navigation/define_route';
 import { placeholder } from '../placeholders/placeholder_route';
 
-const loadPaymentReturn = placeholder((l) => l.paymentTitle);
-
 /** The payment return page, also opened directly by the splash when the address asks for it. */
-export const PaymentReturnScreen = lazyScreen(loadPaymentReturn);
+export const PaymentReturnScreen = lazyScreen(() =>
+  import('./payment_return_screen').then((m) => m.PaymentReturnScreen),
+);
+
+/** The checkout has no route: the screen that sells something pushes it with the order. */
+export const PaymentScreen = lazyScreen(() =>
+  import('./payment_screen').then((m) => m.PaymentScreen),
+);
 
 export const paymentRoutes = [
   defineRoute({ name: '/payment/success', screen: PaymentReturnScreen }),

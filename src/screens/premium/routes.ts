@@ -1,6 +1,8 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const premiumRoutes = [
-  defineRoute({ name: '/premium', load: placeholder((l) => l.premiumFeatures) }),
+  defineRoute({
+    name: '/premium',
+    load: () => import('./premium_screen').then((m) => m.PremiumScreen),
+  }),
 ] as const;

@@ -4,6 +4,9 @@ import { appUrl } from './browser';
 /** The demo accounts of the README. */
 export const demoAccounts = {
   buyer: { phone: '+251911234501', password: 'Selam#2026' },
+  agent: { phone: '+251911234502', password: 'Dawit#2026' },
+  landlord: { phone: '+251911234503', password: 'Almaz#2026' },
+  tenant: { phone: '+251911234504', password: 'Yonas#2026' },
   admin: { phone: '+251911234505', password: 'Hanna#2026' },
   provider: { phone: '+251911234506', password: 'Tesfaye#2026' },
 } as const;
