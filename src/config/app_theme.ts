@@ -192,6 +192,20 @@ function sharedOptions(look: ModeLook): ThemeOptions {
             '--variant-outlinedBorder': 'currentColor',
           },
         },
+        variants:
+          look.mode === 'dark'
+            ? [
+                // Green text and outlines on the dark surfaces: the brand green reads too dark.
+                {
+                  props: { variant: 'text', color: 'primary' },
+                  style: { color: brandGreenOnDark },
+                },
+                {
+                  props: { variant: 'outlined', color: 'primary' },
+                  style: { color: brandGreenOnDark },
+                },
+              ]
+            : [],
       },
       MuiOutlinedInput: {
         styleOverrides: {

@@ -13,7 +13,7 @@ import { useL10n } from '../l10n/l10n_extensions';
 import { useOverlayState } from './overlay_host';
 import { showOverlay } from './overlays';
 
-type AppDialogProps = Omit<DialogProps, 'open'> & { onClose: () => void };
+type AppDialogProps = Omit<DialogProps, 'open' | 'sx'> & { onClose: () => void };
 
 /** A dialog shown as an overlay: open while its overlay is, removed once it has faded out. */
 export function AppDialog({ onClose, slotProps, ...props }: AppDialogProps) {
@@ -21,6 +21,8 @@ export function AppDialog({ onClose, slotProps, ...props }: AppDialogProps) {
   return (
     <Dialog
       {...props}
+      // On a phone a dialog keeps 16 px from the edges, so its buttons have room side by side.
+      sx={{ '& .MuiDialog-paper': { m: { xs: 2, sm: 4 }, width: { xs: 'calc(100% - 32px)' } } }}
       open={open}
       onClose={() => onClose()}
       slotProps={{ ...slotProps, transition: { onExited } }}
