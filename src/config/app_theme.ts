@@ -22,6 +22,16 @@ export const brandGreen = '#078930';
 export const brandGreenDark = '#056620';
 /** The slate grey of unselected bottom-bar items. */
 export const brandSlate = '#64748B';
+/** The brand green for text and links on the dark theme's surfaces, where the brand green is too dim. */
+const brandGreenOnDark = '#4CAF79';
+
+/**
+ * Brand-green text (links, text buttons) that keeps its contrast in both modes; it fits an `sx`
+ * colour as it is (`sx={{ color: brandGreenText }}`).
+ */
+export function brandGreenText(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? brandGreenOnDark : brandGreen;
+}
 
 const secondaryBlue = '#0033A0';
 const errorRed = '#EF4444';
@@ -95,7 +105,7 @@ const darkLook: ModeLook = {
   chipSelected: alpha(brandGreen, 0.3),
   bottomBar: slate800,
   bottomBarUnselected: slate400,
-  thumbDragged: '#4CAF79',
+  thumbDragged: brandGreenOnDark,
 };
 
 const buttonInsets = '14px 24px';

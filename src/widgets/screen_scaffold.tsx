@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Tooltip } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useL10n } from '../l10n/l10n_extensions';
 import { AppNavigator } from '../navigation/app_navigator';
@@ -16,6 +16,8 @@ export interface ScreenScaffoldProps {
   readonly showBack?: boolean;
   /** What the back button does; by default it closes the page (or opens the home tab). */
   readonly onBack?: () => void;
+  /** The back button's name and tooltip, where it does more than go back. */
+  readonly backLabel?: string;
   /** A bar under the body that stays put (a submit bar, the contact bar). */
   readonly bottomBar?: ReactNode;
   /** The widest the body grows on a large screen, centred; false for the whole width. */
@@ -25,10 +27,13 @@ export interface ScreenScaffoldProps {
   readonly bodyRef?: Ref<HTMLDivElement>;
 }
 
-/** Closes the page; a page opened straight from an address goes to the home tab instead. */
-export function closeScreen(): void {
+/**
+ * Closes the page, handing `result` to whoever opened it; a page with nothing beneath (opened
+ * straight from an address, or left alone by a sign-out) gives way to the home tab instead.
+ */
+export function closeScreen(result?: unknown): void {
   const navigator = AppNavigator.instance;
-  if (!navigator.maybePop()) void navigator.pushReplacementNamed('/main');
+  if (!navigator.maybePop(result)) void navigator.pushReplacementNamed('/main');
 }
 
 /**
@@ -41,6 +46,7 @@ export function ScreenScaffold({
   belowBar,
   showBack = true,
   onBack = closeScreen,
+  backLabel,
   bottomBar,
   maxContentWidth = 960,
   children,
@@ -52,14 +58,16 @@ export function ScreenScaffold({
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar sx={{ gap: 1 }}>
           {showBack && (
-            <IconButton
-              edge="start"
-              color="inherit"
-              aria-label={l10n.navigateBack}
-              onClick={onBack}
-            >
-              <ArrowBack />
-            </IconButton>
+            <Tooltip title={backLabel ?? l10n.navigateBack}>
+              <IconButton
+                edge="start"
+                color="inherit"
+                aria-label={backLabel ?? l10n.navigateBack}
+                onClick={() => onBack()}
+              >
+                <ArrowBack />
+              </IconButton>
+            </Tooltip>
           )}
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
             <DovrekAppBarTitle title={title} />
