@@ -23,7 +23,7 @@ export const brandGreenDark = '#056620';
 /** The slate grey of unselected bottom-bar items. */
 export const brandSlate = '#64748B';
 /** The brand green for text and links on the dark theme's surfaces, where the brand green is too dim. */
-const brandGreenOnDark = '#4CAF79';
+export const brandGreenOnDark = '#4CAF79';
 
 /**
  * Brand-green text (links, text buttons) that keeps its contrast in both modes; it fits an `sx`

@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { alpha, Box, Button, Stack, Typography } from '@mui/material';
+import { alpha, Box, Button, Stack, Typography, useTheme } from '@mui/material';
 import BuildCircle from '@mui/icons-material/BuildCircle';
 import Handyman from '@mui/icons-material/Handyman';
 import HomeWork from '@mui/icons-material/HomeWork';
 import Search from '@mui/icons-material/Search';
-import { brandGreen, brandGreenText } from '../../config/app_theme';
+import { brandGreen, brandGreenOnDark, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { useStillShown } from '../../navigation/use_still_shown';
@@ -56,6 +56,7 @@ export function IntroScreen() {
   const l10n = useL10n();
   const stillShown = useStillShown();
   const wide = useDeviceProfile().deviceClass !== DeviceClass.handset;
+  const dark = useTheme().palette.mode === 'dark';
   const leaving = useRef(false);
 
   const leave = () => {
@@ -69,7 +70,7 @@ export function IntroScreen() {
       icon: <Search />,
       title: l10n.homeJourneyFindPropertyTitle,
       subtitle: l10n.homeJourneyFindPropertySubtitle,
-      color: brandGreen,
+      color: dark ? brandGreenOnDark : brandGreen,
     },
     {
       icon: <HomeWork />,
@@ -109,11 +110,17 @@ export function IntroScreen() {
           {l10n.skip}
         </Button>
       </Box>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
         <Stack
           sx={{
             maxWidth: wide ? 760 : 560,
+            width: '100%',
             mx: 'auto',
+            // Centred in the height where there is room; from the top where it scrolls.
+            my: 'auto',
             px: '24px',
             pt: wide ? '24px' : '8px',
             pb: '24px',
@@ -129,7 +136,7 @@ export function IntroScreen() {
             component="h1"
             sx={{
               textAlign: 'center',
-              fontSize: { xs: 26, sm: 28 },
+              fontSize: { xs: 26, sm: 30, md: 34 },
               lineHeight: 1.25,
               fontWeight: 900,
               color: 'text.primary',
