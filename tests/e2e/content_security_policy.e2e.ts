@@ -81,8 +81,9 @@ describe('the built page under its content security policy', () => {
 
   test.each(routes)('opens %s with no violation', async (route) => {
     await page.goto(appUrl(route));
-    // The route's own screen, not the not-found page: the splash, a tab of the shell or a page.
-    const screen = route === '/' ? '.dovrek-page' : '[data-testid="placeholder-screen"]';
+    // The route's own screen, not the not-found page (which has no main area): the splash, a tab
+    // of the shell or a page.
+    const screen = route === '/' ? '.dovrek-page' : '.dovrek-page main';
     await page.locator(screen).filter({ visible: true }).first().waitFor();
     // Late loads (fonts, images, the demo service's answers) have their turn.
     await page.waitForLoadState('networkidle');

@@ -15,9 +15,22 @@ import { snackBars } from '../../widgets/snack_bar_queue';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
+// Whole pages of the app, typed into and moved between: slower than a unit under a full run.
+vi.setConfig({ testTimeout: 20_000 });
+
+// The pages' code and the whole catalogue load lazily; loading them once here keeps each test's
+// own time for what it tests.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../l10n/full_catalogue'),
+    import('./login_screen'),
+    import('./register_screen'),
+  ]);
+}, 30_000);
+
 const SELAM = { phone: '0911234501', password: 'Selam#2026' };
 // The pages' code and the whole catalogue load on first use, which takes a while here.
-const SLOW = { timeout: 5000 };
+const SLOW = { timeout: 10_000 };
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -75,7 +88,7 @@ const signedIn = (registry: ProviderRegistry) => registry.read(AuthProvider).isA
 describe('sign-in', () => {
   test('empty fields show their messages and send nothing', async () => {
     const login = vi.spyOn(ApiService.instance, 'login');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await openOver('/login');
     const page = await signInForm(user, '', '');
     await user.click(within(page).getByRole('button', { name: 'Sign In' }));
@@ -87,7 +100,7 @@ describe('sign-in', () => {
   });
 
   test('a wrong password shows the service message and keeps what was typed', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { registry } = await openOver('/main', '/login');
     const page = await signInForm(user, SELAM.phone, 'not-it');
     await user.keyboard('{Enter}');
@@ -104,7 +117,7 @@ describe('sign-in', () => {
     ['over the shell, it closes back to it with true', ['/main', '/login'], ['/main'], true],
     ['as the only page, it opens the home tab', ['/login'], ['/main'], undefined],
   ] as const)('%s', async (_, stack, after, result) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const [bottom, ...over] = stack;
     const { registry, lastPush } = await openOver(bottom, ...(over as '/login'[]));
     // The phone number in one of the other ways the service takes it, with the password as typed.
@@ -116,7 +129,7 @@ describe('sign-in', () => {
   });
 
   test('the back button closes the page without a result', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { lastPush } = await openOver('/main', '/login');
     await signInForm(user, '', '');
     // The hidden pages below are out of the accessibility tree: one back button is found.
@@ -135,7 +148,7 @@ describe('sign-in', () => {
         HttpResponse.json({ id: 1, phone: '+251911234501', full_name: 'Selam', role: 'user' }),
       ),
     );
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await openOver('/main', '/settings', '/login');
     const page = await signInForm(user, SELAM.phone, SELAM.password);
     await user.click(within(page).getByRole('button', { name: 'Sign In' }));
@@ -149,7 +162,7 @@ describe('sign-in', () => {
 describe('registration', () => {
   test('a mismatched confirmation is told before anything is sent', async () => {
     const register = vi.spyOn(ApiService.instance, 'register');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await openOver('/register');
     const page = await topPage();
     await within(page).findByRole('button', { name: 'Create Account' }, SLOW);
@@ -165,7 +178,7 @@ describe('registration', () => {
 
   test('from the sign-in page, a new account leaves the person signed in where they were', async () => {
     const register = vi.spyOn(AuthProvider.prototype, 'register');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { registry } = await openOver('/main', '/login');
     await user.click(within(await topPage()).getByRole('button', { name: 'Sign Up' }));
     await waitFor(() => expect(pageNames()).toEqual(['/main', '/register']));
@@ -188,7 +201,7 @@ describe('registration', () => {
   });
 
   test('as the only page, a new account opens the home tab', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await openOver('/register');
     const page = await topPage();
     await within(page).findByRole('button', { name: 'Create Account' }, SLOW);
@@ -203,7 +216,7 @@ describe('registration', () => {
   });
 
   test('a refusal shows the service message', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await openOver('/main', '/register');
     const page = await topPage();
     await within(page).findByRole('button', { name: 'Create Account' }, SLOW);
@@ -238,7 +251,7 @@ describe('password reset', () => {
     ['blanks only', '   ', ''],
     ['a number with blanks around it', '  0911234501 ', '0911234501'],
   ])('opened with %s typed at sign-in, the field shows it trimmed', async (_, typed, shown) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const page = await openReset(user, typed);
     expect(field(page, 'Phone or email')).toHaveValue(shown);
   });
@@ -255,7 +268,7 @@ describe('password reset', () => {
       }),
     );
     const shown = vi.spyOn(snackBars, 'show');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const page = await openReset(user, '');
     await user.type(field(page, 'Phone or email'), '  selam@example.com  ');
     await user.keyboard('{Enter}');
@@ -272,7 +285,7 @@ describe('password reset', () => {
   ])('when %s, the first stage stays and says to retry', async (_, answer) => {
     demoServer.use(http.post('*/api/v1/auth/password/forgot', answer));
     const shown = vi.spyOn(snackBars, 'show');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const page = await openReset(user, SELAM.phone);
     await user.click(within(page).getByRole('button', { name: 'Send Code' }));
     expect(await within(page).findByRole('alert')).toHaveTextContent(
@@ -285,7 +298,7 @@ describe('password reset', () => {
 
   test('an empty identifier asks for the phone number and sends nothing', async () => {
     const request = vi.spyOn(ApiService.instance, 'requestPasswordReset');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const page = await openReset(user, '');
     await user.click(within(page).getByRole('button', { name: 'Send Code' }));
     expect(within(page).getByRole('alert')).toHaveTextContent('Please enter your phone number');
@@ -295,7 +308,7 @@ describe('password reset', () => {
   test('the code from the outbox sets the new password, as typed, and leads back to sign-in', async () => {
     const shown = vi.spyOn(snackBars, 'show');
     const confirm = vi.spyOn(ApiService.instance, 'confirmPasswordReset');
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const page = await openReset(user, SELAM.phone);
     await user.click(within(page).getByRole('button', { name: 'Send Code' }));
     const codeField = await within(page).findByLabelText('Reset code', { selector: 'input' });

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { pageNames, renderApp } from '../../test/render_app';
 import { groupEthiopianNumber } from '../../utils/ethiopian_phone';
@@ -8,7 +8,21 @@ import { HowItWorksScreen } from './routes';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
-const SLOW = { timeout: 5000 };
+// Whole pages of the app, typed into and moved between: slower than a unit under a full run.
+vi.setConfig({ testTimeout: 20_000 });
+
+// The pages' code and the whole catalogue load lazily; loading them once here keeps each test's
+// own time for what it tests.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../l10n/full_catalogue'),
+    import('./how_it_works_screen'),
+    import('./help_support_screen'),
+    import('./notifications_screen'),
+  ]);
+}, 30_000);
+
+const SLOW = { timeout: 10_000 };
 
 beforeEach(() => {
   localStorage.clear();
@@ -26,7 +40,9 @@ describe('how it works', () => {
       void AppNavigator.instance.pushNamed('/settings');
       void AppNavigator.instance.push(<HowItWorksScreen />, 'how-it-works');
     });
-    await userEvent.setup().click(await screen.findByRole('button', { name: button }, SLOW));
+    await userEvent
+      .setup({ delay: null })
+      .click(await screen.findByRole('button', { name: button }, SLOW));
     await waitFor(() => expect(pageNames()).toEqual(['/home']));
   });
 });
