@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { AppBar, Box, IconButton, Toolbar, Tooltip } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useL10n } from '../l10n/l10n_extensions';
 import { AppNavigator } from '../navigation/app_navigator';
@@ -16,7 +16,10 @@ export interface ScreenScaffoldProps {
   readonly showBack?: boolean;
   /** What the back button does; by default it closes the page (or opens the home tab). */
   readonly onBack?: () => void;
-  /** The back button's name and tooltip, where it does more than go back. */
+  /**
+   * The back button's name, where it does more than go back; it shows as the browser's own
+   * tooltip (the scaffold is part of the first load, MUI's tooltip is not).
+   */
   readonly backLabel?: string;
   /** A bar under the body that stays put (a submit bar, the contact bar). */
   readonly bottomBar?: ReactNode;
@@ -58,16 +61,15 @@ export function ScreenScaffold({
       <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
         <Toolbar sx={{ gap: 1 }}>
           {showBack && (
-            <Tooltip title={backLabel ?? l10n.navigateBack}>
-              <IconButton
-                edge="start"
-                color="inherit"
-                aria-label={backLabel ?? l10n.navigateBack}
-                onClick={() => onBack()}
-              >
-                <ArrowBack />
-              </IconButton>
-            </Tooltip>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label={backLabel ?? l10n.navigateBack}
+              title={backLabel}
+              onClick={() => onBack()}
+            >
+              <ArrowBack />
+            </IconButton>
           )}
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
             <DovrekAppBarTitle title={title} />
