@@ -46,6 +46,15 @@ function tokensKept(page: Page): Promise<boolean> {
   );
 }
 
+/** The shell on its menu tab with the sign-in page opened over it. */
+async function signInOverMenu(): Promise<Page> {
+  const page = await openPage(browser, PHONE, { storage: introSeen });
+  await page.goto(appUrl('/menu'));
+  await page.locator('[role="tabpanel"]').first().waitFor({ state: 'attached' });
+  await openOver(page, '/login');
+  return page;
+}
+
 async function fillSignIn(page: Page, phone: string, password: string): Promise<void> {
   const form = top(page);
   await form.getByLabel('Phone Number', { exact: true }).fill(phone);
@@ -73,10 +82,7 @@ describe('first run', () => {
 
 describe('account', () => {
   test('sign in as a demo account from the menu and come back to it', async () => {
-    const page = await openPage(browser, PHONE, { storage: introSeen });
-    await page.goto(appUrl('/menu'));
-    await page.locator('[role="tabpanel"]').first().waitFor({ state: 'attached' });
-    await openOver(page, '/login');
+    const page = await signInOverMenu();
     await top(page).getByRole('button', { name: 'Sign In' }).waitFor();
     await fillSignIn(page, '0911234501', 'not-her-password');
     await page.keyboard.press('Enter');
@@ -92,10 +98,7 @@ describe('account', () => {
   });
 
   test('register a new account', async () => {
-    const page = await openPage(browser, PHONE, { storage: introSeen });
-    await page.goto(appUrl('/menu'));
-    await page.locator('[role="tabpanel"]').first().waitFor({ state: 'attached' });
-    await openOver(page, '/login');
+    const page = await signInOverMenu();
     await top(page).getByRole('button', { name: 'Sign Up' }).click();
     await expect.poll(() => path(page)).toBe('/register');
     const form = top(page);

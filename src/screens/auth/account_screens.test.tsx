@@ -160,39 +160,52 @@ describe('sign-in', () => {
 });
 
 describe('registration', () => {
-  test('a mismatched confirmation is told before anything is sent', async () => {
-    const register = vi.spyOn(ApiService.instance, 'register');
-    const user = userEvent.setup({ delay: null });
-    await openOver('/register');
+  const ABEBE = {
+    fullName: 'Abebe Kebede',
+    phone: '0912345678',
+    password: 'secret1',
+    confirmPassword: 'secret1',
+  };
+
+  /** Fills the registration page on top (the e-mail only when given) and sends it with Enter. */
+  async function register(
+    user: ReturnType<typeof userEvent.setup>,
+    fields: typeof ABEBE & { readonly email?: string },
+  ): Promise<HTMLElement> {
     const page = await topPage();
     await within(page).findByRole('button', { name: 'Create Account' }, SLOW);
-    await user.type(field(page, 'Full Name'), 'Abebe Kebede');
-    await user.type(field(page, 'Phone Number'), '0912345678');
-    await user.type(field(page, 'Password'), 'secret1');
-    await user.type(field(page, 'Confirm Password'), 'secret2');
-    await user.click(within(page).getByRole('button', { name: 'Create Account' }));
+    await user.type(field(page, 'Full Name'), fields.fullName);
+    await user.type(field(page, 'Phone Number'), fields.phone);
+    if (fields.email !== undefined) await user.type(field(page, 'Email (Optional)'), fields.email);
+    await user.type(field(page, 'Password'), fields.password);
+    await user.type(field(page, 'Confirm Password'), fields.confirmPassword);
+    await user.keyboard('{Enter}');
+    return page;
+  }
+
+  test('a mismatched confirmation is told before anything is sent', async () => {
+    const sent = vi.spyOn(ApiService.instance, 'register');
+    await openOver('/register');
+    const page = await register(userEvent.setup({ delay: null }), {
+      ...ABEBE,
+      confirmPassword: 'secret2',
+    });
     expect(within(page).getByText('Passwords do not match')).toBeVisible();
     expect(field(page, 'Confirm Password')).toHaveFocus();
-    expect(register).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
   });
 
   test('from the sign-in page, a new account leaves the person signed in where they were', async () => {
-    const register = vi.spyOn(AuthProvider.prototype, 'register');
+    const registering = vi.spyOn(AuthProvider.prototype, 'register');
     const user = userEvent.setup({ delay: null });
     const { registry } = await openOver('/main', '/login');
     await user.click(within(await topPage()).getByRole('button', { name: 'Sign Up' }));
     await waitFor(() => expect(pageNames()).toEqual(['/main', '/register']));
-    const page = await topPage();
-    await within(page).findByRole('button', { name: 'Create Account' }, SLOW);
-    await user.type(field(page, 'Full Name'), 'Abebe Kebede ');
-    await user.type(field(page, 'Phone Number'), '0912345678');
-    await user.type(field(page, 'Password'), 'secret1');
-    await user.type(field(page, 'Confirm Password'), 'secret1');
-    await user.keyboard('{Enter}');
+    await register(user, { ...ABEBE, fullName: 'Abebe Kebede ' });
     await waitFor(() => expect(pageNames()).toEqual(['/main']), SLOW);
     expect(signedIn(registry)).toBe(true);
     // As typed; the empty e-mail is left out.
-    expect(register).toHaveBeenCalledWith({
+    expect(registering).toHaveBeenCalledWith({
       email: null,
       fullName: 'Abebe Kebede ',
       password: 'secret1',
@@ -201,30 +214,15 @@ describe('registration', () => {
   });
 
   test('as the only page, a new account opens the home tab', async () => {
-    const user = userEvent.setup({ delay: null });
     await openOver('/register');
-    const page = await topPage();
-    await within(page).findByRole('button', { name: 'Create Account' }, SLOW);
-    await user.type(field(page, 'Full Name'), 'Abebe Kebede');
-    await user.type(field(page, 'Phone Number'), '0912345678');
-    await user.type(field(page, 'Email (Optional)'), 'abebe@example.com');
-    await user.type(field(page, 'Password'), 'secret1');
-    await user.type(field(page, 'Confirm Password'), 'secret1');
-    await user.keyboard('{Enter}');
+    await register(userEvent.setup({ delay: null }), { ...ABEBE, email: 'abebe@example.com' });
     await waitFor(() => expect(pageNames()).toEqual(['/main']), SLOW);
     expect(authState.data.accounts.at(-1)?.email).toBe('abebe@example.com');
   });
 
   test('a refusal shows the service message', async () => {
-    const user = userEvent.setup({ delay: null });
     await openOver('/main', '/register');
-    const page = await topPage();
-    await within(page).findByRole('button', { name: 'Create Account' }, SLOW);
-    await user.type(field(page, 'Full Name'), 'Selam again');
-    await user.type(field(page, 'Phone Number'), SELAM.phone);
-    await user.type(field(page, 'Password'), 'secret1');
-    await user.type(field(page, 'Confirm Password'), 'secret1');
-    await user.keyboard('{Enter}');
+    const page = await register(userEvent.setup({ delay: null }), { ...ABEBE, phone: SELAM.phone });
     expect(await within(page).findByRole('alert')).toHaveTextContent(
       'An account with this phone number already exists',
     );
