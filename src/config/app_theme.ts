@@ -22,12 +22,14 @@ export const brandGreen = '#078930';
 export const brandGreenDark = '#056620';
 /** The slate grey of unselected bottom-bar items. */
 export const brandSlate = '#64748B';
+/** The brand green for text and links on the dark theme's surfaces, where the brand green is too dim. */
+export const brandGreenOnDark = '#4CAF79';
 
-/** Green text on the dark look's surfaces: the brand green reads too dark there. */
-const brandGreenOnDark = '#4CAF79';
-
-/** The colour of green text (prices, accents) that reads on the page in either look. */
-export function brandTextColor(theme: Theme): string {
+/**
+ * Brand-green text (links, text buttons) that keeps its contrast in both modes; it fits an `sx`
+ * colour as it is (`sx={{ color: brandGreenText }}`).
+ */
+export function brandGreenText(theme: Theme): string {
   return theme.palette.mode === 'dark' ? brandGreenOnDark : brandGreen;
 }
 

@@ -16,6 +16,11 @@ export interface ScreenScaffoldProps {
   readonly showBack?: boolean;
   /** What the back button does; by default it closes the page (or opens the home tab). */
   readonly onBack?: () => void;
+  /**
+   * The back button's name, where it does more than go back; it shows as the browser's own
+   * tooltip (the scaffold is part of the first load, MUI's tooltip is not).
+   */
+  readonly backLabel?: string;
   /** A bar under the body that stays put (a submit bar, the contact bar). */
   readonly bottomBar?: ReactNode;
   /** The widest the body grows on a large screen, centred; false for the whole width. */
@@ -25,10 +30,13 @@ export interface ScreenScaffoldProps {
   readonly bodyRef?: Ref<HTMLDivElement>;
 }
 
-/** Closes the page; a page opened straight from an address goes to the home tab instead. */
-export function closeScreen(): void {
+/**
+ * Closes the page, handing `result` to whoever opened it; a page with nothing beneath (opened
+ * straight from an address, or left alone by a sign-out) gives way to the home tab instead.
+ */
+export function closeScreen(result?: unknown): void {
   const navigator = AppNavigator.instance;
-  if (!navigator.maybePop()) void navigator.pushReplacementNamed('/main');
+  if (!navigator.maybePop(result)) void navigator.pushReplacementNamed('/main');
 }
 
 /**
@@ -41,6 +49,7 @@ export function ScreenScaffold({
   belowBar,
   showBack = true,
   onBack = closeScreen,
+  backLabel,
   bottomBar,
   maxContentWidth = 960,
   children,
@@ -55,8 +64,9 @@ export function ScreenScaffold({
             <IconButton
               edge="start"
               color="inherit"
-              aria-label={l10n.navigateBack}
-              onClick={onBack}
+              aria-label={backLabel ?? l10n.navigateBack}
+              title={backLabel}
+              onClick={() => onBack()}
             >
               <ArrowBack />
             </IconButton>

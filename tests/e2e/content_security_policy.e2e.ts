@@ -81,8 +81,8 @@ describe('the built page under its content security policy', () => {
 
   test.each(routes)('opens %s with no violation', async (route) => {
     await page.goto(appUrl(route));
-    // The route's own screen, not the not-found page (which has no body of a screen): the
-    // splash, a tab of the shell or a page.
+    // The route's own screen, not the not-found page (which has no main area): the splash, a tab
+    // of the shell or a page.
     const screen = route === '/' ? '.dovrek-page' : '.dovrek-page main';
     await page.locator(screen).filter({ visible: true }).first().waitFor();
     // Late loads (fonts, images, the demo service's answers) have their turn.

@@ -1,7 +1,12 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const authRoutes = [
-  defineRoute({ name: '/login', load: placeholder((l) => l.signInTitle) }),
-  defineRoute({ name: '/register', load: placeholder((l) => l.createAccountTitle) }),
+  defineRoute({
+    name: '/login',
+    load: () => import('./login_screen').then((m) => m.LoginScreen),
+  }),
+  defineRoute({
+    name: '/register',
+    load: () => import('./register_screen').then((m) => m.RegisterScreen),
+  }),
 ] as const;

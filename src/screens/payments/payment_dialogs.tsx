@@ -11,7 +11,7 @@ import {
   Typography,
 } from '@mui/material';
 import type { ReactNode } from 'react';
-import { brandTextColor } from '../../config/app_theme';
+import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppDialog } from '../../widgets/dialogs';
 
@@ -86,7 +86,7 @@ export function PendingPaymentDialog({
       title={l10n.paymentProcessing}
       actions={
         <>
-          <Button onClick={onCancel} sx={(theme) => ({ color: brandTextColor(theme) })}>
+          <Button onClick={onCancel} sx={(theme) => ({ color: brandGreenText(theme) })}>
             {l10n.cancel}
           </Button>
           <Button variant="contained" onClick={onCheckStatus}>
@@ -110,7 +110,7 @@ export function PaymentSuccessDialog({ onContinue }: { onContinue: () => void })
   const l10n = useL10n();
   return (
     <PaymentDialog
-      icon={<CheckCircle aria-hidden sx={(theme) => ({ color: brandTextColor(theme) })} />}
+      icon={<CheckCircle aria-hidden sx={(theme) => ({ color: brandGreenText(theme) })} />}
       title={l10n.paymentSuccessTitle}
       actions={
         <Button variant="contained" onClick={onContinue}>

@@ -2,7 +2,7 @@ import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Stack, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { brandGreen, brandTextColor } from '../../config/app_theme';
+import { brandGreen, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { PaymentMethod } from '../../models/payment_method';
 import { PaymentGatewayTile } from './payment_gateway_tile';
@@ -91,7 +91,7 @@ export function PaymentMethodCard({ method, selected, group, onSelect }: Payment
         aria-hidden
         sx={(theme) => ({
           display: 'flex',
-          color: selected ? brandTextColor(theme) : 'text.disabled',
+          color: selected ? brandGreenText(theme) : 'text.disabled',
         })}
       >
         {selected ? <RadioButtonChecked /> : <RadioButtonUnchecked />}

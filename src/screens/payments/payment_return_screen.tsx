@@ -4,7 +4,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import Info from '@mui/icons-material/Info';
 import Schedule from '@mui/icons-material/Schedule';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
-import { brandTextColor } from '../../config/app_theme';
+import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { PageAddress } from '../../platform/page_address';
@@ -85,7 +85,7 @@ export function PaymentReturnScreen() {
     case 'success':
       content = (
         <ResultView
-          icon={<CheckCircle sx={(theme) => ({ fontSize: 72, color: brandTextColor(theme) })} />}
+          icon={<CheckCircle sx={(theme) => ({ fontSize: 72, color: brandGreenText(theme) })} />}
           title={l10n.paymentSuccessTitle}
           body={l10n.paymentSuccessBody}
           primary={continueButton}
@@ -124,7 +124,7 @@ export function PaymentReturnScreen() {
     case 'unknown':
       content = (
         <ResultView
-          icon={<Info sx={(theme) => ({ fontSize: 72, color: brandTextColor(theme) })} />}
+          icon={<Info sx={(theme) => ({ fontSize: 72, color: brandGreenText(theme) })} />}
           title={l10n.paymentProcessing}
           body={l10n.paymentNotConfirmed}
           primary={continueButton}

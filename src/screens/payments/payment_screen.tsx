@@ -4,7 +4,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import { Box, Button, CircularProgress, Divider, Stack, Typography } from '@mui/material';
 import { alpha, type Theme } from '@mui/material/styles';
 import { AppSettings } from '../../config/app_settings';
-import { brandGreen, brandGreenDark, brandTextColor } from '../../config/app_theme';
+import { brandGreen, brandGreenDark, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { JsonObject } from '../../models/json_reader';
 import {
@@ -282,7 +282,7 @@ function OrderSummary({ amount, description }: { amount: number; description: st
               fontSize: 26,
               fontWeight: 800,
               lineHeight: 1.2,
-              color: brandTextColor(theme),
+              color: brandGreenText(theme),
             })}
           >
             {`${wholeBirr(amount)} ${l10n.etb}`}
@@ -302,7 +302,7 @@ function SecurityNotice() {
     <NoticeBox
       icon={<LockOutlined />}
       tint={() => brandGreen}
-      text={(theme) => (theme.palette.mode === 'dark' ? brandTextColor(theme) : brandGreenDark)}
+      text={(theme) => (theme.palette.mode === 'dark' ? brandGreenText(theme) : brandGreenDark)}
     >
       <Box>
         <Typography sx={{ fontWeight: 700 }}>{l10n.securePayment}</Typography>

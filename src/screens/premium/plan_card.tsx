@@ -2,7 +2,7 @@ import { useId } from 'react';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { brandGreen, brandGreenDark, brandTextColor } from '../../config/app_theme';
+import { brandGreen, brandGreenDark, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 
 export interface PlanCardAction {
@@ -106,7 +106,7 @@ export function PlanCard({
                 ? { bgcolor: alpha('#FFFFFF', 0.22), color: '#FFFFFF' }
                 : {
                     bgcolor: alpha(brandGreen, theme.palette.mode === 'dark' ? 0.25 : 0.12),
-                    color: theme.palette.mode === 'dark' ? brandTextColor(theme) : brandGreenDark,
+                    color: theme.palette.mode === 'dark' ? brandGreenText(theme) : brandGreenDark,
                   }),
             })}
           >
@@ -133,7 +133,7 @@ export function PlanCard({
               sx={(theme) => ({
                 fontSize: 20,
                 mt: '1px',
-                color: onGreen ? '#FFFFFF' : brandTextColor(theme),
+                color: onGreen ? '#FFFFFF' : brandGreenText(theme),
               })}
             />
             <Typography component="span" sx={{ fontSize: 15 }}>

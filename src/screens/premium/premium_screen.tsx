@@ -7,7 +7,7 @@ import Verified from '@mui/icons-material/Verified';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 import { Box, ButtonBase, Stack, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { brandGreen, brandTextColor } from '../../config/app_theme';
+import { brandGreen, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import {
   fallbackSubscription,
@@ -411,7 +411,7 @@ function FeatureRow({
           alignItems: 'center',
           justifyContent: 'center',
           bgcolor: alpha(brandGreen, theme.palette.mode === 'dark' ? 0.22 : 0.1),
-          color: brandTextColor(theme),
+          color: brandGreenText(theme),
         })}
       >
         {icon}
