@@ -2,10 +2,19 @@ import { defineRoute, required, withDefault } from '../../navigation/define_rout
 import { placeholder } from '../placeholders/placeholder_route';
 
 export const rentalRoutes = [
-  defineRoute({ name: '/rentals', load: placeholder((l) => l.rentalManagement) }),
+  defineRoute({
+    name: '/rentals',
+    load: () => import('./rentals_hub_screen').then((m) => m.RentalsHubScreen),
+  }),
   defineRoute({ name: '/rentals/payout-account', load: placeholder((l) => l.payoutAccountTitle) }),
-  defineRoute({ name: '/rentals/landlord', load: placeholder((l) => l.rentalsLandlordTitle) }),
-  defineRoute({ name: '/rentals/tenant', load: placeholder((l) => l.myRentalsTitle) }),
+  defineRoute({
+    name: '/rentals/landlord',
+    load: () => import('./landlord_leases_screen').then((m) => m.LandlordLeasesScreen),
+  }),
+  defineRoute({
+    name: '/rentals/tenant',
+    load: () => import('./my_rentals_screen').then((m) => m.MyRentalsScreen),
+  }),
   defineRoute({
     name: '/rentals/lease-detail',
     args: { leaseId: required('integer'), asLandlord: withDefault('flag', true) },

@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Box, Card, Stack } from '@mui/material';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_extensions';
+import type { Lease } from '../../models/lease';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { AuthProvider } from '../../providers/auth_provider';
+import { LeasesProvider } from '../../providers/leases_provider';
+import { useWatch } from '../../providers/provider_scope';
+import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
+import { EmptyState } from '../../widgets/empty_state';
+import { ErrorState } from '../../widgets/error_state';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { RefreshAction } from '../../widgets/refresh_action';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
+import { LeaseCard } from './lease_card';
+import { RentalsSignInPrompt } from './rentals_sign_in_prompt';
+
+export type LeaseListRole = 'tenant' | 'landlord';
+
+/** Where the tenant's and the landlord's lists differ. */
+interface LeaseListLook {
+  readonly title: (l10n: AppLocalizations) => string;
+  readonly load: (holder: LeasesProvider) => Promise<void>;
+  readonly leases: (holder: LeasesProvider) => readonly Lease[];
+  readonly errorText: (l10n: AppLocalizations) => string;
+  readonly emptyIcon: ReactNode;
+  readonly emptyText: (l10n: AppLocalizations) => string;
+}
+
+const looks: Readonly<Record<LeaseListRole, LeaseListLook>> = {
+  tenant: {
+    title: (l10n) => l10n.myRentalsTitle,
+    load: (holder) => holder.loadTenantLeases(),
+    leases: (holder) => holder.tenantLeases,
+    errorText: (l10n) => l10n.rentalsUnableToLoad,
+    emptyIcon: <HomeOutlined />,
+    emptyText: (l10n) => l10n.rentalsNoActiveTenant,
+  },
+  landlord: {
+    title: (l10n) => l10n.rentalsLandlordAppBar,
+    load: (holder) => holder.loadLandlordLeases(),
+    leases: (holder) => holder.landlordLeases,
+    errorText: (l10n) => l10n.rentalsUnableToLoadLeases,
+    emptyIcon: <HomeWorkOutlined />,
+    emptyText: (l10n) => l10n.rentalsNoLeases,
+  },
+};
+
+/**
+ * The user's leases in one role, as the shared leases holder keeps them: the cards of the last
+ * load show at once and are refreshed. The spinner and the error show only while the list is
+ * empty; a failed refresh leaves the cards as they were.
+ */
+export function LeaseListPage({ side }: { readonly side: LeaseListRole }) {
+  const l10n = useL10n();
+  const holder = useWatch(LeasesProvider);
+  const signedIn = useWatch(AuthProvider).isAuthenticated;
+  const metrics = useWindowMetrics();
+  const look = looks[side];
+  // Until the first load has ended, an empty list means "not loaded yet", not "no leases".
+  const [settled, setSettled] = useState(false);
+
+  const refresh = useCallback(() => look.load(holder), [look, holder]);
+  useEffect(() => {
+    if (signedIn) void refresh().then(() => setSettled(true));
+  }, [signedIn, refresh]);
+
+  const openDetail = (lease: Lease) => {
+    void AppNavigator.instance.pushNamed('/rentals/lease-detail', {
+      leaseId: lease.id,
+      asLandlord: side === 'landlord',
+    });
+  };
+
+  const leases = look.leases(holder);
+  let body: ReactNode;
+  if (!signedIn) {
+    body = <RentalsSignInPrompt />;
+  } else if (leases.length === 0 && (holder.isLoadingList || !settled)) {
+    body = <LeaseListSkeleton />;
+  } else if (leases.length === 0 && holder.listError !== null) {
+    body = (
+      <ErrorState
+        message={`${look.errorText(l10n)}: ${holder.listError}`}
+        onRetry={() => void refresh()}
+      />
+    );
+  } else if (leases.length === 0) {
+    body = <EmptyState icon={look.emptyIcon} message={look.emptyText(l10n)} />;
+  } else {
+    body = (
+      <LeaseGrid>
+        {leases.map((lease) => (
+          <LeaseCard
+            key={lease.id}
+            lease={lease}
+            asLandlord={side === 'landlord'}
+            onOpen={() => openDetail(lease)}
+          />
+        ))}
+      </LeaseGrid>
+    );
+  }
+
+  return (
+    <ScreenScaffold
+      title={look.title(l10n)}
+      actions={signedIn ? <RefreshAction onRefresh={refresh} /> : undefined}
+    >
+      <PullToRefresh onRefresh={refresh}>
+        <Box
+          aria-busy={holder.isLoadingList}
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            p: insetsToCss(LayoutUtils.pagePadding(metrics, 16, 16)),
+          }}
+        >
+          {body}
+        </Box>
+      </PullToRefresh>
+    </ScreenScaffold>
+  );
+}
+
+function LeaseGrid({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gap: { xs: '8px', md: '12px' },
+        gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 340px), 1fr))',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function LeaseListSkeleton() {
+  return (
+    <LeaseGrid>
+      {[0, 1, 2].map((i) => (
+        <Card key={i} aria-hidden sx={{ p: 2, display: 'flex', gap: 1.5, alignItems: 'center' }}>
+          <SkeletonBlock width={44} height={44} radius={22} />
+          <Stack spacing={1} sx={{ flex: 1 }}>
+            <SkeletonBar width="70%" height={16} />
+            <SkeletonBar width="45%" />
+          </Stack>
+        </Card>
+      ))}
+    </LeaseGrid>
+  );
+}

@@ -1,0 +1,195 @@
+import type { ReactNode } from 'react';
+import { Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import AddHomeOutlined from '@mui/icons-material/AddHomeOutlined';
+import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
+import Login from '@mui/icons-material/Login';
+import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import { brandGreen } from '../../config/app_theme';
+import { useL10n } from '../../l10n/l10n_extensions';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { useSignInGate } from '../../navigation/sign_in_gate';
+import { AuthProvider } from '../../providers/auth_provider';
+import { useRead } from '../../providers/provider_scope';
+import { ApiService } from '../../services/api_service';
+import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
+import { useLoad } from '../../utils/use_load';
+import { EmptyState } from '../../widgets/empty_state';
+import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { RefreshAction } from '../../widgets/refresh_action';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
+import { IconBadge } from './icon_badge';
+import { resolveRentalRoles, type RentalRoles } from './rental_roles';
+
+interface HubState extends RentalRoles {
+  /** Whether the person was signed in when the roles were worked out. */
+  readonly signedIn: boolean;
+}
+
+/**
+ * The way into rental management: one card for each thing the user can do as tenant or landlord,
+ * worked out from the user's leases and listings each time the hub opens or is refreshed. The
+ * user is read once; signing in elsewhere shows here on the next refresh.
+ */
+export function RentalsHubScreen() {
+  const l10n = useL10n();
+  const auth = useRead(AuthProvider);
+  const gate = useSignInGate();
+  const metrics = useWindowMetrics();
+  const { data, reload } = useLoad<HubState>(async () => {
+    const signedIn = auth.isAuthenticated;
+    const roles = await resolveRentalRoles(ApiService.instance, auth.user?.id);
+    return { ...roles, signedIn };
+  }, [auth]);
+
+  const open = (route: '/rentals/tenant' | '/rentals/landlord' | '/rentals/payout-account') => {
+    void AppNavigator.instance.pushNamed(route);
+  };
+  const cards: ReactNode[] = [];
+  if (data?.isTenant) {
+    cards.push(
+      <RentalCard
+        key="tenant"
+        icon={<ReceiptLongOutlined />}
+        title={l10n.myRentalsTitle}
+        subtitle={l10n.myRentalsSubtitle}
+        onTap={() => open('/rentals/tenant')}
+      />,
+    );
+  }
+  if (data?.isLandlord) {
+    cards.push(
+      <RentalCard
+        key="landlord"
+        icon={<AssignmentOutlined />}
+        title={l10n.rentalsLandlordTitle}
+        subtitle={l10n.rentalsLandlordSubtitle}
+        onTap={() => open('/rentals/landlord')}
+      />,
+      <RentalCard
+        key="payout"
+        icon={<AccountBalanceWalletOutlined />}
+        title={l10n.payoutAccountTitle}
+        subtitle={l10n.payoutAccountSubtitle}
+        onTap={() => open('/rentals/payout-account')}
+      />,
+    );
+  }
+
+  const signIn = async () => {
+    if (await gate()) await reload();
+  };
+
+  let body: ReactNode;
+  if (data === undefined) {
+    body = <HubSkeleton />;
+  } else if (cards.length === 0) {
+    body = (
+      <EmptyState
+        icon={<HomeWorkOutlined />}
+        title={l10n.rentalsHubEmptyTitle}
+        message={l10n.rentalsHubEmptyBody}
+        action={
+          <Stack spacing={1.5} sx={{ alignItems: 'center' }}>
+            <Button
+              variant="contained"
+              startIcon={<AddHomeOutlined />}
+              onClick={() => void AppNavigator.instance.pushNamed('/post-property')}
+            >
+              {l10n.rentalsHubStartAsLandlord}
+            </Button>
+            {!data.signedIn && (
+              <Button variant="outlined" startIcon={<Login />} onClick={() => void signIn()}>
+                {l10n.signInTitle}
+              </Button>
+            )}
+          </Stack>
+        }
+      />
+    );
+  } else {
+    body = <CardGrid>{cards}</CardGrid>;
+  }
+
+  return (
+    <ScreenScaffold title={l10n.rentalManagement} actions={<RefreshAction onRefresh={reload} />}>
+      <PullToRefresh onRefresh={reload}>
+        <Box
+          aria-busy={data === undefined}
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            p: insetsToCss(LayoutUtils.pagePadding(metrics, 16, 16)),
+          }}
+        >
+          {body}
+        </Box>
+      </PullToRefresh>
+    </ScreenScaffold>
+  );
+}
+
+function CardGrid({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gap: '12px',
+        gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 300px), 1fr))',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function HubSkeleton() {
+  return (
+    <CardGrid>
+      {[0, 1].map((i) => (
+        <Card key={i} aria-hidden sx={{ p: 2, display: 'flex', gap: 2, alignItems: 'center' }}>
+          <SkeletonBlock width={52} height={52} radius={26} />
+          <Stack spacing={1} sx={{ flex: 1 }}>
+            <SkeletonBar width="55%" height={18} />
+            <SkeletonBar width="80%" />
+          </Stack>
+        </Card>
+      ))}
+    </CardGrid>
+  );
+}
+
+/** One thing to do: the whole card is the button. */
+function RentalCard({
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  readonly icon: ReactNode;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <Card sx={{ borderRadius: '12px' }}>
+      <CardActionArea
+        onClick={onTap}
+        sx={{ p: 2, display: 'flex', gap: 2, alignItems: 'center', height: '100%' }}
+      >
+        <IconBadge icon={icon} color={brandGreen} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
+          <Typography variant="body2" color="text.secondary">
+            {subtitle}
+          </Typography>
+        </Box>
+        <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
+      </CardActionArea>
+    </Card>
+  );
+}
