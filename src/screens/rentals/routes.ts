@@ -18,7 +18,7 @@ export const rentalRoutes = [
   defineRoute({
     name: '/rentals/lease-detail',
     args: { leaseId: required('integer'), asLandlord: withDefault('flag', true) },
-    load: placeholder((l) => l.leaseDetailsTitle),
+    load: () => import('./lease_detail_screen').then((m) => m.LeaseDetailScreen),
   }),
   defineRoute({
     name: '/rentals/pay-invoice',
