@@ -1,12 +1,14 @@
 import { defineRoute, required, withDefault } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const rentalRoutes = [
   defineRoute({
     name: '/rentals',
     load: () => import('./rentals_hub_screen').then((m) => m.RentalsHubScreen),
   }),
-  defineRoute({ name: '/rentals/payout-account', load: placeholder((l) => l.payoutAccountTitle) }),
+  defineRoute({
+    name: '/rentals/payout-account',
+    load: () => import('./payout_account_screen').then((m) => m.PayoutAccountScreen),
+  }),
   defineRoute({
     name: '/rentals/landlord',
     load: () => import('./landlord_leases_screen').then((m) => m.LandlordLeasesScreen),
@@ -31,6 +33,6 @@ export const rentalRoutes = [
       propertyTitle: withDefault('text', 'Rental'),
     },
     props: (values) => ({ ...values, leaseId: Math.trunc(values.leaseId) }),
-    load: placeholder((l) => l.payRentInstructionsIntro),
+    load: () => import('./rent_payment_screen').then((m) => m.RentPaymentScreen),
   }),
 ] as const;
