@@ -36,6 +36,10 @@ class HeldSignIn extends AuthProvider {
   override get isAuthenticated(): boolean {
     return this._heldUser !== null;
   }
+
+  override get isRestoring(): boolean {
+    return false;
+  }
 }
 
 /** A signed-in person with the given id. */

@@ -20,6 +20,7 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { LeasesProvider } from '../../providers/leases_provider';
 import { useWatch } from '../../providers/provider_scope';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { showConfirmDialog } from '../../widgets/dialogs';
@@ -50,6 +51,7 @@ export function LeaseDetailScreen({ leaseId, asLandlord }: LeaseDetailScreenProp
   const l10n = useL10n();
   const holder = useWatch(LeasesProvider);
   const signedIn = useWatch(AuthProvider).isAuthenticated;
+  const restored = useSignInRestored();
   const metrics = useWindowMetrics();
   const { deviceClass } = useDeviceProfile();
   const wide = deviceClass !== DeviceClass.handset;
@@ -150,7 +152,7 @@ export function LeaseDetailScreen({ leaseId, asLandlord }: LeaseDetailScreenProp
 
   let body: ReactNode;
   if (!signedIn) {
-    body = <RentalsSignInPrompt />;
+    body = restored ? <RentalsSignInPrompt /> : <LeaseDetailSkeleton twoColumns={twoColumns} />;
   } else if (lease === null && (holder.isLoadingDetail || !settled)) {
     body = <LeaseDetailSkeleton twoColumns={twoColumns} />;
   } else if (holder.detailError !== null) {

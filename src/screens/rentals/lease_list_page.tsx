@@ -9,6 +9,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
 import { LeasesProvider } from '../../providers/leases_provider';
 import { useWatch } from '../../providers/provider_scope';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
@@ -59,6 +60,7 @@ export function LeaseListPage({ side }: { readonly side: LeaseListRole }) {
   const l10n = useL10n();
   const holder = useWatch(LeasesProvider);
   const signedIn = useWatch(AuthProvider).isAuthenticated;
+  const restored = useSignInRestored();
   const metrics = useWindowMetrics();
   const look = looks[side];
   // Until the first load has ended, an empty list means "not loaded yet", not "no leases".
@@ -79,7 +81,7 @@ export function LeaseListPage({ side }: { readonly side: LeaseListRole }) {
   const leases = look.leases(holder);
   let body: ReactNode;
   if (!signedIn) {
-    body = <RentalsSignInPrompt />;
+    body = restored ? <RentalsSignInPrompt /> : <LeaseListSkeleton />;
   } else if (leases.length === 0 && (holder.isLoadingList || !settled)) {
     body = <LeaseListSkeleton />;
   } else if (leases.length === 0 && holder.listError !== null) {

@@ -20,6 +20,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
@@ -47,6 +48,7 @@ type TextFieldName = Exclude<keyof PayoutForm, 'method'>;
 export function PayoutAccountScreen() {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
+  const restored = useSignInRestored();
   const metrics = useWindowMetrics();
   const methodHeadingId = useId();
   const methodHelpId = useId();
@@ -133,7 +135,7 @@ export function PayoutAccountScreen() {
 
   let body: ReactNode;
   if (!signedIn) {
-    body = <RentalsSignInPrompt />;
+    body = restored ? <RentalsSignInPrompt /> : <PayoutFormSkeleton />;
   } else if (saved.loading) {
     body = <PayoutFormSkeleton />;
   } else {

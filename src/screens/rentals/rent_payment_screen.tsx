@@ -22,6 +22,7 @@ import { copyText } from '../../platform/clipboard';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { formatAmount } from '../../utils/money';
@@ -89,6 +90,7 @@ export function RentPaymentScreen({
 }: RentPaymentScreenProps) {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
+  const restored = useSignInRestored();
   const metrics = useWindowMetrics();
   const mounted = useRef(true);
   useEffect(() => {
@@ -156,7 +158,7 @@ export function RentPaymentScreen({
 
   let body: ReactNode;
   if (!signedIn) {
-    body = <RentalsSignInPrompt />;
+    body = restored ? <RentalsSignInPrompt /> : <RentPaymentSkeleton />;
   } else if (loading) {
     body = <RentPaymentSkeleton />;
   } else {

@@ -40,6 +40,8 @@ export function RentalsHubScreen() {
   const gate = useSignInGate();
   const metrics = useWindowMetrics();
   const { data, reload } = useLoad<HubState>(async () => {
+    // Opened from its address, the hub waits for the saved sign-in before reading the user.
+    await auth.restored;
     const signedIn = auth.isAuthenticated;
     const roles = await resolveRentalRoles(ApiService.instance, auth.user?.id);
     return { ...roles, signedIn };
