@@ -22,12 +22,11 @@ import { LeasesProvider } from '../../providers/leases_provider';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
-import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RefreshAction } from '../../widgets/refresh_action';
+import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -52,7 +51,6 @@ export function LeaseDetailScreen({ leaseId, asLandlord }: LeaseDetailScreenProp
   const holder = useWatch(LeasesProvider);
   const signedIn = useWatch(AuthProvider).isAuthenticated;
   const restored = useSignInRestored();
-  const metrics = useWindowMetrics();
   const { deviceClass } = useDeviceProfile();
   const wide = deviceClass !== DeviceClass.handset;
   const twoColumns = deviceClass === DeviceClass.desktop || deviceClass === DeviceClass.wideDesktop;
@@ -205,9 +203,6 @@ export function LeaseDetailScreen({ leaseId, asLandlord }: LeaseDetailScreenProp
     );
   }
 
-  const padding = LayoutUtils.pagePadding(metrics, 16, 16, {
-    bottomExtra: landlordActions ? 80 : 0,
-  });
   return (
     <ScreenScaffold
       title={asLandlord ? l10n.leaseDetailsTitle : l10n.myRentalTitle}
@@ -228,14 +223,13 @@ export function LeaseDetailScreen({ leaseId, asLandlord }: LeaseDetailScreenProp
         </>
       }
     >
-      <PullToRefresh onRefresh={refresh}>
-        <Box
-          aria-busy={holder.isLoadingDetail}
-          sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: insetsToCss(padding) }}
-        >
-          {body}
-        </Box>
-      </PullToRefresh>
+      <RefreshableBody
+        onRefresh={refresh}
+        busy={holder.isLoadingDetail}
+        bottomExtra={landlordActions ? 80 : 0}
+      >
+        {body}
+      </RefreshableBody>
       {landlordActions && (
         <Fab
           variant="extended"

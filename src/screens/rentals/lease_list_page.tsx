@@ -10,11 +10,10 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { LeasesProvider } from '../../providers/leases_provider';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
-import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RefreshAction } from '../../widgets/refresh_action';
+import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { LeaseCard } from './lease_card';
@@ -61,7 +60,6 @@ export function LeaseListPage({ side }: { readonly side: LeaseListRole }) {
   const holder = useWatch(LeasesProvider);
   const signedIn = useWatch(AuthProvider).isAuthenticated;
   const restored = useSignInRestored();
-  const metrics = useWindowMetrics();
   const look = looks[side];
   // Until the first load has ended, an empty list means "not loaded yet", not "no leases".
   const [settled, setSettled] = useState(false);
@@ -113,19 +111,9 @@ export function LeaseListPage({ side }: { readonly side: LeaseListRole }) {
       title={look.title(l10n)}
       actions={signedIn ? <RefreshAction onRefresh={refresh} /> : undefined}
     >
-      <PullToRefresh onRefresh={refresh}>
-        <Box
-          aria-busy={holder.isLoadingList}
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            p: insetsToCss(LayoutUtils.pagePadding(metrics, 16, 16)),
-          }}
-        >
-          {body}
-        </Box>
-      </PullToRefresh>
+      <RefreshableBody onRefresh={refresh} busy={holder.isLoadingList}>
+        {body}
+      </RefreshableBody>
     </ScreenScaffold>
   );
 }

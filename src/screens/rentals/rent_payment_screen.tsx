@@ -24,11 +24,10 @@ import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
-import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { formatAmount } from '../../utils/money';
 import { useLoad } from '../../utils/use_load';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RefreshAction } from '../../widgets/refresh_action';
+import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -91,7 +90,6 @@ export function RentPaymentScreen({
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
   const restored = useSignInRestored();
-  const metrics = useWindowMetrics();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -188,19 +186,9 @@ export function RentPaymentScreen({
       maxContentWidth={640}
       actions={signedIn ? <RefreshAction onRefresh={reload} /> : undefined}
     >
-      <PullToRefresh onRefresh={reload}>
-        <Box
-          aria-busy={loading}
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            p: insetsToCss(LayoutUtils.pagePadding(metrics, 16, 16)),
-          }}
-        >
-          {body}
-        </Box>
-      </PullToRefresh>
+      <RefreshableBody onRefresh={reload} busy={loading}>
+        {body}
+      </RefreshableBody>
     </ScreenScaffold>
   );
 }

@@ -14,11 +14,10 @@ import { useSignInGate } from '../../navigation/sign_in_gate';
 import { AuthProvider } from '../../providers/auth_provider';
 import { useRead } from '../../providers/provider_scope';
 import { ApiService } from '../../services/api_service';
-import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
 import { EmptyState } from '../../widgets/empty_state';
-import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RefreshAction } from '../../widgets/refresh_action';
+import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { IconBadge } from './icon_badge';
@@ -38,7 +37,6 @@ export function RentalsHubScreen() {
   const l10n = useL10n();
   const auth = useRead(AuthProvider);
   const gate = useSignInGate();
-  const metrics = useWindowMetrics();
   const { data, reload } = useLoad<HubState>(async () => {
     // Opened from its address, the hub waits for the saved sign-in before reading the user.
     await auth.restored;
@@ -118,19 +116,9 @@ export function RentalsHubScreen() {
 
   return (
     <ScreenScaffold title={l10n.rentalManagement} actions={<RefreshAction onRefresh={reload} />}>
-      <PullToRefresh onRefresh={reload}>
-        <Box
-          aria-busy={data === undefined}
-          sx={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            p: insetsToCss(LayoutUtils.pagePadding(metrics, 16, 16)),
-          }}
-        >
-          {body}
-        </Box>
-      </PullToRefresh>
+      <RefreshableBody onRefresh={reload} busy={data === undefined}>
+        {body}
+      </RefreshableBody>
     </ScreenScaffold>
   );
 }
