@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Box, Card, Stack } from '@mui/material';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -15,7 +14,7 @@ import { ErrorState } from '../../widgets/error_state';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
+import { CardGrid, CardGridSkeleton } from './card_grid';
 import { LeaseCard } from './lease_card';
 import { RentalsSignInPrompt } from './rentals_sign_in_prompt';
 
@@ -79,9 +78,9 @@ export function LeaseListPage({ side }: { readonly side: LeaseListRole }) {
   const leases = look.leases(holder);
   let body: ReactNode;
   if (!signedIn) {
-    body = restored ? <RentalsSignInPrompt /> : <LeaseListSkeleton />;
+    body = restored ? <RentalsSignInPrompt /> : <CardGridSkeleton count={3} badgeSize={44} />;
   } else if (leases.length === 0 && (holder.isLoadingList || !settled)) {
-    body = <LeaseListSkeleton />;
+    body = <CardGridSkeleton count={3} badgeSize={44} />;
   } else if (leases.length === 0 && holder.listError !== null) {
     body = (
       <ErrorState
@@ -93,7 +92,7 @@ export function LeaseListPage({ side }: { readonly side: LeaseListRole }) {
     body = <EmptyState icon={look.emptyIcon} message={look.emptyText(l10n)} />;
   } else {
     body = (
-      <LeaseGrid>
+      <CardGrid>
         {leases.map((lease) => (
           <LeaseCard
             key={lease.id}
@@ -102,7 +101,7 @@ export function LeaseListPage({ side }: { readonly side: LeaseListRole }) {
             onOpen={() => openDetail(lease)}
           />
         ))}
-      </LeaseGrid>
+      </CardGrid>
     );
   }
 
@@ -115,35 +114,5 @@ export function LeaseListPage({ side }: { readonly side: LeaseListRole }) {
         {body}
       </RefreshableBody>
     </ScreenScaffold>
-  );
-}
-
-function LeaseGrid({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        display: 'grid',
-        gap: { xs: '8px', md: '12px' },
-        gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 340px), 1fr))',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function LeaseListSkeleton() {
-  return (
-    <LeaseGrid>
-      {[0, 1, 2].map((i) => (
-        <Card key={i} aria-hidden sx={{ p: 2, display: 'flex', gap: 1.5, alignItems: 'center' }}>
-          <SkeletonBlock width={44} height={44} radius={22} />
-          <Stack spacing={1} sx={{ flex: 1 }}>
-            <SkeletonBar width="70%" height={16} />
-            <SkeletonBar width="45%" />
-          </Stack>
-        </Card>
-      ))}
-    </LeaseGrid>
   );
 }

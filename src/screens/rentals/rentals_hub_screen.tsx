@@ -19,7 +19,7 @@ import { EmptyState } from '../../widgets/empty_state';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
+import { CardGrid, CardGridSkeleton } from './card_grid';
 import { IconBadge } from './icon_badge';
 import { resolveRentalRoles, type RentalRoles } from './rental_roles';
 
@@ -85,7 +85,7 @@ export function RentalsHubScreen() {
 
   let body: ReactNode;
   if (data === undefined) {
-    body = <HubSkeleton />;
+    body = <CardGridSkeleton count={2} badgeSize={52} />;
   } else if (cards.length === 0) {
     body = (
       <EmptyState
@@ -120,36 +120,6 @@ export function RentalsHubScreen() {
         {body}
       </RefreshableBody>
     </ScreenScaffold>
-  );
-}
-
-function CardGrid({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        display: 'grid',
-        gap: '12px',
-        gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 300px), 1fr))',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function HubSkeleton() {
-  return (
-    <CardGrid>
-      {[0, 1].map((i) => (
-        <Card key={i} aria-hidden sx={{ p: 2, display: 'flex', gap: 2, alignItems: 'center' }}>
-          <SkeletonBlock width={52} height={52} radius={26} />
-          <Stack spacing={1} sx={{ flex: 1 }}>
-            <SkeletonBar width="55%" height={18} />
-            <SkeletonBar width="80%" />
-          </Stack>
-        </Card>
-      ))}
-    </CardGrid>
   );
 }
 
