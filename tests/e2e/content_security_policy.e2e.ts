@@ -81,8 +81,10 @@ describe('the built page under its content security policy', () => {
 
   test.each(routes)('opens %s with no violation', async (route) => {
     await page.goto(appUrl(route));
-    // The route's own screen, not the not-found page: the splash, a tab of the shell or a page.
-    const screen = route === '/' ? '.dovrek-page' : '[data-testid="placeholder-screen"]';
+    // The route's own screen, not the not-found page: the splash, or a screen in its frame (the
+    // top bar, which the not-found page lacks) or a placeholder.
+    const screen =
+      route === '/' ? '.dovrek-page' : '.dovrek-page header, [data-testid="placeholder-screen"]';
     await page.locator(screen).filter({ visible: true }).first().waitFor();
     // Late loads (fonts, images, the demo service's answers) have their turn.
     await page.waitForLoadState('networkidle');

@@ -116,7 +116,7 @@ describe('lease detail', () => {
     const state = serveLease(baseLease, [
       invoice({ id: 7, amount_due: '1000.10', amount_paid: '500.05', status: 'partially_paid' }),
     ]);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     openAs(true);
     await user.click(await screen.findByRole('button', { name: 'Record payment' }));
     const dialog = await screen.findByRole('dialog', { name: 'Record payment — #7' });
@@ -148,7 +148,7 @@ describe('lease detail', () => {
 
   it('sends the method chosen, and nothing when the dialog is cancelled', async () => {
     serveLease(baseLease, [invoice({ id: 7, invoice_number: 'INV-7', amount_due: '1500' })]);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     openAs(true);
     await user.click(await screen.findByRole('button', { name: 'Record payment' }));
     let dialog = await screen.findByRole('dialog', { name: 'Record payment — INV-7' });
@@ -174,7 +174,7 @@ describe('lease detail', () => {
           ? HttpResponse.json(state.invoices)
           : HttpResponse.json({ detail: 'Invoices are down' }, { status: 503 }),
     });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { snacks } = openAs(true);
     await user.click(await screen.findByRole('button', { name: 'Record payment' }));
     await user.click(
@@ -213,7 +213,7 @@ describe('lease detail', () => {
         return HttpResponse.json([invoice({ id: 7, amount_due: '1500' })]);
       return HttpResponse.json(baseLease);
     });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     openAs(true);
     const [record] = await screen.findAllByRole('button', { name: 'Record payment' });
     await user.click(record!);
@@ -263,7 +263,7 @@ describe('lease detail', () => {
 
   it('terminates only when confirmed, and reports an answer it cannot read', async () => {
     const state = serveLease(baseLease, []);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const answerTerminate = async (button: 'Cancel' | 'Terminate') => {
       await user.click(screen.getByRole('button', { name: 'Terminate' }));
       const dialog = await screen.findByRole('dialog', { name: 'Terminate lease?' });

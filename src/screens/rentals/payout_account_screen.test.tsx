@@ -45,7 +45,7 @@ async function open() {
 describe('payout account form', () => {
   it('switches a saved bank account to Telebirr: the bank fields go as null and come back on view', async () => {
     serve(saved);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { navigator, snacks } = await open();
     let closedWith: unknown = 'open';
     void navigator.pushNamed('/rentals/payout-account').then((value) => (closedWith = value));
@@ -76,7 +76,7 @@ describe('payout account form', () => {
 
   it('refuses blank required fields, a holder of spaces included, and sends nothing', async () => {
     serve({});
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await open();
     expect(segment('Bank transfer')).toHaveAttribute('aria-pressed', 'true');
     await user.type(field('Bank'), 'Awash Bank');
@@ -90,7 +90,7 @@ describe('payout account form', () => {
 
   it('counts a method it does not know as no choice, and keeps what the service sent', async () => {
     serve({ ...saved, method: 'cbe_birr', telebirr_number: '0911234503' });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await open();
     expect(segment('Bank transfer')).toHaveAttribute('aria-pressed', 'false');
     expect(segment('Telebirr')).toHaveAttribute('aria-pressed', 'false');
@@ -112,7 +112,7 @@ describe('payout account form', () => {
     serve(saved, () =>
       HttpResponse.json({ detail: 'The account number must be 6 to 20 digits' }, { status: 422 }),
     );
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { snacks } = await open();
     await user.clear(field('Account number'));
     await user.type(field('Account number'), '12');
@@ -127,7 +127,7 @@ describe('payout account form', () => {
 
   it('shows a failed load with a retry that keeps what was typed meanwhile', async () => {
     service.answer(() => HttpResponse.json({ detail: 'Payouts are down' }, { status: 503 }));
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await open();
     expect(screen.getByRole('alert')).toHaveTextContent('Payouts are down');
     await user.type(field('Account holder'), 'Almaz H.');

@@ -75,7 +75,7 @@ describe('rent payment instructions', () => {
           settle = (ok) => (ok ? resolve() : reject(new Error('denied')));
         }),
     );
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
     const { snacks } = open({ invoiceId: 7, leaseId: 1 });
     await user.click(await screen.findByRole('button', { name: 'Copy Account number' }));
