@@ -6,7 +6,7 @@ import { asDate, asDouble, asMoneyString } from './rental_values';
 
 export type RentInvoiceData = RecordData<
   RentInvoice,
-  'amountDueValue' | 'amountPaidValue' | 'outstandingValue' | 'isPaid'
+  'amountDueValue' | 'amountPaidValue' | 'outstandingSantim' | 'outstandingValue' | 'isPaid'
 >;
 
 /** One rent invoice of a lease; amounts are the decimal texts the service sent. */
@@ -51,11 +51,16 @@ export class RentInvoice {
     return asDouble(this.amountPaid);
   }
 
-  /** Due minus paid, never below zero; worked out in santim so that it is exact. */
-  get outstandingValue(): number {
+  /** Due minus paid in santim, never below zero (an amount that does not parse counts as 0). */
+  get outstandingSantim(): bigint {
     const due = parseSantim(this.amountDue) ?? 0n;
     const paid = parseSantim(this.amountPaid) ?? 0n;
-    return due > paid ? santimToBirr(due - paid) : 0;
+    return due > paid ? due - paid : 0n;
+  }
+
+  /** Due minus paid, never below zero; worked out in santim so that it is exact. */
+  get outstandingValue(): number {
+    return santimToBirr(this.outstandingSantim);
   }
 
   /** By the status alone, whatever the amounts. */

@@ -101,6 +101,20 @@ describe('restoring a saved sign-in', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
+  it('says when the restore is over: after the profile has come, or at once with nothing saved', async () => {
+    saveTokens('token-a', 'refresh-a');
+    server.use(profiles({ 'token-a': userJson(1, 'Abebe Kebede') }));
+    const auth = new AuthProvider();
+    expect(auth.isRestoring).toBe(true);
+    await auth.restored;
+    expect([auth.isRestoring, auth.isAuthenticated]).toEqual([false, true]);
+
+    secureStoreEntries.clear();
+    const guest = new AuthProvider();
+    await guest.restored;
+    expect([guest.isRestoring, guest.isAuthenticated]).toEqual([false, false]);
+  });
+
   it('follows a renewal that the client makes by itself when a request meets a 401', async () => {
     saveTokens('token-a', 'refresh-a');
     server.use(

@@ -53,6 +53,7 @@ export class AuthProvider extends ChangeNotifier {
   private _user: User | null = null;
   private _isLoading = false;
   private _error: string | null = null;
+  private _isRestoring = true;
 
   /**
    * Numbers the sign-ins: a new one starts at each sign-in and each cleared session. An answer to
@@ -73,10 +74,26 @@ export class AuthProvider extends ChangeNotifier {
     // The client renews the token by itself when a request meets a 401; the token held here is
     // always the client's, and a renewal is news for whoever shows the sign-in.
     this._stopHearingRefreshes = api.onTokenRefreshed(() => this.notifyListeners());
-    this._restoreSession().catch(() => {
-      // The profile failed again after a refresh: the refreshed token stays held and saved, and
-      // the shell's `loadUser` tries once more.
-    });
+    this.restored = this._restoreSession()
+      .catch(() => {
+        // The profile failed again after a refresh: the refreshed token stays held and saved,
+        // and the shell's `loadUser` tries once more.
+      })
+      .finally(() => {
+        // Whatever the restore changed it has told; this only says that it is over.
+        this._isRestoring = false;
+      });
+  }
+
+  /**
+   * Settles once the sign-in saved on the device has been taken up, or found absent or unusable.
+   * A page opened straight from its address waits for it before telling a guest from a person.
+   */
+  readonly restored: Promise<void>;
+
+  /** True until `restored` has settled; its end is not notified (await `restored`). */
+  get isRestoring(): boolean {
+    return this._isRestoring;
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import { IsoDateTime, wholeDaysBetween } from './iso_date';
+import { IsoDateTime, localDateText, wholeDaysBetween } from './iso_date';
 
 describe('IsoDateTime', () => {
   it.each([
@@ -54,5 +54,12 @@ describe('IsoDateTime', () => {
     expect(wholeDaysBetween(ref, hoursLater(47))).toBe(1);
     expect(wholeDaysBetween(ref, hoursLater(-23))).toBe(0);
     expect(wholeDaysBetween(ref, hoursLater(-49))).toBe(-2);
+  });
+});
+
+describe('localDateText', () => {
+  it('writes a local date-time as its own calendar date, years with four digits', () => {
+    expect(localDateText(IsoDateTime.parse('2025-01-05'))).toBe('2025-01-05');
+    expect(localDateText(IsoDateTime.parse('0987-11-30T23:59:00'))).toBe('0987-11-30');
   });
 });

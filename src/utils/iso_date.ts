@@ -166,3 +166,13 @@ export function wholeDaysBetween(from: IsoDateTime, to: IsoDateTime | Date): num
   // `+ 0` turns the -0 of a reference less than a day ahead into 0.
   return Math.trunc((end - from.epochMilliseconds) / MS_PER_DAY) + 0;
 }
+
+/**
+ * The calendar date as "yyyy-MM-dd": a local time by its own date, an instant by the device's
+ * date at that moment.
+ */
+export function localDateText(value: IsoDateTime): string {
+  if (!value.isUtc) return `${yearText(value.year)}-${pad(value.month, 2)}-${pad(value.day, 2)}`;
+  const date = value.toDate();
+  return `${yearText(date.getFullYear())}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}

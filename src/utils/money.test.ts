@@ -1,4 +1,4 @@
-import { formatSantim, parseDecimal, parseSantim, santimToBirr } from './money';
+import { formatAmount, formatSantim, parseDecimal, parseSantim, santimToBirr } from './money';
 
 describe('money in santim', () => {
   it.each([
@@ -47,5 +47,16 @@ describe('money in santim', () => {
     expect(parseDecimal(' -1.5e3 ')).toBe(-1500);
     expect(parseDecimal('1,500')).toBeNull();
     expect(parseDecimal('')).toBeNull();
+  });
+
+  it.each([
+    [1234.5, '1234.50'],
+    [1234.567, '1234.57'],
+    [1.005, '1.01'],
+    [0, '0.00'],
+    [500.05, '500.05'],
+    [1e21, '1000000000000000000000.00'],
+  ])('writes the real %d with two decimals as %j', (value, text) => {
+    expect(formatAmount(value)).toBe(text);
   });
 });

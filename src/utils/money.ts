@@ -55,3 +55,12 @@ export function formatSantim(santim: bigint): string {
 export function santimToBirr(santim: bigint): number {
   return Number(santim) / Number(SANTIM_PER_BIRR);
 }
+
+/**
+ * A real amount as a decimal text with exactly two decimals, rounded as the decimal it prints as
+ * (1234.567 gives "1234.57", 1.005 gives "1.01", where `toFixed` would give "1.00").
+ */
+export function formatAmount(value: number): string {
+  const santim = Number.isFinite(value) ? parseSantim(String(value)) : null;
+  return santim === null ? value.toFixed(2) : formatSantim(santim);
+}

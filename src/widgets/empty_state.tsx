@@ -4,7 +4,8 @@ import { Box, Stack, Typography } from '@mui/material';
 export interface EmptyStateProps {
   /** A large icon above the title, drawn in the muted text colour. */
   readonly icon?: ReactNode;
-  readonly title: string;
+  /** The heading; a view that says all in one line gives only the message. */
+  readonly title?: string;
   readonly message?: string;
   /** A button or two that lead on (browse, sign in, post). */
   readonly action?: ReactNode;
@@ -22,9 +23,11 @@ export function EmptyState({ icon, title, message, action }: EmptyStateProps) {
           {icon}
         </Box>
       )}
-      <Typography component="h2" variant="h6" sx={{ fontWeight: 700 }}>
-        {title}
-      </Typography>
+      {title !== undefined && (
+        <Typography component="h2" variant="h6" sx={{ fontWeight: 700 }}>
+          {title}
+        </Typography>
+      )}
       {message !== undefined && (
         <Typography color="text.secondary" sx={{ maxWidth: 420 }}>
           {message}

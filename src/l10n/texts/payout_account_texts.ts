@@ -44,6 +44,13 @@ export const payoutAccountTexts = {
   get payoutAccountRequired() {
     return this.pick('This field is required', 'ይህ መስክ ያስፈልጋል', 'Iddoon kun barbaachisaadha');
   },
+  get payoutMethodRequired() {
+    return this.pick(
+      'Choose Bank transfer or Telebirr',
+      'የባንክ ዝውውር ወይም ቴሌብር ይምረጡ',
+      'Dabarsa baankii ykn Telebirr filadhu',
+    );
+  },
   get payoutSavedSnack() {
     return this.pick(
       'Payout account saved',

@@ -210,6 +210,22 @@ export const rentalsTexts = {
   get iHavePaidAction() {
     return this.pick('I have paid', 'ከፍያለሁ', 'Kaffaleera');
   },
+  get copyFailedSnack() {
+    return this.pick(
+      'Could not copy. Select the text to copy it.',
+      'መቅዳት አልተቻለም። ጽሑፉን መርጠው ይቅዱት።',
+      "Garagalchuun hin danda'amne. Barreeffamicha filadhuu garagalchi.",
+    );
+  },
+
+  // Signed-out visitors of the rental pages
+  get signInToManageRentals() {
+    return this.pick(
+      'Sign in to manage your rentals',
+      'ኪራዮችዎን ለማስተዳደር ይግቡ',
+      'Kiraawwan kee bulchuuf seeni',
+    );
+  },
 
   // Methods
   invoicesHeader(count: number) {
@@ -235,6 +251,10 @@ export const rentalsTexts = {
   },
   amountWithCurrencyLabel(currency: string) {
     return this.pick(`Amount (${currency})`, `መጠን (${currency})`, `Hanga (${currency})`);
+  },
+  /** The name of a copy button: what it copies. */
+  copyDetailLabel(label: string) {
+    return this.pick(`Copy ${label}`, `${label} ቅዳ`, `${label} garagalchi`);
   },
   outstandingHelper(amount: string) {
     return this.pick(`Outstanding: ${amount}`, `ቀሪ: ${amount}`, `Hafe: ${amount}`);

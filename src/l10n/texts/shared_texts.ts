@@ -18,6 +18,9 @@ export const sharedTexts = {
   get save() {
     return this.pick('Save', 'አስቀምጥ', "Olkaa'i");
   },
+  get refreshAction() {
+    return this.pick('Refresh', 'አድስ', 'Haaromsi');
+  },
   get delete() {
     return this.pick('Delete', 'አጥፋ', 'Balleessi');
   },

@@ -1,15 +1,26 @@
 import { defineRoute, required, withDefault } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const rentalRoutes = [
-  defineRoute({ name: '/rentals', load: placeholder((l) => l.rentalManagement) }),
-  defineRoute({ name: '/rentals/payout-account', load: placeholder((l) => l.payoutAccountTitle) }),
-  defineRoute({ name: '/rentals/landlord', load: placeholder((l) => l.rentalsLandlordTitle) }),
-  defineRoute({ name: '/rentals/tenant', load: placeholder((l) => l.myRentalsTitle) }),
+  defineRoute({
+    name: '/rentals',
+    load: () => import('./rentals_hub_screen').then((m) => m.RentalsHubScreen),
+  }),
+  defineRoute({
+    name: '/rentals/payout-account',
+    load: () => import('./payout_account_screen').then((m) => m.PayoutAccountScreen),
+  }),
+  defineRoute({
+    name: '/rentals/landlord',
+    load: () => import('./landlord_leases_screen').then((m) => m.LandlordLeasesScreen),
+  }),
+  defineRoute({
+    name: '/rentals/tenant',
+    load: () => import('./my_rentals_screen').then((m) => m.MyRentalsScreen),
+  }),
   defineRoute({
     name: '/rentals/lease-detail',
     args: { leaseId: required('integer'), asLandlord: withDefault('flag', true) },
-    load: placeholder((l) => l.leaseDetailsTitle),
+    load: () => import('./lease_detail_screen').then((m) => m.LeaseDetailScreen),
   }),
   defineRoute({
     name: '/rentals/pay-invoice',
@@ -22,6 +33,6 @@ export const rentalRoutes = [
       propertyTitle: withDefault('text', 'Rental'),
     },
     props: (values) => ({ ...values, leaseId: Math.trunc(values.leaseId) }),
-    load: placeholder((l) => l.payRentInstructionsIntro),
+    load: () => import('./rent_payment_screen').then((m) => m.RentPaymentScreen),
   }),
 ] as const;

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { Box, Card, Stack, Typography } from '@mui/material';
+import DateRangeOutlined from '@mui/icons-material/DateRangeOutlined';
+import FlagOutlined from '@mui/icons-material/FlagOutlined';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import { useL10n } from '../../l10n/l10n_extensions';
+import { hasText } from '../../models/blank_text';
+import type { Lease } from '../../models/lease';
+import { localDateText } from '../../utils/iso_date';
+import { leaseTitle, rentLine } from './lease_labels';
+import { leaseStatusColor } from './rental_status_colors';
+
+/** The lease at a glance: property, rent, tenant, term and status. */
+export function LeaseHeader({ lease }: { readonly lease: Lease }) {
+  const l10n = useL10n();
+  const end = lease.endDate ? localDateText(lease.endDate) : l10n.termOpen;
+  return (
+    <Card sx={{ p: { xs: 2, sm: 2.5 } }}>
+      <Typography component="h2" variant="h6" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+        {leaseTitle(lease, l10n)}
+      </Typography>
+      <Typography sx={{ mt: 0.5, fontWeight: 600, color: 'primary.main' }}>
+        {`${rentLine(lease)} (${l10n.dueLabel} ${lease.dueDay})`}
+      </Typography>
+      <Stack spacing={1} sx={{ mt: 2 }}>
+        <HeaderLine
+          icon={<PersonOutlined />}
+        >{`${l10n.tenantLabel}: ${lease.tenantName}`}</HeaderLine>
+        {hasText(lease.tenantPhone) && (
+          <HeaderLine icon={<PhoneOutlined />}>
+            {`${l10n.phoneLabel}: ${lease.tenantPhone}`}
+          </HeaderLine>
+        )}
+        <HeaderLine icon={<DateRangeOutlined />}>
+          {`${l10n.termLabel}: ${localDateText(lease.startDate)} → ${end}`}
+        </HeaderLine>
+        <HeaderLine icon={<FlagOutlined />} iconColor={leaseStatusColor(lease.status)[500]}>
+          {`${l10n.status}: ${lease.status}`}
+        </HeaderLine>
+      </Stack>
+    </Card>
+  );
+}
+
+function HeaderLine({
+  icon,
+  iconColor,
+  children,
+}: {
+  readonly icon: ReactNode;
+  readonly iconColor?: string;
+  readonly children: string;
+}) {
+  return (
+    <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>
+      <Box
+        aria-hidden
+        sx={{ color: iconColor ?? 'text.secondary', display: 'flex', '& svg': { fontSize: 20 } }}
+      >
+        {icon}
+      </Box>
+      <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}

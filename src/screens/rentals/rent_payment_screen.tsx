@@ -1,0 +1,279 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Alert,
+  Box,
+  Button,
+  Card,
+  Divider,
+  IconButton,
+  Stack,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import { brandGreen } from '../../config/app_theme';
+import { useL10n } from '../../l10n/l10n_extensions';
+import type { PayoutAccount } from '../../models/payout_account';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { copyText } from '../../platform/clipboard';
+import { AuthProvider } from '../../providers/auth_provider';
+import { errorText } from '../../providers/error_text';
+import { useWatch } from '../../providers/provider_scope';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
+import { ApiService } from '../../services/api_service';
+import { formatAmount } from '../../utils/money';
+import { useLoad } from '../../utils/use_load';
+import { RefreshAction } from '../../widgets/refresh_action';
+import { RefreshableBody } from '../../widgets/refreshable_body';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
+import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { RentalsSignInPrompt } from './rentals_sign_in_prompt';
+
+export interface RentPaymentScreenProps {
+  readonly leaseId: number;
+  readonly invoiceId: number;
+  readonly amount: number;
+  readonly currency: string;
+  readonly propertyTitle: string;
+}
+
+/** One line of the payout details the tenant pays to. */
+export interface PayoutDetail {
+  readonly label: string;
+  readonly value: string;
+  readonly copyable: boolean;
+}
+
+/**
+ * The details of the landlord's account that are filled in, in the order a transfer needs them:
+ * the Telebirr number for a Telebirr account, else (any other method) bank and account number;
+ * then the holder and the notes, which are not copied.
+ */
+export function payoutDetails(
+  account: PayoutAccount,
+  labels: {
+    readonly telebirr: string;
+    readonly bank: string;
+    readonly accountNumber: string;
+    readonly holder: string;
+    readonly notes: string;
+  },
+): PayoutDetail[] {
+  const rows: [string, string | undefined, boolean][] = account.isTelebirr
+    ? [[labels.telebirr, account.telebirrNumber, true]]
+    : [
+        [labels.bank, account.bankName, true],
+        [labels.accountNumber, account.accountNumber, true],
+      ];
+  rows.push([labels.holder, account.accountHolder, true], [labels.notes, account.notes, false]);
+  return rows.flatMap(([label, value, copyable]) =>
+    value !== undefined && value !== '' ? [{ label, value, copyable }] : [],
+  );
+}
+
+/**
+ * How the tenant pays one rent invoice: the amount, and the landlord's payout account to transfer
+ * it to. The app moves no money; "I have paid" only closes the page with true, and the invoice
+ * becomes paid when the landlord records the payment.
+ */
+export function RentPaymentScreen({
+  leaseId,
+  invoiceId,
+  amount,
+  currency,
+  propertyTitle,
+}: RentPaymentScreenProps) {
+  const l10n = useL10n();
+  const signedIn = useWatch(AuthProvider).isAuthenticated;
+  const restored = useSignInRestored();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { data, error, loading, reload } = useLoad(
+    async () => (await ApiService.instance.getLeasePayoutAccount(leaseId)) ?? null,
+    [leaseId],
+    { enabled: signedIn },
+  );
+
+  const copy = async (value: string) => {
+    const copied = await copyText(value);
+    if (mounted.current) showSnackBar(copied ? l10n.copiedToClipboard : l10n.copyFailedSnack);
+  };
+
+  let payment: ReactNode;
+  if (error !== undefined) {
+    payment = (
+      <Alert
+        severity="error"
+        sx={{ overflowWrap: 'anywhere' }}
+        action={
+          <Button color="inherit" size="small" onClick={() => void reload()}>
+            {l10n.retry}
+          </Button>
+        }
+      >
+        {errorText(error)}
+      </Alert>
+    );
+  } else if (!data) {
+    payment = (
+      <Card sx={{ p: 2, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+        <InfoOutlined aria-hidden sx={{ color: 'info.main', mt: 0.25 }} />
+        <Typography>{l10n.payoutNotSetTenant}</Typography>
+      </Card>
+    );
+  } else {
+    const details = payoutDetails(data, {
+      telebirr: l10n.payoutTelebirrLabel,
+      bank: l10n.payoutBankLabel,
+      accountNumber: l10n.payoutAccountNumberLabel,
+      holder: l10n.payoutAccountHolderLabel,
+      notes: l10n.payoutNotesLabel,
+    });
+    payment = (
+      <Stack spacing={1.5}>
+        <Typography color="text.secondary">{l10n.payRentInstructionsIntro}</Typography>
+        <Card>
+          {details.map((detail, index) => (
+            <Box key={detail.label}>
+              {index > 0 && <Divider />}
+              <DetailRow detail={detail} onCopy={() => void copy(detail.value)} />
+            </Box>
+          ))}
+        </Card>
+      </Stack>
+    );
+  }
+
+  let body: ReactNode;
+  if (!signedIn) {
+    body = restored ? <RentalsSignInPrompt /> : <RentPaymentSkeleton />;
+  } else if (loading) {
+    body = <RentPaymentSkeleton />;
+  } else {
+    body = (
+      <Stack spacing={2.5}>
+        <AmountCard
+          title={propertyTitle}
+          amount={`${formatAmount(amount)} ${currency}`}
+          invoice={`${l10n.invoiceLabel} #${invoiceId}`}
+        />
+        {payment}
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<CheckCircle />}
+          onClick={() => AppNavigator.instance.pop(true)}
+        >
+          {l10n.iHavePaidAction}
+        </Button>
+      </Stack>
+    );
+  }
+
+  return (
+    <ScreenScaffold
+      title={l10n.howToPayRentTitle}
+      maxContentWidth={640}
+      actions={signedIn ? <RefreshAction onRefresh={reload} /> : undefined}
+    >
+      <RefreshableBody onRefresh={reload} busy={loading}>
+        {body}
+      </RefreshableBody>
+    </ScreenScaffold>
+  );
+}
+
+function AmountCard({
+  title,
+  amount,
+  invoice,
+}: {
+  readonly title: string;
+  readonly amount: string;
+  readonly invoice: string;
+}) {
+  const l10n = useL10n();
+  return (
+    <Card
+      sx={(theme) => ({
+        p: { xs: 2, sm: 3 },
+        bgcolor: alpha(brandGreen, theme.palette.mode === 'dark' ? 0.15 : 0.08),
+        border: `1px solid ${alpha(brandGreen, 0.3)}`,
+        boxShadow: 'none',
+      })}
+    >
+      <Typography component="h2" variant="h6" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+        {title}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ mt: 1.5 }}>
+        {l10n.rentAmountDueLabel}
+      </Typography>
+      <Typography
+        sx={{
+          fontSize: { xs: 28, sm: 34 },
+          fontWeight: 700,
+          lineHeight: 1.25,
+          color: 'primary.main',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {amount}
+      </Typography>
+      <Typography variant="body2" color="text.secondary" sx={{ mt: 0.5 }}>
+        {invoice}
+      </Typography>
+    </Card>
+  );
+}
+
+function DetailRow({
+  detail,
+  onCopy,
+}: {
+  readonly detail: PayoutDetail;
+  readonly onCopy: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="caption" color="text.secondary" component="p">
+          {detail.label}
+        </Typography>
+        <Typography
+          sx={{ fontWeight: 600, fontSize: 17, overflowWrap: 'anywhere', userSelect: 'text' }}
+        >
+          {detail.value}
+        </Typography>
+      </Box>
+      {detail.copyable && (
+        <Tooltip title={l10n.copiedToClipboard}>
+          <IconButton aria-label={l10n.copyDetailLabel(detail.label)} onClick={onCopy}>
+            <ContentCopy fontSize="small" />
+          </IconButton>
+        </Tooltip>
+      )}
+    </Box>
+  );
+}
+
+function RentPaymentSkeleton() {
+  return (
+    <Stack spacing={2.5} aria-hidden>
+      <SkeletonBlock height={150} radius={12} />
+      <SkeletonBar width="90%" />
+      <SkeletonBlock height={170} radius={12} />
+      <SkeletonBlock height={52} radius={10} />
+    </Stack>
+  );
+}

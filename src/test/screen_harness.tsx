@@ -1,0 +1,104 @@
+/**
+ * Renders one screen as the app would: theme, texts (the whole catalogue), the holders, the
+ * navigator on a memory history, and the hosts of dialogs and snack bars. The person is signed
+ * in as `user`, or signed out. Tests that use it mock the secure store themselves:
+ *
+ *   vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
+ */
+import '../l10n/full_catalogue';
+import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material';
+import { AppTheme } from '../config/app_theme';
+import { L10nScope } from '../l10n/l10n_scope';
+import { User } from '../models/user';
+import { AppNavigator } from '../navigation/app_navigator';
+import { MemoryHistory } from '../navigation/memory_history';
+import { AuthProvider } from '../providers/auth_provider';
+import { LeasesProvider } from '../providers/leases_provider';
+import { ProviderRegistry } from '../providers/provider_registry';
+import { ProviderScope } from '../providers/provider_scope';
+import { IsoDateTime } from '../utils/iso_date';
+import { OverlayHost } from '../widgets/overlay_host';
+import { SnackBarHost } from '../widgets/snack_bar_host';
+import { snackBars } from '../widgets/snack_bar_queue';
+
+// A screen test renders the whole screen and drives it like a user; on a busy machine that takes
+// longer than a unit test's default time.
+vi.setConfig({ testTimeout: 20_000 });
+
+/** A sign-in that holds `user` from the start, without asking the service. */
+class HeldSignIn extends AuthProvider {
+  constructor(private readonly _heldUser: User | null) {
+    super();
+  }
+
+  override get user(): User | null {
+    return this._heldUser;
+  }
+
+  override get isAuthenticated(): boolean {
+    return this._heldUser !== null;
+  }
+
+  override get isRestoring(): boolean {
+    return false;
+  }
+}
+
+/** A signed-in person with the given id. */
+export function testUser(id: number, fullName = 'Almaz Haile'): User {
+  return new User({
+    id,
+    phone: '+251911234503',
+    fullName,
+    role: 'user',
+    isVerified: true,
+    createdAt: IsoDateTime.parse('2025-01-01T08:00:00'),
+  });
+}
+
+export interface ScreenHarness {
+  readonly navigator: AppNavigator;
+  readonly leases: LeasesProvider;
+  /** Every snack bar asked for since the screen was rendered, also those still waiting. */
+  readonly snacks: () => string[];
+  readonly unmount: () => void;
+}
+
+export function renderScreen(
+  view: ReactNode,
+  { user = null, locale = 'en' }: { user?: User | null; locale?: string } = {},
+): ScreenHarness {
+  const navigator = AppNavigator.instance;
+  navigator.attach(new MemoryHistory('/main'));
+  while (snackBars.current) snackBars.remove(snackBars.current.id);
+  const shown = vi.spyOn(snackBars, 'show');
+  const leases = new LeasesProvider();
+  const registry = new ProviderRegistry()
+    .register(AuthProvider, () => new HeldSignIn(user))
+    .register(LeasesProvider, () => leases);
+  const { unmount } = render(
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <L10nScope locale={locale}>
+        <ProviderScope registry={registry}>
+          {view}
+          <OverlayHost navigator={navigator} />
+          <SnackBarHost />
+        </ProviderScope>
+      </L10nScope>
+    </ThemeProvider>,
+  );
+  return {
+    navigator,
+    leases,
+    snacks: () =>
+      shown.mock.calls.map(([snack]) => (typeof snack === 'string' ? snack : snack.message)),
+    unmount: () => {
+      shown.mockRestore();
+      unmount();
+      act(() => registry.dispose());
+      navigator.detach();
+    },
+  };
+}
