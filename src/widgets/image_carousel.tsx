@@ -142,7 +142,11 @@ export function ImageCarousel({ images, priority = false, pageMaxWidth }: ImageC
     const held = drag.current;
     drag.current = null;
     if (!track || !held || held.pointerId !== event.pointerId || !held.moved) return;
+    // The click that may follow the release comes before any timer: only it is swallowed.
     dragEnded.current = true;
+    window.setTimeout(() => {
+      dragEnded.current = false;
+    }, 0);
     const width = track.clientWidth;
     const dx = event.clientX - held.startX;
     const from = Math.round(held.startLeft / width);

@@ -281,7 +281,8 @@ function VerificationBadge({ chip, small }: { chip: VerificationChip; small: boo
   return (
     <Box
       component="span"
-      title={small ? label : undefined}
+      // Icon alone in the small size: the chip is then a picture named by its label.
+      {...(small ? { role: 'img', 'aria-label': label, title: label } : {})}
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -300,13 +301,7 @@ function VerificationBadge({ chip, small }: { chip: VerificationChip; small: boo
       }}
     >
       {look.icon}
-      {small ? (
-        <Box component="span" sx={visuallyHidden}>
-          {label}
-        </Box>
-      ) : (
-        label
-      )}
+      {!small && label}
     </Box>
   );
 }

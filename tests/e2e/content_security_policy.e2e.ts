@@ -82,8 +82,10 @@ describe('the built page under its content security policy', () => {
   test.each(routes)('opens %s with no violation', async (route) => {
     await page.goto(appUrl(route));
     // The route's own screen, not the not-found page: the splash, or a tab of the shell or a page
-    // (a placeholder, or a built screen with its top bar's title).
-    const screen = route === '/' ? '.dovrek-page' : '[data-testid="placeholder-screen"], header h1';
+    // (a placeholder, or a built screen with its title in the top bar or, under a photo header,
+    // in its body).
+    const screen =
+      route === '/' ? '.dovrek-page' : '[data-testid="placeholder-screen"], header h1, main h1';
     await page.locator(screen).filter({ visible: true }).first().waitFor();
     // Late loads (fonts, images, the demo service's answers) have their turn.
     await page.waitForLoadState('networkidle');
