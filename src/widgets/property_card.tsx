@@ -92,7 +92,7 @@ export function PropertyCard({ property, horizontal = false }: PropertyCardProps
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, p: 1.5, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: -0.5 }}>
-            <Price text={property.formattedPrice} size={16} />
+            <Price text={property.formattedPrice} size={16} wrap />
             <Box sx={{ position: 'relative', zIndex: 2, mr: -0.5 }}>
               <FavoriteHeartButton property={property} variant="card" />
             </Box>
@@ -140,18 +140,20 @@ export function PropertyCard({ property, horizontal = false }: PropertyCardProps
   );
 }
 
-function Price({ text, size }: { text: string; size: number }) {
-  const dark = useTheme().palette.mode === 'dark';
+/** The compact price; beside the narrow text of the horizontal card it may wrap, never cut. */
+function Price({ text, size, wrap = false }: { text: string; size: number; wrap?: boolean }) {
+  const paper = useTheme().palette.background.paper;
   return (
     <Typography
-      noWrap
+      noWrap={!wrap}
       sx={{
         flex: 1,
         minWidth: 0,
         fontSize: size,
         fontWeight: 700,
         lineHeight: 1.3,
-        color: dark ? '#4ADE80' : brandGreen,
+        color: readableColor(brandGreen, paper),
+        overflowWrap: 'anywhere',
       }}
     >
       {text}
