@@ -155,6 +155,7 @@ export function floorText(property: Property): string | undefined {
 }
 
 function StatItem({ icon, value, label }: { icon: ReactElement; value: string; label: string }) {
+  const paper = useTheme().palette.background.paper;
   return (
     <Box
       sx={{
@@ -166,7 +167,15 @@ function StatItem({ icon, value, label }: { icon: ReactElement; value: string; l
         textAlign: 'center',
       }}
     >
-      <Box sx={{ color: brandGreen, display: 'flex', '& svg': { fontSize: 24 } }}>{icon}</Box>
+      <Box
+        sx={{
+          color: readableColor(brandGreen, paper, 3),
+          display: 'flex',
+          '& svg': { fontSize: 24 },
+        }}
+      >
+        {icon}
+      </Box>
       <Typography sx={{ fontSize: 18, fontWeight: 700, lineHeight: 1.3 }}>{value}</Typography>
       <Typography
         color="text.secondary"
