@@ -41,6 +41,11 @@ export interface PropertyCardProps {
    * results, favourites, an agent's listings): a square photo at the left, text at the right.
    */
   readonly horizontal?: boolean;
+  /**
+   * The level of the card's title among the page's headings: 3 (the default) in a section under
+   * its own heading, 2 in a list straight under the page's title.
+   */
+  readonly headingLevel?: 2 | 3 | 4;
 }
 
 /**
@@ -48,7 +53,11 @@ export interface PropertyCardProps {
  * count, the compact price, title, place, rooms and area, freshness and the favourite heart. A
  * tap opens the listing's detail page; a tap on the heart toggles the favourite instead.
  */
-export function PropertyCard({ property, horizontal = false }: PropertyCardProps) {
+export function PropertyCard({
+  property,
+  horizontal = false,
+  headingLevel = 3,
+}: PropertyCardProps) {
   const l10n = useL10n();
   const title = property.localizedTitle(l10n.localeName);
   const open = (
@@ -97,7 +106,7 @@ export function PropertyCard({ property, horizontal = false }: PropertyCardProps
               <FavoriteHeartButton property={property} variant="card" />
             </Box>
           </Box>
-          <CardText property={property} title={title} />
+          <CardText property={property} title={title} headingLevel={headingLevel} />
         </Box>
       </Box>
     );
@@ -134,7 +143,7 @@ export function PropertyCard({ property, horizontal = false }: PropertyCardProps
           <Price text={property.formattedPrice} size={18} />
           {property.priceNegotiable && <NegotiablePill />}
         </Box>
-        <CardText property={property} title={title} />
+        <CardText property={property} title={title} headingLevel={headingLevel} />
       </Box>
     </Box>
   );
@@ -162,12 +171,20 @@ function Price({ text, size, wrap = false }: { text: string; size: number; wrap?
 }
 
 /** The title, the place and the figures, the same in both forms. */
-function CardText({ property, title }: { property: Property; title: string }) {
+function CardText({
+  property,
+  title,
+  headingLevel,
+}: {
+  property: Property;
+  title: string;
+  headingLevel: 2 | 3 | 4;
+}) {
   const l10n = useL10n();
   return (
     <>
       <Typography
-        component="h3"
+        component={`h${headingLevel}`}
         sx={{
           mt: 0.5,
           fontSize: 15,
