@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse } from 'msw';
 import { SearchProvider } from '../providers/search_provider';
-import { renderAppView } from '../test/render_app_view';
+import { renderScreen } from '../test/render_screen';
 import { recordRequests } from '../test/request_recorder';
 import { CategoryChips } from './category_chips';
 
@@ -11,8 +11,8 @@ const service = recordRequests();
 
 function renderChips() {
   service.answer(() => HttpResponse.json([]));
-  const { registry } = renderAppView(<CategoryChips />);
-  const search = registry.read(SearchProvider);
+  const search = new SearchProvider();
+  renderScreen(<CategoryChips />, { holders: [[SearchProvider, search]] });
   const pressed = () =>
     screen
       .getAllByRole('button')

@@ -4,7 +4,8 @@ import { AppNavigator } from '../navigation/app_navigator';
 import { MemoryHistory } from '../navigation/memory_history';
 import { AuthProvider } from '../providers/auth_provider';
 import { makeProperty } from '../test/property_fixture';
-import { renderAppView } from '../test/render_app_view';
+import { propertyViewHolders } from '../test/property_view_holders';
+import { renderScreen } from '../test/render_screen';
 import { recordRequests } from '../test/request_recorder';
 import { FavoriteHeartButton } from './favorite_heart_button';
 import { snackBars } from './snack_bar_queue';
@@ -23,7 +24,9 @@ function signedIn(value: boolean) {
 }
 
 function renderHeart() {
-  renderAppView(<FavoriteHeartButton property={makeProperty({ id: 7 })} variant="card" />);
+  renderScreen(<FavoriteHeartButton property={makeProperty({ id: 7 })} variant="card" />, {
+    holders: propertyViewHolders().entries,
+  });
   return () => screen.getByRole('button', { name: 'Favorites' });
 }
 

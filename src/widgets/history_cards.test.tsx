@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import { PropertyPriceHistory } from '../models/property_price_history';
 import { PropertyTaxHistory } from '../models/property_tax_history';
-import { renderAppView } from '../test/render_app_view';
+import { renderScreen } from '../test/render_screen';
 import { PriceHistoryCard } from './price_history_card';
 import { TaxHistoryCard } from './tax_history_card';
 
@@ -22,7 +22,7 @@ describe('price history', () => {
     ['am', 'ብር1,250,000', 'listed በJan 5, 2024', 'price_change በNov 30, 2024'],
     ['om', 'ETB1,250,000', 'listed guyyaa Jan 5, 2024', 'price_change guyyaa Nov 30, 2024'],
   ])('in %s shows %s and the events as received with English dates', (locale, first, a, b) => {
-    renderAppView(<PriceHistoryCard events={events} />, { locale });
+    renderScreen(<PriceHistoryCard events={events} />, { locale });
     const rows = screen.getAllByRole('listitem').filter((item) => item.textContent !== '');
     expect(rows.map((row) => row.textContent)).toEqual([
       `${first}${a}`,
@@ -31,7 +31,7 @@ describe('price history', () => {
   });
 
   test('an empty list shows the heading and the empty text alone', () => {
-    renderAppView(<PriceHistoryCard events={[]} />);
+    renderScreen(<PriceHistoryCard events={[]} />);
     expect(screen.getByRole('heading', { name: 'Price History' })).toBeInTheDocument();
     expect(screen.getByText('No price history available.')).toBeInTheDocument();
     expect(screen.queryByRole('listitem')).toBeNull();
@@ -40,7 +40,7 @@ describe('price history', () => {
 
 describe('tax history', () => {
   test('shows each year with its assessment and tax in birr with two decimals', () => {
-    renderAppView(<TaxHistoryCard assessments={assessments} />);
+    renderScreen(<TaxHistoryCard assessments={assessments} />);
     const [, row] = screen.getAllByRole('row');
     expect(
       within(row!)
@@ -50,7 +50,7 @@ describe('tax history', () => {
   });
 
   test('an empty list shows the heading and the empty text alone', () => {
-    renderAppView(<TaxHistoryCard assessments={[]} />, { locale: 'am' });
+    renderScreen(<TaxHistoryCard assessments={[]} />, { locale: 'am' });
     expect(screen.getByRole('heading', { name: 'የግብር ታሪክ' })).toBeInTheDocument();
     expect(screen.getByText('የግብር ታሪክ የለም።')).toBeInTheDocument();
     expect(screen.queryByRole('table')).toBeNull();

@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { AppNavigator } from '../navigation/app_navigator';
 import { MemoryHistory } from '../navigation/memory_history';
 import { makeProperty } from '../test/property_fixture';
-import { renderAppView } from '../test/render_app_view';
+import { propertyViewHolders } from '../test/property_view_holders';
+import { renderScreen } from '../test/render_screen';
 import { recordRequests } from '../test/request_recorder';
 import { PropertyCard } from './property_card';
 
@@ -22,8 +23,9 @@ const fullyVerified = {
 };
 
 function renderCard(extra: Record<string, unknown>, horizontal = false, locale = 'en') {
-  return renderAppView(<PropertyCard property={makeProperty(extra)} horizontal={horizontal} />, {
+  return renderScreen(<PropertyCard property={makeProperty(extra)} horizontal={horizontal} />, {
     locale,
+    holders: propertyViewHolders().entries,
   });
 }
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 import type { PageEntry } from '../../navigation/app_navigator';
 import { PageContext } from '../../navigation/page_context';
-import { PropertyProvider } from '../../providers/property_provider';
 import { listingJson } from '../../test/property_fixture';
-import { propertyViewRegistry, renderAppView } from '../../test/render_app_view';
+import { propertyViewHolders } from '../../test/property_view_holders';
+import { renderScreen } from '../../test/render_screen';
 import { recordRequests, type RecordedRequest } from '../../test/request_recorder';
 import { snackBars } from '../../widgets/snack_bar_queue';
 import { PropertyDetailScreen } from './property_detail_screen';
@@ -44,13 +44,13 @@ function answer(answers: Answers, extra: Record<string, unknown> = {}) {
 /** Waits until the screen's own load has ended (the skeleton has gone). */
 const loaded = () => waitFor(() => expect(screen.queryByTestId('detail-skeleton')).toBeNull());
 
-async function openDetail(propertyId = 7, registry = propertyViewRegistry(), locale = 'en') {
-  const view = renderAppView(<PropertyDetailScreen propertyId={propertyId} />, {
-    registry,
+async function openDetail(propertyId = 7, holders = propertyViewHolders(), locale = 'en') {
+  const view = renderScreen(<PropertyDetailScreen propertyId={propertyId} />, {
+    holders: holders.entries,
     locale,
   });
   await loaded();
-  return { ...view, holder: registry.read(PropertyProvider) };
+  return { ...view, holder: holders.properties };
 }
 
 const heading = (name: string) => screen.queryByRole('heading', { name });
@@ -58,7 +58,9 @@ const heading = (name: string) => screen.queryByRole('heading', { name });
 describe('the detail screen', () => {
   test('shows the skeleton, then the listing with its facts and both histories', async () => {
     answer({ detail: async () => (await delay(10), HttpResponse.json(listing(7))) });
-    renderAppView(<PropertyDetailScreen propertyId={7} />);
+    renderScreen(<PropertyDetailScreen propertyId={7} />, {
+      holders: propertyViewHolders().entries,
+    });
     expect(screen.getByTestId('detail-skeleton')).toBeInTheDocument();
     await loaded();
     expect(heading('Listing 7')).toBeInTheDocument();
@@ -105,13 +107,15 @@ describe('the detail screen', () => {
   });
 
   test('a listing loaded before is never shown under another id, also when the new one fails', async () => {
-    const registry = propertyViewRegistry();
+    const holders = propertyViewHolders();
     answer({});
-    await registry.read(PropertyProvider).loadPropertyDetails(5);
+    await holders.properties.loadPropertyDetails(5);
 
     answer({ detail: async () => (await delay(10), serverError()) });
     const seen: boolean[] = [];
-    const { unmount } = renderAppView(<PropertyDetailScreen propertyId={6} />, { registry });
+    const { unmount } = renderScreen(<PropertyDetailScreen propertyId={6} />, {
+      holders: holders.entries,
+    });
     const watch = setInterval(() => seen.push(heading('Listing 5') !== null), 1);
     await loaded();
     clearInterval(watch);
@@ -129,7 +133,7 @@ describe('the detail screen', () => {
 
   test('a page opened over it that loads another listing makes it load its own again when shown', async () => {
     answer({});
-    const registry = propertyViewRegistry();
+    const holders = propertyViewHolders();
     const entry: PageEntry = {
       id: 'p1',
       historyIndex: 0,
@@ -147,12 +151,12 @@ describe('the detail screen', () => {
         </PageContext.Provider>
       );
     }
-    renderAppView(<Page />, { registry });
+    renderScreen(<Page />, { holders: holders.entries });
     await loaded();
     expect(heading('Listing 7')).toBeInTheDocument();
 
     act(() => show(false));
-    await act(() => registry.read(PropertyProvider).loadPropertyDetails(8));
+    await act(() => holders.properties.loadPropertyDetails(8));
     expect(heading('Listing 8')).toBeNull();
     expect(heading('Listing 7')).toBeNull();
 
@@ -181,7 +185,7 @@ describe('the facts of a listing', () => {
     ['am', { description: 'Nice flat', address: 'Atlas' }, 'አፓርትመንት ለሽያጭ በAtlas ይገኛል።'],
   ])('in %s, %j describes itself as %j', async (locale, extra, text) => {
     answer({}, extra);
-    await openDetail(7, propertyViewRegistry(), locale);
+    await openDetail(7, propertyViewHolders(), locale);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
