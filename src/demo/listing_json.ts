@@ -43,5 +43,17 @@ export function propertyJson(
     delete json.price_history;
     delete json.tax_history;
   }
+  const tour = stored.virtual_tour_url;
+  if (typeof tour === 'string' && tour.startsWith('/')) {
+    json.virtual_tour_url = absoluteOnServiceOrigin(tour);
+  }
   return json;
+}
+
+/**
+ * The demo keeps its own media as paths; the service sends a tour link as a whole web address,
+ * which the app opens outside itself.
+ */
+function absoluteOnServiceOrigin(path: string): string {
+  return new URL(path, globalThis.location.origin).href;
 }

@@ -71,7 +71,7 @@ describe('property details', () => {
     expect(holder.taxHistory[0]!.year).toBe(2024);
 
     service.answer(serverError);
-    await holder.loadPropertyDetails(5);
+    expect(await holder.loadPropertyDetails(5)).toEqual({ status: 'failed', error: 'Server down' });
     expect(holder.selectedProperty?.id).toBe(5);
     expect(holder.priceHistory).toEqual([]);
     expect(holder.error).toBe('Server down');
@@ -92,9 +92,10 @@ describe('property details', () => {
       return HttpResponse.json(listing(Number(url.split('/').pop())));
     });
     const first = holder.loadPropertyDetails(5);
-    await holder.loadPropertyDetails(6);
+    expect(await holder.loadPropertyDetails(6)).toEqual({ status: 'loaded' });
     releaseFirst();
-    await first;
+    // The older load tells its screen that another took its place.
+    expect(await first).toEqual({ status: 'superseded' });
     expect(holder.selectedProperty?.id).toBe(6);
     expect(holder.isLoading).toBe(false);
   });

@@ -7,6 +7,17 @@ import { errorText } from './error_text';
 import { LoadSequence } from './load_sequence';
 
 /**
+ * How one detail load ended for the screen that started it: its property is held, it failed with
+ * this text, or a newer detail load took its place (whose outcome is not this screen's).
+ */
+export type DetailLoadOutcome =
+  | { readonly status: 'loaded' }
+  | { readonly status: 'failed'; readonly error: string }
+  | { readonly status: 'superseded' };
+
+const superseded: DetailLoadOutcome = { status: 'superseded' };
+
+/**
  * The home tab's featured and recent lists and the property open on the detail screen with its
  * price and tax history. One busy flag and one error serve all three loads.
  */
@@ -77,9 +88,11 @@ export class PropertyProvider extends ChangeNotifier {
 
   /**
    * Loads one property and its history. Another id drops the property shown before, so the
-   * screen never shows one property under another's id; a failed history shows as empty.
+   * screen never shows one property under another's id; a failed history shows as empty. The
+   * busy flag and the error are shared with the home lists, so a screen that shows one property
+   * goes by the outcome this gives it.
    */
-  async loadPropertyDetails(propertyId: number): Promise<void> {
+  async loadPropertyDetails(propertyId: number): Promise<DetailLoadOutcome> {
     const ticket = this._detailLoads.start();
     this._isLoading = true;
     if (this._selectedProperty?.id !== propertyId) this._selectedProperty = null;
@@ -87,27 +100,31 @@ export class PropertyProvider extends ChangeNotifier {
     this._taxHistory = [];
     this.notifyListeners();
 
+    let outcome: DetailLoadOutcome;
     try {
       const property = await this._api.getPropertyDetails(propertyId);
-      if (!this._detailLoads.isLatest(ticket)) return;
+      if (!this._detailLoads.isLatest(ticket)) return superseded;
       this._selectedProperty = property;
       try {
         const history = await this._api.getPropertyHistory(propertyId);
-        if (!this._detailLoads.isLatest(ticket)) return;
+        if (!this._detailLoads.isLatest(ticket)) return superseded;
         this._priceHistory = history.price_history;
         this._taxHistory = history.tax_history;
       } catch {
-        if (!this._detailLoads.isLatest(ticket)) return;
+        if (!this._detailLoads.isLatest(ticket)) return superseded;
         this._priceHistory = [];
         this._taxHistory = [];
       }
       this._error = null;
+      outcome = { status: 'loaded' };
     } catch (error) {
-      if (!this._detailLoads.isLatest(ticket)) return;
+      if (!this._detailLoads.isLatest(ticket)) return superseded;
       this._error = errorText(error);
+      outcome = { status: 'failed', error: this._error };
     }
     this._isLoading = false;
     this.notifyListeners();
+    return outcome;
   }
 
   /** The previous error stays while the list loads; only a newer answer of the same list counts. */

@@ -3,13 +3,18 @@ import { DovrekLogo } from './dovrek_logo';
 
 export interface DovrekAppBarTitleProps {
   readonly title: string;
+  /**
+   * The title is the page's main heading; a page whose heading is elsewhere (a listing's own
+   * title in its body) shows it as plain text.
+   */
+  readonly heading?: boolean;
 }
 
 /**
- * The title of a screen's top bar: the logo in a small rounded box, then the title, cut with an
- * ellipsis when it does not fit. It is the page's main heading.
+ * The title of a screen's top bar: the logo in a small box with rounded corners, then the title,
+ * cut with an ellipsis when it does not fit.
  */
-export function DovrekAppBarTitle({ title }: DovrekAppBarTitleProps) {
+export function DovrekAppBarTitle({ title, heading = true }: DovrekAppBarTitleProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
       <Box
@@ -23,12 +28,16 @@ export function DovrekAppBarTitle({ title }: DovrekAppBarTitleProps) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          bgcolor: '#FFFFFF',
         }}
       >
         <DovrekLogo size={24} decorative />
       </Box>
-      <Typography variant="appBarTitle" noWrap sx={{ minWidth: 0 }}>
+      <Typography
+        variant="appBarTitle"
+        noWrap
+        {...(heading ? {} : { component: 'span' as const })}
+        sx={{ minWidth: 0 }}
+      >
         {title}
       </Typography>
     </Box>

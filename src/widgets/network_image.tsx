@@ -17,6 +17,8 @@ export interface NetworkImageProps {
   readonly radius?: number | string;
   /** Shown when there is no address or the picture fails to load; a muted picture icon if not given. */
   readonly fallback?: ReactNode;
+  /** Shown, centred, while the picture loads (a spinner); the soft background alone if not given. */
+  readonly placeholder?: ReactNode;
   /** The first picture a screen shows (its largest paint) loads at once rather than lazily. */
   readonly priority?: boolean;
   /** Extra styles of the box (its margin, its width). */
@@ -37,6 +39,7 @@ export function NetworkImage({
   fit = 'cover',
   radius = 0,
   fallback,
+  placeholder,
   priority = false,
   sx,
 }: NetworkImageProps) {
@@ -73,26 +76,42 @@ export function NetworkImage({
           {fallback ?? <ImageNotSupportedOutlined sx={{ fontSize: 40 }} />}
         </Box>
       ) : (
-        <Box
-          component="img"
-          src={url}
-          alt={alt}
-          loading={priority ? 'eager' : 'lazy'}
-          fetchPriority={priority ? 'high' : 'auto'}
-          decoding="async"
-          draggable={false}
-          onLoad={() => setPhase({ url, phase: 'loaded' })}
-          onError={() => setPhase({ url, phase: 'failed' })}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: fit,
-            opacity: current === 'loaded' ? 1 : 0,
-            transition: 'opacity 200ms ease',
-          }}
-        />
+        <>
+          {current === 'loading' && placeholder !== undefined && (
+            <Box
+              aria-hidden
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {placeholder}
+            </Box>
+          )}
+          <Box
+            component="img"
+            src={url}
+            alt={alt}
+            loading={priority ? 'eager' : 'lazy'}
+            fetchPriority={priority ? 'high' : 'auto'}
+            decoding="async"
+            draggable={false}
+            onLoad={() => setPhase({ url, phase: 'loaded' })}
+            onError={() => setPhase({ url, phase: 'failed' })}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              width: '100%',
+              height: '100%',
+              objectFit: fit,
+              opacity: current === 'loaded' ? 1 : 0,
+              transition: 'opacity 200ms ease',
+            }}
+          />
+        </>
       )}
     </Box>
   );

@@ -56,6 +56,12 @@ const cases: {
     shows: 'This screen is coming soon to Dovrek.',
   },
   { name: 'a page over the shell', viewport: PHONE, path: '/settings', shows: 'Settings' },
+  {
+    name: 'a listing',
+    viewport: DESKTOP,
+    path: '/property-detail?propertyId=1',
+    shows: 'Quick Facts',
+  },
   { name: 'the not-found page', viewport: PHONE, path: '/no-such-page', shows: 'Page not found' },
   {
     name: 'a page whose code did not arrive',

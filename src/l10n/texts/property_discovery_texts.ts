@@ -375,6 +375,25 @@ export const propertyDiscoveryTexts = {
   get failedToLoadImage() {
     return this.pick('Failed to load image', 'ምስሉን መጫን አልተሳካም', "Suuraa fe'uu hin dandeenye");
   },
+  get photo() {
+    return this.pick('Photo', 'ፎቶ', 'Suuraa');
+  },
+  get photoGallery() {
+    return this.pick('Photo gallery', 'የፎቶ ስብስብ', 'Kuusaa suuraa');
+  },
+  photoOfCount(index: number | string, count: number | string) {
+    return this.pick(
+      `Photo ${index} of ${count}`,
+      `ፎቶ ${index} ከ${count}`,
+      `Suuraa ${index} kan ${count} keessaa`,
+    );
+  },
+  get previousPhoto() {
+    return this.pick('Previous photo', 'ቀዳሚ ፎቶ', 'Suuraa duraa');
+  },
+  get nextPhoto() {
+    return this.pick('Next photo', 'ቀጣይ ፎቶ', 'Suuraa itti aanu');
+  },
 
   // Price and tax history cards
   get priceHistoryTitle() {
@@ -604,4 +623,5 @@ export const propertyDiscoveryTextsChecks: TextChecks<typeof propertyDiscoveryTe
   propertiesFound: { args: [12] },
   matchingProperties: { args: [7] },
   bedroomsWithPlus: { args: [3] },
+  photoOfCount: { args: [2, 5] },
 };

@@ -1,10 +1,9 @@
 import { defineRoute, required } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const propertyRoutes = [
   defineRoute({
     name: '/property-detail',
     args: { propertyId: required('integer') },
-    load: placeholder((l) => l.description),
+    load: () => import('./property_detail_screen').then((m) => m.PropertyDetailScreen),
   }),
 ] as const;

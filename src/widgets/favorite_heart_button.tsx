@@ -1,0 +1,67 @@
+import { IconButton } from '@mui/material';
+import Favorite from '@mui/icons-material/Favorite';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import type { Property } from '../models/property';
+import { useL10n } from '../l10n/l10n_extensions';
+import { useSignInGate } from '../navigation/sign_in_gate';
+import { FavoritesProvider } from '../providers/favorites_provider';
+import { useWatch } from '../providers/provider_scope';
+
+const heartRed = '#F44336';
+
+export interface FavoriteHeartButtonProps {
+  readonly property: Property;
+  /**
+   * "card": a small round button in the surface colour, on a card's photo or text; "bar": a
+   * white heart on the top bar or on a photo header.
+   */
+  readonly variant: 'card' | 'bar';
+}
+
+/**
+ * The favourite toggle of one property. It follows the favourites holder alone, so a change
+ * redraws the hearts and not the views around them. A guest is asked to sign in first and the
+ * toggle goes on once signed in; a failed request leaves the heart as it was.
+ */
+export function FavoriteHeartButton({ property, variant }: FavoriteHeartButtonProps) {
+  const l10n = useL10n();
+  const favorites = useWatch(FavoritesProvider);
+  const gate = useSignInGate();
+  const isFavorite = favorites.isFavorite(property.id);
+  const heart = isFavorite ? <Favorite /> : <FavoriteBorder />;
+
+  const toggle = async () => {
+    if (!(await gate(l10n.signInToSaveFavorites))) return;
+    await favorites.toggleFavorite(property);
+  };
+
+  return (
+    <IconButton
+      aria-label={l10n.favorites}
+      aria-pressed={isFavorite}
+      onClick={(event) => {
+        // The heart sits on a card that opens the property: the tap is the heart's alone.
+        event.stopPropagation();
+        void toggle();
+      }}
+      sx={
+        variant === 'card'
+          ? {
+              width: 34,
+              height: 34,
+              flexShrink: 0,
+              bgcolor: 'background.paper',
+              boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
+              color: isFavorite
+                ? heartRed
+                : (theme) => (theme.palette.mode === 'dark' ? '#94A3B8' : '#64748B'),
+              '&:hover': { bgcolor: 'background.paper' },
+              '& svg': { fontSize: 18 },
+            }
+          : { color: isFavorite ? heartRed : '#FFFFFF' }
+      }
+    >
+      {heart}
+    </IconButton>
+  );
+}

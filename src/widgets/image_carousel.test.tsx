@@ -1,0 +1,40 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { AppNavigator } from '../navigation/app_navigator';
+import { MemoryHistory } from '../navigation/memory_history';
+import { renderScreen } from '../test/render_screen';
+import { ImageCarousel } from './image_carousel';
+
+vi.mock('../platform/secure_store', () => import('../test/memory_secure_store'));
+
+beforeEach(() => {
+  AppNavigator.instance.attach(new MemoryHistory('/property-detail?propertyId=7'));
+});
+
+const dots = () => screen.queryByTestId('carousel-dots')?.children.length ?? 0;
+
+describe('image carousel', () => {
+  test('without photos shows the house alone: no dots, no counter, nothing to tap', () => {
+    renderScreen(<ImageCarousel images={[]} />);
+    expect(dots()).toBe(0);
+    expect(screen.queryByText(/\d\/\d/)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('with one photo shows one dot and 1/1, and no page buttons', () => {
+    renderScreen(<ImageCarousel images={['/a.jpg']} />);
+    expect(dots()).toBe(1);
+    expect(screen.getByText('1/1')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Next photo' })).toBeNull();
+  });
+
+  test('a tap on the third photo opens the gallery on a page of its own', () => {
+    renderScreen(<ImageCarousel images={['/a.jpg', '/b.jpg', '/c.jpg', '/d.jpg', '/e.jpg']} />);
+    expect(dots()).toBe(5);
+    expect(screen.getByText('1/5')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Photo 3 of 5' }));
+    const top = AppNavigator.instance.pages.at(-1)!;
+    expect(top.name).toBe('/~/photo-gallery');
+    const view = AppNavigator.instance.directView(top.id) as { props: Record<string, unknown> };
+    expect(view.props).toMatchObject({ initialIndex: 2 });
+  });
+});
