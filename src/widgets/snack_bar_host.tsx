@@ -1,6 +1,18 @@
 import { useSyncExternalStore } from 'react';
 import { Button, Snackbar } from '@mui/material';
-import { DEFAULT_SNACK_BAR_MS, snackBars, type SnackBarQueue } from './snack_bar_queue';
+import {
+  DEFAULT_SNACK_BAR_MS,
+  snackBars,
+  type SnackBarQueue,
+  type SnackBarTone,
+} from './snack_bar_queue';
+
+// Dark enough shades for white text on them.
+const toneColours: Readonly<Record<SnackBarTone, string>> = {
+  success: '#1B5E20',
+  warning: '#B45309',
+  error: '#B91C1C',
+};
 
 /**
  * Shows the queue's snack bars one at a time. A snack bar leaves when its time is up, its action is
@@ -20,13 +32,22 @@ export function SnackBarHost({ queue = snackBars }: { queue?: SnackBarQueue }) {
         // A tap elsewhere on the page does not take the message away before it was read.
         if (reason !== 'clickaway') close();
       }}
-      slotProps={{ transition: { onExited: () => queue.remove(current.id) } }}
+      slotProps={{
+        transition: { onExited: () => queue.remove(current.id) },
+        content:
+          current.tone === undefined
+            ? undefined
+            : { sx: { bgcolor: toneColours[current.tone], color: '#FFFFFF' } },
+      }}
       action={
         current.action ? (
           <Button
             color="inherit"
             size="small"
-            sx={{ color: 'primary.light', fontWeight: 700 }}
+            sx={{
+              color: current.tone === undefined ? 'primary.light' : 'inherit',
+              fontWeight: 700,
+            }}
             onClick={() => {
               current.action?.onPress();
               close();

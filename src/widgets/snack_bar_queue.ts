@@ -4,9 +4,14 @@ export interface SnackBarAction {
   readonly onPress: () => void;
 }
 
+/** A coloured snack bar: green reports success, orange a partial failure, red a failure. */
+export type SnackBarTone = 'success' | 'warning' | 'error';
+
 export interface SnackBarMessage {
   readonly message: string;
   readonly action?: SnackBarAction;
+  /** The plain dark snack bar when not given. */
+  readonly tone?: SnackBarTone;
   /** How long it stays, in milliseconds; 4 seconds when not given. */
   readonly durationMs?: number;
 }
