@@ -10,7 +10,10 @@ export const serviceRoutes = [
   defineRoute({ name: '/services/bookings', load: placeholder((l) => l.serviceBookingsTitle) }),
   defineRoute({ name: '/services/post-job-request', load: placeholder((l) => l.postJobRequest) }),
   defineRoute({ name: '/services/my-job-requests', load: placeholder((l) => l.myJobRequests) }),
-  defineRoute({ name: '/services/post-provider', load: placeholder((l) => l.postProvider) }),
+  defineRoute({
+    name: '/services/post-provider',
+    load: () => import('./post_provider_screen').then((m) => m.PostProviderScreen),
+  }),
   defineRoute({
     name: '/services/admin-providers',
     load: placeholder((l) => l.providerModeration),
