@@ -8,7 +8,10 @@ export const serviceRoutes = [
     load: () => import('./service_category_screen').then((m) => m.ServiceCategoryScreen),
   }),
   defineRoute({ name: '/services/bookings', load: placeholder((l) => l.serviceBookingsTitle) }),
-  defineRoute({ name: '/services/post-job-request', load: placeholder((l) => l.postJobRequest) }),
+  defineRoute({
+    name: '/services/post-job-request',
+    load: () => import('./post_job_request_screen').then((m) => m.PostJobRequestScreen),
+  }),
   defineRoute({ name: '/services/my-job-requests', load: placeholder((l) => l.myJobRequests) }),
   defineRoute({
     name: '/services/post-provider',
