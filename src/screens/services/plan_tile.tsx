@@ -42,7 +42,13 @@ export function PlanTile({
       sx={{
         borderRadius: '12px',
         border: '1.2px solid',
-        borderColor: selected ? 'primary.main' : 'transparent',
+        // On the dark surfaces a shadow hardly shows: an unselected tile keeps a faint edge.
+        borderColor: (theme) =>
+          selected
+            ? theme.palette.primary.main
+            : theme.palette.mode === 'dark'
+              ? theme.palette.divider
+              : 'transparent',
         bgcolor: (theme) =>
           selected ? alpha(theme.palette.primary.main, 0.06) : theme.palette.background.paper,
         transition: 'border-color 120ms, background-color 120ms',

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
 import { User } from '../../models/user';
 import { AppNavigator } from '../../navigation/app_navigator';
@@ -189,6 +189,30 @@ describe('the job request form', () => {
     await waitFor(() => expect(lastSnack()).toEqual({ message: 'Too many open requests' }));
     expect(screen.getByRole('button', { name: 'Post Request' })).toBeEnabled();
     expect(screen.getByRole('textbox', { name: 'Job Title' })).toHaveValue('Fix the sink');
+    expect(maybePop).not.toHaveBeenCalled();
+  }, 15_000);
+
+  it('shows it is posting, and says nothing once the form has been left', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    answerWith(async () => {
+      await answered;
+      return HttpResponse.json({ id: 8 }, { status: 201 });
+    });
+    const { unmount } = renderScreen(<PostJobRequestScreen />, {
+      holders: [[AuthProvider, new SignedIn()]],
+    });
+    await fillRequired();
+    await submit();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Posting...' })).toBeDisabled();
+    const before = shown.mock.calls.length;
+    unmount();
+    answer();
+    await delay(50);
+    expect(shown.mock.calls.length).toBe(before);
     expect(maybePop).not.toHaveBeenCalled();
   }, 15_000);
 

@@ -18,6 +18,7 @@ import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_u
 import { useLoad } from '../../utils/use_load';
 import { closeScreen, ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { focusFirstInvalid } from './focus_first_invalid';
 import { FormCard, FormHeading } from './form_section';
 import { PlanTile } from './plan_tile';
 import { loadPlanCatalog, syncSelectedPlan } from './provider_plan_catalog';
@@ -63,6 +64,8 @@ export function PostProviderScreen() {
   const [pickedPlanCode, setPickedPlanCode] = useState<string | undefined>(undefined);
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [triedSubmit, setTriedSubmit] = useState(false);
+  const [refusals, setRefusals] = useState(0);
+  const form = useRef<HTMLFormElement>(null);
   const mounted = useRef(true);
   const planHeadingId = useId();
   const planGroup = useId();
@@ -73,6 +76,10 @@ export function PostProviderScreen() {
       mounted.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (refusals > 0) focusFirstInvalid(form.current);
+  }, [refusals]);
 
   const plans = catalog.data?.plans ?? [];
   const isLoadingPlans = catalog.loading;
@@ -98,7 +105,10 @@ export function PostProviderScreen() {
     const fieldsValid =
       Object.keys(providerFormErrors(values)).length === 0 &&
       !Object.values(locationFieldErrors(location.location, location.loading)).some(Boolean);
-    if (!fieldsValid) return;
+    if (!fieldsValid) {
+      setRefusals((count) => count + 1);
+      return;
+    }
     if (!locationCheckPasses(location.location)) {
       showSnackBar(l10n.cityRegionRequired);
       return;
@@ -199,6 +209,7 @@ export function PostProviderScreen() {
     <ScreenScaffold title={l10n.postProvider} maxContentWidth={760}>
       <Box sx={{ p: insetsToCss(padding), containerType: 'inline-size' }}>
         <Box
+          ref={form}
           component="form"
           noValidate
           onSubmit={(event) => void submit(event)}

@@ -3,6 +3,7 @@ import { Box, Button, MenuItem, TextField } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { selectedTextColour } from './accent_colour';
 import {
   DATE_ROW_WIDTH,
   dayFromInputText,
@@ -87,7 +88,12 @@ export function PreferredDateRow({
           fullWidth
           startIcon={<CalendarMonthOutlined sx={{ fontSize: 18 }} />}
           onClick={pickDate}
-          sx={{ minHeight: 52, justifyContent: 'flex-start' }}
+          sx={(theme) => ({
+            minHeight: 52,
+            justifyContent: 'flex-start',
+            // The brand green is too dark to read on the dark surfaces.
+            ...(theme.palette.mode === 'dark' && { color: selectedTextColour(theme) }),
+          })}
         >
           {day === undefined ? l10n.preferredDate : shortDayText(day, l10n)}
         </Button>

@@ -32,6 +32,8 @@ export function ServiceCategorySelect({
       fullWidth
       label={label}
       value={value ?? ''}
+      // A long name or hint wraps rather than being cut off on a narrow phone.
+      sx={{ '& .MuiSelect-select.MuiSelect-select': { whiteSpace: 'normal' } }}
       error={error !== undefined}
       helperText={error}
       onChange={(event) => {

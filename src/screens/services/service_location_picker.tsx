@@ -57,6 +57,8 @@ function LocationSelect({
       fullWidth
       label={label}
       value={index < 0 ? '' : String(index)}
+      // A long name or hint wraps rather than being cut off on a narrow phone.
+      sx={{ '& .MuiSelect-select.MuiSelect-select': { whiteSpace: 'normal' } }}
       disabled={!enabled}
       error={error !== undefined}
       helperText={error}
