@@ -52,7 +52,11 @@ export function PlanTile({
         bgcolor: (theme) =>
           selected ? alpha(theme.palette.primary.main, 0.06) : theme.palette.background.paper,
         transition: 'border-color 120ms, background-color 120ms',
-        '&:focus-within': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+        '&:has(input:focus-visible)': {
+          outline: '2px solid',
+          outlineColor: 'primary.main',
+          outlineOffset: 2,
+        },
       }}
     >
       <Box
