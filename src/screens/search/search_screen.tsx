@@ -95,9 +95,32 @@ export function SearchScreen({ skipRouteArguments = false }: SearchScreenProps) 
   const [query, setQuery] = useState('');
   const body = useRef<HTMLDivElement>(null);
   const pageScroller = useCallback(() => body.current, []);
+  // The results area is as wide as the page body, scroll bar included, so showing a scroll bar
+  // never moves the layout across its threshold.
+  const [measureBody, areaWidth] = useElementWidth<HTMLDivElement>();
+  const bodyRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      body.current = element;
+      return measureBody(element);
+    },
+    [measureBody],
+  );
+
+  // A failed region load leaves the results in place and says so here; the pickers fall back to
+  // the built-in cities. (Read through a ref: a language change must not restart the screen.)
+  const regionFailureNotice = useRef<(failure: string | null) => void>(() => undefined);
+  useEffect(() => {
+    regionFailureNotice.current = (failure) => {
+      if (failure !== null && stillShown()) {
+        showSnackBar(l10n.couldNotLoadLocations(failure), { tone: 'error' });
+      }
+    };
+  });
 
   useEffect(() => {
-    if (search.regions.length === 0) void search.loadRegions();
+    if (search.regions.length === 0) {
+      void search.loadRegions().then((failure) => regionFailureNotice.current(failure));
+    }
     const listingType: unknown = skipRouteArguments ? undefined : routeArguments?.listingType;
     if (typeof listingType !== 'string') {
       void search.search();
@@ -122,10 +145,8 @@ export function SearchScreen({ skipRouteArguments = false }: SearchScreenProps) 
 
   const showFilterSheet = async () => {
     if (search.regions.length === 0) {
-      const failure = await search.loadRegions();
+      regionFailureNotice.current(await search.loadRegions());
       if (!stillShown()) return;
-      // The results stay; the pickers fall back to the built-in cities.
-      if (failure !== null) showSnackBar(l10n.couldNotLoadLocations(failure), { tone: 'error' });
     }
     void showFilterBottomSheet();
   };
@@ -144,7 +165,7 @@ export function SearchScreen({ skipRouteArguments = false }: SearchScreenProps) 
       title={l10n.search}
       showBack={showBack}
       maxContentWidth={false}
-      bodyRef={body}
+      bodyRef={bodyRef}
       actions={
         <>
           <BarAction
@@ -176,6 +197,7 @@ export function SearchScreen({ skipRouteArguments = false }: SearchScreenProps) 
         onSave={() => void saveSearch()}
         onMap={openMap}
         pageScroller={pageScroller}
+        sidePane={areaWidth !== null && areaWidth >= SIDE_PANE_MIN_WIDTH}
       />
     </ScreenScaffold>
   );
@@ -205,6 +227,7 @@ function SearchBody({
   onSave,
   onMap,
   pageScroller,
+  sidePane,
 }: {
   query: string;
   onQueryChange: (text: string) => void;
@@ -213,14 +236,10 @@ function SearchBody({
   onSave: () => void;
   onMap: () => void;
   pageScroller: () => HTMLElement | null;
+  sidePane: boolean;
 }) {
-  const [areaRef, areaWidth] = useElementWidth<HTMLDivElement>();
-  const sidePane = areaWidth !== null && areaWidth >= SIDE_PANE_MIN_WIDTH;
   return (
-    <Box
-      ref={areaRef}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', minWidth: 0 }}
-    >
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
       <Box sx={{ flexShrink: 0 }}>
         <SearchTopBar
           query={query}
