@@ -145,7 +145,6 @@ function RangeSlider({
       </Typography>
       <Box sx={{ px: 1.25 }}>
         <Slider
-          aria-labelledby={labelId}
           getAriaLabel={(thumb) => `${title}: ${thumb === 0 ? l10n.minLabel : l10n.maxLabel}`}
           getAriaValueText={text}
           min={min}

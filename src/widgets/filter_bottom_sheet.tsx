@@ -213,7 +213,7 @@ export function FilterBottomSheet({ onClose }: { onClose: () => void }) {
         </Section>
 
         <Section title={l10n.priceRangeEtb}>
-          {(labelId) => (
+          {() => (
             <Box>
               <Box
                 sx={{ display: 'flex', justifyContent: 'space-between', fontWeight: 600, mb: 0.5 }}
@@ -223,8 +223,9 @@ export function FilterBottomSheet({ onClose }: { onClose: () => void }) {
               </Box>
               <Box sx={{ px: 1.25 }}>
                 <Slider
-                  aria-labelledby={labelId}
-                  getAriaLabel={(thumb) => (thumb === 0 ? l10n.minLabel : l10n.maxLabel)}
+                  getAriaLabel={(thumb) =>
+                    `${l10n.priceRangeEtb}: ${thumb === 0 ? l10n.minLabel : l10n.maxLabel}`
+                  }
                   getAriaValueText={(value) => `${compactPriceLabel(Math.trunc(value))} ETB`}
                   min={0}
                   max={PRICE_SLIDER_MAX}
