@@ -42,14 +42,21 @@ export function SectionHeader({
         id={id}
         component="h2"
         noWrap
-        sx={{ flex: 1, minWidth: 0, fontSize: 22, fontWeight: 700, lineHeight: 1.3 }}
+        // Long titles (Afaan Oromo, Amharic) keep more of their words on the narrowest phones.
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 'clamp(18px, 5.6vw, 22px)',
+          fontWeight: 700,
+          lineHeight: 1.3,
+        }}
       >
         {title}
       </Typography>
       <Button
         onClick={onAction}
         endIcon={<ArrowForward sx={{ fontSize: '14px !important' }} />}
-        sx={{ flexShrink: 0, color: brandGreenText }}
+        sx={{ flexShrink: 0, px: 1, color: brandGreenText }}
       >
         {actionLabel}
       </Button>

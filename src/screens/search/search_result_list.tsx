@@ -81,7 +81,7 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
       ref={ownScroller}
       data-testid="result-scroller"
       sx={{
-        flex: 1,
+        flex: '1 1 0px',
         minHeight: 0,
         overflowY: 'scroll',
         overscrollBehavior: 'contain',

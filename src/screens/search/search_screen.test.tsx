@@ -39,7 +39,7 @@ const listing = (id: number, listingType = 'sale') =>
 
 const cities = [{ id: 1, name: 'Addis Ababa', region_type: 'city', children: [] }];
 
-type Answer = (request: RecordedRequest) => Response | Promise<Response> | undefined;
+type Answer = (request: RecordedRequest) => Response | undefined | Promise<Response | undefined>;
 
 /** Regions and saved searches answer plainly; searches answer with `onSearch` (none found). */
 function answer(onSearch: Answer = () => undefined, onOther: Answer = () => undefined) {

@@ -54,6 +54,15 @@ export const QUERY_BAR_ROW_MIN_WIDTH = 420;
 export const RESULTS_HEADER_ROW_MIN_WIDTH = 430;
 
 const rentBlue = '#0033A0';
+
+/**
+ * How a block of the body takes the page's height. Beside the map pane the list scrolls in a box
+ * of its own, so each block fills exactly the height left (a zero basis, not 0%, which a parent
+ * without a fixed height would read as the content's height). Elsewhere the page scrolls as one
+ * and each block is as tall as its content, at least the height left.
+ */
+const fill = (fixedHeight: boolean) =>
+  fixedHeight ? { flex: '1 1 0px', minHeight: 0 } : { flex: '1 0 auto' };
 const slate = '#64748B';
 
 export interface SearchScreenProps {
@@ -239,7 +248,7 @@ function SearchBody({
   sidePane: boolean;
 }) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <Box sx={{ ...fill(sidePane), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
       <Box sx={{ flexShrink: 0 }}>
         <SearchTopBar
           query={query}
@@ -673,7 +682,7 @@ function ResultsArea({
       break;
     case 'results':
       content = sidePane ? (
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <Box sx={{ ...fill(true), display: 'flex' }}>
           <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
             <SearchResultList results={search.results} />
           </Box>
@@ -694,8 +703,7 @@ function ResultsArea({
       key={state}
       aria-busy={state === 'loading'}
       sx={{
-        flex: 1,
-        minHeight: 0,
+        ...fill(sidePane && state === 'results'),
         display: 'flex',
         flexDirection: 'column',
         animation: 'searchAreaFade 220ms ease',
