@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { discoveryHolders } from '../../test/discovery_holders';
@@ -74,10 +74,13 @@ describe('the home tab', () => {
   });
 
   test('each strip shows its skeleton until its own list arrives, then a failure in red', async () => {
+    // The recent answer waits for the test, so a slow machine cannot let it in early.
+    let releaseRecent = () => {};
+    const recentHeld = new Promise<void>((resolve) => (releaseRecent = resolve));
     answer({
       featured: () => HttpResponse.json([listing(1, 'villa')]),
       recent: async () => {
-        await delay(300);
+        await recentHeld;
         return HttpResponse.json({ detail: 'Busy' }, { status: 503 });
       },
     });
@@ -91,6 +94,7 @@ describe('the home tab', () => {
     ).toBeInTheDocument();
     expect(screen.queryByText('No recent properties available')).toBeNull();
 
+    releaseRecent();
     const failure =
       'Error loading properties: Exception: Error loading recent properties: Exception: Failed to load recent properties: 503';
     await waitFor(() => expect(screen.getAllByText(failure)).toHaveLength(2));

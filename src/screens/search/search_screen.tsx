@@ -35,16 +35,22 @@ import { useRead, useWatch } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { useElementWidth } from '../../utils/use_element_width';
-import { showAdvancedFilterBottomSheet } from '../../widgets/advanced_filter_bottom_sheet';
 import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
-import { showFilterBottomSheet } from '../../widgets/filter_bottom_sheet';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { showSaveSearchDialog } from './save_search_dialog';
 import { SearchResultList } from './search_result_list';
+
+// The sheets' form controls load when a sheet is first opened, so the tab itself stays light.
+const showFilterBottomSheet = () =>
+  import('../../widgets/filter_bottom_sheet').then((m) => m.showFilterBottomSheet());
+const showAdvancedFilterBottomSheet = () =>
+  import('../../widgets/advanced_filter_bottom_sheet').then((m) =>
+    m.showAdvancedFilterBottomSheet(),
+  );
 
 /** From this width of the results area the list stands beside the map pane. */
 export const SIDE_PANE_MIN_WIDTH = 1024;
