@@ -230,7 +230,7 @@ describe('the job request form', () => {
           constructor(private readonly report: ResizeObserverCallback) {}
           observe() {
             this.report(
-              [{ contentRect: { width } } as ResizeObserverEntry],
+              [{ borderBoxSize: [{ inlineSize: width }] } as unknown as ResizeObserverEntry],
               this as unknown as ResizeObserver,
             );
           }
