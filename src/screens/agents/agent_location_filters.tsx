@@ -1,11 +1,11 @@
 import { Box, Button, Card } from '@mui/material';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { OptionalSelectField, type SelectOption } from '../../widgets/optional_select_field';
+import type { SelectOption } from '../../widgets/optional_select_field';
+import { PlaceFields } from '../../widgets/place_fields';
 import {
   activeLocation,
   chooseAgentFilter,
   hasLocationFilter,
-  type AgentFilterLevel,
   type AgentFilters,
 } from './agent_location_filter';
 import {
@@ -28,63 +28,39 @@ export interface AgentLocationFiltersProps {
 }
 
 /**
- * The directory's four place fields: region, city or town, subcity or area, and kebele or zone,
- * each offering the places of the choice above it. No place of the table has kebeles, so the last
- * field stays disabled.
+ * The directory's four place fields, each offering the places of the choice above it. No place
+ * of the directory's table has kebeles, so the last field stays out of use.
  */
 export function AgentLocationFilters({ filters, onChange, onClear }: AgentLocationFiltersProps) {
   const l10n = useL10n();
   const language = usePlaceLanguage();
   const { region, city, area } = activeLocation(filters);
-  const choose = (level: AgentFilterLevel) => (key: string | undefined) =>
-    onChange(chooseAgentFilter(filters, level, key));
 
   return (
-    <Card variant="outlined" sx={{ p: '16px', containerType: 'inline-size' }}>
-      <Box
-        sx={{
-          display: 'grid',
-          gap: '16px 12px',
-          gridTemplateColumns: 'minmax(0, 1fr)',
-          '@container (min-width: 520px)': { gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' },
+    <Card variant="outlined" sx={{ p: '16px' }}>
+      <PlaceFields
+        fields={{
+          region: { options: optionsOf(agentLocationTree, language), value: filters.region },
+          city: {
+            options: optionsOf(region?.cities ?? [], language),
+            value: filters.city,
+            enabled: region !== undefined,
+          },
+          subcity: {
+            options: optionsOf(city?.areas ?? [], language),
+            value: filters.area,
+            enabled: city !== undefined && city.areas.length > 0,
+          },
+          kebele: {
+            options: optionsOf(area?.kebeles ?? [], language),
+            value: filters.kebele,
+            enabled: false,
+          },
         }}
-      >
-        <OptionalSelectField
-          label={l10n.regionLabel}
-          anyLabel={l10n.allRegions}
-          options={optionsOf(agentLocationTree, language)}
-          value={filters.region}
-          enabled
-          onChange={choose('region')}
-        />
-        <OptionalSelectField
-          label={l10n.cityTown}
-          hint={l10n.selectCityTown}
-          anyLabel={l10n.allCitiesTowns}
-          options={optionsOf(region?.cities ?? [], language)}
-          value={filters.city}
-          enabled={region !== undefined}
-          onChange={choose('city')}
-        />
-        <OptionalSelectField
-          label={l10n.subcityArea}
-          hint={l10n.selectSubcityArea}
-          anyLabel={l10n.allSubcitiesAreas}
-          options={optionsOf(city?.areas ?? [], language)}
-          value={filters.area}
-          enabled={city !== undefined && city.areas.length > 0}
-          onChange={choose('area')}
-        />
-        <OptionalSelectField
-          label={l10n.kebeleZone}
-          hint={l10n.selectKebeleZone}
-          anyLabel={l10n.allKebelesZones}
-          options={optionsOf(area?.kebeles ?? [], language)}
-          value={filters.kebele}
-          enabled={false}
-          onChange={choose('kebele')}
-        />
-      </Box>
+        onChange={(level, key) =>
+          onChange(chooseAgentFilter(filters, level === 'subcity' ? 'area' : level, key))
+        }
+      />
       {hasLocationFilter(filters) && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '8px', mb: '-8px' }}>
           <Button variant="text" onClick={onClear}>

@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
 import { recordRequests } from '../../test/request_recorder';
+import { chooseOption as choose, optionsOf, selectField as field } from '../../test/select_fields';
 import { renderScreen, type ScreenHarness } from '../../test/screen_harness';
 import { AgentsScreen } from './agents_screen';
 
@@ -37,21 +38,6 @@ const everyone = [dawit, ermias, boleOnly];
 
 const urls = () => service.requests.map((r) => r.url);
 const cardNames = () => screen.queryAllByRole('heading', { level: 2 }).map((h) => h.textContent);
-const field = (name: string) => screen.getByRole('combobox', { name });
-
-async function choose(name: string, option: string) {
-  await userEvent.click(field(name));
-  await userEvent.click(screen.getByRole('option', { name: option }));
-}
-
-async function optionsOf(name: string): Promise<string[]> {
-  await userEvent.click(field(name));
-  const texts = within(screen.getByRole('listbox'))
-    .getAllByRole('option')
-    .map((o) => o.textContent ?? '');
-  await userEvent.keyboard('{Escape}');
-  return texts;
-}
 
 let harness: ScreenHarness | undefined;
 afterEach(() => harness?.unmount());

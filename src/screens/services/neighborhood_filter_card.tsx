@@ -2,7 +2,8 @@ import { useId } from 'react';
 import { Box, Button, Card, Typography } from '@mui/material';
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import { useIsAmharic, useL10n } from '../../l10n/l10n_extensions';
-import { OptionalSelectField, type SelectOption } from '../../widgets/optional_select_field';
+import type { SelectOption } from '../../widgets/optional_select_field';
+import { PlaceFields, type PlaceLevel } from '../../widgets/place_fields';
 import {
   activeNeighborhood,
   neighborhoodRegions,
@@ -10,12 +11,10 @@ import {
 } from './neighborhood_table';
 import type { NeighborhoodSelection } from './provider_directory_load';
 
-export type NeighborhoodLevel = 'region' | 'city' | 'subcity' | 'kebele';
-
 /** A choice at one level keeps the levels above it and clears those below. */
 export function chooseNeighborhood(
   selection: NeighborhoodSelection,
-  level: NeighborhoodLevel,
+  level: PlaceLevel,
   key: string | undefined,
 ): NeighborhoodSelection {
   switch (level) {
@@ -63,8 +62,6 @@ export function NeighborhoodFilterCard({
     selection.city,
     selection.subcity,
   );
-  const choose = (level: NeighborhoodLevel) => (key: string | undefined) =>
-    onChange(chooseNeighborhood(selection, level, key));
   const wide = `@container (min-width: ${NARROW_ACTIONS_WIDTH}px)`;
 
   return (
@@ -80,49 +77,30 @@ export function NeighborhoodFilterCard({
       <Typography variant="body2" color="text.secondary" sx={{ mt: '4px' }}>
         {l10n.filterProvidersNearYou}
       </Typography>
-      <Box
-        sx={{
-          mt: '16px',
-          display: 'grid',
-          gap: '16px 12px',
-          gridTemplateColumns: '1fr',
-          '@container (min-width: 520px)': { gridTemplateColumns: '1fr 1fr' },
-        }}
-      >
-        <OptionalSelectField
-          label={l10n.regionLabel}
-          anyLabel={l10n.allRegions}
-          options={optionsOf(neighborhoodRegions, isAmharic)}
-          value={selection.regionKey}
-          enabled
-          onChange={choose('region')}
-        />
-        <OptionalSelectField
-          label={l10n.cityTown}
-          hint={l10n.selectCityTown}
-          anyLabel={l10n.allCitiesTowns}
-          options={optionsOf(region?.cities ?? [], isAmharic)}
-          value={selection.city}
-          enabled={region !== undefined}
-          onChange={choose('city')}
-        />
-        <OptionalSelectField
-          label={l10n.subcityArea}
-          hint={l10n.selectSubcityArea}
-          anyLabel={l10n.allSubcitiesAreas}
-          options={optionsOf(city?.areas ?? [], isAmharic)}
-          value={selection.subcity}
-          enabled={city !== undefined && city.areas.length > 0}
-          onChange={choose('subcity')}
-        />
-        <OptionalSelectField
-          label={l10n.kebeleZone}
-          hint={l10n.selectKebeleZone}
-          anyLabel={l10n.allKebelesZones}
-          options={optionsOf(area?.labels ?? [], isAmharic)}
-          value={selection.kebele}
-          enabled={area !== undefined}
-          onChange={choose('kebele')}
+      <Box sx={{ mt: '16px' }}>
+        <PlaceFields
+          fields={{
+            region: {
+              options: optionsOf(neighborhoodRegions, isAmharic),
+              value: selection.regionKey,
+            },
+            city: {
+              options: optionsOf(region?.cities ?? [], isAmharic),
+              value: selection.city,
+              enabled: region !== undefined,
+            },
+            subcity: {
+              options: optionsOf(city?.areas ?? [], isAmharic),
+              value: selection.subcity,
+              enabled: city !== undefined && city.areas.length > 0,
+            },
+            kebele: {
+              options: optionsOf(area?.labels ?? [], isAmharic),
+              value: selection.kebele,
+              enabled: area !== undefined,
+            },
+          }}
+          onChange={(level, key) => onChange(chooseNeighborhood(selection, level, key))}
         />
       </Box>
       <Box
