@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography, alpha, useTheme } from '@mui/material';
+import { Box, Typography, alpha, useTheme } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Star from '@mui/icons-material/Star';
@@ -10,8 +10,10 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import type { Agent } from '../../models/agent';
 import { hasText } from '../../models/blank_text';
 import { readableColor, tint } from '../../utils/readable_color';
+import { CardTapArea } from '../../widgets/card_tap_area';
 import { NetworkImage } from '../../widgets/network_image';
 import { agentDirectoryName, avatarLetter } from './agent_names';
+import { lineClamp } from '../../utils/line_clamp';
 
 /** How many specializations a card shows at the most. */
 const SHOWN_SPECIALIZATIONS = 3;
@@ -69,17 +71,7 @@ export function AgentCard({ agent, isAmharic, onTap }: AgentCardProps) {
         '&:hover': { boxShadow: AppTheme.elevatedShadowCss },
       }}
     >
-      <ButtonBase
-        aria-label={name}
-        onClick={onTap}
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: 1,
-          borderRadius: '12px',
-          '&.Mui-focusVisible': { outline: `3px solid ${brandGreen}`, outlineOffset: 2 },
-        }}
-      />
+      <CardTapArea label={name} onTap={onTap} radius={12} />
       <AgentAvatar agent={agent} name={name} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography
@@ -88,10 +80,7 @@ export function AgentCard({ agent, isAmharic, onTap }: AgentCardProps) {
             fontSize: 16,
             fontWeight: 700,
             lineHeight: 1.35,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
             overflowWrap: 'anywhere',
           }}
         >
@@ -104,10 +93,7 @@ export function AgentCard({ agent, isAmharic, onTap }: AgentCardProps) {
               mt: '2px',
               fontSize: 13,
               color: 'text.secondary',
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
               overflowWrap: 'anywhere',
             }}
           >

@@ -11,12 +11,14 @@ import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { CollapsingHeaderScaffold } from '../../widgets/collapsing_header_scaffold';
 import { EmptyState } from '../../widgets/empty_state';
+import { ListGrid } from '../../widgets/list_grid';
 import { PropertyCard } from '../../widgets/property_card';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { AgentContactButtons } from './agent_contact_buttons';
 import { agentProfileInitial, agentProfileName } from './agent_names';
 import { AgentStatCards } from './agent_stat_cards';
+import { lineClamp } from '../../utils/line_clamp';
 
 export interface AgentProfileScreenProps {
   /** The agent shown. */
@@ -117,28 +119,13 @@ export function AgentProfileScreen({ agentId }: AgentProfileScreenProps) {
               {l10n.noActiveListings}
             </Typography>
           ) : (
-            <Box sx={{ containerType: 'inline-size' }}>
-              <Box
-                component="ul"
-                sx={{
-                  listStyle: 'none',
-                  m: 0,
-                  p: 0,
-                  display: 'grid',
-                  gap: '16px',
-                  gridTemplateColumns: 'minmax(0, 1fr)',
-                  [`@container (min-width: ${TWO_LISTINGS_WIDTH}px)`]: {
-                    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-                  },
-                }}
-              >
-                {listings.map((property) => (
-                  <li key={property.id}>
-                    <PropertyCard property={property} horizontal headingLevel={3} />
-                  </li>
-                ))}
-              </Box>
-            </Box>
+            <ListGrid wideFrom={TWO_LISTINGS_WIDTH} gap={16}>
+              {listings.map((property) => (
+                <li key={property.id}>
+                  <PropertyCard property={property} horizontal headingLevel={3} />
+                </li>
+              ))}
+            </ListGrid>
           )}
         </Box>
       </Stack>
@@ -193,10 +180,7 @@ function AgentHeader({ agent, name }: { agent: Agent; name: string }) {
           lineHeight: 1.25,
           maxWidth: 560,
           overflowWrap: 'anywhere',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {name}
@@ -216,10 +200,7 @@ function AgentHeader({ agent, name }: { agent: Agent; name: string }) {
             fontSize: 14,
             color: alpha('#FFFFFF', 0.9),
             maxWidth: 560,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(2),
             overflowWrap: 'anywhere',
           }}
         >

@@ -7,6 +7,8 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { Agent } from '../../models/agent';
+import { ListGrid } from '../../widgets/list_grid';
+import { lineClamp } from '../../utils/line_clamp';
 
 /** From this width of their row on, the four figures share one row; below it, two per row. */
 export const STATS_ONE_ROW_WIDTH = 720;
@@ -31,27 +33,12 @@ export function AgentStatCards({ agent }: { agent: Agent }) {
   const l10n = useL10n();
   const values = agentStatValues(agent);
   return (
-    <Box sx={{ containerType: 'inline-size' }}>
-      <Box
-        component="ul"
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          p: 0,
-          display: 'grid',
-          gap: '8px',
-          gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-          [`@container (min-width: ${STATS_ONE_ROW_WIDTH}px)`]: {
-            gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-          },
-        }}
-      >
-        <StatCard icon={<HomeOutlined />} value={values.listings} label={l10n.listings} />
-        <StatCard icon={<StarBorder />} value={values.rating} label={l10n.rating} />
-        <StatCard icon={<RateReviewOutlined />} value={values.reviews} label={l10n.reviews} />
-        <StatCard icon={<Handshake />} value={values.deals} label={l10n.deals} />
-      </Box>
-    </Box>
+    <ListGrid columns={2} wideFrom={STATS_ONE_ROW_WIDTH} wideColumns={4} gap={8}>
+      <StatCard icon={<HomeOutlined />} value={values.listings} label={l10n.listings} />
+      <StatCard icon={<StarBorder />} value={values.rating} label={l10n.rating} />
+      <StatCard icon={<RateReviewOutlined />} value={values.reviews} label={l10n.reviews} />
+      <StatCard icon={<Handshake />} value={values.deals} label={l10n.deals} />
+    </ListGrid>
   );
 }
 
@@ -81,10 +68,7 @@ function StatCard({ icon, value, label }: { icon: ReactNode; value: string; labe
           fontSize: 12,
           color: 'text.secondary',
           lineHeight: 1.35,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {label}

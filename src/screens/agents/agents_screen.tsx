@@ -12,6 +12,7 @@ import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_u
 import { useLoad } from '../../utils/use_load';
 import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
+import { ListGrid } from '../../widgets/list_grid';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -106,20 +107,7 @@ export function AgentsScreen() {
   } else if (!search.failed || shown.length > 0) {
     results =
       shown.length > 0 ? (
-        <Box
-          component="ul"
-          sx={{
-            listStyle: 'none',
-            m: 0,
-            p: 0,
-            display: 'grid',
-            gap: '12px',
-            gridTemplateColumns: 'minmax(0, 1fr)',
-            [`@container (min-width: ${TWO_CARD_WIDTH}px)`]: {
-              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            },
-          }}
-        >
+        <ListGrid wideFrom={TWO_CARD_WIDTH}>
           {shown.map((agent) => (
             // A long list draws only the cards near the screen.
             <Box
@@ -138,7 +126,7 @@ export function AgentsScreen() {
               />
             </Box>
           ))}
-        </Box>
+        </ListGrid>
       ) : (
         <EmptyState
           icon={<PersonSearchOutlined />}
@@ -210,7 +198,6 @@ export function AgentsScreen() {
               aria-busy={load.loading}
               sx={{
                 minWidth: 0,
-                containerType: 'inline-size',
                 display: 'flex',
                 flexDirection: 'column',
                 minHeight: 320,

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box, Button, Stack, Typography, alpha } from '@mui/material';
+import { Box, Button, Stack, Typography } from '@mui/material';
 import ListAlt from '@mui/icons-material/ListAlt';
 import Star from '@mui/icons-material/Star';
 import SupportAgent from '@mui/icons-material/SupportAgent';
@@ -8,6 +8,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import { amber, blue, green, orange, purple } from '@mui/material/colors';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
+import { IconBadge } from '../../widgets/icon_badge';
 import { OnboardingPageFrame } from './onboarding_page_frame';
 
 interface Benefit {
@@ -88,22 +89,9 @@ export function OnboardingBenefitsPage({ onStart }: { onStart: () => void }) {
 function BenefitRow({ icon, color, title, subtitle }: Benefit) {
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '16px', py: '12px' }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 48,
-          height: 48,
-          flexShrink: 0,
-          borderRadius: '12px',
-          bgcolor: alpha(color, 0.12),
-          color,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <IconBadge size={48} radius={12} color={color} tint={0.12}>
         {icon}
-      </Box>
+      </IconBadge>
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600 }}>
           {title}

@@ -9,6 +9,7 @@ import { brandGreen, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AgentType } from '../../models/agent';
 import { OnboardingPageFrame } from './onboarding_page_frame';
+import { lineClamp } from '../../utils/line_clamp';
 
 interface RoleOption {
   readonly role: AgentType;
@@ -136,10 +137,7 @@ function RoleCard({
             fontSize: 14,
             color: 'text.secondary',
             lineHeight: 1.45,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClamp(3),
           }}
         >
           {subtitle}

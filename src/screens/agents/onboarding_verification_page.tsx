@@ -7,6 +7,7 @@ import { visuallyHidden } from '@mui/utils';
 import { brandGreen, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { AgentType } from '../../models/agent';
+import { IconBadge } from '../../widgets/icon_badge';
 import { OnboardingPageFrame } from './onboarding_page_frame';
 import {
   progressStepNames,
@@ -121,35 +122,22 @@ function StepRow({ step }: { step: VerificationStep }) {
   const theme = useTheme();
   const accent = brandGreenText(theme);
   const optional = step.status === VerificationStepStatus.optional;
+  // The brand green (readable on either theme) for a step to take.
   const tone =
     step.status === VerificationStepStatus.completed
       ? green[600]
       : optional
         ? grey[500]
-        : brandGreen;
+        : undefined;
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '16px', py: '8px' }}>
-      <Box
-        aria-hidden
-        sx={{
-          width: 40,
-          height: 40,
-          flexShrink: 0,
-          borderRadius: '50%',
-          bgcolor: alpha(tone, theme.palette.mode === 'dark' ? 0.2 : 0.1),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {step.status === VerificationStepStatus.completed && (
-          <Check sx={{ fontSize: 20, color: green[600] }} />
-        )}
+      <IconBadge size={40} iconSize={20} color={tone}>
+        {step.status === VerificationStepStatus.completed && <Check />}
         {step.status === VerificationStepStatus.pending && (
-          <Typography sx={{ fontWeight: 700, color: accent }}>{step.number}</Typography>
+          <Typography sx={{ fontWeight: 700 }}>{step.number}</Typography>
         )}
-        {optional && <LockOutlined sx={{ fontSize: 20, color: 'text.secondary' }} />}
-      </Box>
+        {optional && <LockOutlined />}
+      </IconBadge>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px 8px' }}>
           <Typography component="span" sx={{ fontSize: 16, fontWeight: 600 }}>
