@@ -247,7 +247,11 @@ function AgentSearchField({
             ),
         },
       }}
-      sx={{ '& .MuiInputBase-root': { bgcolor: 'background.paper', borderRadius: '12px' } }}
+      sx={{
+        '& .MuiInputBase-root': { bgcolor: 'background.paper', borderRadius: '12px' },
+        // The field has a clear button of its own; the browser's would be a second one.
+        '& input::-webkit-search-cancel-button': { display: 'none' },
+      }}
     />
   );
 }
