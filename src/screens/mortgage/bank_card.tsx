@@ -116,15 +116,22 @@ export function BankCard({
           <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>
             {l10n.monthlyPaymentLabel}
           </Typography>
+          {/* On a narrow card the range breaks at its dash, never inside an amount. */}
           <Typography sx={{ fontSize: 16, fontWeight: 700 }}>
-            {`${formatPrice(offer.lowPayment)} - ${formatPrice(offer.highPayment)}`}
+            <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+              {formatPrice(offer.lowPayment)}
+            </Box>
+            {' - '}
+            <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+              {formatPrice(offer.highPayment)}
+            </Box>
           </Typography>
         </Box>
         <Button
           variant="contained"
           disabled={!offer.eligible}
           onClick={onApply}
-          sx={{ flexShrink: 0 }}
+          sx={{ flexShrink: 0, px: 3, py: 1 }}
         >
           {l10n.apply}
         </Button>

@@ -47,7 +47,7 @@ describe('bank comparison', () => {
     harness = renderScreen(<BankComparisonScreen />);
     const awash = await screen.findByRole('article', { name: 'Awash Bank' });
     expect(within(awash).getByText('12.5% - 14.0% interest')).toBeVisible();
-    expect(within(awash).getByText('49.3K ETB - 53.3K ETB')).toBeVisible();
+    expect(awash).toHaveTextContent('Monthly Payment49.3K ETB - 53.3K ETBApply');
     expect(
       within(awash)
         .getAllByRole('listitem')
@@ -106,7 +106,7 @@ describe('bank comparison', () => {
   it('keeps a card for a bank without a name', async () => {
     service.answer(() => HttpResponse.json([bankJson(1, '')]));
     harness = renderScreen(<BankComparisonScreen />);
-    expect(await screen.findByText('49.3K ETB - 53.3K ETB')).toBeVisible();
+    expect(await screen.findByRole('article')).toHaveTextContent('49.3K ETB - 53.3K ETB');
   });
 
   it('leaves the loan card and no bank cards, without a message, when the banks cannot be loaded', async () => {

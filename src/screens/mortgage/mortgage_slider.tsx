@@ -87,7 +87,11 @@ export function MortgageSlider({
           }
           getAriaValueText={() => valueText}
           slotProps={{ input: { 'aria-labelledby': labelId } }}
-          sx={{ display: 'block' }}
+          sx={(theme) => ({
+            display: 'block',
+            // The rail keeps its shape on the dark cards too.
+            '& .MuiSlider-rail': { opacity: theme.palette.mode === 'dark' ? 0.55 : 0.38 },
+          })}
         />
       </Box>
       {rangeLabels !== undefined && (
