@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Login from '@mui/icons-material/Login';
+import Refresh from '@mui/icons-material/Refresh';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
@@ -170,31 +171,35 @@ function SamplesNotice({ onRetry }: { readonly onRetry: () => void }) {
       role="status"
       sx={(theme) => ({
         display: 'flex',
-        flexWrap: 'wrap',
-        alignItems: 'center',
+        alignItems: 'flex-start',
         gap: 1.5,
         p: 2,
+        pb: 1,
         borderRadius: '12px',
         bgcolor: alpha('#F57C00', theme.palette.mode === 'dark' ? 0.2 : 0.1),
         border: `1px solid ${alpha('#F57C00', 0.4)}`,
+        color: theme.palette.mode === 'dark' ? '#FFE0B2' : '#7A3100',
       })}
     >
       <InfoOutlined
         aria-hidden
         sx={(theme) => ({ color: theme.palette.mode === 'dark' ? '#FFB74D' : '#A84300' })}
       />
-      <Typography
-        sx={(theme) => ({
-          flex: '1 1 220px',
-          fontSize: 14,
-          color: theme.palette.mode === 'dark' ? '#FFE0B2' : '#7A3100',
-        })}
-      >
-        {l10n.transactionSamplesNotice}
-      </Typography>
-      <Button variant="outlined" size="small" color="inherit" onClick={onRetry}>
-        {l10n.retry}
-      </Button>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 14, lineHeight: 1.5 }}>
+          {l10n.transactionSamplesNotice}
+        </Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 0.5 }}>
+          <Button
+            color="inherit"
+            startIcon={<Refresh />}
+            onClick={onRetry}
+            sx={{ fontWeight: 700 }}
+          >
+            {l10n.retry}
+          </Button>
+        </Box>
+      </Box>
     </Box>
   );
 }
