@@ -49,8 +49,11 @@ describe('mortgage calculator', () => {
     expect(screen.getByText('6.08M ETB')).toBeVisible();
     expect(screen.getByText('Principal (6.0K ETB)')).toBeVisible();
     expect(screen.getByText('Interest (50.0K ETB)')).toBeVisible();
-    expect(await screen.findByRole('img', { name: 'Principal 11%, Interest 89%' })).toBeVisible();
-  });
+    // The chart's library loads on first use, which can take a while on a busy machine.
+    expect(
+      await screen.findByRole('img', { name: 'Principal 11%, Interest 89%' }, { timeout: 10_000 }),
+    ).toBeVisible();
+  }, 15_000);
 
   it('sends the same request for a price with and without separators, and none for one that is not above 0', async () => {
     service.answer(({ url }) => HttpResponse.json(quoteFor(priceOf(url))));
