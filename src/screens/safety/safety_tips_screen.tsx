@@ -243,6 +243,7 @@ function ScamCard({
 }) {
   const l10n = useL10n();
   const signs = scam.texts('warning_signs', language);
+  const id = useId();
   return (
     <Accordion
       disableGutters
@@ -256,6 +257,8 @@ function ScamCard({
       })}
     >
       <AccordionSummary
+        id={`${id}-head`}
+        aria-controls={`${id}-body`}
         expandIcon={<ExpandMore />}
         sx={{
           px: '16px',
@@ -267,10 +270,15 @@ function ScamCard({
           <WarningAmberRounded />
         </IconBadge>
         <Box sx={{ minWidth: 0 }}>
-          <Typography component="h3" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+          {/* The accordion's own heading holds the title and the description. */}
+          <Typography
+            component="span"
+            sx={{ display: 'block', fontWeight: 700, overflowWrap: 'anywhere' }}
+          >
             {scam.text('title', language)}
           </Typography>
           <Typography
+            component="span"
             sx={{
               mt: '2px',
               fontSize: 13,
