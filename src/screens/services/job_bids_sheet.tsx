@@ -134,7 +134,7 @@ function BidCard({ bid }: { readonly bid: JobBid }) {
   const hasRating = bid.providerRating !== undefined;
   return (
     <Card component="article" variant="outlined" sx={{ p: '14px' }}>
-      <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px 12px', alignItems: 'flex-start' }}>
         <Avatar
           aria-hidden
           sx={(theme) => ({
@@ -147,7 +147,8 @@ function BidCard({ bid }: { readonly bid: JobBid }) {
         >
           {avatarLetter(name)}
         </Avatar>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* Too narrow for the name beside the status, the status moves under them. */}
+        <Box sx={{ flex: '1 1 150px', minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minHeight: 24 }}>
             <Typography
               component="h3"
@@ -182,7 +183,9 @@ function BidCard({ bid }: { readonly bid: JobBid }) {
             </Typography>
           )}
         </Box>
-        <StatusChip compact label={status.label} color={status.color} />
+        <Box sx={{ ml: 'auto', maxWidth: '100%' }}>
+          <StatusChip compact label={status.label} color={status.color} />
+        </Box>
       </Box>
       {(bid.priceQuoteEtb !== undefined || bid.estimatedDuration !== '' || bid.message !== '') && (
         <Stack spacing={0.75} sx={{ mt: '12px' }}>
