@@ -36,12 +36,16 @@ export function SwipeTabPages({
     shown.current = index;
   }, [index]);
 
+  // The page the tabs are scrolling to: the pages passed on the way there are no swipe.
+  const heading = useRef<number | null>(null);
+
   // The tabs move the pages; a page already in place (after a swipe) stays.
   useEffect(() => {
     const element = track.current;
     if (!element) return;
     const left = index * element.clientWidth;
     if (Math.abs(element.scrollLeft - left) < 2) return;
+    heading.current = index;
     const calm = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
     element.scrollTo({ left, behavior: calm ? 'auto' : 'smooth' });
   }, [index]);
@@ -54,6 +58,10 @@ export function SwipeTabPages({
       const element = track.current;
       if (!element || element.clientWidth === 0) return;
       const landed = Math.round(element.scrollLeft / element.clientWidth);
+      if (heading.current !== null) {
+        if (landed === heading.current) heading.current = null;
+        return;
+      }
       if (landed !== shown.current && landed >= 0 && landed < pages.length) onIndexChange(landed);
     }, SETTLE_MS);
   };
@@ -63,6 +71,9 @@ export function SwipeTabPages({
       <Box
         ref={track}
         onScroll={onScroll}
+        // A finger on the pages takes over from the tabs' scroll.
+        onPointerDown={() => (heading.current = null)}
+        onTouchStart={() => (heading.current = null)}
         sx={{
           position: 'absolute',
           inset: 0,
