@@ -58,7 +58,7 @@ export function SafetyCategoryTipsScreen({
   );
 
   return (
-    <ScreenScaffold title={title} maxContentWidth={760}>
+    <ScreenScaffold title={title} titleLogo={false} maxContentWidth={760}>
       <Box
         sx={{ p: insetsToCss(LayoutUtils.pagePadding(metrics, 16, 16)) }}
         aria-busy={tips.loading}
