@@ -94,6 +94,9 @@ type JobAction = 'complete' | 'cancel';
 /** Room kept under the last card, so the floating button never covers it. */
 const FLOATING_BUTTON_ROOM = 80;
 
+/** The width of the list's column on a wide screen (the scaffold's own). */
+const CONTENT_WIDTH = 960;
+
 /**
  * The user's own job requests after posting: their status, budget and match, the responses of
  * professionals in a sheet, marking a matched job complete and cancelling an open or matched
@@ -189,6 +192,7 @@ export function MyJobRequestsScreen() {
   return (
     <ScreenScaffold
       title={l10n.myJobRequests}
+      maxContentWidth={CONTENT_WIDTH}
       actions={signedIn ? <RefreshAction onRefresh={load.reload} /> : undefined}
     >
       <RefreshableBody
@@ -199,30 +203,22 @@ export function MyJobRequestsScreen() {
         {body}
       </RefreshableBody>
       {signedIn && (
-        // Stays at the foot of the page while the list scrolls under it.
-        <Box
+        // At the foot of the window, over the list, at the right edge of its column.
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => void postAnother()}
           sx={{
-            position: 'sticky',
+            position: 'fixed',
             bottom: 'calc(16px + env(safe-area-inset-bottom))',
-            mt: `-${FLOATING_BUTTON_ROOM}px`,
-            height: FLOATING_BUTTON_ROOM - 16,
-            px: '16px',
-            display: 'flex',
-            justifyContent: 'flex-end',
-            alignItems: 'flex-end',
-            pointerEvents: 'none',
+            right: `max(16px, calc((100% - ${CONTENT_WIDTH}px) / 2 + 16px))`,
+            textTransform: 'none',
+            fontWeight: 600,
           }}
         >
-          <Fab
-            variant="extended"
-            color="primary"
-            onClick={() => void postAnother()}
-            sx={{ pointerEvents: 'auto', textTransform: 'none', fontWeight: 600 }}
-          >
-            <Add sx={{ mr: 1 }} />
-            {l10n.postJobRequest}
-          </Fab>
-        </Box>
+          <Add sx={{ mr: 1 }} />
+          {l10n.postJobRequest}
+        </Fab>
       )}
     </ScreenScaffold>
   );
@@ -262,7 +258,8 @@ function JobRequestCard({
     <Card
       component="article"
       variant="outlined"
-      sx={{ p: '16px', height: '100%', display: 'flex', flexDirection: 'column', gap: '10px' }}
+      // As tall as its own content: a short request beside a matched one keeps no empty block.
+      sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}
     >
       <Box>
         <Typography
@@ -320,9 +317,7 @@ function JobRequestCard({
       )}
       {showsMatch && <MatchBox request={request} />}
       {id !== undefined && canCancel && (
-        <Box
-          sx={{ mt: 'auto', display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center' }}
-        >
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center' }}>
           {status === 'open' && (
             <Button startIcon={<PeopleOutlineOutlined />} onClick={() => onViewBids(id)}>
               {request.bidsCount <= 0
