@@ -33,7 +33,8 @@ const stored = { assets: [], tasks: [task(1), task(2)], reminders: [{ id: 1, tit
 async function loadedController() {
   const hand = handService();
   const failures: unknown[] = [];
-  const controller = new MaintenancePlanController(hand.service, (e) => failures.push(e));
+  const controller = new MaintenancePlanController(hand.service);
+  controller.onSaveFailed((e) => failures.push(e));
   controller.showUser(5);
   hand.loads[0]?.resolve(stored);
   await settle();
@@ -88,7 +89,7 @@ describe('saving the plan', () => {
 
   it('saves nothing before a load has succeeded, and loads the plan of whoever signs in', async () => {
     const hand = handService();
-    const controller = new MaintenancePlanController(hand.service, () => undefined);
+    const controller = new MaintenancePlanController(hand.service);
     controller.showUser(null);
     controller.toggleTask(0, true);
     expect(hand.loads).toHaveLength(0);

@@ -67,10 +67,17 @@ export class MaintenancePlanController {
   private _running: Promise<void> | null = null;
   private _queued = false;
 
-  constructor(
-    private readonly _api: MaintenancePlanService,
-    private readonly _onSaveFailed: (error: unknown) => void,
-  ) {}
+  private _saveFailed: ((error: unknown) => void) | null = null;
+
+  constructor(private readonly _api: MaintenancePlanService) {}
+
+  /** Who hears of a failed save (the screen's snack bar); the returned function stops it. */
+  onSaveFailed(handler: (error: unknown) => void): () => void {
+    this._saveFailed = handler;
+    return () => {
+      if (this._saveFailed === handler) this._saveFailed = null;
+    };
+  }
 
   get state(): MaintenancePlanState {
     return this._state;
@@ -224,7 +231,7 @@ export class MaintenancePlanController {
         }
       } catch (error) {
         if (session !== this._session) return;
-        this._onSaveFailed(error);
+        this._saveFailed?.(error);
       }
     } while (this._queued);
     this._running = null;

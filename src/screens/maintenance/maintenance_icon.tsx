@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import type { SvgIconComponent } from '@mui/icons-material';
+import type { SvgIconProps } from '@mui/material';
 import BuildCircleOutlined from '@mui/icons-material/BuildCircleOutlined';
 import BuildOutlined from '@mui/icons-material/BuildOutlined';
 import ElectricalServicesOutlined from '@mui/icons-material/ElectricalServicesOutlined';
@@ -21,4 +23,12 @@ const iconsByKey: ReadonlyMap<string, SvgIconComponent> = new Map([
 /** The icon a task or reminder shows for its stored key; any other key shows a spanner. */
 export function iconFromKey(key: string): SvgIconComponent {
   return iconsByKey.get(key) ?? BuildOutlined;
+}
+
+/** The icon of a stored key, drawn with the given props. */
+export function MaintenanceIcon({
+  iconKey,
+  ...props
+}: SvgIconProps & { readonly iconKey: string }) {
+  return createElement(iconFromKey(iconKey), props);
 }
