@@ -18,6 +18,8 @@ export function AssetCard({
     <Card
       variant="outlined"
       sx={{
+        height: '100%',
+        boxSizing: 'border-box',
         p: '12px 16px',
         borderRadius: '16px',
         display: 'flex',
