@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { User } from '../../models/user';
 import { AuthProvider } from '../../providers/auth_provider';
 import { listingJson } from '../../test/property_fixture';
@@ -46,10 +46,12 @@ const storedPlan = {
 
 describe('the maintenance hub', () => {
   it('shows the defaults in the interface language, ticks at once and then sends the whole plan', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     answerWith({
       load: () => HttpResponse.json({}),
       save: async () => {
-        await delay(50);
+        await answered;
         return HttpResponse.json({});
       },
     });
@@ -76,6 +78,7 @@ describe('the maintenance hub', () => {
       ['Seasonal', 2],
     ]);
     // An answer with no tasks leaves the tick on screen.
+    act(() => answer());
     await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
     expect(tickBox(water)).toBeChecked();
     harness.unmount();
