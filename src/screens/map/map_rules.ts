@@ -1,5 +1,6 @@
 import { AgentTier } from '../../models/agent';
 import type { Property } from '../../models/property';
+import type { Region } from '../../models/region';
 import { roundHalfAwayFromZero } from '../../utils/rounding';
 import type { GeoPoint } from '../../providers/search_provider';
 
@@ -173,4 +174,32 @@ export function locationLine(property: Property, languageCode: string, fallback:
   if (languageCode === 'am') return region.nameAm ?? region.name;
   if (languageCode === 'om') return region.nameOm ?? region.name;
   return region.name;
+}
+
+/** A place name for the base map, in the interface language (English where it has none). */
+export interface PlaceName {
+  readonly point: GeoPoint;
+  readonly name: string;
+  readonly kind: 'city' | 'subcity';
+}
+
+/** The cities and their sub-cities that the service places at coordinates. */
+export function placeNames(cities: readonly Region[], languageCode: string): PlaceName[] {
+  const nameOf = (region: Region) =>
+    (languageCode === 'am' ? region.nameAm : languageCode === 'om' ? region.nameOm : undefined) ??
+    region.name;
+  const names: PlaceName[] = [];
+  const add = (region: Region, kind: PlaceName['kind']) => {
+    if (region.latitude === undefined || region.longitude === undefined) return;
+    names.push({
+      point: { latitude: region.latitude, longitude: region.longitude },
+      name: nameOf(region),
+      kind,
+    });
+  };
+  for (const city of cities) {
+    add(city, 'city');
+    for (const child of city.children) add(child, 'subcity');
+  }
+  return names;
 }

@@ -109,12 +109,16 @@ export class MapSearchController extends ChangeNotifier {
     void this.searchInCurrentBounds(true);
   }
 
-  /** The screen is gone: timers stop and late answers change nothing. */
+  /** The screen is up (again): a map may be attached. */
+  open(): void {
+    this._closed = false;
+  }
+
+  /** The screen is gone: timers stop, the map is let go and late answers change nothing. */
   close(): void {
     this._closed = true;
     this._cancelTimers();
     this._map = null;
-    this.dispose();
   }
 
   onCameraChanged(): void {
