@@ -18,7 +18,7 @@ export function MapPreviewCard({ property, languageCode, left, top, onOpen }: Ma
   const title = property.localizedTitle(languageCode);
   const place = locationLine(property, languageCode, MapLiterals.nearbyRoadsVisible);
   return (
-    <Box sx={{ position: 'absolute', left, top, width: 156, zIndex: 2 }}>
+    <Box data-testid="map-preview" sx={{ position: 'absolute', left, top, width: 156, zIndex: 2 }}>
       <ButtonBase
         onClick={onOpen}
         aria-label={`${property.formattedPrice}, ${title}, ${place}`}

@@ -172,12 +172,11 @@ export function MapScreen() {
           bgcolor: dark ? '#1C2126' : '#EEF1EA',
         }}
       >
-        {/* MapLibre makes its container position: relative, so it fills a box of its own. */}
+        {/* MapLibre makes its container position: relative, so it fills a box of its own; its
+            canvas is the map's region for screen readers. */}
         <Box sx={{ position: 'absolute', inset: 0 }}>
           <Box
             ref={container}
-            role="region"
-            aria-label={mapLabel}
             sx={{ width: '100%', height: '100%', '& canvas:focus-visible': { outline: 'none' } }}
           />
         </Box>
