@@ -124,6 +124,7 @@ function CarouselCard({
             sx={(theme) => ({
               fontSize: 15,
               fontWeight: 800,
+              lineHeight: 1.3,
               color: theme.palette.mode === 'dark' ? 'primary.light' : 'primary.main',
             })}
           >
@@ -143,8 +144,8 @@ function CarouselCard({
             aria-label={locateLabel}
             onClick={() => onCenter(property)}
             sx={(theme) => ({
-              width: 30,
-              height: 30,
+              width: 26,
+              height: 26,
               color: theme.palette.mode === 'dark' ? 'primary.light' : 'primary.main',
               bgcolor: alpha(theme.palette.primary.main, 0.1),
             })}
@@ -155,8 +156,8 @@ function CarouselCard({
             onClick={() => onOpen(property)}
             sx={(theme) => ({
               px: 1.25,
-              height: 26,
-              borderRadius: 13,
+              height: 24,
+              borderRadius: 12,
               fontSize: 11,
               fontWeight: 700,
               color: theme.palette.mode === 'dark' ? 'primary.light' : 'primary.main',
@@ -188,7 +189,7 @@ function TwoLines({
         fontSize: size,
         fontWeight: weight,
         color,
-        lineHeight: 1.3,
+        lineHeight: 1.25,
         display: '-webkit-box',
         WebkitLineClamp: 2,
         WebkitBoxOrient: 'vertical',
@@ -217,11 +218,13 @@ function Facts({ property }: { readonly property: Property }) {
   }
   if (facts.length === 0) return null;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', mt: 0.25 }}>
       {facts.map((fact, index) => (
         <Box key={index} sx={{ display: 'flex', alignItems: 'center', gap: '3px', mr: 1 }}>
           {fact.icon}
-          <Typography sx={{ fontSize: 11, fontWeight: 600, color: 'text.secondary' }}>
+          <Typography
+            sx={{ fontSize: 11, fontWeight: 600, lineHeight: 1.4, color: 'text.secondary' }}
+          >
             {fact.text}
           </Typography>
         </Box>

@@ -197,6 +197,8 @@ export class MapSearchController extends ChangeNotifier {
     this._selected = null;
     this.notifyListeners();
     this._updatePolygonOverlay();
+    // The selection is gone, so is its preview card.
+    this._schedulePreviewRefresh(true);
   }
 
   undoLastPoint(): void {

@@ -5,8 +5,8 @@ import type { PinImage } from './price_pin_image';
  * dark text with a light halo (or the other way round in dark mode).
  */
 export function drawPlaceLabel(name: string, kind: 'city' | 'subcity', dark: boolean): PinImage {
-  const size = kind === 'city' ? 30 : 24;
-  const font = `${kind === 'city' ? 700 : 500} ${size}px Roboto, "Noto Sans Ethiopic", Arial, sans-serif`;
+  const size = kind === 'city' ? 34 : 26;
+  const font = `${kind === 'city' ? 700 : 600} ${size}px Roboto, "Noto Sans Ethiopic", Arial, sans-serif`;
   const canvas = document.createElement('canvas');
   const measure = canvas.getContext('2d');
   if (!measure) throw new Error('No 2D canvas for the map labels');
@@ -25,11 +25,11 @@ export function drawPlaceLabel(name: string, kind: 'city' | 'subcity', dark: boo
   context.strokeText(name, 8, height / 2);
   context.fillStyle = dark
     ? kind === 'city'
-      ? '#E6E9EC'
-      : '#AEB6BE'
+      ? '#EEF1F4'
+      : '#C2CAD2'
     : kind === 'city'
-      ? '#2E3A44'
-      : '#5B6873';
+      ? '#1F2A33'
+      : '#44525E';
   context.fillText(name, 8, height / 2);
   return { width, height, data: context.getImageData(0, 0, width, height).data };
 }
