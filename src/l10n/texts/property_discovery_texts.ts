@@ -291,6 +291,29 @@ export const propertyDiscoveryTexts = {
   get cancelDrawing() {
     return this.pick('Cancel Drawing', 'መሳል ሰርዝ', 'Kaasuu haqi');
   },
+  get mapZoomIn() {
+    return this.pick('Zoom in', 'አቅርብ', 'Dhiheessi');
+  },
+  get mapZoomOut() {
+    return this.pick('Zoom out', 'አርቅ', 'Fageessi');
+  },
+  get mapShowOnMap() {
+    return this.pick('Show on map', 'በካርታው ላይ አሳይ', 'Kaartaa irratti agarsiisi');
+  },
+  get mapListingsInView() {
+    return this.pick(
+      'Listings in view',
+      'በካርታው ላይ ያሉ ንብረቶች',
+      "Qabeenyota kaartaa irratti mul'atan",
+    );
+  },
+  get mapUnavailable() {
+    return this.pick(
+      'The map could not be shown on this device.',
+      'ካርታው በዚህ መሣሪያ ላይ ሊታይ አልቻለም።',
+      "Kaartaan meeshaa kana irratti mul'achuu hin dandeenye.",
+    );
+  },
 
   // Property detail screen
   get propertyNotFound() {
