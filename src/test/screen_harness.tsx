@@ -18,6 +18,7 @@ import { AuthProvider } from '../providers/auth_provider';
 import { LeasesProvider } from '../providers/leases_provider';
 import { ProviderRegistry } from '../providers/provider_registry';
 import { ProviderScope } from '../providers/provider_scope';
+import { SettingsProvider } from '../providers/settings_provider';
 import { IsoDateTime } from '../utils/iso_date';
 import { OverlayHost } from '../widgets/overlay_host';
 import { SnackBarHost } from '../widgets/snack_bar_host';
@@ -77,7 +78,8 @@ export function renderScreen(
   const leases = new LeasesProvider();
   const registry = new ProviderRegistry()
     .register(AuthProvider, () => new HeldSignIn(user))
-    .register(LeasesProvider, () => leases);
+    .register(LeasesProvider, () => leases)
+    .register(SettingsProvider, () => new SettingsProvider());
   const { unmount } = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <L10nScope locale={locale}>
