@@ -14,6 +14,7 @@ import { L10nScope } from '../l10n/l10n_scope';
 import { User } from '../models/user';
 import { AppNavigator } from '../navigation/app_navigator';
 import { MemoryHistory } from '../navigation/memory_history';
+import { PageContext } from '../navigation/page_context';
 import { AuthProvider } from '../providers/auth_provider';
 import { LeasesProvider } from '../providers/leases_provider';
 import { ProviderRegistry } from '../providers/provider_registry';
@@ -75,6 +76,9 @@ export function renderScreen(
   navigator.attach(new MemoryHistory('/main'));
   while (snackBars.current) snackBars.remove(snackBars.current.id);
   const shown = vi.spyOn(snackBars, 'show');
+  const [entry] = navigator.pages;
+  if (!entry) throw new Error('The navigator holds no page.');
+  const page = { entry, isCurrent: true, routeArguments: undefined };
   const leases = new LeasesProvider();
   const registry = new ProviderRegistry()
     .register(AuthProvider, () => new HeldSignIn(user))
@@ -84,7 +88,8 @@ export function renderScreen(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <L10nScope locale={locale}>
         <ProviderScope registry={registry}>
-          {view}
+          {/* The screen sits in the first page, shown, for the views that ask for their page. */}
+          <PageContext.Provider value={page}>{view}</PageContext.Provider>
           <OverlayHost navigator={navigator} />
           <SnackBarHost />
         </ProviderScope>
