@@ -9,12 +9,8 @@ import Flag from '@mui/icons-material/Flag';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import { brandSlate } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { toneOf } from '../../utils/palette_tone';
 import type { FlaggedListing, PendingListing } from '../../models/moderation_records';
-
-/** A palette colour's shade for text and icons: darker on light, lighter on dark. */
-export function toneOf(theme: Theme, palette: Record<number, string>): string {
-  return theme.palette.mode === 'dark' ? (palette[300] ?? '') : (palette[800] ?? '');
-}
 
 /** One figure of the dashboard in a box tinted with its colour. */
 export function StatCard({
