@@ -14,10 +14,12 @@ import { L10nScope } from '../l10n/l10n_scope';
 import { User } from '../models/user';
 import { AppNavigator } from '../navigation/app_navigator';
 import { MemoryHistory } from '../navigation/memory_history';
+import { PageContext } from '../navigation/page_context';
 import { AuthProvider } from '../providers/auth_provider';
 import { LeasesProvider } from '../providers/leases_provider';
 import { ProviderRegistry } from '../providers/provider_registry';
 import { ProviderScope } from '../providers/provider_scope';
+import { SettingsProvider } from '../providers/settings_provider';
 import { IsoDateTime } from '../utils/iso_date';
 import { OverlayHost } from '../widgets/overlay_host';
 import { overlays } from '../widgets/overlays';
@@ -90,16 +92,21 @@ export function renderScreen(
     overlays.remove(overlay.id);
   }
   const shown = vi.spyOn(snackBars, 'show');
+  const [entry] = navigator.pages;
+  if (!entry) throw new Error('The navigator holds no page.');
+  const page = { entry, isCurrent: true, routeArguments: undefined };
   const leases = new LeasesProvider();
   const registry = new ProviderRegistry()
     .register(AuthProvider, () => new HeldSignIn(user))
-    .register(LeasesProvider, () => leases);
+    .register(LeasesProvider, () => leases)
+    .register(SettingsProvider, () => new SettingsProvider());
   for (const [holderClass, instance] of holders) registry.register(holderClass, () => instance);
   const { unmount } = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <L10nScope locale={locale}>
         <ProviderScope registry={registry}>
-          {view}
+          {/* The screen sits in the first page, shown, for the views that ask for their page. */}
+          <PageContext.Provider value={page}>{view}</PageContext.Provider>
           <OverlayHost navigator={navigator} />
           <SnackBarHost />
         </ProviderScope>
