@@ -41,7 +41,7 @@ export const offerRoutes = [
       askingPrice: values.askingPrice,
       currency: values.currency,
     }),
-    load: placeholder((l) => l.makeOffer),
+    load: () => import('./make_offer_screen').then((m) => m.MakeOfferScreen),
   }),
   defineRoute({ name: '/my-offers', load: placeholder((l) => l.myOffers) }),
 ] as const;
