@@ -190,7 +190,8 @@ export function InquiryScreen({ property }: InquiryScreenProps) {
           maxLength: FieldLimits.message,
         })}
 
-        <SectionTitle sx={{ mt: '24px', mb: '8px' }}>{l10n.yourContactInformation}</SectionTitle>
+        {/* The fields' labels float above them: a little more room than between plain blocks. */}
+        <SectionTitle sx={{ mt: '24px', mb: '16px' }}>{l10n.yourContactInformation}</SectionTitle>
         {field('phone', {
           label: l10n.phoneNumberRequired,
           placeholder: l10n.phoneNumberExample,
@@ -199,7 +200,7 @@ export function InquiryScreen({ property }: InquiryScreenProps) {
           inputMode: 'tel',
           autoComplete: 'tel',
         })}
-        <Box sx={{ height: 12 }} />
+        <Box sx={{ height: 20 }} />
         {field('email', {
           label: l10n.emailOptionalLower,
           placeholder: l10n.emailAddressExample,

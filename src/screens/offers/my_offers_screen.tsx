@@ -117,7 +117,7 @@ export function MyOffersScreen() {
             display: 'grid',
             gap: '12px',
             alignItems: 'start',
-            gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 400px), 1fr))',
+            gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 440px), 1fr))',
           }}
         >
           {shown.map((offer, index) => {
@@ -179,9 +179,12 @@ export function MyOffersScreen() {
   return (
     <ScreenScaffold
       title={l10n.myOffers}
+      // Two cards side by side on a desktop, each wide enough for its buttons in a row.
+      maxContentWidth={1040}
       actions={signedIn ? <RefreshAction onRefresh={reload} /> : undefined}
       belowBar={
         <Tabs
+          sx={{ width: '100%', maxWidth: 720, mx: 'auto' }}
           value={tab}
           onChange={(_, value: OffersTab) => setTab(value)}
           variant="fullWidth"
@@ -253,7 +256,7 @@ function OffersSkeleton() {
       sx={{
         display: 'grid',
         gap: '12px',
-        gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 400px), 1fr))',
+        gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 440px), 1fr))',
       }}
     >
       {[0, 1, 2].map((i) => (

@@ -208,7 +208,8 @@ function ActionRow({ gap, children }: { gap: number; children: ReactNode }) {
           display: 'flex',
           flexDirection: 'column',
           gap: '8px',
-          '& > *': { minHeight: 44 },
+          // Outlined and filled buttons of one row read alike.
+          '& > .MuiButton-root': { minHeight: 44, py: '8px', fontSize: 15, fontWeight: 600 },
           '@container (min-width: 430px)': {
             flexDirection: 'row',
             gap: `${gap}px`,
