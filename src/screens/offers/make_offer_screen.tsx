@@ -156,7 +156,8 @@ export function MakeOfferScreen({
             {propertyTitle}
           </Typography>
           <Typography sx={{ mt: 0.5, fontSize: 14, color: 'text.secondary' }}>
-            {l10n.askingPrice}
+            {/* One space before the price in every language (one catalogue text has none). */}
+            {`${l10n.askingPrice.trimEnd()} `}
             <Box component="span" sx={{ color: brandGreenText, fontWeight: 700 }}>
               {`${formatNumber(askingPrice)} ${currency}`}
             </Box>

@@ -56,8 +56,9 @@ export function OfferCard({
   const age = offerAge(offer.createdAt, now, l10n);
   return (
     <Card component="article" aria-labelledby={titleId} sx={{ borderRadius: '12px', p: 2 }}>
-      <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      {/* On a narrow card the status goes under the title rather than squeezing it. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 1 }}>
+        <Box sx={{ flex: '1 1 170px', minWidth: 0 }}>
           <Typography
             id={titleId}
             component="h2"
@@ -82,7 +83,7 @@ export function OfferCard({
             </Box>
           )}
         </Box>
-        <Box sx={{ flexShrink: 0, maxWidth: '45%' }}>
+        <Box sx={{ flexShrink: 0, maxWidth: '100%' }}>
           <TintedLabel
             text={offerStatusLabel(offer.status, l10n)}
             tone={statusTones[offerStatusTone(offer.status)]}
