@@ -17,6 +17,7 @@ import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
+import { ListGrid } from '../../widgets/list_grid';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -37,6 +38,9 @@ interface OfferLists {
 type OfferResponse = 'accepted' | 'rejected' | 'countered';
 
 const receivedBlue = '#0033A0';
+
+/** Two cards a row once each can be 440 px wide, enough for its three buttons in one line. */
+const twoCardsFrom = 2 * 440 + 12;
 
 /**
  * The offers the user sent and those received on the user's listings, in two tabs. A received
@@ -112,36 +116,30 @@ export function MyOffersScreen() {
       shown.length === 0 ? (
         <EmptyOffers tab={tab} />
       ) : (
-        <Box
-          sx={{
-            display: 'grid',
-            gap: '12px',
-            alignItems: 'start',
-            gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 440px), 1fr))',
-          }}
-        >
+        <ListGrid wideFrom={twoCardsFrom}>
           {shown.map((offer, index) => {
             const id = offer.id;
             return (
-              <OfferCard
-                key={id ?? `at-${index}`}
-                offer={offer}
-                sent={tab === 'sent'}
-                now={now}
-                answers={
-                  tab === 'received' && id !== undefined
-                    ? {
-                        onAccept: () => void respond(id, 'accepted'),
-                        onReject: () => void respond(id, 'rejected'),
-                        onCounter: () => void counter(offer, id),
-                        busy: answering.has(id),
-                      }
-                    : undefined
-                }
-              />
+              <Box component="li" key={id ?? `at-${index}`}>
+                <OfferCard
+                  offer={offer}
+                  sent={tab === 'sent'}
+                  now={now}
+                  answers={
+                    tab === 'received' && id !== undefined
+                      ? {
+                          onAccept: () => void respond(id, 'accepted'),
+                          onReject: () => void respond(id, 'rejected'),
+                          onCounter: () => void counter(offer, id),
+                          busy: answering.has(id),
+                        }
+                      : undefined
+                  }
+                />
+              </Box>
             );
           })}
-        </Box>
+        </ListGrid>
       );
   }
 
@@ -251,32 +249,27 @@ function OffersSignInPrompt() {
 /** Offer cards still loading; screen readers hear the busy list instead. */
 function OffersSkeleton() {
   return (
-    <Box
-      aria-hidden
-      sx={{
-        display: 'grid',
-        gap: '12px',
-        gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 440px), 1fr))',
-      }}
-    >
-      {[0, 1, 2].map((i) => (
-        <Card key={i} sx={{ p: 2, borderRadius: '12px' }}>
-          <Stack direction="row" sx={{ justifyContent: 'space-between', gap: 2 }}>
-            <Stack spacing={1} sx={{ flex: 1 }}>
-              <SkeletonBar width="70%" height={18} />
-              <SkeletonBar width="40%" />
+    <Box aria-hidden>
+      <ListGrid wideFrom={twoCardsFrom}>
+        {[0, 1, 2].map((i) => (
+          <Card component="li" key={i} sx={{ p: 2, borderRadius: '12px' }}>
+            <Stack direction="row" sx={{ justifyContent: 'space-between', gap: 2 }}>
+              <Stack spacing={1} sx={{ flex: 1 }}>
+                <SkeletonBar width="70%" height={18} />
+                <SkeletonBar width="40%" />
+              </Stack>
+              <SkeletonBar width={84} height={24} />
             </Stack>
-            <SkeletonBar width={84} height={24} />
-          </Stack>
-          <Stack direction="row" sx={{ justifyContent: 'space-between', mt: 3 }}>
-            <SkeletonBar width={90} height={32} />
-            <SkeletonBar width={90} height={32} />
-          </Stack>
-          <Box sx={{ mt: 2 }}>
-            <SkeletonBar width="30%" height={12} />
-          </Box>
-        </Card>
-      ))}
+            <Stack direction="row" sx={{ justifyContent: 'space-between', mt: 3 }}>
+              <SkeletonBar width={90} height={32} />
+              <SkeletonBar width={90} height={32} />
+            </Stack>
+            <Box sx={{ mt: 2 }}>
+              <SkeletonBar width="30%" height={12} />
+            </Box>
+          </Card>
+        ))}
+      </ListGrid>
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { OfferSummary } from '../../models/offer_summary';
+import { lineClamp } from '../../utils/line_clamp';
 import { TintedLabel, type LabelTone } from '../../widgets/tinted_label';
 import {
   formatOfferPrice,
@@ -65,10 +66,7 @@ export function OfferCard({
             sx={{
               fontSize: 16,
               fontWeight: 700,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClamp(2),
               overflowWrap: 'anywhere',
             }}
           >

@@ -1,13 +1,5 @@
 import { makeProperty } from '../../test/property_fixture';
-import {
-  hasAgentContact,
-  hasOwnerPhone,
-  phoneCallAddress,
-  resolveContactPhone,
-  shareText,
-  whatsAppChatAddress,
-  whatsAppNumber,
-} from './contact_actions';
+import { hasAgentContact, hasOwnerPhone, resolveContactPhone, shareText } from './contact_actions';
 
 const SUPPORT = '+251116670000';
 const agentUser = (phone: string) => ({
@@ -64,28 +56,6 @@ describe('the number a listing is reached at', () => {
     expect(hasAgentContact(property)).toBe(agent);
     expect(hasOwnerPhone(property)).toBe(owner);
   });
-});
-
-test.each([
-  ['0911-22 33 44', '+251911223344', 'tel:0911223344'],
-  ['+251-911-22-33-44', '+251911223344', 'tel:+251911223344'],
-  ['911223344', '+251911223344', 'tel:911223344'],
-  ['+251 11 667 0000', '+251116670000', 'tel:+251116670000'],
-  // Nothing typed into a listing reaches the address but digits.
-  ['0911223344;ext=9?body=x', '+2519112233449', 'tel:09112233449'],
-])('%s chats as %s and dials as %s', (stored, chat, dial) => {
-  expect(whatsAppNumber(stored)).toBe(chat);
-  expect(phoneCallAddress(stored)).toBe(dial);
-});
-
-test('a number without a digit has no dialler address', () => {
-  expect(phoneCallAddress(' - ')).toBeNull();
-});
-
-test('the chat address carries the number and the message encoded as one query value', () => {
-  expect(whatsAppChatAddress('0911-22 33 44', 'Hi! Flat & garden (2.4M ETB)? #1')).toBe(
-    'https://wa.me/+251911223344?text=Hi!%20Flat%20%26%20garden%20(2.4M%20ETB)%3F%20%231',
-  );
 });
 
 describe('the shared text', () => {

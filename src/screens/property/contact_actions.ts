@@ -24,36 +24,6 @@ export function resolveContactPhone(property: Property, supportPhone: string): s
   return trimmed === '' ? supportPhone : trimmed;
 }
 
-/**
- * The dialler's address of a number as it is stored: the digits, with a leading "+" kept. Spaces,
- * dashes and anything else are dropped, so nothing typed into a listing can add parameters to the
- * address. Null when no digit is left.
- */
-export function phoneCallAddress(phone: string): string | null {
-  const trimmed = phone.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (digits === '') return null;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-}
-
-/**
- * A number in the international form chat links take: only digits and "+" kept, a leading "0"
- * (the Ethiopian trunk prefix) becomes "+251", and a number without "+" gets "+251" in front.
- */
-export function whatsAppNumber(phone: string): string {
-  const kept = phone.replace(/[^0-9+]/g, '');
-  if (kept.startsWith('0')) return `+251${kept.slice(1)}`;
-  if (!kept.startsWith('+')) return `+251${kept}`;
-  return kept;
-}
-
-const whatsAppChatOrigin = 'https://wa.me/';
-
-/** The click-to-chat address of a number with a message ready to send. */
-export function whatsAppChatAddress(phone: string, message: string): string {
-  return `${whatsAppChatOrigin}${whatsAppNumber(phone)}?text=${encodeURIComponent(message)}`;
-}
-
 export interface ShareTexts {
   /** The title in the reader's language. */
   readonly title: string;

@@ -70,7 +70,7 @@ test.each([
   expect(labels(bar)).toEqual(shown);
 });
 
-test('an owner’s number with dashes and blanks is dialled as its digits and chatted in international form', async () => {
+test('an owner’s number with dashes and blanks is dialled as its digits and chatted as its international digits', async () => {
   const bar = await openListing({ owner_phone: '0911-22 33 44' });
   fireEvent.click(bar.getByRole('button', { name: 'Call owner' }));
   expect(launch).toHaveBeenLastCalledWith('tel:0911223344');
@@ -79,7 +79,7 @@ test('an owner’s number with dashes and blanks is dialled as its digits and ch
   const message =
     "Hi! I'm interested in your property: Flat in Bole (2.4M ETB). Is it still available?";
   expect(launch).toHaveBeenLastCalledWith(
-    `https://wa.me/+251911223344?text=${encodeURIComponent(message)}`,
+    `https://wa.me/251911223344?text=${encodeURIComponent(message)}`,
   );
 });
 
@@ -89,7 +89,7 @@ test('a listing without a usable number calls and chats with the support line', 
   fireEvent.click(bar.getByRole('button', { name: 'WhatsApp' }));
   expect(vi.mocked(launch).mock.calls).toEqual([
     ['tel:+251116670000'],
-    [expect.stringMatching(/^https:\/\/wa\.me\/\+251116670000\?text=/)],
+    [expect.stringMatching(/^https:\/\/wa\.me\/251116670000\?text=/)],
   ]);
 });
 

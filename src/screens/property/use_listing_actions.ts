@@ -9,12 +9,8 @@ import { AnalyticsService } from '../../services/analytics_service';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { openInquiry } from '../inquiries/open_inquiry';
 import { openMakeOffer } from '../offers/open_make_offer';
-import {
-  phoneCallAddress,
-  resolveContactPhone,
-  shareText,
-  whatsAppChatAddress,
-} from './contact_actions';
+import { phoneCallAddress, whatsAppChatAddress } from '../../utils/contact_links';
+import { resolveContactPhone, shareText } from './contact_actions';
 import type { ListingMenuChoice } from './listing_header_actions';
 
 export interface ListingActions {
@@ -50,7 +46,7 @@ export function useListingActions(property: Property): ListingActions {
   };
 
   const onCall = () => {
-    const address = phone.trim() === '' ? null : phoneCallAddress(phone);
+    const address = phoneCallAddress(phone);
     if (address === null) {
       showSnackBar(l10n.contactNotAvailable);
       return;
@@ -60,14 +56,16 @@ export function useListingActions(property: Property): ListingActions {
   };
 
   const onWhatsApp = () => {
-    if (phone.trim() === '') {
+    const address = whatsAppChatAddress(
+      phone,
+      l10n.whatsappInterestMessage(title, property.formattedPrice),
+    );
+    if (address === null) {
       showSnackBar(l10n.contactNotAvailable);
       return;
     }
     reportContact();
-    launch(
-      whatsAppChatAddress(phone, l10n.whatsappInterestMessage(title, property.formattedPrice)),
-    );
+    launch(address);
   };
 
   const onInquiry = () => {
