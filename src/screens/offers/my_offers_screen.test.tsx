@@ -156,7 +156,10 @@ test('a guest is asked to sign in, and nothing is loaded', async () => {
   signedIn = false;
   answer();
   await openOffers();
-  expect(screen.getByRole('heading', { name: 'Sign in to see your offers' })).toBeVisible();
+  // The prompt waits for the kept sign-in to be looked up.
+  expect(
+    await screen.findByRole('heading', { name: 'Sign in to see your offers' }, SLOW),
+  ).toBeVisible();
   expect(screen.getByRole('button', { name: 'Sign In' })).toBeVisible();
   expect(service.requests).toHaveLength(0);
 });
