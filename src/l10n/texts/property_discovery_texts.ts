@@ -388,6 +388,28 @@ export const propertyDiscoveryTexts = {
       'App Dovrek irratti ilaali!',
     );
   },
+  get shareListing() {
+    return this.pick('Share', 'አጋራ', 'Qoodi');
+  },
+  /** Where the browser has no share sheet the listing's text is copied instead. */
+  get listingDetailsCopied() {
+    return this.pick(
+      'Listing details copied. Paste them to share.',
+      'የንብረቱ ዝርዝሮች ተቀድተዋል። ለማጋራት ይለጥፏቸው።',
+      'Odeeffannoon qabeenyaa garagalfameera. Qooduuf maxxansi.',
+    );
+  },
+  get couldNotShareListing() {
+    return this.pick(
+      'Could not share this listing',
+      'ይህን ንብረት ማጋራት አልተቻለም',
+      'Qabeenya kana qooduu hin dandeenye',
+    );
+  },
+  /** The name of the header's menu button (report, safety tips). */
+  get moreOptions() {
+    return this.pick('More options', 'ተጨማሪ አማራጮች', 'Filannoo dabalataa');
+  },
 
   // Property card and image views
   get location() {
