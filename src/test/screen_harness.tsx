@@ -14,10 +14,12 @@ import { L10nScope } from '../l10n/l10n_scope';
 import { User } from '../models/user';
 import { AppNavigator } from '../navigation/app_navigator';
 import { MemoryHistory } from '../navigation/memory_history';
+import { PageContext, type PageInfo } from '../navigation/page_context';
 import { AuthProvider } from '../providers/auth_provider';
 import { LeasesProvider } from '../providers/leases_provider';
 import { ProviderRegistry } from '../providers/provider_registry';
 import { ProviderScope } from '../providers/provider_scope';
+import { SearchProvider } from '../providers/search_provider';
 import { IsoDateTime } from '../utils/iso_date';
 import { OverlayHost } from '../widgets/overlay_host';
 import { SnackBarHost } from '../widgets/snack_bar_host';
@@ -61,6 +63,7 @@ export function testUser(id: number, fullName = 'Almaz Haile'): User {
 export interface ScreenHarness {
   readonly navigator: AppNavigator;
   readonly leases: LeasesProvider;
+  readonly search: SearchProvider;
   /** Every snack bar asked for since the screen was rendered, also those still waiting. */
   readonly snacks: () => string[];
   readonly unmount: () => void;
@@ -75,14 +78,20 @@ export function renderScreen(
   while (snackBars.current) snackBars.remove(snackBars.current.id);
   const shown = vi.spyOn(snackBars, 'show');
   const leases = new LeasesProvider();
+  const search = new SearchProvider();
   const registry = new ProviderRegistry()
     .register(AuthProvider, () => new HeldSignIn(user))
+    .register(SearchProvider, () => search)
     .register(LeasesProvider, () => leases);
+  // The screen stands as the page on top, so work that checks it is still shown goes on.
+  const entry = navigator.pages.at(-1);
+  if (entry === undefined) throw new Error('The memory history has no page.');
+  const page: PageInfo = { entry, isCurrent: true, routeArguments: undefined };
   const { unmount } = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <L10nScope locale={locale}>
         <ProviderScope registry={registry}>
-          {view}
+          <PageContext.Provider value={page}>{view}</PageContext.Provider>
           <OverlayHost navigator={navigator} />
           <SnackBarHost />
         </ProviderScope>
@@ -92,6 +101,7 @@ export function renderScreen(
   return {
     navigator,
     leases,
+    search,
     snacks: () =>
       shown.mock.calls.map(([snack]) => (typeof snack === 'string' ? snack : snack.message)),
     unmount: () => {
