@@ -66,6 +66,8 @@ export interface ScreenHarness {
   readonly search: SearchProvider;
   /** Every snack bar asked for since the screen was rendered, also those still waiting. */
   readonly snacks: () => string[];
+  /** The same with each one's colour ("plain" for the theme's own). */
+  readonly notices: () => { message: string; tone: string }[];
   readonly unmount: () => void;
 }
 
@@ -104,6 +106,12 @@ export function renderScreen(
     search,
     snacks: () =>
       shown.mock.calls.map(([snack]) => (typeof snack === 'string' ? snack : snack.message)),
+    notices: () =>
+      shown.mock.calls.map(([snack]) =>
+        typeof snack === 'string'
+          ? { message: snack, tone: 'plain' }
+          : { message: snack.message, tone: snack.tone ?? 'plain' },
+      ),
     unmount: () => {
       shown.mockRestore();
       unmount();

@@ -298,14 +298,13 @@ export function reportSaveFailure(
   numberLabels: Readonly<Record<string, string>>,
   form: HTMLElement | null,
 ): void {
-  let text: string;
-  if (error instanceof UnreadableNumberError) {
-    text = l10n.notANumber(numberLabels[error.field] ?? error.field, error.text);
-    focusFirstField(form, [error.field], () => true);
-  } else {
-    text = errorText(error);
-  }
+  const unreadable = error instanceof UnreadableNumberError ? error : null;
+  const text =
+    unreadable === null
+      ? errorText(error)
+      : l10n.notANumber(numberLabels[unreadable.field] ?? unreadable.field, unreadable.text);
   showSnackBar(l10n.errorDetails(text), { tone: 'error' });
+  if (unreadable !== null) focusFirstField(form, [unreadable.field], () => true);
 }
 
 /** The labels that name the number fields in a notice, with the area field's own label. */
