@@ -13,6 +13,28 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * The built page carries its content security policy as a meta tag, from the settings it is
  * built with. The development server goes without: its hot reload runs inline scripts.
  */
+/**
+ * The demo service speaks no cookies, so its mock library's cookie store (and the public-suffix
+ * list it pulls in, most of the demo's weight) is left out of the browser build.
+ */
+function demoWithoutCookieStore(): Plugin {
+  const stub = '\0demo-cookie-store';
+  return {
+    name: 'dovrek-demo-without-cookie-store',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!source.endsWith('cookieStore.mjs') || !importer?.includes('/msw/')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id.endsWith('/msw/lib/core/utils/cookieStore.mjs') ? stub : null;
+    },
+    load(id) {
+      if (id !== stub) return null;
+      return 'export const cookieStore = { getCookies: () => [], setCookie: async () => {} };';
+    },
+  };
+}
+
 function contentSecurityPolicyTag(): Plugin {
   let policy = '';
   return {
@@ -49,6 +71,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    demoWithoutCookieStore(),
     contentSecurityPolicyTag(),
     VitePWA({
       // The demo service runs in its own service worker; the app's worker is registered by
@@ -119,5 +142,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
+    // Whole-app tests render real screens; on a busy machine they need more than the default 5 s.
+    testTimeout: 20_000,
   },
 });

@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_TERMS_URL?: string;
   readonly VITE_PRIVACY_URL?: string;
   readonly VITE_STORE_URL?: string;
+  readonly VITE_PUBLISHER_RIGHTS?: string;
 }
 
 interface ImportMeta {

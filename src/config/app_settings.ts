@@ -22,4 +22,6 @@ export const AppSettings = {
   termsUrl: setting(env.VITE_TERMS_URL, 'https://dovrek.et/terms'),
   privacyUrl: setting(env.VITE_PRIVACY_URL, 'https://dovrek.et/privacy'),
   storeUrl: setting(env.VITE_STORE_URL, 'https://dovrek.et/app'),
+  /** The publisher's rights line of the about dialog. */
+  publisherRights: setting(env.VITE_PUBLISHER_RIGHTS, '© Dovrek'),
 } as const;

@@ -14,3 +14,11 @@ export function parseAppVersion(text: string): AppVersionInfo {
 
 /** The package version, put into the bundle at build time. */
 export const appVersion: AppVersionInfo = parseAppVersion(__APP_VERSION__);
+
+/**
+ * The application's version information, read the way a platform hands it over: later, and
+ * possibly not at all. Here it is the bundle's own.
+ */
+export function readAppVersion(): Promise<AppVersionInfo> {
+  return Promise.resolve(appVersion);
+}

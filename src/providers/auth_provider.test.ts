@@ -442,7 +442,7 @@ describe('logout', () => {
     );
     const auth = await signedIn();
     const notified = watched(auth);
-    await auth.logout({ allDevices: true });
+    expect(await auth.logout({ allDevices: true })).toBe(true);
 
     expect(requests).toEqual(['POST /api/v1/auth/logout-all']);
     expect([auth.user, auth.accessToken, api.accessToken, secureStoreEntries.size]).toEqual([
@@ -462,7 +462,8 @@ describe('logout', () => {
       ),
     );
     const auth = await signedIn();
-    await auth.logout();
+    // Not confirmed: whoever asked may say so.
+    expect(await auth.logout()).toBe(false);
     expect(requests).toEqual(['POST /api/v1/auth/logout']);
     expect([auth.accessToken, secureStoreEntries.size]).toEqual([null, 0]);
   });
@@ -472,7 +473,7 @@ describe('logout', () => {
     await settle();
     secureStoreEntries.set(refreshKey, 'refresh-a');
     const notified = watched(auth);
-    await auth.logout({ allDevices: true });
+    expect(await auth.logout({ allDevices: true })).toBe(false);
     expect(requests).toEqual([]);
     expect(secureStoreEntries.size).toBe(0);
     expect(notified).toHaveBeenCalledTimes(1);

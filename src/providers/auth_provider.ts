@@ -139,7 +139,9 @@ export class AuthProvider extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     try {
-      await this._loadProfileOrRefresh(session, () => this.logout());
+      await this._loadProfileOrRefresh(session, async () => {
+        await this.logout();
+      });
     } finally {
       this._isLoading = false;
       this.notifyListeners();
@@ -190,26 +192,34 @@ export class AuthProvider extends ChangeNotifier {
     return this.login(phone, password);
   }
 
-  /** Ends the sign-in on this device whatever the service answers. */
-  async logout({ allDevices = false }: { readonly allDevices?: boolean } = {}): Promise<void> {
+  /**
+   * Ends the sign-in on this device whatever the service answers. Answers whether the service
+   * confirmed that it ended the sign-in (with `allDevices`, every sign-in of the account), so a
+   * sign-out of all devices that did not reach it can be told.
+   */
+  async logout({ allDevices = false }: { readonly allDevices?: boolean } = {}): Promise<boolean> {
     let refreshToken: string | null = null;
     try {
       refreshToken = await this._storage.getRefreshToken();
     } catch {
       // Without it the service is not told; the sign-in still ends here.
     }
+    let confirmed = false;
     if (this.accessToken !== null) {
       try {
         if (allDevices) {
           await this._api.logoutAll();
+          confirmed = true;
         } else if (isPresent(refreshToken)) {
           await this._api.logout(refreshToken);
+          confirmed = true;
         }
       } catch {
         // The service's answer does not change that this device signs out.
       }
     }
     await this._clearSession();
+    return confirmed;
   }
 
   async changePassword(currentPassword: string, newPassword: string): Promise<boolean> {

@@ -24,6 +24,7 @@ import { IsoDateTime } from '../utils/iso_date';
 import { OverlayHost } from '../widgets/overlay_host';
 import { SnackBarHost } from '../widgets/snack_bar_host';
 import { snackBars } from '../widgets/snack_bar_queue';
+import type { HolderEntry } from './render_screen';
 
 // A screen test renders the whole screen and drives it like a user; on a busy machine that takes
 // longer than a unit test's default time.
@@ -73,18 +74,30 @@ export interface ScreenHarness {
 
 export function renderScreen(
   view: ReactNode,
-  { user = null, locale = 'en' }: { user?: User | null; locale?: string } = {},
+  {
+    user = null,
+    locale = 'en',
+    holders = [],
+  }: {
+    user?: User | null;
+    locale?: string;
+    /** Further holders the screen reads, made by the test. */
+    holders?: readonly HolderEntry[];
+  } = {},
 ): ScreenHarness {
   const navigator = AppNavigator.instance;
   navigator.attach(new MemoryHistory('/main'));
   while (snackBars.current) snackBars.remove(snackBars.current.id);
   const shown = vi.spyOn(snackBars, 'show');
   const leases = new LeasesProvider();
-  const search = new SearchProvider();
   const registry = new ProviderRegistry()
     .register(AuthProvider, () => new HeldSignIn(user))
-    .register(SearchProvider, () => search)
     .register(LeasesProvider, () => leases);
+  for (const [holderClass, instance] of holders) registry.register(holderClass, () => instance);
+  // The search holder (its regions) is one most screens read: a fresh one unless the test gave one.
+  const given = holders.find(([holderClass]) => holderClass === SearchProvider)?.[1];
+  const search = given instanceof SearchProvider ? given : new SearchProvider();
+  if (given === undefined) registry.register(SearchProvider, () => search);
   // The screen stands as the page on top, so work that checks it is still shown goes on.
   const entry = navigator.pages.at(-1);
   if (entry === undefined) throw new Error('The memory history has no page.');

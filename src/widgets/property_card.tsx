@@ -46,6 +46,8 @@ export interface PropertyCardProps {
    * its own heading, 2 in a list straight under the page's title.
    */
   readonly headingLevel?: 2 | 3 | 4;
+  /** The first card a screen shows: its photo loads at once rather than lazily. */
+  readonly priorityPhoto?: boolean;
 }
 
 /**
@@ -57,6 +59,7 @@ export function PropertyCard({
   property,
   horizontal = false,
   headingLevel = 3,
+  priorityPhoto = false,
 }: PropertyCardProps) {
   const l10n = useL10n();
   const title = property.localizedTitle(l10n.localeName);
@@ -91,7 +94,7 @@ export function PropertyCard({
       <Box component="article" sx={{ ...frame, display: 'flex', alignItems: 'stretch' }}>
         {open}
         <Box sx={{ position: 'relative', width: 146, minHeight: 146, flexShrink: 0 }}>
-          <CardPhoto property={property} />
+          <CardPhoto property={property} priority={priorityPhoto} />
           <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8 }}>
             <BadgeRow property={property} small />
           </Box>
@@ -116,7 +119,7 @@ export function PropertyCard({
     <Box component="article" sx={{ ...frame, display: 'flex', flexDirection: 'column' }}>
       {open}
       <Box sx={{ position: 'relative', aspectRatio: '1.6' }}>
-        <CardPhoto property={property} />
+        <CardPhoto property={property} priority={priorityPhoto} />
         <Box
           aria-hidden
           sx={{
@@ -211,7 +214,7 @@ function CardText({
 }
 
 /** The first photo filling its box, a spinner while it loads, a house when there is none. */
-function CardPhoto({ property }: { property: Property }) {
+function CardPhoto({ property, priority }: { property: Property; priority: boolean }) {
   const l10n = useL10n();
   const dark = useTheme().palette.mode === 'dark';
   const lightGrey = dark ? '#334155' : grey[200];
@@ -240,6 +243,7 @@ function CardPhoto({ property }: { property: Property }) {
       src={first}
       alt=""
       height="100%"
+      priority={priority}
       sx={{ position: 'absolute', inset: 0, bgcolor: lightGrey }}
       placeholder={<CircularProgress size={22} thickness={2} sx={{ color: brandGreen }} />}
       fallback={

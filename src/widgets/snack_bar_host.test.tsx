@@ -46,4 +46,15 @@ describe('snack bars', () => {
     expect(screen.queryByText('Removed')).toBeNull();
     expect(screen.getByText('next')).toBeVisible();
   });
+
+  test('a toned snack bar takes its colour', () => {
+    const queue = new SnackBarQueue();
+    render(<SnackBarHost queue={queue} />);
+    act(() => {
+      queue.show({ message: 'Failed', tone: 'error' });
+    });
+    expect(screen.getByText('Failed').closest('.MuiSnackbarContent-root')).toHaveStyle({
+      backgroundColor: 'rgb(198, 40, 40)',
+    });
+  });
 });

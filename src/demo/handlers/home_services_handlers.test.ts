@@ -22,7 +22,7 @@ const HUB_CATEGORIES = PROVIDER_CATEGORIES.filter(
       'inspectors',
       'surveyors',
       'architects',
-      'interior_designers',
+      'interior-designers',
       'roofers',
       'movers',
       'cleaners',

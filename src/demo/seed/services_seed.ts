@@ -106,7 +106,7 @@ export const PROVIDER_CATEGORIES = [
   'architects',
   'builders',
   'contractors',
-  'interior_designers',
+  'interior-designers',
   'handyman',
   'electricians',
   'plumbers',

@@ -118,6 +118,20 @@ export const jobBookingTexts = {
       'Lakkoofsi bilbilaa barbaachisaa dha',
     );
   },
+  get budgetNotANumber() {
+    return this.pick(
+      'Enter a number, such as 1500',
+      'ቁጥር ያስገቡ፣ ለምሳሌ 1500',
+      'Lakkoofsa galchi, fkn. 1500',
+    );
+  },
+  get signInToPostJobRequest() {
+    return this.pick(
+      'Sign in to post your job request',
+      'የሥራ ጥያቄዎን ለመለጠፍ ይግቡ',
+      'Gaaffii hojii kee maxxansuuf seeni',
+    );
+  },
   get postRequest() {
     return this.pick('Post Request', 'ጥያቄውን ይለጥፉ', 'Gaaffii maxxansi');
   },

@@ -226,6 +226,42 @@ export const menuHubTexts = {
   get signOutAllDevices() {
     return this.pick('Sign Out All', 'ከሁሉም ውጣ', "Hunda irraa ba'i");
   },
+  // The service lists no sign-ins and ends them only all at once, this device's included.
+  get otherDevicesNotListed() {
+    return this.pick(
+      'Other devices signed into your account are not listed here. Signing them out signs you out on this device too; you then sign in again here.',
+      'ወደ መለያዎ የገቡ ሌሎች መሳሪያዎች እዚህ አልተዘረዘሩም። እነሱን ማስወጣት ከዚህ መሳሪያም ያስወጣዎታል፤ ከዚያ እዚህ እንደገና ይገባሉ።',
+      'Meeshaaleen biroo akkaawuntii kee keessa seenan asitti hin tarreeffamne. Isaan baasuun meeshaa kana irraas si baasa; booda asitti irra deebitee seenta.',
+    );
+  },
+  get signOutEverywhereConfirm() {
+    return this.pick(
+      'This signs your account out on every device, this one included. You will need to sign in again on this device.',
+      'ይህ መለያዎን ይህንን ጨምሮ ከሁሉም መሳሪያዎች ያስወጣል። በዚህ መሳሪያ ላይ እንደገና መግባት ያስፈልግዎታል።',
+      'Kun meeshaa kana dabalatee meeshaalee hunda irraa akkaawuntii kee baasa. Meeshaa kana irratti irra deebitee seenuu qabda.',
+    );
+  },
+  get signedOutEverywhere() {
+    return this.pick(
+      'You are signed out on all devices, this one included. Sign in to continue.',
+      'ይህንን ጨምሮ ከሁሉም መሳሪያዎች ወጥተዋል። ለመቀጠል ይግቡ።',
+      'Meeshaa kana dabalatee meeshaalee hunda irraa baatee jirta. Itti fufuuf seeni.',
+    );
+  },
+  get otherDevicesNotSignedOut() {
+    return this.pick(
+      'You are signed out on this device, but your other devices could not be signed out. Sign in and try again when you are online.',
+      'ከዚህ መሳሪያ ወጥተዋል፣ ነገር ግን ሌሎች መሳሪያዎችዎን ማስወጣት አልተቻለም። መስመር ላይ ሲሆኑ ገብተው እንደገና ይሞክሩ።',
+      "Meeshaa kana irraa baatee jirta, garuu meeshaalee kee biroo baasuun hin danda'amne. Yeroo toora irra jirtu seenii irra deebi'ii yaali.",
+    );
+  },
+  get signInToManageDevices() {
+    return this.pick(
+      'Sign in to manage the devices signed into your account',
+      'ወደ መለያዎ የገቡ መሳሪያዎችን ለማስተዳደር ይግቡ',
+      "Meeshaalee akkaawuntii kee keessa seenan to'achuuf seeni",
+    );
+  },
   get deviceLabel() {
     return this.pick('Device', 'መሳሪያ', 'Meeshaa');
   },

@@ -43,6 +43,13 @@ export const providerListingTexts = {
       'Piroofaayilii ogummaa kee uumii karoora miseensummaa filadhu.',
     );
   },
+  get signInToRegisterAsProvider() {
+    return this.pick(
+      'Sign in to register as a provider',
+      'እንደ አገልግሎት ሰጪ ለመመዝገብ ይግቡ',
+      "Akka dhiyeessaa tajaajilaatti galmaa'uuf seeni",
+    );
+  },
   get yourFullName() {
     return this.pick('Your Full Name', 'ሙሉ ስምዎ', 'Maqaa kee guutuu');
   },

@@ -54,6 +54,25 @@ export const settingsTexts = {
   get offline() {
     return this.pick('Offline', 'ከመስመር ውጭ', 'Toora ala');
   },
+  // What the connection row says of the link: the offline switch first, then the link's level.
+  get connectionOfflineMode() {
+    return this.pick('Offline Mode', 'ከመስመር ውጭ', 'Toora ala');
+  },
+  get connectionNone() {
+    return this.pick('No Connection', 'ግንኙነት የለም', 'Walqunnamtiin hin jiru');
+  },
+  get connectionSlow() {
+    return this.pick('Slow Connection', 'ቀስ ያለ ግንኙነት', 'Walqunnamtii laafaa');
+  },
+  get connectionMobileData() {
+    return this.pick('Mobile Data', 'ሞባይል ዳታ', 'Deetaa bilbilaa');
+  },
+  get connectionFast() {
+    return this.pick('4G/LTE', '4G/LTE', '4G/LTE');
+  },
+  get connectionWifi() {
+    return this.pick('WiFi', 'WiFi', 'WiFi');
+  },
   get dataSaver() {
     return this.pick('Data Saver', 'ዳታ ቆጣቢ', 'Deetaa qusataa');
   },
@@ -267,5 +286,7 @@ export const settingsTexts = {
 
 export const settingsTextsChecks: TextChecks<typeof settingsTexts> = {
   appTitle: { sameAsEnglish: ['om'] },
+  connectionFast: { sameAsEnglish: ['am', 'om'] },
+  connectionWifi: { sameAsEnglish: ['am', 'om'] },
   dataSaverStats: { args: [30, 5] },
 };

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import {
   BottomNavigation,
   BottomNavigationAction,
@@ -36,8 +36,10 @@ export function MainScreen({ initialTab, searchListingType }: MainScreenProps) {
   const search = useRead(SearchProvider);
   const { deviceClass } = useDeviceProfile();
 
-  useEffect(() => {
-    // Applied once the shell is built: the search state notifies, which no render may do.
+  useLayoutEffect(() => {
+    // Applied once the shell is built (the search state notifies, which no render may do), but
+    // before the tabs' own start-up work, which runs after layout: the search tab's first search
+    // must carry the listing type.
     if (searchListingType !== undefined) search.setListingType(searchListingType);
   }, [search, searchListingType]);
 

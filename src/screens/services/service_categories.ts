@@ -46,3 +46,38 @@ export const serviceCategories: readonly ServiceCategoryMeta[] = [
   { categoryKey: 'housekeeping', icon: BedroomParentOutlined },
   { categoryKey: 'babysitter', icon: ChildCareOutlined },
 ];
+
+/**
+ * The categories a provider lists under and a job request asks for, in the order of their
+ * menus. Two keys keep their hyphen ("interior-designers", "loading-unloading"): each is sent
+ * exactly as written here.
+ */
+export const formCategoryKeys: readonly string[] = [
+  'agents',
+  'brokers',
+  'lawyers',
+  'inspectors',
+  'surveyors',
+  'architects',
+  'builders',
+  'contractors',
+  'interior-designers',
+  'handyman',
+  'electricians',
+  'plumbers',
+  'painters',
+  'appliance_repair',
+  'carpentry',
+  'roofers',
+  'property_media',
+  'beauty_services',
+  'movers',
+  'loading-unloading',
+  'cleaners',
+  'house_cleaning',
+  'housekeeping',
+  'babysitter',
+  'landscapers',
+  'security',
+  'furniture',
+];

@@ -1,7 +1,12 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const settingsRoutes = [
-  defineRoute({ name: '/settings', load: placeholder((l) => l.settings) }),
-  defineRoute({ name: '/linked-devices', load: placeholder((l) => l.linkedDevices) }),
+  defineRoute({
+    name: '/settings',
+    load: () => import('./settings_screen').then((m) => m.SettingsScreen),
+  }),
+  defineRoute({
+    name: '/linked-devices',
+    load: () => import('./linked_devices_screen').then((m) => m.LinkedDevicesScreen),
+  }),
 ] as const;

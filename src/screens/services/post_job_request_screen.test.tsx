@@ -1,0 +1,261 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse } from 'msw';
+import type { MockInstance } from 'vitest';
+import { User } from '../../models/user';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { AuthProvider } from '../../providers/auth_provider';
+import { renderScreen } from '../../test/render_screen';
+import { recordRequests, type RecordedRequest } from '../../test/request_recorder';
+import { snackBars, type SnackBarMessage } from '../../widgets/snack_bar_queue';
+import { dayInputText, type CalendarDay } from './job_request_form';
+import { PostJobRequestScreen } from './post_job_request_screen';
+
+vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
+
+const service = recordRequests();
+
+class SignedIn extends AuthProvider {
+  override get isAuthenticated(): boolean {
+    return true;
+  }
+  override get user(): User | null {
+    return null;
+  }
+}
+
+const tree = [
+  {
+    id: 1,
+    name: 'Sidama',
+    name_am: 'ሲዳማ',
+    region_type: 'region',
+    children: [{ id: 2, name: 'Hawassa', name_am: 'ሀዋሳ', region_type: 'city' }],
+  },
+];
+
+function answerWith(
+  post: () => Response | Promise<Response>,
+  regions: () => Response | Promise<Response> = () => HttpResponse.json(tree),
+) {
+  service.answer((request: RecordedRequest) =>
+    request.url === '/api/v1/regions/tree' ? regions() : post(),
+  );
+}
+
+const posts = () => service.requests.filter((r) => r.method === 'POST');
+
+let shown: MockInstance<(message: SnackBarMessage | string) => number>;
+let maybePop: MockInstance<(result?: unknown) => boolean>;
+beforeEach(() => {
+  shown = vi.spyOn(snackBars, 'show').mockReturnValue(0);
+  maybePop = vi.spyOn(AppNavigator.instance, 'maybePop').mockReturnValue(true);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+const lastSnack = () => shown.mock.calls.at(-1)?.[0];
+
+function renderForm(locale = 'en') {
+  renderScreen(<PostJobRequestScreen />, { locale, holders: [[AuthProvider, new SignedIn()]] });
+}
+
+async function choose(field: string, option: string) {
+  await userEvent.click(screen.getByRole('combobox', { name: field }));
+  await userEvent.click(screen.getByRole('option', { name: option }));
+}
+
+async function fill(label: string, text: string) {
+  await userEvent.click(screen.getByRole('textbox', { name: label }));
+  await userEvent.paste(text);
+}
+
+const dateInput = () => document.querySelector<HTMLInputElement>('input[type="date"]');
+const pickDay = (day: CalendarDay) => {
+  const input = dateInput();
+  if (input === null) throw new Error('no date input');
+  fireEvent.change(input, { target: { value: dayInputText(day) } });
+};
+const daysFromToday = (days: number): CalendarDay => {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+};
+
+async function fillRequired() {
+  await choose('Select Category', 'Plumbers');
+  await fill('Job Title', ' Fix the sink ');
+  await fill('Detailed Description', 'The kitchen sink leaks under the cabinet.');
+  await screen.findByRole('combobox', { name: 'Region' });
+  await choose('Region', 'Sidama');
+  await choose('City/Town', 'Hawassa');
+  await fill('Phone', '0911234501');
+}
+
+const submit = () => userEvent.click(screen.getByRole('button', { name: 'Post Request' }));
+
+describe('the job request form', () => {
+  it('posts the request with its budget as a number and the picked day as that day, then closes with true', async () => {
+    answerWith(() => HttpResponse.json({ id: 7, status: 'open' }, { status: 201 }));
+    renderForm();
+    await fillRequired();
+    await fill('Minimum', '1500');
+    await userEvent.click(screen.getByRole('button', { name: 'Urgent' }));
+
+    const dateButton = screen.getByRole('button', { name: 'Preferred Date' });
+    const inTen = daysFromToday(10);
+    pickDay(inTen);
+    // Days outside today to today + 90 are never taken.
+    pickDay(daysFromToday(-1));
+    pickDay(daysFromToday(91));
+    expect(dateButton).not.toHaveTextContent('Preferred Date');
+    expect(dateInput()).toHaveValue(dayInputText(inTen));
+    expect(dateInput()).toHaveAttribute('min', dayInputText(daysFromToday(0)));
+    expect(dateInput()).toHaveAttribute('max', dayInputText(daysFromToday(90)));
+    await choose('Preferred Time', 'Morning (9AM - 12PM)');
+
+    await submit();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(JSON.parse(posts()[0]?.body ?? '')).toEqual({
+      category: 'plumbers',
+      title: 'Fix the sink',
+      description: 'The kitchen sink leaks under the cabinet.',
+      urgency: 'urgent',
+      city: 'Hawassa',
+      contact_phone: '0911234501',
+      budget_min_etb: 1500,
+      preferred_date: `${dayInputText(inTen)}T00:00:00.000`,
+      preferred_time_slot: 'morning',
+    });
+    await waitFor(() => expect(maybePop).toHaveBeenCalledWith(true));
+    expect(lastSnack()).toEqual({
+      message: 'Your job request has been posted! Professionals will respond soon.',
+    });
+  }, 15_000);
+
+  it('refuses short texts and a budget that is not a number with their messages, sending nothing', async () => {
+    answerWith(() => HttpResponse.json({}));
+    renderForm();
+    await fillRequired();
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Job Title' }));
+    await fill('Job Title', ' Sink ');
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Phone' }));
+    await fill('Phone', '09112');
+    await fill('Maximum', '1,500');
+    expect(screen.queryByText('Required')).toBeNull();
+
+    await submit();
+    expect(screen.getByRole('textbox', { name: 'Job Title' })).toHaveAccessibleDescription(
+      'Required',
+    );
+    expect(screen.getByRole('textbox', { name: 'Phone' })).toHaveAccessibleDescription(
+      'Phone number required',
+    );
+    expect(screen.getByRole('textbox', { name: 'Maximum' })).toHaveAccessibleDescription(
+      'Enter a number, such as 1500',
+    );
+    expect(posts()).toHaveLength(0);
+  }, 15_000);
+
+  it('stops before the place tree has loaded, and keeps the input when the service refuses', async () => {
+    let release = () => {};
+    const treeArrives = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answerWith(
+      () => HttpResponse.json({ detail: 'Too many open requests' }, { status: 429 }),
+      async () => {
+        await treeArrives;
+        return HttpResponse.json(tree);
+      },
+    );
+    renderForm();
+    await choose('Select Category', 'Plumbers');
+    await fill('Job Title', 'Fix the sink');
+    await fill('Detailed Description', 'The kitchen sink leaks under the cabinet.');
+    await fill('Phone', '0911234501');
+    expect(screen.getByRole('progressbar', { name: 'Location' })).toBeVisible();
+    await submit();
+    expect(lastSnack()).toEqual({ message: 'City / Region *' });
+    expect(posts()).toHaveLength(0);
+
+    release();
+    await screen.findByRole('combobox', { name: 'Region' });
+    await choose('Region', 'Sidama');
+    await choose('City/Town', 'Hawassa');
+    await submit();
+    await waitFor(() => expect(lastSnack()).toEqual({ message: 'Too many open requests' }));
+    expect(screen.getByRole('button', { name: 'Post Request' })).toBeEnabled();
+    expect(screen.getByRole('textbox', { name: 'Job Title' })).toHaveValue('Fix the sink');
+    expect(maybePop).not.toHaveBeenCalled();
+  }, 15_000);
+
+  it('shows it is posting, and says nothing once the form has been left', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    answerWith(async () => {
+      await answered;
+      return HttpResponse.json({ id: 8 }, { status: 201 });
+    });
+    const { unmount } = renderScreen(<PostJobRequestScreen />, {
+      holders: [[AuthProvider, new SignedIn()]],
+    });
+    await fillRequired();
+    await submit();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: 'Posting...' })).toBeDisabled();
+    const before = shown.mock.calls.length;
+    unmount();
+    answer();
+    await delay(50);
+    expect(shown.mock.calls.length).toBe(before);
+    expect(maybePop).not.toHaveBeenCalled();
+  }, 15_000);
+
+  it.each([
+    [359, 'chips', 'column'],
+    [360, 'segments', 'column'],
+    [479, 'segments', 'column'],
+    [480, 'segments', 'row'],
+  ])(
+    'at a width of %i shows the urgency as %s and the date row as a %s',
+    async (width, urgency, row) => {
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly report: ResizeObserverCallback) {}
+          observe() {
+            this.report(
+              [{ borderBoxSize: [{ inlineSize: width }] } as unknown as ResizeObserverEntry],
+              this as unknown as ResizeObserver,
+            );
+          }
+          disconnect() {}
+        },
+      );
+      answerWith(() => HttpResponse.json({}));
+      renderForm();
+      const group = screen.getByRole('group', { name: 'Urgency' });
+      const normal = within(group).getByRole('button', { name: 'Normal' });
+      expect(normal).toHaveAttribute('aria-pressed', 'true');
+      expect(normal.classList.contains('MuiToggleButton-root')).toBe(urgency === 'segments');
+      expect(screen.getByRole('group', { name: 'Preferred Date (Optional)' })).toHaveStyle({
+        flexDirection: row,
+      });
+    },
+  );
+
+  it('names the places and the picked day in Amharic', async () => {
+    answerWith(() => HttpResponse.json({}));
+    renderForm('am');
+    await screen.findByRole('combobox', { name: 'ክልል' });
+    await choose('ክልል', 'ሲዳማ');
+    await choose('ከተማ/መንደር', 'ሀዋሳ');
+    pickDay(daysFromToday(1));
+    expect(screen.getByRole('button', { name: /፣/ })).toBeVisible();
+  }, 15_000);
+});

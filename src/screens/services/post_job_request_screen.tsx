@@ -1,0 +1,312 @@
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { Box, Button, CircularProgress, InputAdornment, TextField } from '@mui/material';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import SendOutlined from '@mui/icons-material/SendOutlined';
+import { useL10n } from '../../l10n/l10n_extensions';
+import { FieldLimits } from '../../models/field_limits';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { useSignInGate } from '../../navigation/sign_in_gate';
+import { errorText } from '../../providers/error_text';
+import { ApiException } from '../../services/api_exceptions';
+import { ApiService } from '../../services/api_service';
+import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
+import { useElementWidth } from '../../utils/use_element_width';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { focusFirstInvalid } from './focus_first_invalid';
+import { FormCard, FormHeading } from './form_section';
+import { HowItWorksCard } from './how_it_works_card';
+import {
+  buildJobRequestBody,
+  emptyJobRequest,
+  jobRequestFieldErrors,
+  type JobRequestValues,
+} from './job_request_form';
+import { PreferredDateRow } from './preferred_date_row';
+import { ServiceCategorySelect } from './service_category_select';
+import { locationCheckPasses, locationFieldErrors } from './service_location';
+import { ServiceLocationPicker } from './service_location_picker';
+import { UrgencyChoice } from './urgency_choice';
+import { useServiceLocation } from './use_service_location';
+
+/** The form's own column, at most. */
+const FORM_WIDTH = 728;
+const ASIDE_WIDTH = 300;
+/** From this width of the page on, the explanation stands beside the form. */
+const aside = '@container (min-width: 960px)';
+
+/** Closes the form with true, so an opener that lists job requests reloads. */
+function closeWithPosted(): void {
+  const navigator = AppNavigator.instance;
+  if (!navigator.maybePop(true)) void navigator.pushReplacementNamed('/main');
+}
+
+/**
+ * A resident describes a job (category, title, description, urgency, budget, place, preferred
+ * day and contact phone) and posts it for nearby professionals to answer.
+ */
+export function PostJobRequestScreen() {
+  const l10n = useL10n();
+  const metrics = useWindowMetrics();
+  const api = ApiService.instance;
+  const gate = useSignInGate();
+  const location = useServiceLocation(api);
+  const [values, setValues] = useState<JobRequestValues>(emptyJobRequest);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [triedSubmit, setTriedSubmit] = useState(false);
+  const [refusals, setRefusals] = useState(0);
+  const form = useRef<HTMLFormElement>(null);
+  const [measure, width] = useElementWidth<HTMLDivElement>();
+  const mounted = useRef(true);
+  const categoryHeadingId = useId();
+  const urgencyHeadingId = useId();
+  const budgetHeadingId = useId();
+  const dateHeadingId = useId();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (refusals > 0) focusFirstInvalid(form.current);
+  }, [refusals]);
+
+  const update = (change: Partial<JobRequestValues>) =>
+    setValues((current) => ({ ...current, ...change }));
+  const failing = triedSubmit ? jobRequestFieldErrors(values) : new Set<string>();
+  const optional = (text: string) => `${text} (${l10n.optional})`;
+
+  const submit = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (isSubmitting) return;
+    setTriedSubmit(true);
+    const fieldsValid =
+      jobRequestFieldErrors(values).size === 0 &&
+      !Object.values(locationFieldErrors(location.location, location.loading)).some(Boolean);
+    if (!fieldsValid) {
+      setRefusals((count) => count + 1);
+      return;
+    }
+    const category = values.category;
+    if (category === undefined) {
+      showSnackBar(l10n.selectCategory);
+      return;
+    }
+    if (!locationCheckPasses(location.location)) {
+      showSnackBar(l10n.cityRegionRequired);
+      return;
+    }
+    if (!(await gate(l10n.signInToPostJobRequest)) || !mounted.current) return;
+    setIsSubmitting(true);
+    try {
+      await api.createJobRequest(buildJobRequestBody(values, category, location.location));
+      if (!mounted.current) return;
+      showSnackBar(l10n.jobRequestPosted);
+      closeWithPosted();
+    } catch (failure) {
+      if (!mounted.current) return;
+      showSnackBar(
+        failure instanceof ApiException
+          ? failure.message
+          : l10n.anErrorOccurred(errorText(failure)),
+      );
+    } finally {
+      if (mounted.current) setIsSubmitting(false);
+    }
+  };
+
+  const padding = LayoutUtils.pagePadding(metrics, 16, 16, { bottomExtra: 40 });
+  const available = width ?? 0;
+
+  return (
+    <ScreenScaffold title={l10n.postJobRequest} maxContentWidth={1080}>
+      <Box sx={{ p: insetsToCss(padding), containerType: 'inline-size' }}>
+        <Box
+          sx={{
+            display: 'grid',
+            gap: '16px',
+            alignItems: 'start',
+            justifyContent: 'center',
+            gridTemplateColumns: `minmax(0, ${FORM_WIDTH}px)`,
+            [aside]: { gridTemplateColumns: `minmax(0, 1fr) ${ASIDE_WIDTH}px`, gap: '24px' },
+          }}
+        >
+          <Box sx={{ [aside]: { gridColumn: 2, gridRow: 1, position: 'sticky', top: 0 } }}>
+            <HowItWorksCard />
+          </Box>
+          <Box
+            ref={form}
+            component="form"
+            noValidate
+            onSubmit={(event) => void submit(event)}
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '16px',
+              [aside]: { gridColumn: 1, gridRow: 1 },
+            }}
+          >
+            <FormCard>
+              <FormHeading id={categoryHeadingId}>{l10n.selectCategory}</FormHeading>
+              <ServiceCategorySelect
+                labelledBy={categoryHeadingId}
+                hint={l10n.selectCategory}
+                value={values.category}
+                error={failing.has('category') ? l10n.requiredField : undefined}
+                onChange={(category) => update({ category })}
+              />
+              <TextField
+                sx={{ mt: '16px' }}
+                label={l10n.jobRequestTitle}
+                placeholder={l10n.jobRequestTitleHint}
+                value={values.title}
+                onChange={(e) => update({ title: e.target.value })}
+                error={failing.has('title')}
+                helperText={failing.has('title') ? l10n.requiredField : undefined}
+                slotProps={{ htmlInput: { maxLength: FieldLimits.title } }}
+              />
+              <TextField
+                sx={{ mt: '16px' }}
+                label={l10n.jobDescription}
+                placeholder={l10n.jobDescriptionHint}
+                value={values.description}
+                onChange={(e) => update({ description: e.target.value })}
+                error={failing.has('description')}
+                helperText={failing.has('description') ? l10n.requiredField : undefined}
+                multiline
+                minRows={4}
+                slotProps={{
+                  inputLabel: { shrink: true },
+                  htmlInput: { maxLength: FieldLimits.description },
+                }}
+              />
+            </FormCard>
+            <FormCard>
+              <FormHeading id={urgencyHeadingId}>{l10n.urgency}</FormHeading>
+              {/* The cards are alike inside, so this width serves the date row too. */}
+              <Box ref={measure}>
+                <UrgencyChoice
+                  value={values.urgency}
+                  onChange={(urgency) => update({ urgency })}
+                  width={available}
+                  labelledBy={urgencyHeadingId}
+                />
+              </Box>
+              <Box sx={{ mt: '16px' }}>
+                <FormHeading id={budgetHeadingId}>{optional(l10n.budgetRange)}</FormHeading>
+                <Box
+                  role="group"
+                  aria-labelledby={budgetHeadingId}
+                  sx={{ display: 'flex', alignItems: 'flex-start' }}
+                >
+                  <BudgetField
+                    label={l10n.minimumBudget}
+                    value={values.budgetMin}
+                    onChange={(budgetMin) => update({ budgetMin })}
+                    error={failing.has('budgetMin') ? l10n.budgetNotANumber : undefined}
+                  />
+                  <Box aria-hidden sx={{ px: '12px', pt: '15px', color: 'text.secondary' }}>
+                    –
+                  </Box>
+                  <BudgetField
+                    label={l10n.maximumBudget}
+                    value={values.budgetMax}
+                    onChange={(budgetMax) => update({ budgetMax })}
+                    error={failing.has('budgetMax') ? l10n.budgetNotANumber : undefined}
+                  />
+                </Box>
+              </Box>
+            </FormCard>
+            <FormCard>
+              <FormHeading>{l10n.locationLabel}</FormHeading>
+              <ServiceLocationPicker state={location} form="job" showErrors={triedSubmit} />
+              <TextField
+                sx={{ mt: '12px' }}
+                label={optional(l10n.addressLabel)}
+                value={values.address}
+                onChange={(e) => update({ address: e.target.value })}
+                autoComplete="street-address"
+                slotProps={{ htmlInput: { maxLength: FieldLimits.address } }}
+              />
+            </FormCard>
+            <FormCard>
+              <FormHeading id={dateHeadingId}>{optional(l10n.preferredDate)}</FormHeading>
+              <PreferredDateRow
+                day={values.preferredDate}
+                onPickDay={(preferredDate) => update({ preferredDate })}
+                timeSlot={values.preferredTimeSlot}
+                onPickTimeSlot={(preferredTimeSlot) => update({ preferredTimeSlot })}
+                width={available}
+                labelledBy={dateHeadingId}
+              />
+              <TextField
+                sx={{ mt: '16px' }}
+                label={l10n.phoneLabel}
+                value={values.phone}
+                onChange={(e) => update({ phone: e.target.value })}
+                error={failing.has('phone')}
+                helperText={failing.has('phone') ? l10n.phoneRequired : undefined}
+                type="tel"
+                autoComplete="tel"
+                slotProps={{
+                  htmlInput: { inputMode: 'tel' },
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <PhoneOutlined aria-hidden />
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+            </FormCard>
+            <Button
+              type="submit"
+              variant="contained"
+              fullWidth
+              disabled={isSubmitting}
+              startIcon={
+                isSubmitting ? (
+                  <CircularProgress size={20} thickness={4.4} color="inherit" aria-hidden />
+                ) : (
+                  <SendOutlined />
+                )
+              }
+              sx={{ mt: '8px', minHeight: 52 }}
+            >
+              {isSubmitting ? l10n.posting : l10n.postRequest}
+            </Button>
+          </Box>
+        </Box>
+      </Box>
+    </ScreenScaffold>
+  );
+}
+
+interface BudgetFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly error?: string;
+  readonly onChange: (text: string) => void;
+}
+
+function BudgetField({ label, value, error, onChange }: BudgetFieldProps) {
+  const l10n = useL10n();
+  return (
+    <TextField
+      label={label}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      error={error !== undefined}
+      helperText={error}
+      sx={{ flex: 1, minWidth: 0 }}
+      slotProps={{
+        htmlInput: { inputMode: 'decimal' },
+        input: { startAdornment: <InputAdornment position="start">{l10n.etb}</InputAdornment> },
+      }}
+    />
+  );
+}

@@ -1,0 +1,318 @@
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  LinearProgress,
+  Stack,
+  TextField,
+  Typography,
+} from '@mui/material';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_extensions';
+import { FieldLimits } from '../../models/field_limits';
+import { useSignInGate } from '../../navigation/sign_in_gate';
+import { errorText } from '../../providers/error_text';
+import { ApiService } from '../../services/api_service';
+import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
+import { useLoad } from '../../utils/use_load';
+import { closeScreen, ScreenScaffold } from '../../widgets/screen_scaffold';
+import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { focusFirstInvalid } from './focus_first_invalid';
+import { FormCard, FormHeading } from './form_section';
+import { PlanTile } from './plan_tile';
+import { loadPlanCatalog, syncSelectedPlan } from './provider_plan_catalog';
+import {
+  formatPlanSubtitle,
+  planDiscountLabel,
+  planHighlights,
+  planPriceLine,
+  planTileName,
+} from './provider_plan_display';
+import {
+  buildProviderListingRequest,
+  emptyProviderForm,
+  providerFormErrors,
+  type ProviderFieldError,
+  type ProviderFormField,
+  type ProviderFormValues,
+} from './provider_listing_form';
+import { ServiceCategorySelect } from './service_category_select';
+import { locationCheckPasses, locationFieldErrors } from './service_location';
+import { ServiceLocationPicker } from './service_location_picker';
+import { useServiceLocation } from './use_service_location';
+
+const noDefaults: ReadonlyMap<string, string> = new Map();
+
+const fieldMessage = (error: ProviderFieldError | undefined, l10n: AppLocalizations) => {
+  if (error === undefined) return undefined;
+  return error === 'required' ? l10n.requiredField : l10n.requiredForVerification;
+};
+
+/**
+ * A home-service professional registers a provider listing: who they are, where they work, their
+ * category, two verification numbers and a plan. The listing waits for an administrator.
+ */
+export function PostProviderScreen() {
+  const l10n = useL10n();
+  const metrics = useWindowMetrics();
+  const api = ApiService.instance;
+  const gate = useSignInGate();
+  const location = useServiceLocation(api);
+  const catalog = useLoad(() => loadPlanCatalog(api), [api]);
+  const [values, setValues] = useState<ProviderFormValues>(emptyProviderForm);
+  const [pickedPlanCode, setPickedPlanCode] = useState<string | undefined>(undefined);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [triedSubmit, setTriedSubmit] = useState(false);
+  const [refusals, setRefusals] = useState(0);
+  const form = useRef<HTMLFormElement>(null);
+  const mounted = useRef(true);
+  const planHeadingId = useId();
+  const planGroup = useId();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (refusals > 0) focusFirstInvalid(form.current);
+  }, [refusals]);
+
+  const plans = catalog.data?.plans ?? [];
+  const isLoadingPlans = catalog.loading;
+
+  // The plan shown as chosen: the one picked (or kept over a category change) while it is
+  // offered, else the category's default or the first plan, as soon as the plans arrive.
+  const defaults = catalog.data?.defaults ?? noDefaults;
+  const selectedPlanCode = syncSelectedPlan(values.category, plans, defaults, pickedPlanCode);
+
+  const errors = triedSubmit ? providerFormErrors(values) : {};
+  const set = (field: ProviderFormField) => (text: string) =>
+    setValues((current) => ({ ...current, [field]: text }));
+
+  const chooseCategory = (category: string) => {
+    setValues((current) => ({ ...current, category }));
+    setPickedPlanCode(syncSelectedPlan(category, plans, defaults, selectedPlanCode));
+  };
+
+  const submit = async (event?: FormEvent) => {
+    event?.preventDefault();
+    if (isSubmitting) return;
+    setTriedSubmit(true);
+    const fieldsValid =
+      Object.keys(providerFormErrors(values)).length === 0 &&
+      !Object.values(locationFieldErrors(location.location, location.loading)).some(Boolean);
+    if (!fieldsValid) {
+      setRefusals((count) => count + 1);
+      return;
+    }
+    if (!locationCheckPasses(location.location)) {
+      showSnackBar(l10n.cityRegionRequired);
+      return;
+    }
+    const category = values.category;
+    if (category === undefined || selectedPlanCode === undefined || selectedPlanCode === '') {
+      showSnackBar(l10n.selectCategoryFirstForPlans);
+      return;
+    }
+    if (!(await gate(l10n.signInToRegisterAsProvider)) || !mounted.current) return;
+    setIsSubmitting(true);
+    try {
+      await api.createProviderListing(
+        buildProviderListingRequest(values, location.location, category, selectedPlanCode),
+      );
+      if (!mounted.current) return;
+      showSnackBar(l10n.providerSubmitted);
+      closeScreen();
+    } catch (failure) {
+      if (!mounted.current) return;
+      showSnackBar(l10n.submissionFailed(errorText(failure)), { tone: 'error' });
+    } finally {
+      if (mounted.current) setIsSubmitting(false);
+    }
+  };
+
+  const padding = LayoutUtils.pagePadding(metrics, 16, 16, {
+    bottomExtra: 24,
+    includeKeyboardInset: true,
+  });
+
+  let planBlock;
+  if (values.category === undefined) {
+    planBlock = (
+      <Typography variant="body2" color="text.secondary">
+        {l10n.selectCategoryFirstForPlans}
+      </Typography>
+    );
+  } else {
+    let planList;
+    if (isLoadingPlans) {
+      planList = (
+        <Box sx={{ py: '8px' }}>
+          <LinearProgress aria-label={l10n.selectPlan} sx={{ borderRadius: 2 }} />
+        </Box>
+      );
+    } else if (plans.length === 0) {
+      planList = (
+        <Typography variant="body2" color="text.secondary">
+          {l10n.noPlansAvailableForCategory}
+        </Typography>
+      );
+    } else {
+      planList = (
+        <Box
+          role="radiogroup"
+          aria-labelledby={planHeadingId}
+          sx={{
+            display: 'grid',
+            gap: '8px',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            '@container (min-width: 640px)': { gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' },
+          }}
+        >
+          {plans.map((plan) => (
+            <PlanTile
+              key={plan.code}
+              group={planGroup}
+              code={plan.code}
+              name={planTileName(plan, l10n)}
+              subtitle={formatPlanSubtitle(plan, l10n)}
+              priceLabel={planPriceLine(plan, l10n)}
+              discountLabel={planDiscountLabel(plan, l10n)}
+              selected={plan.code === selectedPlanCode}
+              featured={plan.featured}
+              highlights={planHighlights(plan, l10n)}
+              onTap={() => setPickedPlanCode(plan.code)}
+            />
+          ))}
+        </Box>
+      );
+    }
+    planBlock = (
+      <>
+        <Typography
+          id={planHeadingId}
+          component="h3"
+          sx={{ fontSize: 14, fontWeight: 600, mb: '8px' }}
+        >
+          {l10n.selectPlan}
+        </Typography>
+        {planList}
+      </>
+    );
+  }
+
+  return (
+    <ScreenScaffold title={l10n.postProvider} maxContentWidth={760}>
+      <Box sx={{ p: insetsToCss(padding), containerType: 'inline-size' }}>
+        <Box
+          ref={form}
+          component="form"
+          noValidate
+          onSubmit={(event) => void submit(event)}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+        >
+          <Typography sx={{ fontSize: 16, lineHeight: 1.5 }} color="text.secondary">
+            {l10n.postProviderSubtitleText}
+          </Typography>
+          <FormCard>
+            <Stack spacing="12px">
+              <TextField
+                label={l10n.yourFullName}
+                value={values.fullName}
+                onChange={(e) => set('fullName')(e.target.value)}
+                error={errors.fullName !== undefined}
+                helperText={fieldMessage(errors.fullName, l10n)}
+                autoComplete="name"
+                slotProps={{ htmlInput: { maxLength: FieldLimits.personName } }}
+              />
+              <TextField
+                label={l10n.businessName}
+                value={values.businessName}
+                onChange={(e) => set('businessName')(e.target.value)}
+                error={errors.businessName !== undefined}
+                helperText={fieldMessage(errors.businessName, l10n)}
+                autoComplete="organization"
+                slotProps={{ htmlInput: { maxLength: FieldLimits.businessName } }}
+              />
+              <TextField
+                label={l10n.contactPhone}
+                value={values.phone}
+                onChange={(e) => set('phone')(e.target.value)}
+                error={errors.phone !== undefined}
+                helperText={fieldMessage(errors.phone, l10n)}
+                type="tel"
+                autoComplete="tel"
+                slotProps={{ htmlInput: { inputMode: 'tel' } }}
+              />
+              <ServiceLocationPicker state={location} form="provider" showErrors={triedSubmit} />
+              <ServiceCategorySelect
+                label={l10n.serviceCategory}
+                hint={l10n.serviceCategory}
+                value={values.category}
+                error={fieldMessage(errors.category, l10n)}
+                onChange={chooseCategory}
+              />
+              <TextField
+                label={l10n.businessDescription}
+                value={values.description}
+                onChange={(e) => set('description')(e.target.value)}
+                error={errors.description !== undefined}
+                helperText={fieldMessage(errors.description, l10n)}
+                multiline
+                minRows={3}
+                slotProps={{ htmlInput: { maxLength: FieldLimits.description } }}
+              />
+            </Stack>
+          </FormCard>
+          <FormCard>
+            <FormHeading>{l10n.providerVerificationOnboarding}</FormHeading>
+            <Stack spacing="12px">
+              <TextField
+                label={l10n.nationalIdPassportNumber}
+                value={values.idNumber}
+                onChange={(e) => set('idNumber')(e.target.value)}
+                error={errors.idNumber !== undefined}
+                helperText={fieldMessage(errors.idNumber, l10n)}
+                slotProps={{ htmlInput: { maxLength: FieldLimits.documentNumber } }}
+              />
+              <TextField
+                label={l10n.businessTradeLicenseNumber}
+                value={values.licenseNumber}
+                onChange={(e) => set('licenseNumber')(e.target.value)}
+                error={errors.licenseNumber !== undefined}
+                helperText={fieldMessage(errors.licenseNumber, l10n)}
+                slotProps={{ htmlInput: { maxLength: FieldLimits.documentNumber } }}
+              />
+            </Stack>
+          </FormCard>
+          <FormCard>
+            <FormHeading>{l10n.subscription}</FormHeading>
+            {planBlock}
+          </FormCard>
+          <Button
+            type="submit"
+            variant="contained"
+            fullWidth
+            disabled={isSubmitting}
+            sx={{ mt: '4px', minHeight: 52 }}
+          >
+            {isSubmitting ? (
+              <CircularProgress
+                size={18}
+                thickness={5}
+                color="inherit"
+                aria-label={l10n.submitListing}
+              />
+            ) : (
+              l10n.submitListing
+            )}
+          </Button>
+        </Box>
+      </Box>
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,60 @@
+import { useMemo, useState } from 'react';
+import type { Region } from '../../models/region';
+import { errorText } from '../../providers/error_text';
+import type { ApiService } from '../../services/api_service';
+import { LocationData } from '../../utils/location_data';
+import { useLoad } from '../../utils/use_load';
+import {
+  noLocationSelection,
+  normalizeLocationTree,
+  type LocationSelection,
+  type ServiceLocation,
+} from './service_location';
+
+export interface LocationTreeLoad {
+  readonly tree: readonly Region[];
+  /** The service's failure, kept only when not even the built-in tree could be made. */
+  readonly failureText?: string;
+}
+
+/**
+ * The tree a form offers. The service's failure shows nothing: the built-in tree stands in, and
+ * only when that fails too is the failure reported.
+ */
+export async function loadLocationTree(
+  api: ApiService,
+  builtInTree: () => Region[] = () => LocationData.getEthiopianRegions(),
+): Promise<LocationTreeLoad> {
+  try {
+    return { tree: normalizeLocationTree(await api.getRegionTree()) };
+  } catch (failure) {
+    try {
+      return { tree: builtInTree() };
+    } catch {
+      return { tree: [], failureText: errorText(failure) };
+    }
+  }
+}
+
+export interface ServiceLocationState {
+  readonly location: ServiceLocation;
+  readonly loading: boolean;
+  readonly failureText?: string;
+  readonly change: (update: (selection: LocationSelection) => LocationSelection) => void;
+}
+
+const noTree: readonly Region[] = [];
+
+/** The location block of a home-service form: its tree, loaded once, and the person's choices. */
+export function useServiceLocation(api: ApiService): ServiceLocationState {
+  const load = useLoad(() => loadLocationTree(api), [api]);
+  const [selection, setSelection] = useState<LocationSelection>(noLocationSelection);
+  const tree = load.data?.tree ?? noTree;
+  const location = useMemo(() => ({ ...selection, tree }), [selection, tree]);
+  return {
+    location,
+    loading: load.loading,
+    failureText: load.data?.failureText,
+    change: setSelection,
+  };
+}

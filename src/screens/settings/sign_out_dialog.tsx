@@ -1,0 +1,86 @@
+import { useEffect, useId, useRef } from 'react';
+import {
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+} from '@mui/material';
+import { useL10n } from '../../l10n/l10n_extensions';
+import { AppNavigator } from '../../navigation/app_navigator';
+import type { AuthProvider } from '../../providers/auth_provider';
+import { AppDialog } from '../../widgets/dialogs';
+import { useOverlayState } from '../../widgets/overlay_host';
+import { showOverlay } from '../../widgets/overlays';
+import { showSnackBar } from '../../widgets/snack_bar_queue';
+
+export interface SignOutQuestion {
+  /** Every sign-in of the account ends, this device's included; otherwise only this one. */
+  readonly allDevices: boolean;
+  readonly title: string;
+  readonly message: string;
+  readonly confirmLabel: string;
+}
+
+/**
+ * Asks before signing out. Once confirmed, the sign-out ends on the sign-in page with nothing
+ * beneath it; a sign-out of all devices then says whether the other devices were reached.
+ */
+export function showSignOutDialog(auth: AuthProvider, question: SignOutQuestion): Promise<void> {
+  return showOverlay<never>((close) => (
+    <SignOutDialog auth={auth} question={question} onClose={() => close()} />
+  )).then(() => undefined);
+}
+
+function SignOutDialog({
+  auth,
+  question: { allDevices, title, message, confirmLabel },
+  onClose,
+}: {
+  auth: AuthProvider;
+  question: SignOutQuestion;
+  onClose: () => void;
+}) {
+  const l10n = useL10n();
+  const titleId = useId();
+  const { open } = useOverlayState();
+  const shown = useRef(open);
+  const running = useRef(false);
+  useEffect(() => {
+    shown.current = open;
+  }, [open]);
+
+  const signOut = async () => {
+    // The buttons stay as they are while the sign-out runs; a second press starts nothing.
+    if (running.current) return;
+    running.current = true;
+    const confirmed = await auth.logout({ allDevices });
+    const stillShown = shown.current;
+    if (stillShown) {
+      onClose();
+      void AppNavigator.instance.pushNamedAndRemoveUntil('/login', () => false);
+    }
+    if (!allDevices) return;
+    // The sign-out here has happened either way; the other devices may not have been reached.
+    if (!confirmed) {
+      showSnackBar(l10n.otherDevicesNotSignedOut, { tone: 'error', durationMs: 8000 });
+    } else if (stillShown) {
+      showSnackBar(l10n.signedOutEverywhere, { tone: 'success' });
+    }
+  };
+
+  return (
+    <AppDialog onClose={onClose} aria-labelledby={titleId} maxWidth="xs" fullWidth>
+      <DialogTitle id={titleId}>{title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{message}</DialogContentText>
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2, flexWrap: 'wrap', gap: 1 }}>
+        <Button onClick={onClose}>{l10n.cancel}</Button>
+        <Button variant="contained" color="error" onClick={() => void signOut()}>
+          {confirmLabel}
+        </Button>
+      </DialogActions>
+    </AppDialog>
+  );
+}
