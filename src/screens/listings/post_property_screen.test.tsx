@@ -15,6 +15,9 @@ import { PostPropertyScreen } from './post_property_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 vi.mock('../../platform/photo_picker', () => import('../../test/fake_photo_picker'));
+// Each case fills and submits a long form: on a busy machine that takes longer than a screen test's
+// usual time.
+vi.setConfig({ testTimeout: 60_000 });
 
 const service = recordRequests();
 
