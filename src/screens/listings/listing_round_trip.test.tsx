@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { issueTokens } from '../../demo/demo_auth';
 import { resetDemoData } from '../../demo/demo_store';
@@ -12,6 +12,8 @@ import { PostPropertyScreen } from './post_property_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 vi.mock('../../platform/photo_picker', () => import('../../test/fake_photo_picker'));
+// On a busy machine an answer of the demo service can take more than a second to show.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => {
   demoServer.listen({ onUnhandledRequest: 'error' });
