@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
+import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import Bathtub from '@mui/icons-material/Bathtub';
 import Bed from '@mui/icons-material/Bed';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
@@ -20,6 +20,7 @@ import { useL10n } from '../l10n/l10n_extensions';
 import type { Property } from '../models/property';
 import { openPropertyDetail } from '../screens/property/open_property_detail';
 import { readableColor } from '../utils/readable_color';
+import { CardTapArea } from './card_tap_area';
 import { FavoriteHeartButton } from './favorite_heart_button';
 import { NetworkImage } from './network_image';
 import { NegotiablePill } from './negotiable_pill';
@@ -64,17 +65,7 @@ export function PropertyCard({
   const l10n = useL10n();
   const title = property.localizedTitle(l10n.localeName);
   const open = (
-    <ButtonBase
-      aria-label={title}
-      onClick={() => void openPropertyDetail(property.id)}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 1,
-        borderRadius: '16px',
-        '&.Mui-focusVisible': { outline: `3px solid ${brandGreen}`, outlineOffset: 2 },
-      }}
-    />
+    <CardTapArea label={title} onTap={() => void openPropertyDetail(property.id)} radius={16} />
   );
   const frame = {
     position: 'relative',

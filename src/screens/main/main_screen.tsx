@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import {
   BottomNavigation,
   BottomNavigationAction,
@@ -111,6 +111,10 @@ interface SwitcherProps {
  * its own scroll area.
  */
 function TabStack({ selectedIndex }: { selectedIndex: number }) {
+  // The tab on show renders first; the hidden ones follow as interruptible work once it is up,
+  // so a cheap phone paints the first tab without building all five in one long task.
+  const [hiddenTabsReady, setHiddenTabsReady] = useState(false);
+  useEffect(() => startTransition(() => setHiddenTabsReady(true)), []);
   return (
     <>
       {mainTabs.map(({ screen: Screen }, index) => {
@@ -123,9 +127,11 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
             data-tab={index}
             sx={{ position: 'absolute', overflowY: 'auto', overflowX: 'hidden' }}
           >
-            <Suspense fallback={<TabLoading />}>
-              <Screen />
-            </Suspense>
+            {shown || hiddenTabsReady ? (
+              <Suspense fallback={<TabLoading />}>
+                <Screen />
+              </Suspense>
+            ) : null}
           </KeptLayer>
         );
       })}
