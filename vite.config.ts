@@ -106,8 +106,18 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,svg,png}'],
-        globIgnores: ['**/mockServiceWorker.js', 'demo-media/**', 'demo-checkout/**'],
-        navigateFallbackDenylist: [/^\/api\//, /^\/demo-checkout\//, /^\/robots\.txt$/],
+        globIgnores: [
+          '**/mockServiceWorker.js',
+          'demo-media/**',
+          'demo-checkout/**',
+          'demo-tour/**',
+        ],
+        navigateFallbackDenylist: [
+          /^\/api\//,
+          /^\/demo-checkout\//,
+          /^\/demo-tour\//,
+          /^\/robots\.txt$/,
+        ],
         runtimeCaching: [
           {
             urlPattern: ({ request }) => request.destination === 'image',

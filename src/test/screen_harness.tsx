@@ -14,11 +14,12 @@ import { L10nScope } from '../l10n/l10n_scope';
 import { User } from '../models/user';
 import { AppNavigator } from '../navigation/app_navigator';
 import { MemoryHistory } from '../navigation/memory_history';
-import { PageContext } from '../navigation/page_context';
+import { PageContext, type PageInfo } from '../navigation/page_context';
 import { AuthProvider } from '../providers/auth_provider';
 import { LeasesProvider } from '../providers/leases_provider';
 import { ProviderRegistry } from '../providers/provider_registry';
 import { ProviderScope } from '../providers/provider_scope';
+import { SearchProvider } from '../providers/search_provider';
 import { SettingsProvider } from '../providers/settings_provider';
 import { IsoDateTime } from '../utils/iso_date';
 import { OverlayHost } from '../widgets/overlay_host';
@@ -65,8 +66,11 @@ export function testUser(id: number, fullName = 'Almaz Haile'): User {
 export interface ScreenHarness {
   readonly navigator: AppNavigator;
   readonly leases: LeasesProvider;
+  readonly search: SearchProvider;
   /** Every snack bar asked for since the screen was rendered, also those still waiting. */
   readonly snacks: () => string[];
+  /** The same with each one's colour ("plain" for the theme's own). */
+  readonly notices: () => { message: string; tone: string }[];
   readonly unmount: () => void;
 }
 
@@ -92,20 +96,24 @@ export function renderScreen(
     overlays.remove(overlay.id);
   }
   const shown = vi.spyOn(snackBars, 'show');
-  const [entry] = navigator.pages;
-  if (!entry) throw new Error('The navigator holds no page.');
-  const page = { entry, isCurrent: true, routeArguments: undefined };
   const leases = new LeasesProvider();
   const registry = new ProviderRegistry()
     .register(AuthProvider, () => new HeldSignIn(user))
     .register(LeasesProvider, () => leases)
     .register(SettingsProvider, () => new SettingsProvider());
   for (const [holderClass, instance] of holders) registry.register(holderClass, () => instance);
+  // The search holder (its regions) is one most screens read: a fresh one unless the test gave one.
+  const given = holders.find(([holderClass]) => holderClass === SearchProvider)?.[1];
+  const search = given instanceof SearchProvider ? given : new SearchProvider();
+  if (given === undefined) registry.register(SearchProvider, () => search);
+  // The screen stands as the page on top, so work that checks it is still shown goes on.
+  const entry = navigator.pages.at(-1);
+  if (entry === undefined) throw new Error('The memory history has no page.');
+  const page: PageInfo = { entry, isCurrent: true, routeArguments: undefined };
   const { unmount } = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <L10nScope locale={locale}>
         <ProviderScope registry={registry}>
-          {/* The screen sits in the first page, shown, for the views that ask for their page. */}
           <PageContext.Provider value={page}>{view}</PageContext.Provider>
           <OverlayHost navigator={navigator} />
           <SnackBarHost />
@@ -116,8 +124,15 @@ export function renderScreen(
   return {
     navigator,
     leases,
+    search,
     snacks: () =>
       shown.mock.calls.map(([snack]) => (typeof snack === 'string' ? snack : snack.message)),
+    notices: () =>
+      shown.mock.calls.map(([snack]) =>
+        typeof snack === 'string'
+          ? { message: snack, tone: 'plain' }
+          : { message: snack.message, tone: snack.tone ?? 'plain' },
+      ),
     unmount: () => {
       shown.mockRestore();
       unmount();

@@ -92,7 +92,7 @@ describe('navigation', () => {
     await page.getByRole('button', { name: 'Post', exact: true }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/post-property');
     // The page's code and the texts of its area load on demand.
-    await page.getByTestId('placeholder-screen').getByText('Post Property').waitFor();
+    await page.getByRole('heading', { name: 'Post Property', level: 1 }).waitFor();
     await page.goBack();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
     await expect.poll(() => page.locator('[role="tabpanel"][data-tab="3"]').isVisible()).toBe(true);

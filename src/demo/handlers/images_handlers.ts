@@ -19,6 +19,8 @@ const MAX_BYTES = 8 * 1024 * 1024;
 const MAX_PHOTOS = 20;
 const IMAGE_TYPES: readonly string[] = ['image/jpeg', 'image/png', 'image/gif', 'image/webp'];
 const UPLOADS_PATH = '/demo-uploads/';
+/** The demo's page for a hosted 360° tour, as the service hosts one for an uploaded photo. */
+const TOUR_PAGE = '/demo-tour/tour.html?panorama=';
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -104,12 +106,12 @@ export const imagesHandlers = [
     if (stored instanceof Response) return stored;
     const file = checkedImage((await formOf(request))?.get('file') ?? null);
     if (file instanceof Response) return file;
-    const address = await keep(file);
-    stored.virtual_tour_url = address;
+    const tour = `${TOUR_PAGE}${encodeURIComponent(await keep(file))}`;
+    stored.virtual_tour_url = tour;
     propertiesState.save();
     return HttpResponse.json({
       message: 'Tour image uploaded',
-      virtual_tour_url: address,
+      virtual_tour_url: tour,
       property_id: stored.id,
     });
   }),

@@ -299,7 +299,10 @@ function buildProperty(l: Listing, index: number, agents: DemoAgent[], now: Date
     year_built: building ? 1995 + ((id * 5) % 30) : null,
     amenities: l.amenities,
     images: imagesFor(id, l.type),
-    virtual_tour_url: l.tour ? `/demo-media/panorama-1.svg` : null,
+    // Hosted tours, as the service keeps an uploaded 360° photo.
+    virtual_tour_url: l.tour
+      ? '/demo-tour/tour.html?panorama=%2Fdemo-media%2Fpanorama-1.svg'
+      : null,
     owner_id: agent.user_id,
     owner_phone: typeof agent.user.phone === 'string' ? agent.user.phone : null,
     agent_id: agent.id,

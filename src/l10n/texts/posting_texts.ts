@@ -109,6 +109,30 @@ export const postingTexts = {
   get newLabel() {
     return this.pick('NEW', 'አዲስ', 'HAARAA');
   },
+  get preparingPhotos() {
+    return this.pick('Preparing photos…', 'ፎቶዎች እየተዘጋጁ ነው…', "Suuraawwan qophaa'aa jiru…");
+  },
+  removePhotoNumber(position: number) {
+    return this.pick(
+      `Remove photo ${position}`,
+      `ፎቶ ${position}ን አስወግድ`,
+      `Suuraa ${position} haqi`,
+    );
+  },
+  notAPhoto(fileName: string) {
+    return this.pick(
+      `“${fileName}” is not a photo`,
+      `“${fileName}” ፎቶ አይደለም`,
+      `“${fileName}” suuraa miti`,
+    );
+  },
+  photoNotReadable(fileName: string) {
+    return this.pick(
+      `“${fileName}” could not be opened as a photo`,
+      `“${fileName}” እንደ ፎቶ ሊከፈት አልቻለም`,
+      `“${fileName}” akka suuraatti banamuu hin dandeenye`,
+    );
+  },
 
   // Panorama and tour link
   get upload360Photo() {
@@ -173,6 +197,13 @@ export const postingTexts = {
   },
 
   // Methods
+  notANumber(fieldLabel: string, text: string) {
+    return this.pick(
+      `${fieldLabel}: “${text}” is not a valid number`,
+      `${fieldLabel}: “${text}” ትክክለኛ ቁጥር አይደለም`,
+      `${fieldLabel}: “${text}” lakkoofsa sirrii miti`,
+    );
+  },
   addMoreWithCount(count: number) {
     const tally = `(${count}/${photoLimit})`;
     return this.pick(`Add More ${tally}`, `ተጨማሪ አክል ${tally}`, `Dabali ${tally}`);

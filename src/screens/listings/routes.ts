@@ -2,7 +2,10 @@ import { defineRoute, required, withDefault } from '../../navigation/define_rout
 import { placeholder } from '../placeholders/placeholder_route';
 
 export const listingRoutes = [
-  defineRoute({ name: '/post-property', load: placeholder((l) => l.postProperty) }),
+  defineRoute({
+    name: '/post-property',
+    load: () => import('./post_property_screen').then((m) => m.PostPropertyScreen),
+  }),
   defineRoute({ name: '/my-listings', load: placeholder((l) => l.myListingsTitle) }),
   defineRoute({
     name: '/report-listing',

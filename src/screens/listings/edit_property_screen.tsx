@@ -1,0 +1,423 @@
+import { useId, useMemo, useState } from 'react';
+import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import EditOffOutlined from '@mui/icons-material/EditOffOutlined';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import ThreeDRotation from '@mui/icons-material/ThreeDRotation';
+import { useL10n } from '../../l10n/l10n_extensions';
+import { FieldLimits } from '../../models/field_limits';
+import type { Property } from '../../models/property';
+import { useStillShown } from '../../navigation/use_still_shown';
+import { AuthProvider } from '../../providers/auth_provider';
+import { useRead, useWatch } from '../../providers/provider_scope';
+import { SearchProvider } from '../../providers/search_provider';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
+import { ApiService } from '../../services/api_service';
+import { EmptyState } from '../../widgets/empty_state';
+import { NetworkImage } from '../../widgets/network_image';
+import { closeScreen } from '../../widgets/screen_scaffold';
+import { showSnackBar } from '../../widgets/snack_bar_queue';
+import {
+  FormCard,
+  NumberField,
+  PhotoTile,
+  PickedPanoramaRow,
+  PickedThumbnail,
+  RegionField,
+  regionEntries,
+  SectionTitle,
+  type RegionEntry,
+} from './listing_form_parts';
+import {
+  AmenityChips,
+  ListingFormFrame,
+  ListingFormScaffold,
+  ListingKindCard,
+  numberFieldLabels,
+  PanoramaButton,
+  PhotosCard,
+  PriceRow,
+  reportSaveFailure,
+  TitleField,
+  TourLinkField,
+  uploadListingPhotos,
+  uploadListingTour,
+  useFieldFocus,
+  useListingForm,
+} from './listing_form_sections';
+import { editAmenityKeys, editAmenityLabel, MAX_LISTING_PHOTOS } from './listing_options';
+import { useListingPhotoPicking } from './listing_photo_picking';
+import {
+  editedPrice,
+  editListingFormOf,
+  editListingProblems,
+  listingUpdateFields,
+  priceReductionPercent,
+  type EditListingForm,
+  type EditListingProblem,
+} from './listing_update_request';
+import { usePickedPhotos } from './picked_photos';
+import { openingTourOf } from './tour_link';
+import { useListingRegions } from './use_listing_regions';
+
+export interface EditPropertyScreenProps {
+  /** The listing to edit, as the lister's own listings hold it. */
+  readonly property: Property;
+}
+
+const problemOrder: readonly EditListingProblem[] = ['title', 'price', 'regionId', 'tourLink'];
+
+/**
+ * The form that changes one of the lister's listings: its type, photos (kept and new), tour,
+ * details, place, rooms and amenities. Fields the user does not touch are saved as the listing
+ * had them. Closes with true once the update reached the service; a new 360° photo and new
+ * photos go up after it, and a failed upload is only reported.
+ */
+export function EditPropertyScreen({ property }: EditPropertyScreenProps) {
+  const l10n = useL10n();
+  const signedIn = useWatch(AuthProvider).isAuthenticated;
+  const restored = useSignInRestored();
+  const regions = useListingRegions();
+  const formId = useId();
+  const [saving, setSaving] = useState(false);
+
+  return (
+    <ListingFormScaffold
+      title={l10n.editPropertyScreenTitle}
+      formId={formId}
+      submitLabel={l10n.updateProperty}
+      busy={saving}
+      signedIn={signedIn}
+      restored={restored}
+      guest={<EmptyState icon={<EditOffOutlined />} message={l10n.pleaseSignInToEditProperties} />}
+      actions={
+        saving ? (
+          <CircularProgress size={20} thickness={4} sx={{ color: '#FFFFFF', mx: 1 }} />
+        ) : undefined
+      }
+    >
+      <EditPropertyForm
+        property={property}
+        formId={formId}
+        regions={regions}
+        saving={saving}
+        setSaving={setSaving}
+      />
+    </ListingFormScaffold>
+  );
+}
+
+function EditPropertyForm({
+  property,
+  formId,
+  regions,
+  saving,
+  setSaving,
+}: {
+  property: Property;
+  formId: string;
+  regions: ReturnType<typeof useListingRegions>;
+  saving: boolean;
+  setSaving: (saving: boolean) => void;
+}) {
+  const l10n = useL10n();
+  const stillShown = useStillShown();
+  const search = useRead(SearchProvider);
+  const { formRef, focusFirst } = useFieldFocus(problemOrder);
+  const tourHeadingId = useId();
+  const opening = useMemo(() => openingTourOf(property.virtualTourUrl), [property]);
+  const { form, edit, problems, setProblems } = useListingForm<EditListingForm, EditListingProblem>(
+    () => editListingFormOf(property),
+  );
+  const [panorama, setPanorama] = useState<File | null>(null);
+  const newPhotos = usePickedPhotos(MAX_LISTING_PHOTOS);
+  const picking = useListingPhotoPicking(l10n, stillShown);
+
+  const existingCount = form.existingImages.length;
+  const count = existingCount + newPhotos.photos.length;
+
+  const pickPanorama = () =>
+    picking.pickPanorama((file) => {
+      setPanorama(file);
+      edit({ tourMarkedForRemoval: false });
+    });
+
+  const removeTour = () => {
+    setPanorama(null);
+    edit({ tourMarkedForRemoval: true, tourLink: '' });
+  };
+
+  const updateProperty = async () => {
+    if (saving) return;
+    const found = editListingProblems(form);
+    // A link under a picked 360° photo is not sent, so it cannot hold the save back.
+    if (panorama !== null) delete found.tourLink;
+    setProblems(found);
+    if (Object.keys(found).length > 0) {
+      focusFirst((name) => name in found);
+      return;
+    }
+    setSaving(true);
+    const id = property.id;
+    const images = newPhotos.photos.map((photo) => photo.file);
+    const tourPhoto = panorama;
+    try {
+      let reduction: string | null;
+      try {
+        const fields = listingUpdateFields(property, form, tourPhoto !== null);
+        reduction = priceReductionPercent(property.price, editedPrice(property, form));
+        await ApiService.instance.updateProperty(id, fields);
+      } catch (error) {
+        if (stillShown()) {
+          reportSaveFailure(
+            l10n,
+            error,
+            numberFieldLabels(l10n, l10n.areaM2Label),
+            formRef.current,
+          );
+        }
+        return;
+      }
+      // Only a saved price is a reduced one: the notice never comes before the update.
+      if (reduction !== null && stillShown()) {
+        showSnackBar(l10n.priceReducedByPercent(reduction), { tone: 'success' });
+      }
+      await uploadListingTour(id, tourPhoto, l10n, stillShown);
+      await uploadListingPhotos(
+        id,
+        images,
+        (text) => l10n.propertyUpdatedButImagesFailed(text),
+        stillShown,
+      );
+      if (stillShown()) {
+        showSnackBar(l10n.propertyUpdatedSuccessfully, { tone: 'success' });
+        closeScreen(true);
+      }
+    } finally {
+      if (stillShown()) setSaving(false);
+    }
+  };
+
+  const entries: RegionEntry[] = regionEntries(regions.regions);
+  const listed = property.regionId;
+  if (listed !== undefined && !entries.some((entry) => entry.id === listed)) {
+    // A listing placed below the top-level regions stays editable with its place kept.
+    const name = search.findRegionById(listed)?.name ?? property.region?.name ?? `#${listed}`;
+    entries.push({ id: listed, name });
+  }
+
+  const tourPresent =
+    (opening.hasUploadedTour || opening.openingTourLink !== '') && !form.tourMarkedForRemoval;
+
+  return (
+    <ListingFormFrame formId={formId} formRef={formRef} onSubmit={() => void updateProperty()}>
+      <ListingKindCard
+        listingType={form.listingType}
+        propertyType={form.propertyType}
+        onChange={edit}
+        look="filled"
+      />
+
+      <PhotosCard
+        count={count}
+        busy={picking.busy}
+        onPick={(source) =>
+          picking.pickPhotos(source, count, (files) => newPhotos.add(files, existingCount))
+        }
+      >
+        {keptPhotoKeys(form.existingImages).map((key, index) => (
+          <PhotoTile
+            key={key}
+            picture={
+              <NetworkImage
+                src={form.existingImages[index]}
+                alt=""
+                height="100%"
+                placeholder={<CircularProgress size={24} />}
+              />
+            }
+            badge={index === 0 ? l10n.cover : undefined}
+            removeLabel={l10n.removePhotoNumber(index + 1)}
+            onRemove={() =>
+              edit({ existingImages: form.existingImages.filter((_, i) => i !== index) })
+            }
+          />
+        ))}
+        {newPhotos.photos.map((photo, index) => (
+          <PhotoTile
+            key={photo.id}
+            picture={<PickedThumbnail src={photo.previewUrl} />}
+            badge={l10n.newLabel}
+            removeLabel={l10n.removePhotoNumber(existingCount + index + 1)}
+            onRemove={() => newPhotos.remove(index)}
+          />
+        ))}
+      </PhotosCard>
+
+      <FormCard>
+        <SectionTitle id={tourHeadingId} title={l10n.viewVirtualTour} />
+        {form.tourMarkedForRemoval ? (
+          <TourRemovalNotice onUndo={() => edit({ tourMarkedForRemoval: false })} />
+        ) : (
+          <>
+            <TourLinkField
+              value={form.tourLink}
+              onChange={(tourLink) => edit({ tourLink })}
+              invalid={problems.tourLink !== undefined}
+              disabled={panorama !== null}
+            />
+            <PanoramaButton
+              replacing={panorama !== null || opening.hasUploadedTour}
+              disabled={picking.busy}
+              onClick={pickPanorama}
+            />
+            {panorama !== null ? (
+              <PickedPanoramaRow fileName={panorama.name} onClear={() => setPanorama(null)} />
+            ) : (
+              opening.hasUploadedTour && (
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                  <ThreeDRotation sx={{ fontSize: 18, color: 'success.main' }} />
+                  <Typography variant="body2">{l10n.tour360PhotoAdded}</Typography>
+                </Box>
+              )
+            )}
+            {(tourPresent || panorama !== null) && (
+              <Box>
+                <Button color="error" startIcon={<DeleteOutlined />} onClick={removeTour}>
+                  {l10n.removeTour}
+                </Button>
+              </Box>
+            )}
+          </>
+        )}
+      </FormCard>
+
+      <FormCard>
+        <TitleField
+          value={form.title}
+          onChange={(title) => edit({ title })}
+          error={problems.title === undefined ? undefined : l10n.titleIsRequired}
+        />
+        <TextField
+          label={l10n.description}
+          placeholder={l10n.descriptionHint}
+          value={form.description}
+          onChange={(event) => edit({ description: event.target.value })}
+          multiline
+          minRows={4}
+          fullWidth
+          slotProps={{ htmlInput: { maxLength: FieldLimits.description } }}
+        />
+        <PriceRow
+          value={form.price}
+          onChange={(price) => edit({ price })}
+          error={
+            problems.price === 'required'
+              ? l10n.priceIsRequired
+              : problems.price === 'invalid'
+                ? l10n.invalidPrice
+                : undefined
+          }
+          adornment={{ position: 'start', text: l10n.etb }}
+          negotiable={form.negotiable}
+          onNegotiableChange={(negotiable) => edit({ negotiable })}
+          compact
+        />
+        <RegionField
+          label={l10n.cityRegionRequired}
+          entries={entries}
+          value={form.regionId}
+          loading={regions.loading}
+          error={problems.regionId === undefined ? undefined : l10n.selectRegion}
+          onChange={(regionId) => edit({ regionId })}
+        />
+        <TextField
+          label={l10n.addressLabel}
+          placeholder={l10n.addressHintBole}
+          value={form.address}
+          onChange={(event) => edit({ address: event.target.value })}
+          fullWidth
+          slotProps={{ htmlInput: { maxLength: FieldLimits.address } }}
+        />
+        <Box
+          sx={{
+            display: 'grid',
+            gap: 1.5,
+            // Three in a row where they fit; on a phone the area takes a row of its own.
+            gridTemplateColumns: { xs: '1fr 1fr', sm: '1fr 1fr 1fr' },
+            '& > :last-child': { gridColumn: { xs: '1 / -1', sm: 'auto' } },
+          }}
+        >
+          <NumberField
+            field="bedrooms"
+            label={l10n.bedrooms}
+            value={form.bedrooms}
+            onChange={(bedrooms) => edit({ bedrooms })}
+            inputMode="numeric"
+          />
+          <NumberField
+            field="bathrooms"
+            label={l10n.bathrooms}
+            value={form.bathrooms}
+            onChange={(bathrooms) => edit({ bathrooms })}
+            inputMode="numeric"
+          />
+          <NumberField
+            field="area"
+            label={l10n.areaM2Label}
+            value={form.area}
+            onChange={(area) => edit({ area })}
+            inputMode="decimal"
+          />
+        </Box>
+      </FormCard>
+
+      <FormCard>
+        <AmenityChips
+          keys={editAmenityKeys}
+          labelOf={editAmenityLabel}
+          chosen={form.amenities}
+          onChange={(amenities) => edit({ amenities })}
+        />
+      </FormCard>
+    </ListingFormFrame>
+  );
+}
+
+/** Keys for the kept photos that stay with each photo when one before it is removed. */
+function keptPhotoKeys(addresses: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return addresses.map((address) => {
+    const occurrence = seen.get(address) ?? 0;
+    seen.set(address, occurrence + 1);
+    return `${address}#${occurrence}`;
+  });
+}
+
+/** What the tour section shows once the user asked to remove the tour, with a way back. */
+function TourRemovalNotice({ onUndo }: { onUndo: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Box
+      role="status"
+      sx={(theme) => ({
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1.5,
+        py: 1,
+        borderRadius: '8px',
+        bgcolor: alpha(theme.palette.warning.main, 0.1),
+      })}
+    >
+      <InfoOutlined sx={{ fontSize: 18, color: 'warning.main', flexShrink: 0 }} />
+      <Typography variant="body2" sx={{ flex: 1 }}>
+        {l10n.tourWillBeRemoved}
+      </Typography>
+      <Button size="small" onClick={onUndo}>
+        {l10n.undo}
+      </Button>
+    </Box>
+  );
+}

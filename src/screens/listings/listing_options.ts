@@ -1,0 +1,75 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import '../../l10n/l10n_extensions';
+import { capitalizeFirst } from '../../utils/capitalize_first';
+
+/** The property types both listing forms offer, in their order. */
+export const offeredPropertyTypes = [
+  'apartment',
+  'villa',
+  'studio',
+  'commercial',
+  'land',
+  'warehouse',
+  'townhouse',
+] as const;
+
+/** The amenities a new listing is posted with. */
+export const postAmenityKeys: readonly string[] = [
+  'parking',
+  'security',
+  'elevator',
+  'generator',
+  'garden',
+  'swimming_pool',
+  'gym',
+  'water_tank',
+  'furnished',
+  'servant_quarter',
+  'cctv',
+  'balcony',
+];
+
+/** The edit form offers one more, so a listing posted without it can gain it. */
+export const editAmenityKeys: readonly string[] = [...postAmenityKeys, 'utilities_included'];
+
+/** The most photos a listing holds through the forms (kept and new together). */
+export const MAX_LISTING_PHOTOS = 10;
+
+/** The label of a property type key; an unknown key reads as its words capitalised. */
+export function propertyTypeLabel(key: string, l10n: AppLocalizations): string {
+  switch (key) {
+    case 'apartment':
+      return l10n.apartment;
+    case 'house':
+      return l10n.house;
+    case 'villa':
+      return l10n.villa;
+    case 'studio':
+      return l10n.studio;
+    case 'guest_house':
+      return l10n.guestHouse;
+    case 'commercial':
+      return l10n.commercial;
+    case 'land':
+      return l10n.land;
+    case 'warehouse':
+      return l10n.warehouse;
+    case 'townhouse':
+      return l10n.townhouse;
+    default:
+      return capitalizedWords(key);
+  }
+}
+
+/** The new-listing form's amenity chip: the key in lower-case words ("swimming pool"). */
+export function postAmenityLabel(key: string): string {
+  return key.replaceAll('_', ' ').toLowerCase();
+}
+
+/** A key's "_"-separated words with capital first letters ("swimming_pool" reads Swimming Pool). */
+export function capitalizedWords(key: string): string {
+  return key.split('_').map(capitalizeFirst).join(' ');
+}
+
+/** The edit form's amenity chip: the key's words capitalised ("Swimming Pool", "Cctv"). */
+export const editAmenityLabel = capitalizedWords;

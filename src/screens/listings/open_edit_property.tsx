@@ -1,0 +1,15 @@
+import type { Property } from '../../models/property';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { lazyScreen } from '../../navigation/define_route';
+
+const EditPropertyView = lazyScreen(() =>
+  import('./edit_property_screen').then((m) => m.EditPropertyScreen),
+);
+
+/**
+ * Opens the edit form of one of the lister's listings; resolves with true when it closes after
+ * a saved update (the list then reloads), else with undefined.
+ */
+export function openEditProperty(property: Property): Promise<unknown> {
+  return AppNavigator.instance.push(<EditPropertyView property={property} />, 'edit-property');
+}

@@ -1,0 +1,314 @@
+import { useId, useState } from 'react';
+import { Box, Button, TextField } from '@mui/material';
+import AddHomeOutlined from '@mui/icons-material/AddHomeOutlined';
+import BathtubOutlined from '@mui/icons-material/BathtubOutlined';
+import BedOutlined from '@mui/icons-material/BedOutlined';
+import Login from '@mui/icons-material/Login';
+import SquareFoot from '@mui/icons-material/SquareFoot';
+import { useL10n } from '../../l10n/l10n_extensions';
+import { FieldLimits } from '../../models/field_limits';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { useStillShown } from '../../navigation/use_still_shown';
+import { AuthProvider } from '../../providers/auth_provider';
+import { useWatch } from '../../providers/provider_scope';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
+import { ApiService } from '../../services/api_service';
+import { EmptyState } from '../../widgets/empty_state';
+import { closeScreen } from '../../widgets/screen_scaffold';
+import { showSnackBar } from '../../widgets/snack_bar_queue';
+import {
+  FormCard,
+  NumberField,
+  PhotoTile,
+  PickedPanoramaRow,
+  PickedThumbnail,
+  RegionField,
+  regionEntries,
+} from './listing_form_parts';
+import {
+  AmenityChips,
+  ListingFormFrame,
+  ListingFormScaffold,
+  ListingKindCard,
+  numberFieldLabels,
+  PanoramaButton,
+  PhotosCard,
+  PriceRow,
+  reportSaveFailure,
+  TitleField,
+  TourLinkField,
+  uploadListingPhotos,
+  uploadListingTour,
+  useFieldFocus,
+  useListingForm,
+} from './listing_form_sections';
+import { MAX_LISTING_PHOTOS, postAmenityKeys, postAmenityLabel } from './listing_options';
+import { useListingPhotoPicking } from './listing_photo_picking';
+import {
+  emptyNewListingForm,
+  newListingFields,
+  newListingProblems,
+  type NewListingForm,
+  type NewListingProblem,
+} from './new_listing_request';
+import { usePickedPhotos } from './picked_photos';
+import { useListingRegions } from './use_listing_regions';
+
+const problemOrder: readonly NewListingProblem[] = [
+  'title',
+  'description',
+  'price',
+  'regionId',
+  'tourLink',
+];
+
+/**
+ * The form for a new listing: type, details, place, tour, rooms, amenities and up to 10 photos.
+ * One submit creates the listing, then uploads its photos and its 360° photo; a failed upload is
+ * only reported, and the form closes once the listing exists. A guest is asked to sign in.
+ */
+export function PostPropertyScreen() {
+  const l10n = useL10n();
+  const signedIn = useWatch(AuthProvider).isAuthenticated;
+  const restored = useSignInRestored();
+  const regions = useListingRegions();
+  const formId = useId();
+  const [submitting, setSubmitting] = useState(false);
+
+  return (
+    <ListingFormScaffold
+      title={l10n.postProperty}
+      formId={formId}
+      submitLabel={l10n.listProperty}
+      busy={submitting}
+      signedIn={signedIn}
+      restored={restored}
+      guest={
+        <EmptyState
+          icon={<AddHomeOutlined />}
+          title={l10n.signInToListProperty}
+          action={
+            <Button
+              variant="contained"
+              startIcon={<Login />}
+              onClick={() => void AppNavigator.instance.pushNamed('/login')}
+            >
+              {l10n.signInTitle}
+            </Button>
+          }
+        />
+      }
+    >
+      <PostPropertyForm
+        formId={formId}
+        regions={regions}
+        submitting={submitting}
+        setSubmitting={setSubmitting}
+      />
+    </ListingFormScaffold>
+  );
+}
+
+function PostPropertyForm({
+  formId,
+  regions,
+  submitting,
+  setSubmitting,
+}: {
+  formId: string;
+  regions: ReturnType<typeof useListingRegions>;
+  submitting: boolean;
+  setSubmitting: (submitting: boolean) => void;
+}) {
+  const l10n = useL10n();
+  const stillShown = useStillShown();
+  const { formRef, focusFirst } = useFieldFocus(problemOrder);
+  const { form, edit, problems, setProblems } = useListingForm<NewListingForm, NewListingProblem>(
+    () => emptyNewListingForm,
+  );
+  const [panorama, setPanorama] = useState<File | null>(null);
+  const photos = usePickedPhotos(MAX_LISTING_PHOTOS);
+  const picking = useListingPhotoPicking(l10n, stillShown);
+
+  const submitProperty = async () => {
+    if (submitting) return;
+    const found = newListingProblems(form);
+    setProblems(found);
+    if (Object.keys(found).length > 0 || form.regionId === null) {
+      focusFirst((name) => name in found);
+      return;
+    }
+    setSubmitting(true);
+    const images = photos.photos.map((photo) => photo.file);
+    const tourPhoto = panorama;
+    try {
+      let id: number;
+      try {
+        id = (await ApiService.instance.createProperty(newListingFields(form, form.regionId))).id;
+      } catch (error) {
+        if (stillShown()) {
+          reportSaveFailure(
+            l10n,
+            error,
+            numberFieldLabels(l10n, l10n.areaSqmLabel),
+            formRef.current,
+          );
+        }
+        return;
+      }
+      // The listing exists now: a failed upload is told and the submit goes on.
+      await uploadListingPhotos(
+        id,
+        images,
+        (text) => l10n.propertyCreatedButImageUploadFailed(text),
+        stillShown,
+      );
+      await uploadListingTour(id, tourPhoto, l10n, stillShown);
+      if (stillShown()) {
+        showSnackBar(l10n.propertyListedSuccessfully, { tone: 'success' });
+        closeScreen();
+      }
+    } finally {
+      if (stillShown()) setSubmitting(false);
+    }
+  };
+
+  const required = (name: NewListingProblem) =>
+    problems[name] === undefined ? undefined : l10n.requiredField;
+  const isLand = form.propertyType === 'land';
+  const count = photos.photos.length;
+
+  return (
+    <ListingFormFrame formId={formId} formRef={formRef} onSubmit={() => void submitProperty()}>
+      <ListingKindCard
+        listingType={form.listingType}
+        propertyType={form.propertyType}
+        onChange={edit}
+        look="tinted"
+      />
+
+      <FormCard>
+        <TitleField
+          value={form.title}
+          onChange={(title) => edit({ title })}
+          error={required('title')}
+        />
+        <TextField
+          data-field="description"
+          label={l10n.descriptionRequiredLabel}
+          placeholder={l10n.descriptionHint}
+          value={form.description}
+          onChange={(event) => edit({ description: event.target.value })}
+          error={problems.description !== undefined}
+          helperText={required('description')}
+          multiline
+          minRows={4}
+          fullWidth
+          slotProps={{
+            htmlInput: { maxLength: FieldLimits.description, 'aria-required': true },
+          }}
+        />
+        <PriceRow
+          value={form.price}
+          onChange={(price) => edit({ price })}
+          error={required('price')}
+          adornment={
+            form.listingType === 'rent' ? { position: 'end', text: l10n.perMonth } : undefined
+          }
+          negotiable={form.negotiable}
+          onNegotiableChange={(negotiable) => edit({ negotiable })}
+          compact={false}
+        />
+        <RegionField
+          label={l10n.locationRequired}
+          entries={regionEntries(regions.regions)}
+          value={form.regionId}
+          loading={regions.loading}
+          error={required('regionId')}
+          onChange={(regionId) => edit({ regionId })}
+        />
+        <TextField
+          label={l10n.addressOptionalLabel}
+          placeholder={l10n.addressHint}
+          value={form.address}
+          onChange={(event) => edit({ address: event.target.value })}
+          fullWidth
+          slotProps={{ htmlInput: { maxLength: FieldLimits.address } }}
+        />
+      </FormCard>
+
+      <FormCard>
+        <TourLinkField
+          value={form.tourLink}
+          onChange={(tourLink) => edit({ tourLink })}
+          invalid={problems.tourLink !== undefined}
+        />
+        <PanoramaButton
+          replacing={panorama !== null}
+          disabled={picking.busy}
+          onClick={() => picking.pickPanorama(setPanorama)}
+        />
+        {panorama !== null && (
+          <PickedPanoramaRow fileName={panorama.name} onClear={() => setPanorama(null)} />
+        )}
+      </FormCard>
+
+      <FormCard>
+        {/* Land hides its rooms and amenities; what was entered stays and is sent. */}
+        {!isLand && (
+          <Box sx={{ display: 'flex', gap: 1.5 }}>
+            <NumberField
+              field="bedrooms"
+              label={l10n.bedrooms}
+              icon={<BedOutlined />}
+              value={form.bedrooms}
+              onChange={(bedrooms) => edit({ bedrooms })}
+              inputMode="numeric"
+            />
+            <NumberField
+              field="bathrooms"
+              label={l10n.bathrooms}
+              icon={<BathtubOutlined />}
+              value={form.bathrooms}
+              onChange={(bathrooms) => edit({ bathrooms })}
+              inputMode="numeric"
+            />
+          </Box>
+        )}
+        <NumberField
+          field="area"
+          label={l10n.areaSqmLabel}
+          icon={<SquareFoot />}
+          value={form.area}
+          onChange={(area) => edit({ area })}
+          inputMode="decimal"
+        />
+        {!isLand && (
+          <AmenityChips
+            keys={postAmenityKeys}
+            labelOf={postAmenityLabel}
+            chosen={form.amenities}
+            onChange={(amenities) => edit({ amenities })}
+          />
+        )}
+      </FormCard>
+
+      <PhotosCard
+        note={l10n.addUpToTenPhotos}
+        count={count}
+        busy={picking.busy}
+        onPick={(source) => picking.pickPhotos(source, count, (files) => photos.add(files))}
+      >
+        {photos.photos.map((photo, index) => (
+          <PhotoTile
+            key={photo.id}
+            picture={<PickedThumbnail src={photo.previewUrl} />}
+            badge={index === 0 ? l10n.cover : undefined}
+            removeLabel={l10n.removePhotoNumber(index + 1)}
+            onRemove={() => photos.remove(index)}
+          />
+        ))}
+      </PhotosCard>
+    </ListingFormFrame>
+  );
+}
