@@ -63,7 +63,13 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
       aria-busy={refreshing}
-      sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {(offset > 0 || refreshing) && (
         <Box
