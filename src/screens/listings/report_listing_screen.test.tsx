@@ -63,7 +63,8 @@ describe('sending a report', () => {
     await user.click(screen.getByRole('radio', { name: 'Scam/Fraud' }));
     await user.click(screen.getByRole('radio', { name: 'Duplicate Listing' }));
     expect(screen.getByRole('radio', { name: 'Scam/Fraud' })).not.toBeChecked();
-    await user.type(details(), c.typed);
+    await user.click(details());
+    await user.paste(c.typed);
     await user.click(submit());
     await waitFor(() => expect(closedWith()).toBe(true));
     expect(service.requests[0]?.body).toBe(
@@ -74,7 +75,8 @@ describe('sending a report', () => {
   it('without a reason it only asks for one: nothing is sent and the button stays as it was', async () => {
     const user = userEvent.setup({ delay: null });
     const { snacks, closedWith } = open();
-    await user.type(details(), 'Photos are of another house');
+    await user.click(details());
+    await user.paste('Photos are of another house');
     await user.click(submit());
     expect(snacks()).toEqual(['Please select a reason']);
     expect(submit()).toBeEnabled();
@@ -90,7 +92,8 @@ describe('sending a report', () => {
     const user = userEvent.setup({ delay: null });
     const { snacks, closedWith } = open();
     await user.click(screen.getByRole('radio', { name: 'Incorrect Price' }));
-    await user.type(details(), 'Twice the price on the sign');
+    await user.click(details());
+    await user.paste('Twice the price on the sign');
     await user.click(submit());
     await waitFor(() => expect(submit()).toBeDisabled());
     expect(submit()).toHaveAttribute('aria-busy', 'true');
