@@ -47,11 +47,15 @@ export function measureBundle(dist = 'dist') {
 
   const beforeSplash = closure(manifest, [entry]);
   const hasDemo = manifest[DEMO_START_SOURCE] !== undefined;
-  const demoStart = hasDemo
-    ? closure(manifest, [DEMO_START_SOURCE], { stopAt: beforeSplash })
-    : new Set();
+  // A chunk the app's own screens also import (a shared rule such as the field limits) is the
+  // app's, not the demo's, even when the demo's handlers import it too.
+  const app = closure(manifest, [entry], {
+    dynamic: true,
+    stopAt: new Set([DEMO_START_SOURCE]),
+  });
+  const demoStart = hasDemo ? closure(manifest, [DEMO_START_SOURCE], { stopAt: app }) : new Set();
   const demo = hasDemo
-    ? closure(manifest, [DEMO_START_SOURCE], { dynamic: true, stopAt: beforeSplash })
+    ? closure(manifest, [DEMO_START_SOURCE], { dynamic: true, stopAt: app })
     : new Set();
   const demoAreas = new Set([...demo].filter((key) => !demoStart.has(key)));
   const lazy = Object.keys(manifest)

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './config/fonts';
 import { ApiConfig } from './config/api_config';
@@ -37,13 +37,18 @@ function main(): void {
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
-  createRoot(root, {
+  const reactRoot = createRoot(root, {
     onCaughtError: ObservabilityService.reportFrameworkError,
     onUncaughtError: ObservabilityService.reportFrameworkError,
-  }).render(
-    <StrictMode>
-      <DovrekApp />
-    </StrictMode>,
+  });
+  // As a transition the first render yields to the browser between pieces of work, so the page
+  // stays responsive while a slow phone builds it.
+  startTransition(() =>
+    reactRoot.render(
+      <StrictMode>
+        <DovrekApp />
+      </StrictMode>,
+    ),
   );
 }
 

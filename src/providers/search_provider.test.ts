@@ -264,8 +264,25 @@ describe('regions', () => {
     service.answer(() => HttpResponse.json(tree));
     await holder.loadRegions();
     service.answer(() => HttpResponse.json({ detail: 'Down' }, { status: 500 }));
-    await holder.loadRegions();
+    expect(await holder.loadRegions()).toBe('Down');
     expect(holder.regions.map((r) => r.id)).toEqual([10]);
     expect(holder.error).toBe('Down');
+  });
+
+  it('tells a region failure from a search failure, and the next success clears either', async () => {
+    service.answer((request) =>
+      request.url.includes('/regions/')
+        ? HttpResponse.json({ detail: 'No regions' }, { status: 500 })
+        : HttpResponse.json({ detail: 'No search' }, { status: 500 }),
+    );
+    await holder.search();
+    expect([holder.error, holder.searchError]).toEqual(['No search', 'No search']);
+    await holder.loadRegions();
+    expect([holder.error, holder.searchError]).toEqual(['No regions', null]);
+    await holder.search();
+    expect([holder.error, holder.searchError]).toEqual(['No search', 'No search']);
+    service.answer(() => HttpResponse.json([]));
+    expect(await holder.loadRegions()).toBeNull();
+    expect([holder.error, holder.searchError]).toEqual([null, null]);
   });
 });

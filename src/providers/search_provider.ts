@@ -102,6 +102,8 @@ export class SearchProvider extends PersonalDataHolder {
   private _regions: readonly Region[] = [];
   private _isLoading = false;
   private _error: string | null = null;
+  /** The error above came from a region load, not from a search. */
+  private _errorFromRegions = false;
 
   private _listingType: string | null = null;
   private _propertyType: string | null = null;
@@ -148,6 +150,14 @@ export class SearchProvider extends PersonalDataHolder {
 
   get error(): string | null {
     return this._error;
+  }
+
+  /**
+   * The failure of the last search, when the error is a search's: a failed region load, which
+   * shares the error field, is not one (the pickers fall back to built-in cities).
+   */
+  get searchError(): string | null {
+    return this._errorFromRegions ? null : this._error;
   }
 
   get listingType(): string | null {
@@ -375,21 +385,27 @@ export class SearchProvider extends PersonalDataHolder {
     await this._runSearch(() => this._api.searchMapProperties(south, north, west, east, filters));
   }
 
-  /** The cities, else the whole tree, else the built-in cities; the pickers always get data. */
-  async loadRegions(): Promise<void> {
+  /**
+   * The cities, else the whole tree, else the built-in cities; the pickers always get data.
+   * Answers the failure's text when the load failed (and was the newest), else null.
+   */
+  async loadRegions(): Promise<string | null> {
     const ticket = this._regionLoads.start();
+    let failure: string | null = null;
     try {
       let regions = await this._api.getRegions();
       if (regions.length === 0) regions = await this._api.getRegionTree();
-      if (!this._regionLoads.isLatest(ticket)) return;
+      if (!this._regionLoads.isLatest(ticket)) return null;
       this._regions = regions.length > 0 ? regions : fallbackRegions();
-      this._error = null;
+      this._setError(null, false);
     } catch (error) {
-      if (!this._regionLoads.isLatest(ticket)) return;
-      this._error = errorText(error);
+      if (!this._regionLoads.isLatest(ticket)) return null;
+      failure = errorText(error);
+      this._setError(failure, true);
       if (this._regions.length === 0) this._regions = fallbackRegions();
     }
     this.notifyListeners();
+    return failure;
   }
 
   /** A root or one of its direct children; grandchildren are not searched. */
@@ -405,7 +421,7 @@ export class SearchProvider extends PersonalDataHolder {
   private async _runSearch(request: () => Promise<Property[]>): Promise<void> {
     const ticket = this._searches.start();
     this._isLoading = true;
-    this._error = null;
+    this._setError(null, false);
     this.notifyListeners();
     try {
       const results = await request();
@@ -413,10 +429,15 @@ export class SearchProvider extends PersonalDataHolder {
       this._results = results;
     } catch (error) {
       if (!this._searches.isLatest(ticket)) return;
-      this._error = errorText(error);
+      this._setError(errorText(error), false);
     }
     this._isLoading = false;
     this.notifyListeners();
+  }
+
+  private _setError(text: string | null, fromRegions: boolean): void {
+    this._error = text;
+    this._errorFromRegions = text !== null && fromRegions;
   }
 
   private _resetCriteria(): void {
@@ -448,7 +469,7 @@ export class SearchProvider extends PersonalDataHolder {
     this._searches.invalidate();
     this._resetCriteria();
     this._results = [];
-    this._error = null;
+    this._setError(null, false);
     this._isLoading = false;
     this.notifyListeners();
   }

@@ -22,6 +22,7 @@ import { IsoDateTime } from '../utils/iso_date';
 import { OverlayHost } from '../widgets/overlay_host';
 import { SnackBarHost } from '../widgets/snack_bar_host';
 import { snackBars } from '../widgets/snack_bar_queue';
+import type { HolderEntry } from './render_screen';
 
 // A screen test renders the whole screen and drives it like a user; on a busy machine that takes
 // longer than a unit test's default time.
@@ -68,7 +69,16 @@ export interface ScreenHarness {
 
 export function renderScreen(
   view: ReactNode,
-  { user = null, locale = 'en' }: { user?: User | null; locale?: string } = {},
+  {
+    user = null,
+    locale = 'en',
+    holders = [],
+  }: {
+    user?: User | null;
+    locale?: string;
+    /** Further holders the screen reads, made by the test. */
+    holders?: readonly HolderEntry[];
+  } = {},
 ): ScreenHarness {
   const navigator = AppNavigator.instance;
   navigator.attach(new MemoryHistory('/main'));
@@ -78,6 +88,7 @@ export function renderScreen(
   const registry = new ProviderRegistry()
     .register(AuthProvider, () => new HeldSignIn(user))
     .register(LeasesProvider, () => leases);
+  for (const [holderClass, instance] of holders) registry.register(holderClass, () => instance);
   const { unmount } = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <L10nScope locale={locale}>

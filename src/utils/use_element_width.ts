@@ -1,32 +1,26 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 /**
- * The width of an element's content box in CSS pixels, kept up to date as it resizes: for views
- * that lay themselves out by the room they are given rather than by the window. `undefined` until
- * the element is attached; 0 where the browser cannot measure (no ResizeObserver).
+ * The outer width of an element (border box, with any scroll bar it shows), in CSS pixels, kept up
+ * to date as the element resizes; null until the element is attached. Attach it with the
+ * returned ref.
  */
-export function useElementWidth<T extends HTMLElement>(): readonly [
-  ref: (element: T | null) => void,
-  width: number | undefined,
+export function useElementWidth<T extends HTMLElement>(): [
+  (element: T | null) => (() => void) | undefined,
+  number | null,
 ] {
-  const [width, setWidth] = useState<number | undefined>(undefined);
-  const observer = useRef<ResizeObserver | null>(null);
-
+  const [width, setWidth] = useState<number | null>(null);
   const ref = useCallback((element: T | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (element === null) return;
-    if (typeof ResizeObserver === 'undefined') {
-      setWidth(0);
-      return;
-    }
-    const watch = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (entry) setWidth(entry.contentRect.width);
+    if (element === null) return undefined;
+    setWidth(element.getBoundingClientRect().width);
+    // Where the page has no ResizeObserver (jsdom), the width is read once.
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      setWidth(box ? box.inlineSize : element.getBoundingClientRect().width);
     });
-    watch.observe(element);
-    observer.current = watch;
+    observer.observe(element);
+    return () => observer.disconnect();
   }, []);
-
-  return [ref, width] as const;
+  return [ref, width];
 }

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Box, ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
+import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
 import Bathtub from '@mui/icons-material/Bathtub';
 import Bed from '@mui/icons-material/Bed';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
@@ -20,6 +20,7 @@ import { useL10n } from '../l10n/l10n_extensions';
 import type { Property } from '../models/property';
 import { openPropertyDetail } from '../screens/property/open_property_detail';
 import { readableColor } from '../utils/readable_color';
+import { CardTapArea } from './card_tap_area';
 import { FavoriteHeartButton } from './favorite_heart_button';
 import { NetworkImage } from './network_image';
 import { NegotiablePill } from './negotiable_pill';
@@ -46,6 +47,8 @@ export interface PropertyCardProps {
    * its own heading, 2 in a list straight under the page's title.
    */
   readonly headingLevel?: 2 | 3 | 4;
+  /** The first card a screen shows: its photo loads at once rather than lazily. */
+  readonly priorityPhoto?: boolean;
 }
 
 /**
@@ -57,21 +60,12 @@ export function PropertyCard({
   property,
   horizontal = false,
   headingLevel = 3,
+  priorityPhoto = false,
 }: PropertyCardProps) {
   const l10n = useL10n();
   const title = property.localizedTitle(l10n.localeName);
   const open = (
-    <ButtonBase
-      aria-label={title}
-      onClick={() => void openPropertyDetail(property.id)}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 1,
-        borderRadius: '16px',
-        '&.Mui-focusVisible': { outline: `3px solid ${brandGreen}`, outlineOffset: 2 },
-      }}
-    />
+    <CardTapArea label={title} onTap={() => void openPropertyDetail(property.id)} radius={16} />
   );
   const frame = {
     position: 'relative',
@@ -91,7 +85,7 @@ export function PropertyCard({
       <Box component="article" sx={{ ...frame, display: 'flex', alignItems: 'stretch' }}>
         {open}
         <Box sx={{ position: 'relative', width: 146, minHeight: 146, flexShrink: 0 }}>
-          <CardPhoto property={property} />
+          <CardPhoto property={property} priority={priorityPhoto} />
           <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8 }}>
             <BadgeRow property={property} small />
           </Box>
@@ -116,7 +110,7 @@ export function PropertyCard({
     <Box component="article" sx={{ ...frame, display: 'flex', flexDirection: 'column' }}>
       {open}
       <Box sx={{ position: 'relative', aspectRatio: '1.6' }}>
-        <CardPhoto property={property} />
+        <CardPhoto property={property} priority={priorityPhoto} />
         <Box
           aria-hidden
           sx={{
@@ -211,7 +205,7 @@ function CardText({
 }
 
 /** The first photo filling its box, a spinner while it loads, a house when there is none. */
-function CardPhoto({ property }: { property: Property }) {
+function CardPhoto({ property, priority }: { property: Property; priority: boolean }) {
   const l10n = useL10n();
   const dark = useTheme().palette.mode === 'dark';
   const lightGrey = dark ? '#334155' : grey[200];
@@ -240,6 +234,7 @@ function CardPhoto({ property }: { property: Property }) {
       src={first}
       alt=""
       height="100%"
+      priority={priority}
       sx={{ position: 'absolute', inset: 0, bgcolor: lightGrey }}
       placeholder={<CircularProgress size={22} thickness={2} sx={{ color: brandGreen }} />}
       fallback={

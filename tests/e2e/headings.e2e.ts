@@ -47,13 +47,13 @@ const cases: {
     name: 'the shell on a phone',
     viewport: PHONE,
     path: '/main',
-    shows: 'This screen is coming soon to Dovrek.',
+    shows: 'Featured Properties',
   },
   {
     name: 'the shell on a desktop',
     viewport: DESKTOP,
     path: '/main',
-    shows: 'This screen is coming soon to Dovrek.',
+    shows: 'Featured Properties',
   },
   { name: 'a page over the shell', viewport: PHONE, path: '/settings', shows: 'Settings' },
   {

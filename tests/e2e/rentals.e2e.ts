@@ -56,7 +56,7 @@ test('the demo tenant opens the payment instructions and copies the account numb
   await page.getByRole('heading', { name: 'How to pay rent' }).waitFor();
   await page.getByText('1000234567891').waitFor();
   await page.getByRole('button', { name: 'Copy Account number' }).click();
-  await page.getByText('Copied', { exact: true }).waitFor();
+  await page.getByText('Copied', { exact: true }).first().waitFor();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1000234567891');
   await saveScreenshot(page, 'rentals-pay-rent-phone');
 

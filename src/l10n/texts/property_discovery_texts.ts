@@ -194,6 +194,19 @@ export const propertyDiscoveryTexts = {
     );
   },
 
+  get sortResults() {
+    return this.pick('Sort results', 'ውጤቶችን ደርድር', "Bu'aa tartiibaan qindeessi");
+  },
+  couldNotLoadLocations(error: unknown) {
+    return (
+      this.pick(
+        'Could not load the locations: ',
+        'ቦታዎቹን መጫን አልተቻለም: ',
+        "Bakkeewwan fe'uu hin dandeenye: ",
+      ) + String(error)
+    );
+  },
+
   // Filter sheet
   get priceRangeEtb() {
     return this.pick('Price Range (ETB)', 'የዋጋ ክልል (ETB)', 'Daangaa gatii (ETB)');

@@ -1,7 +1,12 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const agentRoutes = [
-  defineRoute({ name: '/agents', load: placeholder((l) => l.agents) }),
-  defineRoute({ name: '/agent-onboarding', load: placeholder((l) => l.agentOnboarding) }),
+  defineRoute({
+    name: '/agents',
+    load: () => import('./agents_screen').then((m) => m.AgentsScreen),
+  }),
+  defineRoute({
+    name: '/agent-onboarding',
+    load: () => import('./agent_onboarding_screen').then((m) => m.AgentOnboardingScreen),
+  }),
 ] as const;

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import {
   BottomNavigation,
   BottomNavigationAction,
@@ -36,8 +36,10 @@ export function MainScreen({ initialTab, searchListingType }: MainScreenProps) {
   const search = useRead(SearchProvider);
   const { deviceClass } = useDeviceProfile();
 
-  useEffect(() => {
-    // Applied once the shell is built: the search state notifies, which no render may do.
+  useLayoutEffect(() => {
+    // Applied once the shell is built (the search state notifies, which no render may do), but
+    // before the tabs' own start-up work, which runs after layout: the search tab's first search
+    // must carry the listing type.
     if (searchListingType !== undefined) search.setListingType(searchListingType);
   }, [search, searchListingType]);
 
@@ -109,6 +111,10 @@ interface SwitcherProps {
  * its own scroll area.
  */
 function TabStack({ selectedIndex }: { selectedIndex: number }) {
+  // The tab on show renders first; the hidden ones follow as interruptible work once it is up,
+  // so a cheap phone paints the first tab without building all five in one long task.
+  const [hiddenTabsReady, setHiddenTabsReady] = useState(false);
+  useEffect(() => startTransition(() => setHiddenTabsReady(true)), []);
   return (
     <>
       {mainTabs.map(({ screen: Screen }, index) => {
@@ -121,9 +127,11 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
             data-tab={index}
             sx={{ position: 'absolute', overflowY: 'auto', overflowX: 'hidden' }}
           >
-            <Suspense fallback={<TabLoading />}>
-              <Screen />
-            </Suspense>
+            {shown || hiddenTabsReady ? (
+              <Suspense fallback={<TabLoading />}>
+                <Screen />
+              </Suspense>
+            ) : null}
           </KeptLayer>
         );
       })}

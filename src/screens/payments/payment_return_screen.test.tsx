@@ -32,7 +32,7 @@ describe('the transaction a return page asks about', () => {
   });
 });
 
-describe('payment return page', { timeout: 15_000 }, () => {
+describe('payment return page', () => {
   let checkStatus: MockInstance<ApiService['checkPaymentStatus']>;
 
   /** The service answers the status requests in turn; an Error stands for a failed request. */

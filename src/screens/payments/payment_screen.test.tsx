@@ -81,7 +81,7 @@ afterEach(() => {
 });
 
 // Screens with dialogs take a while under a full, parallel run.
-describe('checkout', { timeout: 15_000 }, () => {
+describe('checkout', () => {
   test('the order goes to the gateway page with its reference stored, and the pending dialog confirms it', async () => {
     let status = 'pending';
     answerWith({

@@ -58,7 +58,7 @@ afterEach(() => {
 });
 
 // Screens with dialogs take a while under a full, parallel run.
-describe('premium plans', { timeout: 15_000 }, () => {
+describe('premium plans', () => {
   test('without the service’s prices the built-in plans, features and boosts are shown', async () => {
     answerWith({});
     await openPremium();

@@ -1,8 +1,837 @@
-import { PlaceholderPage } from '../placeholders/placeholder_page';
+import { useCallback, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import {
+  Box,
+  Button,
+  ButtonBase,
+  Divider,
+  IconButton,
+  InputAdornment,
+  Menu,
+  MenuItem,
+  TextField,
+  Typography,
+  alpha,
+  useTheme,
+} from '@mui/material';
+import Clear from '@mui/icons-material/Clear';
+import Close from '@mui/icons-material/Close';
+import FilterList from '@mui/icons-material/FilterList';
+import MapIcon from '@mui/icons-material/Map';
+import OpenInNew from '@mui/icons-material/OpenInNew';
+import SaveAlt from '@mui/icons-material/SaveAlt';
+import Save from '@mui/icons-material/Save';
+import Search from '@mui/icons-material/Search';
+import Sort from '@mui/icons-material/Sort';
+import Tune from '@mui/icons-material/Tune';
+import { brandGreen, brandGreenText } from '../../config/app_theme';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { FieldLimits } from '../../models/field_limits';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { usePage } from '../../navigation/page_context';
+import { useSignInGate } from '../../navigation/sign_in_gate';
+import { useStillShown } from '../../navigation/use_still_shown';
+import { useRead, useWatch } from '../../providers/provider_scope';
+import { SearchProvider } from '../../providers/search_provider';
+import { AnalyticsService } from '../../services/analytics_service';
+import { useElementWidth } from '../../utils/use_element_width';
+import { EmptyState } from '../../widgets/empty_state';
+import { ErrorState } from '../../widgets/error_state';
+import { propertyTypeLabel } from '../../widgets/property_type_label';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
+import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSaveSearchDialog } from './save_search_dialog';
+import { SearchResultList } from './search_result_list';
 
-/** Tab 1 of the shell, until its screen is built. */
-export function SearchScreen() {
+// The sheets' form controls load when a sheet is first opened, so the tab itself stays light.
+const showFilterBottomSheet = () =>
+  import('../../widgets/filter_bottom_sheet').then((m) => m.showFilterBottomSheet());
+const showAdvancedFilterBottomSheet = () =>
+  import('../../widgets/advanced_filter_bottom_sheet').then((m) =>
+    m.showAdvancedFilterBottomSheet(),
+  );
+
+/** From this width of the results area the list stands beside the map pane. */
+export const SIDE_PANE_MIN_WIDTH = 1024;
+/** Below this width the query bar puts its Filters button under the field. */
+export const QUERY_BAR_ROW_MIN_WIDTH = 420;
+/** Below this width the results header puts the count above its buttons. */
+export const RESULTS_HEADER_ROW_MIN_WIDTH = 430;
+
+const rentBlue = '#0033A0';
+
+/**
+ * How a block of the body takes the page's height. Beside the map pane the list scrolls in a box
+ * of its own, so each block fills exactly the height left (a zero basis, not 0%, which a parent
+ * without a fixed height would read as the content's height). Elsewhere the page scrolls as one
+ * and each block is as tall as its content, at least the height left.
+ */
+const fill = (fixedHeight: boolean) =>
+  fixedHeight ? { flex: '1 1 0px', minHeight: 0 } : { flex: '1 0 auto' };
+const slate = '#64748B';
+
+export interface SearchScreenProps {
+  /**
+   * True where a page of its own shows a restored search: the arguments of the route underneath
+   * are not read, so they cannot override it. The shell's tab leaves it false.
+   */
+  readonly skipRouteArguments?: boolean;
+}
+
+/** The sort choices of the results header: the catalogue's label and the key sent. */
+const sortChoices: readonly {
+  readonly key: string;
+  readonly label: (l: AppLocalizations) => string;
+}[] = [
+  { key: 'created_at_desc', label: (l) => l.newest },
+  { key: 'created_at_asc', label: (l) => l.oldestFirst },
+  { key: 'price_asc', label: (l) => l.priceLowToHigh },
+  { key: 'price_desc', label: (l) => l.priceHighToLow },
+];
+
+/** A sort key split at its last "_": the field before it, the order after it. */
+export function splitSortKey(key: string): { sortBy: string; sortOrder: string } {
+  const at = key.lastIndexOf('_');
+  return { sortBy: key.slice(0, at), sortOrder: key.slice(at + 1) };
+}
+
+/**
+ * The text-and-filter search: query bar, Buy and Rent, the active filters, the results with their
+ * count, sort and save, and the map. Every criterion and result lives in the app-wide search, so
+ * a search started anywhere (the home chips, the map, a saved search) shows here.
+ */
+export function SearchScreen({ skipRouteArguments = false }: SearchScreenProps) {
   const l10n = useL10n();
-  return <PlaceholderPage title={l10n.search} showBack={false} />;
+  const search = useRead(SearchProvider);
+  const { entry, routeArguments } = usePage();
+  const stillShown = useStillShown();
+  const gate = useSignInGate();
+  const [query, setQuery] = useState('');
+  const body = useRef<HTMLDivElement>(null);
+  const pageScroller = useCallback(() => body.current, []);
+  // The results area is as wide as the page body, scroll bar included, so showing a scroll bar
+  // never moves the layout across its threshold.
+  const [measureBody, areaWidth] = useElementWidth<HTMLDivElement>();
+  const bodyRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      body.current = element;
+      return measureBody(element);
+    },
+    [measureBody],
+  );
+
+  // A failed region load leaves the results in place and says so here; the pickers fall back to
+  // the built-in cities. (Read through a ref: a language change must not restart the screen.)
+  const regionFailureNotice = useRef<(failure: string | null) => void>(() => undefined);
+  useEffect(() => {
+    regionFailureNotice.current = (failure) => {
+      if (failure !== null && stillShown()) {
+        showSnackBar(l10n.couldNotLoadLocations(failure), { tone: 'error' });
+      }
+    };
+  });
+
+  useEffect(() => {
+    if (search.regions.length === 0) {
+      void search.loadRegions().then((failure) => regionFailureNotice.current(failure));
+    }
+    const listingType: unknown = skipRouteArguments ? undefined : routeArguments?.listingType;
+    if (typeof listingType !== 'string') {
+      void search.search();
+      return undefined;
+    }
+    search.setListingType(listingType);
+    const timer = setTimeout(() => void search.search(), 100);
+    return () => clearTimeout(timer);
+  }, [search, skipRouteArguments, routeArguments]);
+
+  const performSearch = (text: string) => {
+    void search.search({ query: text });
+    void AnalyticsService.instance.logSearch({
+      query: text,
+      listingType: search.listingType,
+      propertyType: search.propertyType,
+      minPrice: search.minPrice,
+      maxPrice: search.maxPrice,
+      resultCount: search.results.length,
+    });
+  };
+
+  const showFilterSheet = async () => {
+    if (search.regions.length === 0) {
+      regionFailureNotice.current(await search.loadRegions());
+      if (!stillShown()) return;
+    }
+    void showFilterBottomSheet();
+  };
+
+  const saveSearch = async () => {
+    if (!(await gate(l10n.signInToSaveSearches))) return;
+    void showSaveSearchDialog(stillShown);
+  };
+
+  const openMap = () => void AppNavigator.instance.pushNamed('/map');
+  // A shell page opened over another (the home tab's Buy) can go back to it.
+  const showBack = AppNavigator.instance.pages[0]?.id !== entry.id;
+
+  return (
+    <ScreenScaffold
+      title={l10n.search}
+      showBack={showBack}
+      maxContentWidth={false}
+      bodyRef={bodyRef}
+      actions={
+        <>
+          <BarAction
+            label={l10n.savedSearches}
+            onPress={() => void AppNavigator.instance.pushNamed('/saved-searches')}
+          >
+            <SaveAlt />
+          </BarAction>
+          <BarAction label={l10n.mapLabel} onPress={openMap}>
+            <MapIcon />
+          </BarAction>
+          <BarAction label={l10n.filterResults} onPress={() => void showFilterSheet()}>
+            <FilterList />
+          </BarAction>
+          <BarAction
+            label={l10n.advancedFilters}
+            onPress={() => void showAdvancedFilterBottomSheet()}
+          >
+            <Tune />
+          </BarAction>
+        </>
+      }
+    >
+      <SearchBody
+        query={query}
+        onQueryChange={setQuery}
+        onSubmit={performSearch}
+        onFilters={() => void showFilterSheet()}
+        onSave={() => void saveSearch()}
+        onMap={openMap}
+        pageScroller={pageScroller}
+        sidePane={areaWidth !== null && areaWidth >= SIDE_PANE_MIN_WIDTH}
+      />
+    </ScreenScaffold>
+  );
+}
+
+function BarAction({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <IconButton color="inherit" aria-label={label} title={label} onClick={onPress}>
+      {children}
+    </IconButton>
+  );
+}
+
+function SearchBody({
+  query,
+  onQueryChange,
+  onSubmit,
+  onFilters,
+  onSave,
+  onMap,
+  pageScroller,
+  sidePane,
+}: {
+  query: string;
+  onQueryChange: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onFilters: () => void;
+  onSave: () => void;
+  onMap: () => void;
+  pageScroller: () => HTMLElement | null;
+  sidePane: boolean;
+}) {
+  return (
+    <Box sx={{ ...fill(sidePane), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+      <Box sx={{ flexShrink: 0 }}>
+        <SearchTopBar
+          query={query}
+          onQueryChange={onQueryChange}
+          onSubmit={onSubmit}
+          onFilters={onFilters}
+        />
+        <ListingTypeRow query={query} onMap={onMap} />
+        <ActiveFilterChips />
+        <ResultsHeader onSave={onSave} />
+      </Box>
+      <ResultsArea sidePane={sidePane} onMap={onMap} pageScroller={pageScroller} />
+    </Box>
+  );
+}
+
+function SearchTopBar({
+  query,
+  onQueryChange,
+  onSubmit,
+  onFilters,
+}: {
+  query: string;
+  onQueryChange: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onFilters: () => void;
+}) {
+  const l10n = useL10n();
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const stacked = width === null || width < QUERY_BAR_ROW_MIN_WIDTH;
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    // The text exactly as typed: surrounding spaces are part of the query.
+    onSubmit(query);
+  };
+  return (
+    <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
+      <Box
+        ref={ref}
+        sx={{
+          display: 'flex',
+          flexDirection: stacked ? 'column' : 'row',
+          alignItems: stacked ? 'stretch' : 'center',
+          gap: stacked ? 1 : 1.5,
+        }}
+      >
+        <Box component="form" role="search" onSubmit={submit} sx={{ flex: 1, minWidth: 0 }}>
+          <TextField
+            fullWidth
+            size="small"
+            value={query}
+            onChange={(event) => onQueryChange(event.target.value)}
+            placeholder={l10n.searchLocationPropertyHint}
+            slotProps={{
+              htmlInput: {
+                'aria-label': l10n.searchLocationPropertyHint,
+                enterKeyHint: 'search',
+                maxLength: FieldLimits.searchQuery,
+              },
+              input: {
+                sx: { borderRadius: '12px', minHeight: 48, bgcolor: 'background.paper' },
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <Search sx={{ color: 'text.secondary' }} />
+                  </InputAdornment>
+                ),
+                endAdornment:
+                  query === '' ? undefined : (
+                    <InputAdornment position="end">
+                      <IconButton
+                        size="small"
+                        edge="end"
+                        aria-label={l10n.clearShort}
+                        onClick={() => {
+                          onQueryChange('');
+                          onSubmit('');
+                        }}
+                      >
+                        <Clear fontSize="small" />
+                      </IconButton>
+                    </InputAdornment>
+                  ),
+              },
+            }}
+          />
+        </Box>
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={onFilters}
+          startIcon={<FilterList sx={{ fontSize: '18px !important' }} />}
+          sx={{
+            flexShrink: 0,
+            minHeight: 48,
+            px: 2.5,
+            borderRadius: '12px',
+            bgcolor: rentBlue,
+            color: '#FFFFFF',
+            '&:hover': { bgcolor: '#00297F' },
+          }}
+        >
+          {l10n.filters}
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+function ListingTypeRow({ query, onMap }: { query: string; onMap: () => void }) {
+  const l10n = useL10n();
+  const search = useWatch(SearchProvider);
+  const pick = (type: 'sale' | 'rent') => {
+    search.setListingType(type);
+    void search.search({ query: query.trim() });
+  };
+  const buySelected = search.listingType === null || search.listingType === 'sale';
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}>
+      <Box role="group" aria-label={l10n.listingType} sx={{ display: 'flex', gap: 1, minWidth: 0 }}>
+        <ListingTypePill label={l10n.buy} selected={buySelected} onPress={() => pick('sale')} />
+        <ListingTypePill
+          label={l10n.rent}
+          selected={search.listingType === 'rent'}
+          onPress={() => pick('rent')}
+        />
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <Button
+        variant="outlined"
+        onClick={onMap}
+        startIcon={<MapIcon />}
+        sx={{ flexShrink: 1, minWidth: 0, height: 40, borderRadius: '20px' }}
+      >
+        <Box
+          component="span"
+          sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
+          {l10n.mapLabel}
+        </Box>
+      </Button>
+    </Box>
+  );
+}
+
+function ListingTypePill({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onPress}
+      sx={{
+        minHeight: 40,
+        px: 2,
+        borderRadius: '24px',
+        border: 1,
+        borderColor: selected ? 'primary.main' : 'divider',
+        bgcolor: selected ? 'primary.main' : 'background.paper',
+        color: selected ? 'primary.contrastText' : 'text.primary',
+        fontSize: 14,
+        fontWeight: 600,
+        '&.Mui-focusVisible': { outline: `2px solid ${brandGreen}`, outlineOffset: 2 },
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ maxWidth: 120, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The criteria shown as removable chips; other criteria (rooms, the drawn area) show none. */
+function ActiveFilterChips() {
+  const l10n = useL10n();
+  const search = useWatch(SearchProvider);
+  const { listingType, propertyType, regionId, minPrice, maxPrice } = search;
+  const chips: { key: string; label: string; remove: () => void }[] = [];
+  if (listingType !== null) {
+    chips.push({
+      key: 'listing',
+      label: listingType === 'sale' ? l10n.forSale : l10n.forRent,
+      remove: () => search.setListingType(null),
+    });
+  }
+  if (propertyType !== null) {
+    chips.push({
+      key: 'type',
+      label: propertyTypeLabel(propertyType, l10n),
+      remove: () => search.setPropertyType(null),
+    });
+  }
+  if (regionId !== null) {
+    chips.push({
+      key: 'region',
+      label: search.findRegionById(regionId)?.name ?? l10n.locationLabel,
+      remove: () => search.setRegion(null),
+    });
+  }
+  if (minPrice !== null || maxPrice !== null) {
+    chips.push({
+      key: 'price',
+      label: l10n.priceFilter,
+      remove: () => search.setPriceRange(null, null),
+    });
+  }
+  if (chips.length === 0) return null;
+  return (
+    <Box
+      role="group"
+      aria-label={l10n.filters}
+      sx={{
+        height: 40,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 2,
+        mt: 0.5,
+        overflowX: 'auto',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+      }}
+    >
+      {chips.map((chip) => (
+        <FilterChip key={chip.key} label={chip.label} onRemove={chip.remove} />
+      ))}
+      <Button
+        size="small"
+        onClick={() => {
+          search.clearFilters();
+          void search.search();
+        }}
+        sx={{ flexShrink: 0, color: brandGreenText }}
+      >
+        {l10n.clearAll}
+      </Button>
+    </Box>
+  );
+}
+
+function FilterChip({ label, onRemove }: { label: string; onRemove: () => void }) {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const text = brandGreenText(theme);
+  return (
+    <Box
+      sx={{
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        height: 32,
+        pl: 1.5,
+        pr: 0.25,
+        borderRadius: '16px',
+        bgcolor: alpha(brandGreen, theme.palette.mode === 'dark' ? 0.22 : 0.1),
+        color: text,
+        fontSize: 13,
+        fontWeight: 500,
+      }}
+    >
+      <Box
+        component="span"
+        sx={{ maxWidth: 150, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {label}
+      </Box>
+      <IconButton
+        size="small"
+        aria-label={`${l10n.remove}: ${label}`}
+        onClick={onRemove}
+        sx={{ color: text, p: '4px', ml: 0.25 }}
+      >
+        <Close sx={{ fontSize: 16 }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+function ResultsHeader({ onSave }: { onSave: () => void }) {
+  const l10n = useL10n();
+  const search = useWatch(SearchProvider);
+  const [ref, width] = useElementWidth<HTMLDivElement>();
+  const stacked = width === null || width < RESULTS_HEADER_ROW_MIN_WIDTH;
+  const dark = useTheme().palette.mode === 'dark';
+  return (
+    <Box sx={{ px: 2, pt: 1, pb: 0.5 }}>
+      <Box
+        ref={ref}
+        sx={{
+          display: 'flex',
+          flexDirection: stacked ? 'column' : 'row',
+          alignItems: stacked ? 'flex-start' : 'center',
+          gap: stacked ? 0.75 : 1,
+        }}
+      >
+        <Typography
+          role="status"
+          noWrap={!stacked}
+          sx={{
+            flex: stacked ? undefined : 1,
+            minWidth: 0,
+            color: dark ? '#94A3B8' : slate,
+            fontSize: 14,
+          }}
+        >
+          {l10n.propertiesFound(search.results.length)}
+        </Typography>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexShrink: 0 }}>
+          <Button
+            onClick={onSave}
+            startIcon={<Save sx={{ fontSize: '16px !important' }} />}
+            sx={{ color: brandGreenText }}
+          >
+            {l10n.save}
+          </Button>
+          <SortMenu />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+function SortMenu() {
+  const l10n = useL10n();
+  const search = useRead(SearchProvider);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton
+        aria-label={l10n.sortResults}
+        title={l10n.sortResults}
+        aria-haspopup="menu"
+        aria-expanded={anchor !== null}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        <Sort sx={{ fontSize: 20 }} />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {sortChoices.map((choice) => (
+          <MenuItem
+            key={choice.key}
+            onClick={() => {
+              setAnchor(null);
+              const { sortBy, sortOrder } = splitSortKey(choice.key);
+              search.setSorting(sortBy, sortOrder);
+              void search.search();
+            }}
+          >
+            {choice.label(l10n)}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+type AreaState = 'loading' | 'empty' | 'results' | 'error';
+
+function ResultsArea({
+  sidePane,
+  onMap,
+  pageScroller,
+}: {
+  sidePane: boolean;
+  onMap: () => void;
+  pageScroller: () => HTMLElement | null;
+}) {
+  const l10n = useL10n();
+  const search = useWatch(SearchProvider);
+  const error = search.searchError;
+  const state: AreaState = search.isLoading
+    ? 'loading'
+    : error !== null
+      ? 'error'
+      : search.results.length === 0
+        ? 'empty'
+        : 'results';
+
+  let content: ReactNode;
+  switch (state) {
+    case 'loading':
+      content = <SearchResultSkeleton />;
+      break;
+    case 'error':
+      content = (
+        <ErrorState
+          title={l10n.connectionError}
+          message={error ?? ''}
+          onRetry={() => void search.search()}
+        />
+      );
+      break;
+    case 'empty':
+      content = (
+        <EmptyState
+          icon={<Search />}
+          title={l10n.noPropertiesFound}
+          message={l10n.tryAdjustingSearchFilters}
+          action={
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+              <Button
+                variant="contained"
+                startIcon={<Search />}
+                onClick={() => void search.search()}
+              >
+                {l10n.searchAllProperties}
+              </Button>
+              {(search.listingType !== null || search.propertyType !== null) && (
+                <Button
+                  onClick={() => {
+                    search.clearFilters();
+                    void search.search();
+                  }}
+                  sx={{ color: brandGreenText }}
+                >
+                  {l10n.clearFilters}
+                </Button>
+              )}
+            </Box>
+          }
+        />
+      );
+      break;
+    case 'results':
+      content = sidePane ? (
+        <Box sx={{ ...fill(true), display: 'flex' }}>
+          <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+            <SearchResultList results={search.results} />
+          </Box>
+          <Divider orientation="vertical" flexItem />
+          <MapPreviewPane count={search.results.length} onMap={onMap} />
+        </Box>
+      ) : (
+        <>
+          <SearchResultList results={search.results} pageScroller={pageScroller} />
+          <FloatingMapButton onMap={onMap} />
+        </>
+      );
+      break;
+  }
+
+  return (
+    <Box
+      key={state}
+      aria-busy={state === 'loading'}
+      sx={{
+        ...fill(sidePane && state === 'results'),
+        display: 'flex',
+        flexDirection: 'column',
+        animation: 'searchAreaFade 220ms ease',
+        '@keyframes searchAreaFade': { from: { opacity: 0 }, to: { opacity: 1 } },
+      }}
+    >
+      {content}
+    </Box>
+  );
+}
+
+/** Five rows shaped like the result cards, while the search runs. */
+function SearchResultSkeleton() {
+  return (
+    <Box
+      aria-hidden
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 0.5, pb: 2 }}
+    >
+      {Array.from({ length: 5 }, (_, index) => (
+        <Box
+          key={index}
+          data-testid="result-skeleton"
+          sx={{
+            height: 146,
+            display: 'flex',
+            borderRadius: '16px',
+            overflow: 'hidden',
+            border: 1,
+            borderColor: 'divider',
+            bgcolor: 'background.paper',
+          }}
+        >
+          <Box sx={{ width: 146, flexShrink: 0 }}>
+            <SkeletonBlock width={146} height={146} radius={0} />
+          </Box>
+          <Box
+            sx={{ flex: 1, minWidth: 0, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
+          >
+            <SkeletonBar width={110} height={16} />
+            <SkeletonBar />
+            <SkeletonBar width={160} />
+            <SkeletonBar width={180} />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** On narrow screens: a Map button that floats over the list, centred near its foot. */
+function FloatingMapButton({ onMap }: { onMap: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Box
+      sx={{
+        position: 'sticky',
+        bottom: 18,
+        mt: '-66px',
+        height: 48,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 2,
+      }}
+    >
+      <Button
+        variant="contained"
+        startIcon={<MapIcon />}
+        onClick={onMap}
+        title={l10n.openMapView}
+        sx={{ pointerEvents: 'auto', borderRadius: '24px', px: 3, minHeight: 48, boxShadow: 6 }}
+      >
+        {l10n.mapLabel}
+      </Button>
+    </Box>
+  );
+}
+
+/** Beside the list on wide screens: the count and a way to the map (no map is drawn here). */
+function MapPreviewPane({ count, onMap }: { count: number; onMap: () => void }) {
+  const l10n = useL10n();
+  const dark = useTheme().palette.mode === 'dark';
+  return (
+    <Box
+      component="aside"
+      aria-label={l10n.mapLabel}
+      sx={{
+        flex: 5,
+        minWidth: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: dark ? '#1E293B' : '#F1F5F9',
+        p: 3,
+      }}
+    >
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          gap: 1.5,
+        }}
+      >
+        <MapIcon aria-hidden sx={{ fontSize: 64, color: brandGreenText }} />
+        <Typography sx={{ fontWeight: 600 }}>
+          {`${l10n.propertiesFound(count)} • ${l10n.mapLabel}`}
+        </Typography>
+        <Typography color="text.secondary">{l10n.openMapView}</Typography>
+      </Box>
+      <Button
+        variant="contained"
+        fullWidth
+        startIcon={<OpenInNew />}
+        onClick={onMap}
+        title={l10n.openMapView}
+        sx={{ minHeight: 48 }}
+      >
+        {l10n.mapLabel}
+      </Button>
+    </Box>
+  );
 }

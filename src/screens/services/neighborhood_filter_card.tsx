@@ -1,7 +1,9 @@
 import { useId } from 'react';
-import { Box, Button, Card, MenuItem, TextField, Typography } from '@mui/material';
+import { Box, Button, Card, Typography } from '@mui/material';
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import { useIsAmharic, useL10n } from '../../l10n/l10n_extensions';
+import type { SelectOption } from '../../widgets/optional_select_field';
+import { PlaceFields, type PlaceLevel } from '../../widgets/place_fields';
 import {
   activeNeighborhood,
   neighborhoodRegions,
@@ -9,12 +11,10 @@ import {
 } from './neighborhood_table';
 import type { NeighborhoodSelection } from './provider_directory_load';
 
-export type NeighborhoodLevel = 'region' | 'city' | 'subcity' | 'kebele';
-
 /** A choice at one level keeps the levels above it and clears those below. */
 export function chooseNeighborhood(
   selection: NeighborhoodSelection,
-  level: NeighborhoodLevel,
+  level: PlaceLevel,
   key: string | undefined,
 ): NeighborhoodSelection {
   switch (level) {
@@ -32,56 +32,9 @@ export function chooseNeighborhood(
 /** Below this width of its own the card stacks its two buttons. */
 const NARROW_ACTIONS_WIDTH = 430;
 
-interface LocationFieldProps {
-  readonly label: string;
-  /** Shown in place of a value while the field cannot be used yet. */
-  readonly hint?: string;
-  readonly allText: string;
-  readonly items: readonly NeighborhoodLabel[];
-  readonly value: string | undefined;
-  readonly enabled: boolean;
-  readonly onChange: (key: string | undefined) => void;
-}
-
-function LocationField({
-  label,
-  hint,
-  allText,
-  items,
-  value,
-  enabled,
-  onChange,
-}: LocationFieldProps) {
-  const id = useId();
-  const isAmharic = useIsAmharic();
-  const shown = (key: unknown): string => {
-    if (key === '' || typeof key !== 'string')
-      return enabled || hint === undefined ? allText : hint;
-    return items.find((item) => item.key === key)?.label(isAmharic) ?? key;
-  };
-  return (
-    <TextField
-      id={id}
-      select
-      size="small"
-      fullWidth
-      label={label}
-      value={value ?? ''}
-      disabled={!enabled}
-      onChange={(event) => onChange(event.target.value === '' ? undefined : event.target.value)}
-      slotProps={{
-        inputLabel: { shrink: true },
-        select: { displayEmpty: true, renderValue: shown },
-      }}
-    >
-      <MenuItem value="">{allText}</MenuItem>
-      {items.map((item) => (
-        <MenuItem key={item.key} value={item.key}>
-          {item.label(isAmharic)}
-        </MenuItem>
-      ))}
-    </TextField>
-  );
+/** The entries of one level's field, in the reader's language. */
+function optionsOf(items: readonly NeighborhoodLabel[], isAmharic: boolean): SelectOption[] {
+  return items.map((item) => ({ value: item.key, label: item.label(isAmharic) }));
 }
 
 export interface NeighborhoodFilterCardProps {
@@ -102,14 +55,13 @@ export function NeighborhoodFilterCard({
   busy,
 }: NeighborhoodFilterCardProps) {
   const l10n = useL10n();
+  const isAmharic = useIsAmharic();
   const headingId = useId();
   const { region, city, area } = activeNeighborhood(
     selection.regionKey,
     selection.city,
     selection.subcity,
   );
-  const choose = (level: NeighborhoodLevel) => (key: string | undefined) =>
-    onChange(chooseNeighborhood(selection, level, key));
   const wide = `@container (min-width: ${NARROW_ACTIONS_WIDTH}px)`;
 
   return (
@@ -125,49 +77,30 @@ export function NeighborhoodFilterCard({
       <Typography variant="body2" color="text.secondary" sx={{ mt: '4px' }}>
         {l10n.filterProvidersNearYou}
       </Typography>
-      <Box
-        sx={{
-          mt: '16px',
-          display: 'grid',
-          gap: '16px 12px',
-          gridTemplateColumns: '1fr',
-          '@container (min-width: 520px)': { gridTemplateColumns: '1fr 1fr' },
-        }}
-      >
-        <LocationField
-          label={l10n.regionLabel}
-          allText={l10n.allRegions}
-          items={neighborhoodRegions}
-          value={selection.regionKey}
-          enabled
-          onChange={choose('region')}
-        />
-        <LocationField
-          label={l10n.cityTown}
-          hint={l10n.selectCityTown}
-          allText={l10n.allCitiesTowns}
-          items={region?.cities ?? []}
-          value={selection.city}
-          enabled={region !== undefined}
-          onChange={choose('city')}
-        />
-        <LocationField
-          label={l10n.subcityArea}
-          hint={l10n.selectSubcityArea}
-          allText={l10n.allSubcitiesAreas}
-          items={city?.areas ?? []}
-          value={selection.subcity}
-          enabled={city !== undefined && city.areas.length > 0}
-          onChange={choose('subcity')}
-        />
-        <LocationField
-          label={l10n.kebeleZone}
-          hint={l10n.selectKebeleZone}
-          allText={l10n.allKebelesZones}
-          items={area?.labels ?? []}
-          value={selection.kebele}
-          enabled={area !== undefined}
-          onChange={choose('kebele')}
+      <Box sx={{ mt: '16px' }}>
+        <PlaceFields
+          fields={{
+            region: {
+              options: optionsOf(neighborhoodRegions, isAmharic),
+              value: selection.regionKey,
+            },
+            city: {
+              options: optionsOf(region?.cities ?? [], isAmharic),
+              value: selection.city,
+              enabled: region !== undefined,
+            },
+            subcity: {
+              options: optionsOf(city?.areas ?? [], isAmharic),
+              value: selection.subcity,
+              enabled: city !== undefined && city.areas.length > 0,
+            },
+            kebele: {
+              options: optionsOf(area?.labels ?? [], isAmharic),
+              value: selection.kebele,
+              enabled: area !== undefined,
+            },
+          }}
+          onChange={(level, key) => onChange(chooseNeighborhood(selection, level, key))}
         />
       </Box>
       <Box

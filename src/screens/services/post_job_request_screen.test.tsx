@@ -133,7 +133,7 @@ describe('the job request form', () => {
     expect(lastSnack()).toEqual({
       message: 'Your job request has been posted! Professionals will respond soon.',
     });
-  }, 15_000);
+  });
 
   it('refuses short texts and a budget that is not a number with their messages, sending nothing', async () => {
     answerWith(() => HttpResponse.json({}));
@@ -157,7 +157,7 @@ describe('the job request form', () => {
       'Enter a number, such as 1500',
     );
     expect(posts()).toHaveLength(0);
-  }, 15_000);
+  });
 
   it('stops before the place tree has loaded, and keeps the input when the service refuses', async () => {
     let release = () => {};
@@ -190,7 +190,7 @@ describe('the job request form', () => {
     expect(screen.getByRole('button', { name: 'Post Request' })).toBeEnabled();
     expect(screen.getByRole('textbox', { name: 'Job Title' })).toHaveValue('Fix the sink');
     expect(maybePop).not.toHaveBeenCalled();
-  }, 15_000);
+  });
 
   it('shows it is posting, and says nothing once the form has been left', async () => {
     let answer = () => {};
@@ -214,7 +214,7 @@ describe('the job request form', () => {
     await delay(50);
     expect(shown.mock.calls.length).toBe(before);
     expect(maybePop).not.toHaveBeenCalled();
-  }, 15_000);
+  });
 
   it.each([
     [359, 'chips', 'column'],
@@ -230,7 +230,7 @@ describe('the job request form', () => {
           constructor(private readonly report: ResizeObserverCallback) {}
           observe() {
             this.report(
-              [{ contentRect: { width } } as ResizeObserverEntry],
+              [{ borderBoxSize: [{ inlineSize: width }] } as unknown as ResizeObserverEntry],
               this as unknown as ResizeObserver,
             );
           }
@@ -257,5 +257,5 @@ describe('the job request form', () => {
     await choose('ከተማ/መንደር', 'ሀዋሳ');
     pickDay(daysFromToday(1));
     expect(screen.getByRole('button', { name: /፣/ })).toBeVisible();
-  }, 15_000);
+  });
 });

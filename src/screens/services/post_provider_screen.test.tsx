@@ -160,7 +160,7 @@ describe('the provider listing form', () => {
     expect(lastSnack()).toEqual({
       message: 'Provider profile submitted! It will appear once approved.',
     });
-  }, 15_000);
+  });
 
   it('shows the field messages only after a submit, and sends nothing', async () => {
     answerWith(() => HttpResponse.json({}));
@@ -172,7 +172,7 @@ describe('the provider listing form', () => {
     expect(screen.getAllByText('Required')).toHaveLength(7);
     expect(screen.getAllByText('Required for verification')).toHaveLength(2);
     expect(posts()).toHaveLength(0);
-  }, 15_000);
+  });
 
   it('stops while the plans load, and with a failed submit keeps the input', async () => {
     let release = () => {};
@@ -207,7 +207,7 @@ describe('the provider listing form', () => {
     expect(screen.getByRole('textbox', { name: 'Business Name' })).toHaveValue('Tesfaye Plumbing');
     expect(screen.getByRole('button', { name: 'Complete Registration' })).toBeEnabled();
     expect(maybePop).not.toHaveBeenCalled();
-  }, 15_000);
+  });
 
   it('asks a guest to sign in before sending', async () => {
     answerWith(() => HttpResponse.json({}));
@@ -219,5 +219,5 @@ describe('the provider listing form', () => {
     expect(lastSnack()).toEqual({ message: 'Sign in to register as a provider' });
     await delay(20);
     expect(posts()).toHaveLength(0);
-  }, 15_000);
+  });
 });

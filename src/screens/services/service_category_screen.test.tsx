@@ -3,26 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
 import { renderScreen } from '../../test/render_screen';
 import { recordRequests } from '../../test/request_recorder';
+import { chooseOption as choose, optionsOf, selectField as field } from '../../test/select_fields';
 import { ServiceCategoryScreen } from './service_category_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
 const service = recordRequests();
-
-const field = (name: string) => screen.getByRole('combobox', { name });
-
-async function choose(name: string, option: string) {
-  await userEvent.click(field(name));
-  await userEvent.click(screen.getByRole('option', { name: option }));
-}
-
-async function optionsOf(name: string): Promise<string[]> {
-  await userEvent.click(field(name));
-  const options = within(screen.getByRole('listbox')).getAllByRole('option');
-  const texts = options.map((o) => o.textContent ?? '');
-  await userEvent.keyboard('{Escape}');
-  return texts;
-}
 
 const cardNames = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
 
@@ -74,7 +60,7 @@ describe('the provider directory', () => {
     expect(service.requests[2]?.url).toBe('/api/v1/service-providers/?limit=100&category=plumbers');
     expect(field('Region')).toHaveTextContent('All regions');
     await waitFor(() => expect(cardNames()).toHaveLength(2));
-  }, 15_000);
+  });
 
   it('keeps the cards and holds the buttons while reloading, then notes a failed request', async () => {
     let fail = false;

@@ -9,6 +9,7 @@ import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
 import { ErrorState } from '../../widgets/error_state';
+import { ListGrid } from '../../widgets/list_grid';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { NeighborhoodFilterCard } from './neighborhood_filter_card';
@@ -67,24 +68,13 @@ export function ServiceCategoryScreen({ categoryKey, title }: ServiceCategoryScr
     results = <ErrorState message={l10n.errorLoadingData(errorText(load.error))} onRetry={apply} />;
   } else if (providers.length > 0) {
     results = (
-      <Box
-        component="ul"
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          p: 0,
-          display: 'grid',
-          gap: '12px',
-          gridTemplateColumns: '1fr',
-          [`@container (min-width: ${TWO_CARD_WIDTH}px)`]: { gridTemplateColumns: '1fr 1fr' },
-        }}
-      >
+      <ListGrid wideFrom={TWO_CARD_WIDTH}>
         {providers.map((provider, index) => (
           <li key={`${index}:${provider.name}`}>
             <ProviderCard provider={provider} />
           </li>
         ))}
-      </Box>
+      </ListGrid>
     );
   } else if (load.loading) {
     results = <ProviderListSkeleton />;

@@ -1,0 +1,11 @@
+import { AppNavigator } from '../../navigation/app_navigator';
+import { lazyScreen } from '../../navigation/define_route';
+
+const AgentProfileView = lazyScreen(() =>
+  import('./agent_profile_screen').then((m) => m.AgentProfileScreen),
+);
+
+/** Opens an agent's profile page directly with the agent's id; it has no route of its own. */
+export function openAgentProfile(agentId: number): Promise<unknown> {
+  return AppNavigator.instance.push(<AgentProfileView agentId={agentId} />, 'agent-profile');
+}

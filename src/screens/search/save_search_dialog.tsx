@@ -1,0 +1,106 @@
+import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  TextField,
+} from '@mui/material';
+import { useL10n } from '../../l10n/l10n_extensions';
+import { FieldLimits } from '../../models/field_limits';
+import { useRead } from '../../providers/provider_scope';
+import { SavedSearchProvider } from '../../providers/saved_search_provider';
+import { SearchProvider } from '../../providers/search_provider';
+import { AppDialog } from '../../widgets/dialogs';
+import { useOverlayState } from '../../widgets/overlay_host';
+import { showOverlay } from '../../widgets/overlays';
+import { showSnackBar } from '../../widgets/snack_bar_queue';
+
+/**
+ * Asks for a name and saves the current criteria under it (no query text, no sort). The dialog
+ * stays while the service answers; `stillShown` tells whether the screen that opened it is still
+ * there for the outcome.
+ */
+export function showSaveSearchDialog(stillShown: () => boolean): Promise<unknown> {
+  return showOverlay((close) => (
+    <SaveSearchDialog onClose={() => close()} screenShown={stillShown} />
+  ));
+}
+
+function SaveSearchDialog({
+  onClose,
+  screenShown,
+}: {
+  onClose: () => void;
+  screenShown: () => boolean;
+}) {
+  const l10n = useL10n();
+  const search = useRead(SearchProvider);
+  const savedSearches = useRead(SavedSearchProvider);
+  const { open } = useOverlayState();
+  const dialogShown = useRef(open);
+  const titleId = useId();
+  const [name, setName] = useState('');
+  const [saving, setSaving] = useState(false);
+  const field = useRef<HTMLInputElement>(null);
+
+  // The name field takes the focus as the dialog opens; the dialog's focus trap keeps it there.
+  useEffect(() => field.current?.focus(), []);
+
+  useEffect(() => {
+    dialogShown.current = open;
+    return () => {
+      dialogShown.current = false;
+    };
+  }, [open]);
+
+  const save = async (event: FormEvent) => {
+    event.preventDefault();
+    // A name of spaces counts as a name.
+    if (name === '' || saving) return;
+    setSaving(true);
+    const saved = await savedSearches.createSavedSearch(name, search.getCurrentSearchParameters());
+    if (!dialogShown.current || !screenShown()) return;
+    onClose();
+    if (saved) showSnackBar(l10n.searchSavedSuccess, { tone: 'success' });
+    else showSnackBar(l10n.failedToSaveSearch(savedSearches.error ?? ''), { tone: 'error' });
+  };
+
+  return (
+    <AppDialog onClose={onClose} aria-labelledby={titleId} maxWidth="xs" fullWidth>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => void save(event)}
+        sx={{ display: 'contents' }}
+      >
+        <DialogTitle id={titleId}>{l10n.saveSearch}</DialogTitle>
+        <DialogContent sx={{ pt: '8px !important' }}>
+          <TextField
+            inputRef={field}
+            fullWidth
+            label={l10n.searchName}
+            placeholder={l10n.searchNameHint}
+            value={name}
+            onChange={(event) => setName(event.target.value)}
+            slotProps={{ htmlInput: { maxLength: FieldLimits.savedSearchName } }}
+          />
+        </DialogContent>
+        <DialogActions sx={{ px: 3, pb: 2, flexWrap: 'wrap', gap: 1 }}>
+          <Button onClick={onClose}>{l10n.cancel}</Button>
+          <Button
+            type="submit"
+            variant="contained"
+            disabled={name === '' || saving}
+            aria-busy={saving}
+            startIcon={saving ? <CircularProgress size={16} color="inherit" /> : undefined}
+          >
+            {l10n.save}
+          </Button>
+        </DialogActions>
+      </Box>
+    </AppDialog>
+  );
+}

@@ -1,0 +1,123 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Box } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Property } from '../../models/property';
+import { PropertyCard } from '../../widgets/property_card';
+
+/** The horizontal card's height with one line of title, for the first layout before measuring. */
+const ESTIMATED_ROW = 158;
+const ROW_GAP = 12;
+
+export interface SearchResultListProps {
+  readonly results: readonly Property[];
+  /**
+   * The page's own scroll area, which the list scrolls with (the bars above scroll away with it);
+   * when not given, the list scrolls in a box of its own that fills its parent's height.
+   */
+  readonly pageScroller?: () => HTMLElement | null;
+}
+
+/**
+ * The results as horizontal cards, 12 apart, only those near the visible part drawn: hundreds of
+ * results scroll as smoothly as ten.
+ */
+export function SearchResultList({ results, pageScroller }: SearchResultListProps) {
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const scrollMargin = useOffsetInScroller(list, pageScroller);
+  // The virtualizer's answers change as it scrolls, so the compiler leaves this view unmemoized,
+  // which is what it needs.
+  // eslint-disable-next-line react-hooks/incompatible-library -- see above
+  const virtualizer = useVirtualizer({
+    count: results.length,
+    getScrollElement: pageScroller ?? (() => ownScroller.current),
+    estimateSize: () => ESTIMATED_ROW,
+    getItemKey: (index) => results[index]?.id ?? index,
+    overscan: 4,
+    gap: ROW_GAP,
+    paddingStart: 4,
+    paddingEnd: 100,
+    scrollMargin,
+  });
+
+  const rows = (
+    <Box
+      ref={list}
+      role="list"
+      sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: 2 }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const property = results[row.index];
+        if (property === undefined) return null;
+        return (
+          <Box
+            key={row.key}
+            role="listitem"
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - scrollMargin}px)`,
+            }}
+          >
+            <PropertyCard
+              property={property}
+              horizontal
+              headingLevel={2}
+              priorityPhoto={row.index === 0}
+            />
+          </Box>
+        );
+      })}
+    </Box>
+  );
+
+  if (pageScroller) return rows;
+  return (
+    <Box
+      ref={ownScroller}
+      data-testid="result-scroller"
+      sx={{
+        flex: '1 1 0px',
+        minHeight: 0,
+        overflowY: 'scroll',
+        overscrollBehavior: 'contain',
+        // A scroll bar that is always shown and can be dragged, on its own track.
+        scrollbarGutter: 'stable',
+        scrollbarWidth: 'auto',
+      }}
+    >
+      {rows}
+    </Box>
+  );
+}
+
+/** Where the list begins inside the page's scroll area; follows the bars above as they resize. */
+function useOffsetInScroller(
+  list: React.RefObject<HTMLDivElement | null>,
+  pageScroller: (() => HTMLElement | null) | undefined,
+): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const scroller = pageScroller?.();
+    const element = list.current;
+    if (!scroller || !element) return undefined;
+    const measure = () => {
+      const top =
+        element.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      setOffset((current) => (Math.abs(current - top) < 0.5 ? current : top));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const content = scroller.firstElementChild;
+    const observer = new ResizeObserver(measure);
+    if (content) observer.observe(content);
+    return () => observer.disconnect();
+  }, [list, pageScroller]);
+  return offset;
+}

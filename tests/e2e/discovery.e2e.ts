@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appUrl, DESKTOP, launchBrowser, openPage, PHONE, saveScreenshot } from './support/browser';
+import { demoAccounts, signInAs } from './support/sign_in';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const introSeen = { dovrek_intro_seen: 'true' };
+
+/** The count the results header shows, once a search has answered. */
+async function resultCount(page: Page): Promise<number> {
+  const status = page.getByRole('status').filter({ hasText: /properties found$/ });
+  await status.waitFor();
+  await page.locator('[aria-busy="true"]').first().waitFor({ state: 'detached' });
+  return Number((await status.textContent())?.split(' ')[0]);
+}
+
+test('home: Buy opens the search tab with Buy chosen and the sale listings of the demo', async () => {
+  const page = await openPage(browser, PHONE, { storage: introSeen });
+  await page.goto(appUrl('/main'));
+  await page.getByRole('heading', { name: 'Featured Properties' }).waitFor();
+  // The carousels hold the demo's listings, not their skeletons.
+  await page
+    .getByRole('region', { name: 'Featured Properties' })
+    .getByRole('article')
+    .first()
+    .waitFor();
+  await saveScreenshot(page, 'discovery-home-phone');
+
+  await page.getByRole('button', { name: 'Buy', exact: true }).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/search');
+  const buy = page
+    .getByRole('group', { name: 'Listing Type' })
+    .getByRole('button', { name: 'Buy' });
+  expect(await buy.getAttribute('aria-pressed')).toBe('true');
+  expect(await page.getByRole('button', { name: 'Remove: For Sale' }).isVisible()).toBe(true);
+  const count = await resultCount(page);
+  expect(count).toBeGreaterThan(0);
+  const cards = page.getByRole('article');
+  expect(await cards.filter({ hasText: 'For Sale' }).count()).toBeGreaterThan(0);
+  expect(await cards.filter({ hasText: 'For Rent' }).count()).toBe(0);
+  await saveScreenshot(page, 'discovery-search-phone');
+  await page.context().close();
+});
+
+test('the filter sheet on a phone: a lower price ceiling, applied, leaves fewer results', async () => {
+  const page = await openPage(browser, PHONE, { storage: introSeen });
+  await page.goto(appUrl('/search'));
+  const before = await resultCount(page);
+  await page.getByRole('button', { name: 'Filters', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filters' });
+  const ceiling = sheet.getByRole('slider', { name: 'Price Range (ETB): Max' });
+  await ceiling.focus();
+  for (let step = 0; step < 90; step++) await ceiling.press('ArrowLeft');
+  await sheet.getByText('5.0M').waitFor();
+  await saveScreenshot(page, 'discovery-filter-sheet-phone');
+  await sheet.getByRole('button', { name: 'Apply Filters' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Remove: Price filter' }).waitFor();
+  const after = await resultCount(page);
+  expect(after).toBeGreaterThan(0);
+  expect(after).toBeLessThan(before);
+  await page.context().close();
+});
+
+test('the language switch moves the app to Amharic and keeps it after a reload', async () => {
+  const page = await openPage(browser, PHONE, { storage: introSeen });
+  await page.goto(appUrl('/main'));
+  await page.getByRole('button', { name: 'Switch language: EN' }).click();
+  await page.getByRole('heading', { name: 'ተለይተው የቀረቡ ንብረቶች' }).waitFor();
+  await page.reload();
+  await page.getByRole('heading', { name: 'ተለይተው የቀረቡ ንብረቶች' }).waitFor();
+  expect(await page.getByRole('button', { name: /: AM$/ }).isVisible()).toBe(true);
+  await page.context().close();
+});
+
+test('signed in on a desktop: the map pane stands beside the results, and a search is saved', async () => {
+  const page = await openPage(browser, DESKTOP, { storage: introSeen });
+  await signInAs(page, demoAccounts.buyer);
+  await page.goto(appUrl('/search'));
+  await resultCount(page);
+  expect(await page.getByRole('complementary', { name: 'Map' }).isVisible()).toBe(true);
+  await page
+    .getByRole('group', { name: 'Listing Type' })
+    .getByRole('button', { name: 'Rent' })
+    .click();
+  await resultCount(page);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Save Search' });
+  await dialog.getByRole('textbox', { name: 'Search Name' }).fill('Rentals anywhere');
+  await dialog.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Search saved successfully!').waitFor();
+  await saveScreenshot(page, 'discovery-search-desktop');
+  await page.context().close();
+});
