@@ -16,6 +16,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
 import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
+import { lineClamp } from '../../utils/line_clamp';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { readableColor } from '../../utils/readable_color';
 import { useMounted } from '../../utils/use_mounted';
@@ -133,10 +134,7 @@ export function ReportListingScreen({ propertyId, propertyTitle }: ReportListing
                 fontWeight: 700,
                 fontSize: 16,
                 lineHeight: 1.35,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+                ...lineClamp(2),
                 overflowWrap: 'anywhere',
               }}
             >
@@ -248,10 +246,7 @@ function ReasonTile({ reason, selected }: { reason: ReportReason; selected: bool
           fontWeight: selected ? 700 : 400,
           lineHeight: 1.35,
           py: 1,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...lineClamp(2),
         }}
       >
         {reason.label(l10n)}
