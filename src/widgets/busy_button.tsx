@@ -18,12 +18,15 @@ export function BusyButton({
   busy,
   disabled = false,
   ringSize = 24,
+  color = 'primary',
   ...rest
 }: BusyButtonProps) {
+  const tone = color === 'inherit' ? 'primary' : color;
   return (
     <Button
       variant="contained"
       fullWidth
+      color={color}
       {...rest}
       disabled={busy || disabled}
       aria-label={label}
@@ -32,8 +35,8 @@ export function BusyButton({
         { minHeight: 50 },
         busy && {
           '&.Mui-disabled': {
-            bgcolor: 'primary.main',
-            color: 'primary.contrastText',
+            bgcolor: `${tone}.main`,
+            color: `${tone}.contrastText`,
             opacity: 0.85,
           },
         },

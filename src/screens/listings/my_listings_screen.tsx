@@ -1,0 +1,272 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Box, Button, Divider, Fab, Stack } from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
+import ListAlt from '@mui/icons-material/ListAlt';
+import Login from '@mui/icons-material/Login';
+import { useL10n } from '../../l10n/l10n_extensions';
+import type { Property } from '../../models/property';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { useSignInGate } from '../../navigation/sign_in_gate';
+import { AuthProvider } from '../../providers/auth_provider';
+import { errorText } from '../../providers/error_text';
+import { useWatch } from '../../providers/provider_scope';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
+import { ApiService } from '../../services/api_service';
+import { useLoad } from '../../utils/use_load';
+import { useMounted } from '../../utils/use_mounted';
+import { showConfirmDialog } from '../../widgets/dialogs';
+import { EmptyState } from '../../widgets/empty_state';
+import { ErrorState } from '../../widgets/error_state';
+import { RefreshAction } from '../../widgets/refresh_action';
+import { RefreshableBody } from '../../widgets/refreshable_body';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
+import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { toggledStatus } from './listing_status';
+import { MyListingCard, type ListingCardBusy } from './my_listing_card';
+import { openEditProperty } from './open_edit_property';
+
+/** Three cards side by side on a desktop, two on a tablet, one on a phone. */
+const PAGE_WIDTH = 1200;
+/** Room under the last card, so the floating button never covers its actions. */
+const FAB_ROOM = 80;
+
+/**
+ * The signed-in person's own listings, with edit, pause or activate and delete on each card and
+ * a button to post a new one. A guest is asked to sign in, and the list loads once they have.
+ */
+export function MyListingsScreen() {
+  const l10n = useL10n();
+  const auth = useWatch(AuthProvider);
+  const restored = useSignInRestored();
+  const user = auth.isAuthenticated ? auth.user : null;
+  // A new person starts from an empty list: nothing of the last one's shows while theirs loads.
+  if (user !== null) return <SignedInListings key={user.id} />;
+  return (
+    <ScreenScaffold title={l10n.myListingsTitle} maxContentWidth={PAGE_WIDTH}>
+      {restored ? (
+        <GuestPrompt />
+      ) : (
+        <Box aria-busy sx={{ p: 2 }}>
+          <ListingsSkeleton />
+        </Box>
+      )}
+    </ScreenScaffold>
+  );
+}
+
+function GuestPrompt() {
+  const l10n = useL10n();
+  const gate = useSignInGate();
+  return (
+    <EmptyState
+      icon={<ListAlt />}
+      title={l10n.signInToViewListings}
+      action={
+        <Button variant="contained" startIcon={<Login />} onClick={() => void gate()}>
+          {l10n.signInTitle}
+        </Button>
+      }
+    />
+  );
+}
+
+function SignedInListings() {
+  const l10n = useL10n();
+  const api = ApiService.instance;
+  const mounted = useMounted();
+  const listings = useLoad(() => ApiService.instance.getMyListings(), []);
+  const [busy, setBusy] = useState<ReadonlyMap<number, ListingCardBusy>>(new Map());
+  // A reload that was under way when a listing was deleted may still bring it back.
+  const [deleted, setDeleted] = useState<ReadonlySet<number>>(new Set());
+  const reportedError = useRef<unknown>(undefined);
+  const { data, error, reload } = listings;
+  const hasList = data !== undefined;
+
+  // A failed reload keeps the cards on screen and says why; a failed first load has its own view.
+  useEffect(() => {
+    if (error === undefined || !hasList || error === reportedError.current) return;
+    reportedError.current = error;
+    showSnackBar(l10n.errorLoadingListings(errorText(error)), { tone: 'error' });
+  }, [error, hasList, l10n]);
+
+  const markBusy = (id: number, state: ListingCardBusy) =>
+    setBusy((current) => {
+      const next = new Map(current);
+      if (state === undefined) next.delete(id);
+      else next.set(id, state);
+      return next;
+    });
+
+  const postListing = async () => {
+    await AppNavigator.instance.pushNamed('/post-property');
+    if (mounted()) void reload();
+  };
+
+  const editListing = async (property: Property) => {
+    const saved = await openEditProperty(property);
+    if (saved === true && mounted()) void reload();
+  };
+
+  const toggleListingStatus = async (property: Property) => {
+    const status = toggledStatus(property.status);
+    markBusy(property.id, 'status');
+    try {
+      await api.updatePropertyStatus(property.id, status);
+      await reload();
+      if (!mounted()) return;
+      showSnackBar(status === 'active' ? l10n.listingActivated : l10n.listingDeactivated, {
+        tone: 'success',
+      });
+    } catch (failure) {
+      if (mounted()) {
+        showSnackBar(l10n.errorUpdatingListing(errorText(failure)), { tone: 'error' });
+      }
+    } finally {
+      if (mounted()) markBusy(property.id, undefined);
+    }
+  };
+
+  const deleteListing = async (property: Property) => {
+    const title = property.localizedTitle(l10n.localeName);
+    const confirmed = await showConfirmDialog({
+      title: l10n.deleteListing,
+      message: l10n.deleteListingConfirm(title),
+      confirmLabel: l10n.delete,
+      destructive: true,
+    });
+    if (!confirmed || !mounted()) return;
+    markBusy(property.id, 'delete');
+    try {
+      await api.deleteProperty(property.id);
+      if (!mounted()) return;
+      setDeleted((ids) => new Set(ids).add(property.id));
+      listings.setData((list) => list?.filter((listing) => listing.id !== property.id));
+      showSnackBar(l10n.listingDeletedSuccessfully, { tone: 'success' });
+    } catch (failure) {
+      if (mounted()) {
+        showSnackBar(l10n.errorDeletingListing(errorText(failure)), { tone: 'error' });
+      }
+    } finally {
+      if (mounted()) markBusy(property.id, undefined);
+    }
+  };
+
+  const shown = data?.filter((listing) => !deleted.has(listing.id));
+  let body: ReactNode;
+  if (shown === undefined && error !== undefined) {
+    body = (
+      <ErrorState
+        message={l10n.errorLoadingListings(errorText(error))}
+        onRetry={() => void reload()}
+      />
+    );
+  } else if (shown === undefined) {
+    body = <ListingsSkeleton />;
+  } else if (shown.length === 0) {
+    body = (
+      <EmptyState
+        icon={<HomeWorkOutlined />}
+        title={l10n.noListingsYet}
+        message={l10n.startByPostingFirstProperty}
+        action={
+          <Button variant="contained" startIcon={<Add />} onClick={() => void postListing()}>
+            {l10n.postProperty}
+          </Button>
+        }
+      />
+    );
+  } else {
+    body = (
+      <ListingGrid>
+        {shown.map((property) => (
+          <MyListingCard
+            key={property.id}
+            property={property}
+            busy={busy.get(property.id)}
+            onEdit={() => void editListing(property)}
+            onToggleStatus={() => void toggleListingStatus(property)}
+            onDelete={() => void deleteListing(property)}
+          />
+        ))}
+      </ListingGrid>
+    );
+  }
+
+  return (
+    <ScreenScaffold
+      title={l10n.myListingsTitle}
+      maxContentWidth={PAGE_WIDTH}
+      actions={<RefreshAction onRefresh={reload} />}
+    >
+      <RefreshableBody onRefresh={reload} busy={listings.loading} bottomExtra={FAB_ROOM}>
+        {body}
+      </RefreshableBody>
+      <Fab
+        variant="extended"
+        color="primary"
+        onClick={() => void postListing()}
+        sx={{
+          position: 'fixed',
+          right: 16,
+          bottom: 'calc(16px + env(safe-area-inset-bottom))',
+          gap: 1,
+          textTransform: 'none',
+          fontWeight: 600,
+        }}
+      >
+        <Add />
+        {l10n.addListing}
+      </Fab>
+    </ScreenScaffold>
+  );
+}
+
+function ListingGrid({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'grid',
+        gap: '16px',
+        alignItems: 'start',
+        gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 320px), 1fr))',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** Cards still loading, in the shape of the real ones; screen readers hear the busy body. */
+function ListingsSkeleton() {
+  return (
+    <ListingGrid>
+      {Array.from({ length: 3 }, (_, i) => (
+        <Box
+          key={i}
+          aria-hidden
+          sx={{ borderRadius: '16px', border: 1, borderColor: 'divider', overflow: 'hidden' }}
+        >
+          <Box sx={{ aspectRatio: '16 / 9' }}>
+            <SkeletonBlock height="100%" radius={0} />
+          </Box>
+          <Stack spacing={1} sx={{ p: 2 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 2 }}>
+              <SkeletonBar width="55%" height={18} />
+              <SkeletonBar width="20%" height={18} />
+            </Box>
+            <SkeletonBar width="45%" />
+            <SkeletonBar width="70%" />
+          </Stack>
+          <Divider />
+          <Box sx={{ display: 'flex', gap: 1, p: 1.5 }}>
+            <SkeletonBlock height={40} radius={20} />
+            <SkeletonBlock height={40} radius={20} />
+            <SkeletonBlock width={40} height={40} radius={20} />
+          </Box>
+        </Box>
+      ))}
+    </ListingGrid>
+  );
+}
