@@ -85,9 +85,11 @@ export function renderScreen(
   while (snackBars.current) snackBars.remove(snackBars.current.id);
   const shown = vi.spyOn(snackBars, 'show');
   const leases = new LeasesProvider();
-  const registry = new ProviderRegistry()
-    .register(AuthProvider, () => new HeldSignIn(user))
-    .register(LeasesProvider, () => leases);
+  const registry = new ProviderRegistry().register(LeasesProvider, () => leases);
+  // A test that changes the sign-in while the screen is shown hands in a sign-in of its own.
+  if (!holders.some(([holderClass]) => holderClass === AuthProvider)) {
+    registry.register(AuthProvider, () => new HeldSignIn(user));
+  }
   for (const [holderClass, instance] of holders) registry.register(holderClass, () => instance);
   const { unmount } = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
