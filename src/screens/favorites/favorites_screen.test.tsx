@@ -1,12 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
-import { AppNavigator } from '../../navigation/app_navigator';
-import { PageContext } from '../../navigation/page_context';
 import { AuthProvider } from '../../providers/auth_provider';
 import { FavoritesProvider } from '../../providers/favorites_provider';
 import { PropertyProvider } from '../../providers/property_provider';
 import { SearchProvider } from '../../providers/search_provider';
+import { InFirstPage } from '../../test/in_first_page';
 import { listingJson } from '../../test/property_fixture';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser } from '../../test/screen_harness';
@@ -31,27 +30,21 @@ function answerFavorites(byUser: Record<number, Record<string, unknown>[]>, curr
   });
 }
 
-/** The tab as the shell's first page shows it. */
-function InFirstPage() {
-  const entry = AppNavigator.instance.pages[0];
-  if (!entry) throw new Error('no page');
-  return (
-    <PageContext.Provider value={{ entry, isCurrent: true, routeArguments: undefined }}>
-      <FavoritesScreen />
-    </PageContext.Provider>
-  );
-}
-
 function renderFavorites(auth: SwitchableSignIn) {
   const favorites = new FavoritesProvider();
-  const harness = renderScreen(<InFirstPage />, {
-    holders: [
-      [AuthProvider, auth],
-      [FavoritesProvider, favorites],
-      [PropertyProvider, new PropertyProvider()],
-      [SearchProvider, new SearchProvider()],
-    ],
-  });
+  const harness = renderScreen(
+    <InFirstPage>
+      <FavoritesScreen />
+    </InFirstPage>,
+    {
+      holders: [
+        [AuthProvider, auth],
+        [FavoritesProvider, favorites],
+        [PropertyProvider, new PropertyProvider()],
+        [SearchProvider, new SearchProvider()],
+      ],
+    },
+  );
   return { ...harness, favorites };
 }
 
