@@ -42,7 +42,7 @@ test('a theme or language change keeps the navigation stack and every holder', a
   expect(registry.read(AuthProvider)).toBe(auth);
   expect(registry.read(SearchProvider)).toBe(search);
   // The page's code and the rest of the catalogue load on first use, which takes a while here.
-  expect(await screen.findAllByText('ቅንብሮች', undefined, { timeout: 5000 })).not.toHaveLength(0);
+  expect(await screen.findAllByText('ቅንብሮች', undefined, { timeout: 15_000 })).not.toHaveLength(0);
 });
 
 test('the page says the language in force, also after a switch', async () => {

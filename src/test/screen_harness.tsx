@@ -20,6 +20,7 @@ import { ProviderRegistry } from '../providers/provider_registry';
 import { ProviderScope } from '../providers/provider_scope';
 import { IsoDateTime } from '../utils/iso_date';
 import { OverlayHost } from '../widgets/overlay_host';
+import { overlays } from '../widgets/overlays';
 import { SnackBarHost } from '../widgets/snack_bar_host';
 import { snackBars } from '../widgets/snack_bar_queue';
 import type { HolderEntry } from './render_screen';
@@ -83,6 +84,11 @@ export function renderScreen(
   const navigator = AppNavigator.instance;
   navigator.attach(new MemoryHistory('/main'));
   while (snackBars.current) snackBars.remove(snackBars.current.id);
+  // A sheet or dialog a test left open would hide this screen from the queries.
+  for (const overlay of overlays.getEntries()) {
+    overlays.close(overlay.id);
+    overlays.remove(overlay.id);
+  }
   const shown = vi.spyOn(snackBars, 'show');
   const leases = new LeasesProvider();
   const registry = new ProviderRegistry().register(LeasesProvider, () => leases);

@@ -63,7 +63,15 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
       aria-busy={refreshing}
-      sx={{ position: 'relative', minHeight: '100%', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        position: 'relative',
+        // Fills the page's column (a percentage of a height that is only a minimum resolves to
+        // nothing), so that a centred state sits in the middle of the page.
+        flex: 1,
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {(offset > 0 || refreshing) && (
         <Box

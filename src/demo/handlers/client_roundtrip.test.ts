@@ -69,7 +69,7 @@ test('a premium plan from checkout to the current plan', async () => {
   localStorage.setItem(CHECKOUT_OUTCOMES_KEY, JSON.stringify({ [reference]: 'paid' }));
   expect((await api.checkPaymentStatus(reference)).status).toBe('completed');
   expect((await api.getMySubscription()).plan).toBe('enterprise');
-  expect(((await api.getTransactionHistory()).transactions as unknown[]).length).toBe(4);
+  expect(((await api.getTransactionHistory()).transactions as unknown[]).length).toBe(5);
 });
 
 describe('rentals', () => {

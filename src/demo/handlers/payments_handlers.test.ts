@@ -121,7 +121,7 @@ describe('checkout', () => {
     const history = await demoFetch<{ transactions: Row[] }>('/api/v1/payments/history', {
       userId: agent,
     });
-    expect(history.body.transactions).toHaveLength(3);
+    expect(history.body.transactions).toHaveLength(4);
   });
 
   test('a user without an agent profile cannot buy, and another user’s payment is not found', async () => {
@@ -147,6 +147,7 @@ test('the methods, the price list and the history answer in the shapes the scree
     userId: agent,
   });
   expect(history.body.transactions.map((t) => t.status)).toEqual([
+    'pending',
     'failed',
     'completed',
     'completed',

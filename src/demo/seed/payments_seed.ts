@@ -168,6 +168,16 @@ function seedPayments(now: Date): PaymentsData {
         days: 2,
         metadata: { boost_type: 'basic' },
       }),
+      // Left on the gateway's page without paying: the history offers to check it again.
+      tx('DVK-4A6C0E93B7D21F58', {
+        reference_type: 'boost',
+        description: 'Listing Boost - Premium',
+        amount: 650,
+        provider: 'telebirr',
+        status: 'pending',
+        days: 0.125,
+        metadata: { boost_type: 'premium' },
+      }),
     ],
     // The month of Professional he paid for has run out: he is on Basic again and may renew.
     subscriptions: [
@@ -195,4 +205,4 @@ function seedPayments(now: Date): PaymentsData {
   };
 }
 
-export const paymentsState = defineDemoState<PaymentsData>('payments', 2, seedPayments);
+export const paymentsState = defineDemoState<PaymentsData>('payments', 3, seedPayments);

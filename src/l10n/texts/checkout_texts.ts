@@ -108,6 +108,20 @@ export const checkoutTexts = {
   get amount() {
     return this.pick('Amount', 'መጠን', 'Hanga');
   },
+  get transactionSamplesNotice() {
+    return this.pick(
+      'Your payment history could not be loaded. These are example transactions, not yours.',
+      'የክፍያ ታሪክዎን መጫን አልተቻለም። እነዚህ የእርስዎ ሳይሆኑ የናሙና ግብይቶች ናቸው።',
+      "Seenaa kaffaltii kee fe'uun hin danda'amne. Kunneen kan kee miti, fakkeenya sochii maallaqaati.",
+    );
+  },
+  get signInToViewTransactions() {
+    return this.pick(
+      'Sign in to see your payment history',
+      'የክፍያ ታሪክዎን ለማየት ይግቡ',
+      'Seenaa kaffaltii kee ilaaluuf seeni',
+    );
+  },
 
   // Methods
   payAmountLabel(amount: string) {

@@ -61,4 +61,11 @@ export const mortgageTexts = {
   get apply() {
     return this.pick('Apply', 'ያመልክቱ', 'Iyyadhu');
   },
+  // Read out after each requirement chip, whose tick or cross screen readers cannot see.
+  get requirementMet() {
+    return this.pick('met', 'ተሟልቷል', 'guuteera');
+  },
+  get requirementNotMet() {
+    return this.pick('not met', 'አልተሟላም', 'hin guutamne');
+  },
 } satisfies TextGroup;

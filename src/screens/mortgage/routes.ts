@@ -1,7 +1,12 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const mortgageRoutes = [
-  defineRoute({ name: '/mortgage-calculator', load: placeholder((l) => l.mortgageCalculator) }),
-  defineRoute({ name: '/bank-comparison', load: placeholder((l) => l.compareBankOffers) }),
+  defineRoute({
+    name: '/mortgage-calculator',
+    load: () => import('./mortgage_calculator_screen').then((m) => m.MortgageCalculatorScreen),
+  }),
+  defineRoute({
+    name: '/bank-comparison',
+    load: () => import('./bank_comparison_screen').then((m) => m.BankComparisonScreen),
+  }),
 ] as const;

@@ -5,7 +5,7 @@ import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import { Box, type SvgIcon } from '@mui/material';
 import { alpha, lighten } from '@mui/material/styles';
 
-interface GatewayLook {
+export interface GatewayLook {
   readonly icon: typeof SvgIcon;
   readonly color: string;
 }
@@ -26,9 +26,9 @@ export function gatewayLook(id: string): GatewayLook {
   }
 }
 
-/** The gateway's mark in its colour on a rounded tile of the same colour, lightly tinted. */
-export function PaymentGatewayTile({ id }: { id: string }) {
-  const { icon: Icon, color } = gatewayLook(id);
+/** A gateway's mark in its colour on a rounded tile of the same colour, lightly tinted. */
+export function PaymentGatewayTile({ look }: { look: GatewayLook }) {
+  const { icon: Icon, color } = look;
   return (
     <Box
       aria-hidden

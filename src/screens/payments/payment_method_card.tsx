@@ -5,7 +5,7 @@ import { alpha } from '@mui/material/styles';
 import { brandGreen, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { PaymentMethod } from '../../models/payment_method';
-import { PaymentGatewayTile } from './payment_gateway_tile';
+import { gatewayLook, PaymentGatewayTile } from './payment_gateway_tile';
 
 export interface PaymentMethodCardProps {
   readonly method: PaymentMethod;
@@ -59,7 +59,7 @@ export function PaymentMethodCard({ method, selected, group, onSelect }: Payment
           pointerEvents: 'none',
         }}
       />
-      <PaymentGatewayTile id={method.id} />
+      <PaymentGatewayTile look={gatewayLook(method.id)} />
       <Stack sx={{ flex: 1, minWidth: 0 }} spacing={0.25}>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center', flexWrap: 'wrap' }}>
           <Typography component="span" sx={{ fontWeight: 700 }}>

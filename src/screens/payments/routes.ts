@@ -1,5 +1,4 @@
 import { defineRoute, lazyScreen } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 /** The payment return page, also opened directly by the splash when the address asks for it. */
 export const PaymentReturnScreen = lazyScreen(() =>
@@ -13,5 +12,8 @@ export const PaymentScreen = lazyScreen(() =>
 
 export const paymentRoutes = [
   defineRoute({ name: '/payment/success', screen: PaymentReturnScreen }),
-  defineRoute({ name: '/transaction-history', load: placeholder((l) => l.transactionHistory) }),
+  defineRoute({
+    name: '/transaction-history',
+    load: () => import('./transaction_history_screen').then((m) => m.TransactionHistoryScreen),
+  }),
 ] as const;
