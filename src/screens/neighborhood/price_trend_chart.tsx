@@ -1,5 +1,6 @@
 import { Box, useTheme } from '@mui/material';
-import { LineChart } from '@mui/x-charts/LineChart';
+import { chartsGridClasses } from '@mui/x-charts/ChartsGrid';
+import { LineChart, lineClasses } from '@mui/x-charts/LineChart';
 import type { PriceTrendPoint } from '../../models/neighborhood_figures';
 import { formatNeighborhoodPrice, trendMonthLabel } from './neighborhood_format';
 
@@ -17,7 +18,7 @@ export function PriceTrendChart({
     <Box role="img" aria-label={label} sx={{ height: 200, mx: -1 }}>
       <LineChart
         height={200}
-        margin={{ top: 12, right: 12, bottom: 4, left: 4 }}
+        margin={{ top: 12, right: 24, bottom: 4, left: 4 }}
         skipAnimation={false}
         series={[
           {
@@ -51,9 +52,9 @@ export function PriceTrendChart({
         ]}
         grid={{ horizontal: true }}
         sx={{
-          '& .MuiAreaElement-root': { fillOpacity: 0.1 },
-          '& .MuiLineElement-root': { strokeWidth: 3 },
-          '& .MuiChartsGrid-line': { stroke: theme.palette.divider, strokeWidth: 1 },
+          [`& .${lineClasses.area}`]: { fillOpacity: 0.1 },
+          [`& .${lineClasses.line}`]: { strokeWidth: 3 },
+          [`& .${chartsGridClasses.line}`]: { stroke: theme.palette.divider, strokeWidth: 1 },
         }}
       />
     </Box>
