@@ -583,6 +583,13 @@ export const propertyDiscoveryTexts = {
   get paused() {
     return this.pick('Paused', 'ለአፍታ ቆሟል', 'Dhaabbateera');
   },
+  get signInToManageAlerts() {
+    return this.pick(
+      'Sign in to create and manage property alerts',
+      'የንብረት ማሳወቂያዎችን ለመፍጠርና ለማስተዳደር ይግቡ',
+      'Akeekkachiisa qabeenyaa uumuu fi bulchuuf seeni',
+    );
+  },
   get allPropertyTypes() {
     return this.pick('All property types', 'ሁሉም የንብረት አይነቶች', 'Gosa qabeenyaa hunda');
   },

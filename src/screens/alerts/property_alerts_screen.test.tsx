@@ -71,6 +71,17 @@ afterEach(() => {
 });
 
 describe('the property alerts screen', () => {
+  it('asks a guest to sign in and asks the service nothing', async () => {
+    renderScreen(
+      <InFirstPage>
+        <PropertyAlertsScreen />
+      </InFirstPage>,
+    );
+    expect(await screen.findByText('Sign in to create and manage property alerts')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Sign In' })).toBeVisible();
+    expect(service.requests).toHaveLength(0);
+  });
+
   it('reads a full alert and one missing every optional key', async () => {
     answerAlerts(() => [fullAlert, { id: 4 }, { listing_type: 'sale' }]);
     openAlerts();

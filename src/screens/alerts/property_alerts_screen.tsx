@@ -17,13 +17,18 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
+import Login from '@mui/icons-material/Login';
 import Payments from '@mui/icons-material/Payments';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { readPropertyAlerts, type PropertyAlert } from '../../models/property_alert';
 import { AppNavigator } from '../../navigation/app_navigator';
+import { useSignInGate } from '../../navigation/sign_in_gate';
 import { useStillShown } from '../../navigation/use_still_shown';
+import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
+import { useWatch } from '../../providers/provider_scope';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { lineClamp } from '../../utils/line_clamp';
@@ -49,9 +54,20 @@ const rentBlue = '#0033A0';
 export function PropertyAlertsScreen() {
   const l10n = useL10n();
   const stillShown = useStillShown();
-  const load = useLoad(async () => readPropertyAlerts(await ApiService.instance.getMyAlerts()), []);
+  const auth = useWatch(AuthProvider);
+  const gate = useSignInGate();
+  const restored = useSignInRestored();
+  const userId = auth.isAuthenticated ? (auth.user?.id ?? null) : null;
+  // Each person's own alerts; a guest is asked to sign in rather than shown a refusal.
+  const load = useLoad(
+    async () =>
+      userId === null ? [] : readPropertyAlerts(await ApiService.instance.getMyAlerts()),
+    [userId],
+    { enabled: restored && userId !== null },
+  );
 
   const create = async () => {
+    if (!(await gate(l10n.signInToManageAlerts))) return;
     if (await showCreateAlertSheet(l10n.createPropertyAlertTitle)) void load.reload();
   };
 
@@ -77,7 +93,25 @@ export function PropertyAlertsScreen() {
 
   const alerts = load.data;
   let body;
-  if (load.loading) {
+  if (!restored) {
+    body = <AlertListSkeleton />;
+  } else if (userId === null) {
+    body = (
+      <EmptyState
+        icon={<NotificationsOff />}
+        title={l10n.signInToManageAlerts}
+        action={
+          <Button
+            variant="contained"
+            startIcon={<Login />}
+            onClick={() => void AppNavigator.instance.pushNamed('/login')}
+          >
+            {l10n.signInTitle}
+          </Button>
+        }
+      />
+    );
+  } else if (load.loading) {
     body = <AlertListSkeleton />;
   } else if (load.error !== undefined && load.error !== null) {
     body = (
@@ -126,7 +160,7 @@ export function PropertyAlertsScreen() {
       maxContentWidth={760}
       actions={
         <>
-          <RefreshAction onRefresh={load.reload} />
+          {userId !== null && <RefreshAction onRefresh={load.reload} />}
           <IconButton
             color="inherit"
             aria-label={l10n.createAlert}
