@@ -29,6 +29,9 @@ export const FieldLimits = {
   /** ID document and trade licence numbers. */
   documentNumber: 50,
   paymentDescription: 200,
+  /** A tracked asset's name and its place in the home (maintenance plan). */
+  assetName: 120,
+  assetLocationNote: 120,
 } as const;
 
 export type FieldLimit = keyof typeof FieldLimits;

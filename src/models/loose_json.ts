@@ -1,3 +1,4 @@
+import { jsonTextForm } from '../utils/json_text_form';
 import { isJsonObject, type JsonObject } from './json_reader';
 
 /**
@@ -44,6 +45,15 @@ export class LooseJson {
     return fallback;
   }
 
+  /**
+   * Any value written out as text (a number as its digits, a list or map as JSON); absent or null
+   * gives the fallback. For fields shown as whatever the service put there.
+   */
+  textForm(key: string, fallback = ''): string {
+    const value = this.json[key];
+    return value === undefined || value === null ? fallback : jsonTextForm(value);
+  }
+
   /** A finite number, also from a text that holds one ("1800.00"); else the fallback. */
   number(key: string, fallback = 0): number {
     return this.optionalNumber(key) ?? fallback;
@@ -63,6 +73,12 @@ export class LooseJson {
   int(key: string, fallback = 0): number {
     const value = this.optionalNumber(key);
     return value === undefined ? fallback : Math.trunc(value);
+  }
+
+  /** A whole number (a real cut to its whole part), or `undefined` when there is no number. */
+  optionalInt(key: string): number | undefined {
+    const value = this.optionalNumber(key);
+    return value === undefined ? undefined : Math.trunc(value);
   }
 
   /** A flag; also the texts "true" and "false". */

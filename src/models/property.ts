@@ -43,6 +43,13 @@ function fixed(value: number, decimals: number): string {
   return value.toFixed(decimals);
 }
 
+/** A price in short form: millions with one decimal and "M", thousands with none and "K". */
+export function compactPrice(price: number): string {
+  if (price >= 1_000_000) return `${fixed(price / 1_000_000, 1)}M`;
+  if (price >= 1_000) return `${fixed(price / 1_000, 0)}K`;
+  return fixed(price, 0);
+}
+
 const amharicTypeWords: Readonly<Record<string, string>> = {
   apartment: 'አፓርትመንት',
   villa: 'ቪላ',
@@ -226,11 +233,7 @@ export class Property {
 
   /** The compact price with currency and, for rentals, the rent period: "15K ETB/month". */
   get formattedPrice(): string {
-    const p = this.price;
-    let amount: string;
-    if (p >= 1_000_000) amount = `${fixed(p / 1_000_000, 1)}M`;
-    else if (p >= 1_000) amount = `${fixed(p / 1_000, 0)}K`;
-    else amount = fixed(p, 0);
+    const amount = compactPrice(this.price);
     const period =
       this.listingType === 'rent' && this.rentPeriod !== undefined ? `/${this.rentPeriod}` : '';
     return `${amount} ${this.priceCurrency}${period}`;

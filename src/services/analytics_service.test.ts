@@ -27,6 +27,7 @@ describe('AnalyticsService', () => {
     ],
     ['logRemoveFromFavorites', () => analytics.logRemoveFromFavorites({ propertyId: 7 })],
     ['logPhoneCall', () => analytics.logPhoneCall({ propertyId: 7, contactType: 'owner' })],
+    ['logInquiry', () => analytics.logInquiry({ propertyId: 7, propertyType: 'villa' })],
   ])('%s completes without traffic, storage or output', async (_name, hook) => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
     const logSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>

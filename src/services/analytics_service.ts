@@ -33,6 +33,11 @@ export interface PhoneCallEvent {
   readonly contactType: 'agent' | 'owner';
 }
 
+export interface InquiryEvent {
+  readonly propertyId: number;
+  readonly propertyType: string;
+}
+
 /**
  * The fixed place where screens and holders report usage. No analytics backend is connected:
  * every hook accepts its values and records, sends and logs nothing, so callers never wait on it.
@@ -68,6 +73,10 @@ export class AnalyticsService {
   }
 
   logPhoneCall(_event: PhoneCallEvent): Promise<void> {
+    return nothingToRecord();
+  }
+
+  logInquiry(_event: InquiryEvent): Promise<void> {
     return nothingToRecord();
   }
 }

@@ -14,10 +14,12 @@ import { L10nScope } from '../l10n/l10n_scope';
 import { User } from '../models/user';
 import { AppNavigator } from '../navigation/app_navigator';
 import { MemoryHistory } from '../navigation/memory_history';
+import { PageContext } from '../navigation/page_context';
 import { AuthProvider } from '../providers/auth_provider';
 import { LeasesProvider } from '../providers/leases_provider';
 import { ProviderRegistry } from '../providers/provider_registry';
 import { ProviderScope } from '../providers/provider_scope';
+import { SettingsProvider } from '../providers/settings_provider';
 import { IsoDateTime } from '../utils/iso_date';
 import { OverlayHost } from '../widgets/overlay_host';
 import { overlays } from '../widgets/overlays';
@@ -90,18 +92,25 @@ export function renderScreen(
     overlays.remove(overlay.id);
   }
   const shown = vi.spyOn(snackBars, 'show');
+  const [entry] = navigator.pages;
+  if (!entry) throw new Error('The navigator holds no page.');
+  const page = { entry, isCurrent: true, routeArguments: undefined };
   const leases = new LeasesProvider();
-  const registry = new ProviderRegistry().register(LeasesProvider, () => leases);
-  // A test that changes the sign-in while the screen is shown hands in a sign-in of its own.
-  if (!holders.some(([holderClass]) => holderClass === AuthProvider)) {
-    registry.register(AuthProvider, () => new HeldSignIn(user));
-  }
+  const registry = new ProviderRegistry();
   for (const [holderClass, instance] of holders) registry.register(holderClass, () => instance);
+  // The holders every screen may read, unless the test handed in its own (a sign-in that the
+  // test changes while the screen is shown, say).
+  const handedIn = (holderClass: unknown) => holders.some(([given]) => given === holderClass);
+  if (!handedIn(AuthProvider)) registry.register(AuthProvider, () => new HeldSignIn(user));
+  if (!handedIn(LeasesProvider)) registry.register(LeasesProvider, () => leases);
+  if (!handedIn(SettingsProvider))
+    registry.register(SettingsProvider, () => new SettingsProvider());
   const { unmount } = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <L10nScope locale={locale}>
         <ProviderScope registry={registry}>
-          {view}
+          {/* The screen sits in the first page, shown, for the views that ask for their page. */}
+          <PageContext.Provider value={page}>{view}</PageContext.Provider>
           <OverlayHost navigator={navigator} />
           <SnackBarHost />
         </ProviderScope>

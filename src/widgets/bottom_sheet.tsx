@@ -21,6 +21,8 @@ export interface SheetHeights {
 
 export interface BottomSheetOptions {
   readonly title?: string;
+  /** The title kept to one line, cut with an ellipsis (a title that quotes the user's text). */
+  readonly singleLineTitle?: boolean;
   readonly wideLayout?: WideSheetLayout;
   /** A button beside the title (a form's Reset). */
   readonly headerAction?: ReactNode;
@@ -56,6 +58,7 @@ const DISMISS_DRAG = 0.12;
 /** A sheet shown as an overlay: from the bottom on a phone, as the wide layout elsewhere. */
 export function BottomSheet({
   title,
+  singleLineTitle = false,
   wideLayout = 'dialog',
   headerAction,
   footer,
@@ -71,7 +74,13 @@ export function BottomSheet({
   const body = (
     <>
       {title !== undefined && (
-        <SheetHeader id={titleId} title={title} action={headerAction} onDismiss={onDismiss} />
+        <SheetHeader
+          id={titleId}
+          title={title}
+          singleLine={singleLineTitle}
+          action={headerAction}
+          onDismiss={onDismiss}
+        />
       )}
       {framed && <Divider />}
       <Box
@@ -227,11 +236,13 @@ function HandsetSheet({
 function SheetHeader({
   id,
   title,
+  singleLine,
   action,
   onDismiss,
 }: {
   id: string;
   title: string;
+  singleLine: boolean;
   action: ReactNode;
   onDismiss: () => void;
 }) {
@@ -242,7 +253,8 @@ function SheetHeader({
         id={id}
         component="h2"
         variant="h6"
-        noWrap
+        noWrap={singleLine}
+        title={singleLine ? title : undefined}
         sx={{ flex: 1, minWidth: 0, fontWeight: 700 }}
       >
         {title}

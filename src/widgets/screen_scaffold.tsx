@@ -8,6 +8,8 @@ import { DovrekAppBarTitle } from './dovrek_app_bar_title';
 export interface ScreenScaffoldProps {
   /** The screen's title, shown with the logo as the page's heading. */
   readonly title: string;
+  /** False shows the title without the logo. */
+  readonly titleLogo?: boolean;
   /** Icon buttons at the end of the top bar. */
   readonly actions?: ReactNode;
   /** Tabs of the top bar's own, or a search field under it; stays put while the body scrolls. */
@@ -45,6 +47,7 @@ export function closeScreen(result?: unknown): void {
  */
 export function ScreenScaffold({
   title,
+  titleLogo = true,
   actions,
   belowBar,
   showBack = true,
@@ -72,7 +75,7 @@ export function ScreenScaffold({
             </IconButton>
           )}
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
-            <DovrekAppBarTitle title={title} />
+            <DovrekAppBarTitle title={title} logo={titleLogo} />
           </Box>
           {actions !== undefined && (
             <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>

@@ -1046,7 +1046,8 @@ function seedMaintenancePlans(now: Date): MaintenancePlan[] {
       assets: [
         {
           id: 1,
-          property_id: null,
+          // Her furnished flat in Bole Atlas.
+          property_id: 2,
           name: 'Primary home systems',
           asset_type: 'residence',
           location_note: 'Whole property',
@@ -1115,6 +1116,20 @@ function seedMaintenancePlans(now: Date): MaintenancePlan[] {
           delivery_status: 'pending',
           last_delivery_attempt_at: null,
           sent_at: null,
+          last_delivery_error: null,
+          dismissed: false,
+        },
+        {
+          id: 2,
+          task_id: 2,
+          title: 'Next 30 days',
+          body: 'Review appliance warranty and schedule servicing for heavy-use equipment.',
+          icon: 'build_circle_outlined',
+          reminder_date: daysAgo(now, 2),
+          channel: 'sms',
+          delivery_status: 'sent',
+          last_delivery_attempt_at: daysAgo(now, 2),
+          sent_at: daysAgo(now, 2),
           last_delivery_error: null,
           dismissed: false,
         },

@@ -194,6 +194,14 @@ export const administrationTexts = {
       'Qabeenya raawwii olaanaa qaban',
     );
   },
+  // Said under the views chart when the figures bring no daily views and it draws examples.
+  get sampleFiguresNote() {
+    return this.pick(
+      'Sample figures: your daily views are not available yet.',
+      'የናሙና አሃዞች፦ የዕለት እይታዎችዎ ገና አልደረሱም።',
+      'Lakkoofsota fakkeenyaa: ilaalchi kee guyyaa guyyaan ammaaf hin argamu.',
+    );
+  },
   get noPropertiesYet() {
     return this.pick('No properties yet', 'እስካሁን ምንም ንብረት የለም', 'Hanga ammaatti qabeenyi hin jiru');
   },

@@ -239,6 +239,9 @@ export const inquiriesOffersTexts = {
   get submitOffer() {
     return this.pick('Submit Offer', 'ቅናሽ አስገባ', 'Dhiyeessii ergi');
   },
+  get signInToMakeOffer() {
+    return this.pick('Sign in to send your offer', 'ቅናሽዎን ለመላክ ይግቡ', 'Dhiyeessii kee erguuf seeni');
+  },
   get offerSentSuccess() {
     return this.pick(
       'Offer sent successfully! The seller will respond soon.',
@@ -280,6 +283,14 @@ export const inquiriesOffersTexts = {
       'Offers on your properties will appear here',
       'በንብረቶችዎ ላይ የቀረቡ ቅናሾች እዚህ ይታያሉ',
       "Dhiyeessiiwwan qabeenya kee irratti dhiyaatan asitti mul'atu",
+    );
+  },
+
+  get signInToViewOffers() {
+    return this.pick(
+      'Sign in to see your offers',
+      'ቅናሾችዎን ለማየት ይግቡ',
+      'Dhiyeessiiwwan kee ilaaluuf seeni',
     );
   },
 

@@ -166,6 +166,13 @@ export const jobBookingTexts = {
       'Hanga ammaatti gaaffiin hojii hin jiru.',
     );
   },
+  get signInToViewJobRequests() {
+    return this.pick(
+      'Sign in to see your service requests and the responses of professionals',
+      'የአገልግሎት ጥያቄዎችዎን እና የባለሙያዎችን ምላሾች ለማየት ይግቡ',
+      'Gaaffiiwwan tajaajilaa kee fi deebii ogeeyyii ilaaluuf seeni',
+    );
+  },
   get waitingForProfessionals() {
     return this.pick(
       'Waiting for professionals...',
@@ -245,6 +252,13 @@ export const jobBookingTexts = {
       'No service bookings yet.',
       'እስካሁን ምንም የአገልግሎት ቀጠሮ የለም።',
       'Hanga ammaatti beellamni tajaajilaa hin jiru.',
+    );
+  },
+  get signInToViewBookings() {
+    return this.pick(
+      'Sign in to see your service bookings',
+      'የአገልግሎት ቀጠሮዎችዎን ለማየት ይግቡ',
+      'Beellamoota tajaajilaa kee ilaaluuf seeni',
     );
   },
   get time() {

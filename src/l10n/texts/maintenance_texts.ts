@@ -90,6 +90,14 @@ export const maintenanceTexts = {
       `Mul'ata suphaa ammaa fayyadamaa jira. Dogoggora wal-simsiisaa: ${String(error)}`,
     );
   },
+  /** The name of the progress bar shown while the plan is being saved. */
+  get maintenancePlanSaving() {
+    return this.pick(
+      'Saving your maintenance plan…',
+      'የጥገና ዕቅድዎ በመቀመጥ ላይ ነው…',
+      'Karoorri suphaa kee kuufamaa jira…',
+    );
+  },
   failedToSaveMaintenancePlan(error: unknown) {
     return this.pick(
       `Failed to save maintenance plan: ${String(error)}`,

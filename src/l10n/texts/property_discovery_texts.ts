@@ -291,6 +291,29 @@ export const propertyDiscoveryTexts = {
   get cancelDrawing() {
     return this.pick('Cancel Drawing', 'መሳል ሰርዝ', 'Kaasuu haqi');
   },
+  get mapZoomIn() {
+    return this.pick('Zoom in', 'አቅርብ', 'Dhiheessi');
+  },
+  get mapZoomOut() {
+    return this.pick('Zoom out', 'አርቅ', 'Fageessi');
+  },
+  get mapShowOnMap() {
+    return this.pick('Show on map', 'በካርታው ላይ አሳይ', 'Kaartaa irratti agarsiisi');
+  },
+  get mapListingsInView() {
+    return this.pick(
+      'Listings in view',
+      'በካርታው ላይ ያሉ ንብረቶች',
+      "Qabeenyota kaartaa irratti mul'atan",
+    );
+  },
+  get mapUnavailable() {
+    return this.pick(
+      'The map could not be shown on this device.',
+      'ካርታው በዚህ መሣሪያ ላይ ሊታይ አልቻለም።',
+      "Kaartaan meeshaa kana irratti mul'achuu hin dandeenye.",
+    );
+  },
 
   // Property detail screen
   get propertyNotFound() {
@@ -364,6 +387,28 @@ export const propertyDiscoveryTexts = {
       'በዶቭሬክ መተግበሪያ ይመልከቱ!',
       'App Dovrek irratti ilaali!',
     );
+  },
+  get shareListing() {
+    return this.pick('Share', 'አጋራ', 'Qoodi');
+  },
+  /** Where the browser has no share sheet the listing's text is copied instead. */
+  get listingDetailsCopied() {
+    return this.pick(
+      'Listing details copied. Paste them to share.',
+      'የንብረቱ ዝርዝሮች ተቀድተዋል። ለማጋራት ይለጥፏቸው።',
+      'Odeeffannoon qabeenyaa garagalfameera. Qooduuf maxxansi.',
+    );
+  },
+  get couldNotShareListing() {
+    return this.pick(
+      'Could not share this listing',
+      'ይህን ንብረት ማጋራት አልተቻለም',
+      'Qabeenya kana qooduu hin dandeenye',
+    );
+  },
+  /** The name of the header's menu button (report, safety tips). */
+  get moreOptions() {
+    return this.pick('More options', 'ተጨማሪ አማራጮች', 'Filannoo dabalataa');
   },
 
   // Property card and image views

@@ -1,6 +1,8 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const adminRoutes = [
-  defineRoute({ name: '/admin-dashboard', load: placeholder((l) => l.adminDashboard) }),
+  defineRoute({
+    name: '/admin-dashboard',
+    load: () => import('./admin_dashboard_screen').then((m) => m.AdminDashboardScreen),
+  }),
 ] as const;

@@ -1,6 +1,8 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const analyticsRoutes = [
-  defineRoute({ name: '/analytics', load: placeholder((l) => l.analytics) }),
+  defineRoute({
+    name: '/analytics',
+    load: () => import('./analytics_screen').then((m) => m.AnalyticsScreen),
+  }),
 ] as const;

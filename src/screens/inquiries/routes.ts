@@ -1,6 +1,8 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const inquiryRoutes = [
-  defineRoute({ name: '/inquiries', load: placeholder((l) => l.inquiriesTitle) }),
+  defineRoute({
+    name: '/inquiries',
+    load: () => import('./inquiries_list_screen').then((m) => m.InquiriesListScreen),
+  }),
 ] as const;

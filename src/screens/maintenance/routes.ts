@@ -1,6 +1,8 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const maintenanceRoutes = [
-  defineRoute({ name: '/services/maintenance', load: placeholder((l) => l.maintenanceTitle) }),
+  defineRoute({
+    name: '/services/maintenance',
+    load: () => import('./maintenance_hub_screen').then((m) => m.MaintenanceHubScreen),
+  }),
 ] as const;

@@ -1,6 +1,5 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const mapRoutes = [
-  defineRoute({ name: '/map', load: placeholder((l) => l.mapLabel) }),
+  defineRoute({ name: '/map', load: () => import('./map_screen').then((m) => m.MapScreen) }),
 ] as const;

@@ -1,6 +1,8 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const menuRoutes = [
-  defineRoute({ name: '/dovrek-hq', load: placeholder((l) => l.dovrekHQ) }),
+  defineRoute({
+    name: '/dovrek-hq',
+    load: () => import('./dovrek_hq_screen').then((m) => m.DovrekHqScreen),
+  }),
 ] as const;

@@ -5,7 +5,6 @@ import {
   withDefault,
   type RouteContext,
 } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 interface OfferTitles {
   readonly propertyTitle: string | undefined;
@@ -41,7 +40,10 @@ export const offerRoutes = [
       askingPrice: values.askingPrice,
       currency: values.currency,
     }),
-    load: placeholder((l) => l.makeOffer),
+    load: () => import('./make_offer_screen').then((m) => m.MakeOfferScreen),
   }),
-  defineRoute({ name: '/my-offers', load: placeholder((l) => l.myOffers) }),
+  defineRoute({
+    name: '/my-offers',
+    load: () => import('./my_offers_screen').then((m) => m.MyOffersScreen),
+  }),
 ] as const;

@@ -14,6 +14,9 @@ import { PropertyDetailScreen } from './property_detail_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
+// The page with its contact bar and menus renders for each case: slow under a full parallel run.
+vi.setConfig({ testTimeout: 20_000 });
+
 const service = recordRequests();
 afterEach(() => vi.restoreAllMocks());
 

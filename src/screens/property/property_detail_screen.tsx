@@ -20,6 +20,9 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { TaxHistoryCard } from '../../widgets/tax_history_card';
+import { hasAgentContact, hasOwnerPhone } from './contact_actions';
+import { ContactBar } from './contact_bar';
+import { ListingHeaderActions } from './listing_header_actions';
 import { estimatedPaymentLabel } from './payment_estimate';
 import { PropertyAgentCard } from './property_agent_card';
 import {
@@ -30,6 +33,7 @@ import {
   VirtualTourButton,
 } from './property_detail_sections';
 import { PropertyDetailSkeleton } from './property_detail_skeleton';
+import { useListingActions } from './use_listing_actions';
 import { virtualTourAddress } from './virtual_tour_link';
 
 export interface PropertyDetailScreenProps {
@@ -168,6 +172,7 @@ function PropertyDetailContent({
   const holder = useWatch(PropertyProvider);
   const title = property.localizedTitle(l10n.localeName);
   const tour = property.virtualTourUrl?.trim() ?? '';
+  const actions = useListingActions(property);
 
   const openTour = () => {
     const address = virtualTourAddress(tour);
@@ -183,7 +188,6 @@ function PropertyDetailContent({
   );
 
   return (
-    // The contact bar takes the scaffold's bottom bar.
     <CollapsingHeaderScaffold
       expandedHeight={expandedHeight}
       header={
@@ -194,7 +198,23 @@ function PropertyDetailContent({
         />
       }
       collapsedTitle={title}
-      actions={<FavoriteHeartButton property={property} variant="bar" />}
+      actions={
+        <>
+          <FavoriteHeartButton property={property} variant="bar" />
+          <ListingHeaderActions onShare={actions.onShare} onMenuChoice={actions.onMenuChoice} />
+        </>
+      }
+      bottomBar={
+        <ContactBar
+          property={property}
+          hasAgentContact={hasAgentContact(property)}
+          hasOwnerPhone={hasOwnerPhone(property)}
+          onCall={actions.onCall}
+          onWhatsApp={actions.onWhatsApp}
+          onInquiry={actions.onInquiry}
+          onMakeOffer={actions.onMakeOffer}
+        />
+      }
     >
       <Box
         sx={{

@@ -1,6 +1,8 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const safetyRoutes = [
-  defineRoute({ name: '/safety-tips', load: placeholder((l) => l.safetyCenterTitle) }),
+  defineRoute({
+    name: '/safety-tips',
+    load: () => import('./safety_tips_screen').then((m) => m.SafetyTipsScreen),
+  }),
 ] as const;

@@ -1,5 +1,4 @@
 import { defineRoute, withDefault } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const serviceRoutes = [
   defineRoute({
@@ -7,18 +6,24 @@ export const serviceRoutes = [
     args: { categoryKey: withDefault('text', 'agents'), title: withDefault('text', 'Services') },
     load: () => import('./service_category_screen').then((m) => m.ServiceCategoryScreen),
   }),
-  defineRoute({ name: '/services/bookings', load: placeholder((l) => l.serviceBookingsTitle) }),
+  defineRoute({
+    name: '/services/bookings',
+    load: () => import('./service_bookings_screen').then((m) => m.ServiceBookingsScreen),
+  }),
   defineRoute({
     name: '/services/post-job-request',
     load: () => import('./post_job_request_screen').then((m) => m.PostJobRequestScreen),
   }),
-  defineRoute({ name: '/services/my-job-requests', load: placeholder((l) => l.myJobRequests) }),
+  defineRoute({
+    name: '/services/my-job-requests',
+    load: () => import('./my_job_requests_screen').then((m) => m.MyJobRequestsScreen),
+  }),
   defineRoute({
     name: '/services/post-provider',
     load: () => import('./post_provider_screen').then((m) => m.PostProviderScreen),
   }),
   defineRoute({
     name: '/services/admin-providers',
-    load: placeholder((l) => l.providerModeration),
+    load: () => import('./provider_moderation_screen').then((m) => m.ProviderModerationScreen),
   }),
 ] as const;

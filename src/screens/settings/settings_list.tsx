@@ -11,6 +11,7 @@ import {
   Switch,
   Typography,
 } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { brandGreenText } from '../../config/app_theme';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
@@ -22,10 +23,13 @@ import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 export function SettingsSection({
   title,
   last = false,
+  headingColor = brandGreenText,
   children,
 }: {
   readonly title: string;
   readonly last?: boolean;
+  /** The brand green by default. */
+  readonly headingColor?: string | ((theme: Theme) => string);
   readonly children: ReactNode;
 }) {
   const titleId = useId();
@@ -40,7 +44,7 @@ export function SettingsSection({
         pb: 0.5,
         fontSize: 14,
         fontWeight: 600,
-        color: brandGreenText,
+        color: headingColor,
       }}
     >
       {title}
@@ -114,6 +118,7 @@ export function SettingsLinkRow({
 /** A row with a switch; a tap anywhere on the row turns it. */
 export function SettingsSwitchRow({
   icon,
+  iconColor,
   title,
   subtitle,
   checked,
@@ -136,7 +141,7 @@ export function SettingsSwitchRow({
           '&:hover': { bgcolor: 'action.hover' },
         }}
       >
-        <RowIcon icon={icon} color={undefined} />
+        <RowIcon icon={icon} color={iconColor} />
         <ListItemText
           primary={title}
           secondary={subtitle}

@@ -20,11 +20,17 @@ export interface SignOutQuestion {
   readonly title: string;
   readonly message: string;
   readonly confirmLabel: string;
+  /**
+   * Where the sign-out ends: on the sign-in page with nothing beneath it (the default), or on the
+   * page that asked, which then shows itself to a guest.
+   */
+  readonly stayOnPage?: boolean;
 }
 
 /**
  * Asks before signing out. Once confirmed, the sign-out ends on the sign-in page with nothing
- * beneath it; a sign-out of all devices then says whether the other devices were reached.
+ * beneath it, unless the page stays; a sign-out of all devices then says whether the other
+ * devices were reached.
  */
 export function showSignOutDialog(auth: AuthProvider, question: SignOutQuestion): Promise<void> {
   return showOverlay<never>((close) => (
@@ -34,7 +40,7 @@ export function showSignOutDialog(auth: AuthProvider, question: SignOutQuestion)
 
 function SignOutDialog({
   auth,
-  question: { allDevices, title, message, confirmLabel },
+  question: { allDevices, title, message, confirmLabel, stayOnPage = false },
   onClose,
 }: {
   auth: AuthProvider;
@@ -58,7 +64,7 @@ function SignOutDialog({
     const stillShown = shown.current;
     if (stillShown) {
       onClose();
-      void AppNavigator.instance.pushNamedAndRemoveUntil('/login', () => false);
+      if (!stayOnPage) void AppNavigator.instance.pushNamedAndRemoveUntil('/login', () => false);
     }
     if (!allDevices) return;
     // The sign-out here has happened either way; the other devices may not have been reached.

@@ -1,0 +1,43 @@
+import { Box, Card, Typography } from '@mui/material';
+import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
+import { useL10n } from '../../l10n/l10n_extensions';
+import { IconBadge } from '../../widgets/icon_badge';
+import { assetSubtitle } from './maintenance_card_lines';
+import type { MaintenanceAsset } from './maintenance_plan_records';
+
+/** One tracked asset: its name, and its type, listing, place and next service below. */
+export function AssetCard({
+  asset,
+  listingTitle,
+}: {
+  readonly asset: MaintenanceAsset;
+  readonly listingTitle: string | undefined;
+}) {
+  const l10n = useL10n();
+  return (
+    <Card
+      variant="outlined"
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        p: '12px 16px',
+        borderRadius: '16px',
+        display: 'flex',
+        gap: '16px',
+        alignItems: 'center',
+      }}
+    >
+      <IconBadge size={40} tint={0.12}>
+        <HomeWorkOutlined />
+      </IconBadge>
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Typography component="h3" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
+          {asset.localizedName(l10n)}
+        </Typography>
+        <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
+          {assetSubtitle(asset, listingTitle, l10n)}
+        </Typography>
+      </Box>
+    </Card>
+  );
+}

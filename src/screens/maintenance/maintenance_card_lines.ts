@@ -1,0 +1,60 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { formatUsMonthDay, formatUsMonthDayTime } from '../../utils/us_formats';
+import type { MaintenanceAsset, MaintenanceTask, ReminderItem } from './maintenance_plan_records';
+
+// The lines under the titles of the plan's cards. Parts are joined by a bullet; dates follow US
+// English in every language.
+
+const joined = (parts: readonly (string | undefined | false)[]): string =>
+  parts.filter((part): part is string => typeof part === 'string').join(' • ');
+
+const present = (text: string | undefined): string | undefined =>
+  text === undefined || text === '' ? undefined : text;
+
+/** Type, listing, place and next service of an asset. */
+export function assetSubtitle(
+  asset: MaintenanceAsset,
+  listingTitle: string | undefined,
+  l10n: AppLocalizations,
+): string {
+  return joined([
+    l10n.assetTypeLabel(asset.assetType),
+    present(listingTitle),
+    present(asset.localizedLocationNote(l10n)),
+    asset.nextServiceDate && l10n.nextServiceLabel(formatUsMonthDay(asset.nextServiceDate)),
+  ]);
+}
+
+/**
+ * Listing, linked asset, asset name, cadence, priority, next due date and the description of a
+ * task. The cadence is always a part, even when empty.
+ */
+export function taskSubtitle(
+  task: MaintenanceTask,
+  linkedAsset: MaintenanceAsset | undefined,
+  listingTitle: string | undefined,
+  l10n: AppLocalizations,
+): string {
+  return joined([
+    present(listingTitle),
+    linkedAsset?.localizedName(l10n),
+    present(task.localizedAssetName(l10n)),
+    l10n.cadenceLabel(task.cadence),
+    task.priority !== '' && l10n.priorityLabel(task.priority),
+    task.nextDueDate && l10n.nextDueLabel(formatUsMonthDay(task.nextDueDate)),
+    task.localizedSubtitle(l10n),
+  ]);
+}
+
+/**
+ * The delivery status as the service sent it, with the sending time when it has one; nothing
+ * for a reminder still pending and never sent.
+ */
+export function deliveryLine(reminder: ReminderItem, l10n: AppLocalizations): string | undefined {
+  const { sentAt, deliveryStatus } = reminder;
+  if (sentAt === undefined && deliveryStatus === 'pending') return undefined;
+  return l10n.deliveryLabel(
+    deliveryStatus,
+    sentAt === undefined ? undefined : { when: formatUsMonthDayTime(sentAt) },
+  );
+}

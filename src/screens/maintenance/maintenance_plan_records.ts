@@ -1,0 +1,561 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isJsonObject, JsonReadError, type JsonObject } from '../../models/json_reader';
+import type { RecordData } from '../../models/record_data';
+import { IsoDateTime } from '../../utils/iso_date';
+import { jsonTextForm } from '../../utils/json_text_form';
+
+// The home maintenance plan as the service keeps it: one object with the lists "assets", "tasks"
+// and "reminders". The client reads each list into immutable records, shows them, and writes the
+// whole plan back after every change. Default tasks and reminders are stored in English; a
+// template key, found from the English text, shows them in the user's language instead.
+
+type Json = JsonObject;
+
+/** A text field: the value's text form (5 reads "5"); missing or null gives `fallback`. */
+function textOf(json: Json, key: string, fallback: string): string {
+  const value = json[key];
+  return value === undefined || value === null ? fallback : jsonTextForm(value);
+}
+
+/** Like `textOf`, with none for a missing or null value (an empty text stays empty). */
+function optionalTextOf(json: Json, key: string): string | undefined {
+  const value = json[key];
+  return value === undefined || value === null ? undefined : jsonTextForm(value);
+}
+
+/** An id must be a JSON integer or absent: "5" or 2.5 fails the read of the whole plan. */
+function idOf(json: Json, key: string, record: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new JsonReadError(
+    `${record}.${key}`,
+    `expected an integer id, got ${JSON.stringify(value)}`,
+  );
+}
+
+/** A date-time as read: zone-less texts are local, "Z" or an offset an instant; junk is none. */
+function dateOf(json: Json, key: string): IsoDateTime | undefined {
+  const text = optionalTextOf(json, key);
+  if (text === undefined || text === '') return undefined;
+  return IsoDateTime.tryParse(text) ?? undefined;
+}
+
+const dateText = (date: IsoDateTime | undefined): string | null => date?.toIsoString() ?? null;
+
+/** "id" goes out only when the record has one; a record made here gets its id from the service. */
+const idEntry = (id: number | undefined): Json => (id === undefined ? {} : { id });
+
+const normalised = (text: string) => text.trim().toLowerCase();
+
+const taskTemplates = new Map([
+  ['water tank and plumbing check', 'water_plumbing'],
+  ['electrical safety review', 'electrical'],
+  ['painting and wall touch-ups', 'painting'],
+  ['appliance servicing', 'appliance'],
+]);
+
+const reminderTemplates = new Map([
+  ['this week', 'this_week_reminder'],
+  ['next 30 days', 'next_30_days_reminder'],
+  ['seasonal', 'seasonal_reminder'],
+]);
+
+const assetTemplates = new Map([
+  ['primary home systems', 'primary_home_systems'],
+  ['kitchen appliances', 'kitchen_appliances'],
+]);
+
+/** The default task that a stored title stands for; the whole title is compared. */
+export function detectMaintenanceTaskTemplateKey(title: string): string | undefined {
+  return taskTemplates.get(normalised(title));
+}
+
+export function detectMaintenanceReminderTemplateKey(title: string): string | undefined {
+  return reminderTemplates.get(normalised(title));
+}
+
+export function detectMaintenanceAssetTemplateKey(name: string): string | undefined {
+  return assetTemplates.get(normalised(name));
+}
+
+/** The asset types the add-asset dialog offers, in its order. */
+export const maintenanceAssetTypes = [
+  'general',
+  'residence',
+  'appliances',
+  'plumbing',
+  'electrical',
+  'painting',
+] as const;
+
+/** A tracked system or appliance of a home, optionally tied to one of the user's listings. */
+export class MaintenanceAsset {
+  readonly templateKey: string | undefined;
+  readonly id: number | undefined;
+  readonly propertyId: number | undefined;
+  /** The linked listing's title as the service reports it; shown, never sent. */
+  readonly propertyTitle: string | undefined;
+  readonly name: string;
+  readonly assetType: string;
+  readonly locationNote: string | undefined;
+  readonly installDate: IsoDateTime | undefined;
+  readonly nextServiceDate: IsoDateTime | undefined;
+  readonly isActive: boolean;
+
+  constructor(data: RecordData<MaintenanceAsset>) {
+    this.templateKey = data.templateKey;
+    this.id = data.id;
+    this.propertyId = data.propertyId;
+    this.propertyTitle = data.propertyTitle;
+    this.name = data.name;
+    this.assetType = data.assetType;
+    this.locationNote = data.locationNote;
+    this.installDate = data.installDate;
+    this.nextServiceDate = data.nextServiceDate;
+    this.isActive = data.isActive;
+  }
+
+  static fromApi(json: Json): MaintenanceAsset {
+    const name = textOf(json, 'name', '');
+    return new MaintenanceAsset({
+      templateKey: detectMaintenanceAssetTemplateKey(name),
+      id: idOf(json, 'id', 'asset'),
+      propertyId: idOf(json, 'property_id', 'asset'),
+      propertyTitle: optionalTextOf(json, 'property_title'),
+      name,
+      assetType: textOf(json, 'asset_type', 'general'),
+      locationNote: optionalTextOf(json, 'location_note'),
+      installDate: dateOf(json, 'install_date'),
+      nextServiceDate: dateOf(json, 'next_service_date'),
+      isActive: json.is_active !== false,
+    });
+  }
+
+  toApiMap(sortOrder: number): Json {
+    return {
+      ...idEntry(this.id),
+      property_id: this.propertyId ?? null,
+      name: this.name,
+      asset_type: this.assetType,
+      location_note: this.locationNote ?? null,
+      install_date: dateText(this.installDate),
+      next_service_date: dateText(this.nextServiceDate),
+      is_active: this.isActive,
+      sort_order: sortOrder,
+    };
+  }
+
+  localizedName(l10n: AppLocalizations): string {
+    switch (this.templateKey) {
+      case 'primary_home_systems':
+        return l10n.maintenancePrimaryHomeSystems;
+      case 'kitchen_appliances':
+        return l10n.maintenanceKitchenAppliances;
+      default:
+        return this.name;
+    }
+  }
+
+  /** Only the two notes the app suggests, exactly as written, are translated. */
+  localizedLocationNote(l10n: AppLocalizations): string | undefined {
+    if (this.locationNote === 'Whole property') return l10n.wholePropertyLabel;
+    if (this.locationNote === 'Kitchen') return l10n.kitchenLabel;
+    return this.locationNote;
+  }
+}
+
+/** A recurring maintenance task; the client changes only its tick and completion stamp. */
+export class MaintenanceTask {
+  readonly templateKey: string | undefined;
+  readonly id: number | undefined;
+  readonly propertyId: number | undefined;
+  readonly assetId: number | undefined;
+  readonly assignedProviderListingId: number | undefined;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly assetName: string | undefined;
+  readonly cadence: string;
+  readonly recurrenceRule: string | undefined;
+  /** The icon's key as read; an unknown key is kept and written back unchanged. */
+  readonly iconKey: string;
+  readonly priority: string;
+  readonly status: string;
+  readonly dueDate: IsoDateTime | undefined;
+  readonly nextDueDate: IsoDateTime | undefined;
+  readonly lastCompletedAt: IsoDateTime | undefined;
+  readonly completed: boolean;
+
+  constructor(data: RecordData<MaintenanceTask>) {
+    this.templateKey = data.templateKey;
+    this.id = data.id;
+    this.propertyId = data.propertyId;
+    this.assetId = data.assetId;
+    this.assignedProviderListingId = data.assignedProviderListingId;
+    this.title = data.title;
+    this.subtitle = data.subtitle;
+    this.assetName = data.assetName;
+    this.cadence = data.cadence;
+    this.recurrenceRule = data.recurrenceRule;
+    this.iconKey = data.iconKey;
+    this.priority = data.priority;
+    this.status = data.status;
+    this.dueDate = data.dueDate;
+    this.nextDueDate = data.nextDueDate;
+    this.lastCompletedAt = data.lastCompletedAt;
+    this.completed = data.completed;
+  }
+
+  static fromApi(json: Json): MaintenanceTask {
+    const title = textOf(json, 'title', '');
+    return new MaintenanceTask({
+      templateKey: detectMaintenanceTaskTemplateKey(title),
+      id: idOf(json, 'id', 'task'),
+      propertyId: idOf(json, 'property_id', 'task'),
+      assetId: idOf(json, 'asset_id', 'task'),
+      assignedProviderListingId: idOf(json, 'assigned_provider_listing_id', 'task'),
+      title,
+      subtitle: textOf(json, 'subtitle', ''),
+      assetName: optionalTextOf(json, 'asset_name'),
+      cadence: textOf(json, 'cadence', ''),
+      recurrenceRule: optionalTextOf(json, 'recurrence_rule'),
+      iconKey: textOf(json, 'icon', ''),
+      priority: textOf(json, 'priority', 'medium'),
+      status: textOf(json, 'status', 'pending'),
+      dueDate: dateOf(json, 'due_date'),
+      nextDueDate: dateOf(json, 'next_due_date'),
+      lastCompletedAt: dateOf(json, 'last_completed_at'),
+      completed: json.completed === true,
+    });
+  }
+
+  toApiMap(sortOrder: number): Json {
+    return {
+      ...idEntry(this.id),
+      property_id: this.propertyId ?? null,
+      asset_id: this.assetId ?? null,
+      assigned_provider_listing_id: this.assignedProviderListingId ?? null,
+      title: this.title,
+      subtitle: this.subtitle,
+      asset_name: this.assetName ?? null,
+      cadence: this.cadence,
+      recurrence_rule: this.recurrenceRule ?? null,
+      icon: this.iconKey,
+      priority: this.priority,
+      status: this.status,
+      due_date: dateText(this.dueDate),
+      next_due_date: dateText(this.nextDueDate),
+      last_completed_at: dateText(this.lastCompletedAt),
+      completed: this.completed,
+      sort_order: sortOrder,
+    };
+  }
+
+  /**
+   * The task ticked or unticked. A tick stamps the current local time; unticking keeps the
+   * last stamp, and the status is left to the service.
+   */
+  copyWith(completed: boolean, now: () => IsoDateTime = IsoDateTime.now): MaintenanceTask {
+    return new MaintenanceTask({
+      ...this,
+      completed,
+      lastCompletedAt: completed ? now() : this.lastCompletedAt,
+    });
+  }
+
+  localizedTitle(l10n: AppLocalizations): string {
+    switch (this.templateKey) {
+      case 'water_plumbing':
+        return l10n.maintenanceTaskWaterPlumbingTitle;
+      case 'electrical':
+        return l10n.maintenanceTaskElectricalTitle;
+      case 'painting':
+        return l10n.maintenanceTaskPaintingTitle;
+      case 'appliance':
+        return l10n.maintenanceTaskApplianceTitle;
+      default:
+        return this.title;
+    }
+  }
+
+  localizedSubtitle(l10n: AppLocalizations): string {
+    switch (this.templateKey) {
+      case 'water_plumbing':
+        return l10n.maintenanceTaskWaterPlumbingSubtitle;
+      case 'electrical':
+        return l10n.maintenanceTaskElectricalSubtitle;
+      case 'painting':
+        return l10n.maintenanceTaskPaintingSubtitle;
+      case 'appliance':
+        return l10n.maintenanceTaskApplianceSubtitle;
+      default:
+        return this.subtitle;
+    }
+  }
+
+  /** A default task's asset name shows as its asset type; an empty name stays empty. */
+  localizedAssetName(l10n: AppLocalizations): string | undefined {
+    if (this.assetName === undefined || this.assetName === '') return this.assetName;
+    const type = taskAssetTypes.get(this.templateKey ?? '');
+    return type === undefined ? this.assetName : l10n.assetTypeLabel(type);
+  }
+}
+
+const taskAssetTypes = new Map([
+  ['water_plumbing', 'plumbing'],
+  ['electrical', 'electrical'],
+  ['painting', 'painting'],
+  ['appliance', 'appliances'],
+]);
+
+/** A maintenance reminder; delivery belongs to the service, the client only marks it done. */
+export class ReminderItem {
+  readonly templateKey: string | undefined;
+  readonly id: number | undefined;
+  readonly taskId: number | undefined;
+  readonly title: string;
+  readonly body: string;
+  /** The icon's key as read; an unknown key is kept and written back unchanged. */
+  readonly iconKey: string;
+  readonly reminderDate: IsoDateTime | undefined;
+  readonly channel: string;
+  readonly deliveryStatus: string;
+  readonly lastDeliveryAttemptAt: IsoDateTime | undefined;
+  readonly sentAt: IsoDateTime | undefined;
+  readonly lastDeliveryError: string | undefined;
+  readonly dismissed: boolean;
+
+  constructor(data: RecordData<ReminderItem>) {
+    this.templateKey = data.templateKey;
+    this.id = data.id;
+    this.taskId = data.taskId;
+    this.title = data.title;
+    this.body = data.body;
+    this.iconKey = data.iconKey;
+    this.reminderDate = data.reminderDate;
+    this.channel = data.channel;
+    this.deliveryStatus = data.deliveryStatus;
+    this.lastDeliveryAttemptAt = data.lastDeliveryAttemptAt;
+    this.sentAt = data.sentAt;
+    this.lastDeliveryError = data.lastDeliveryError;
+    this.dismissed = data.dismissed;
+  }
+
+  static fromApi(json: Json): ReminderItem {
+    const title = textOf(json, 'title', '');
+    return new ReminderItem({
+      templateKey: detectMaintenanceReminderTemplateKey(title),
+      id: idOf(json, 'id', 'reminder'),
+      taskId: idOf(json, 'task_id', 'reminder'),
+      title,
+      body: textOf(json, 'body', ''),
+      iconKey: textOf(json, 'icon', ''),
+      reminderDate: dateOf(json, 'reminder_date'),
+      channel: textOf(json, 'channel', 'in_app'),
+      deliveryStatus: textOf(json, 'delivery_status', 'pending'),
+      lastDeliveryAttemptAt: dateOf(json, 'last_delivery_attempt_at'),
+      sentAt: dateOf(json, 'sent_at'),
+      lastDeliveryError: optionalTextOf(json, 'last_delivery_error'),
+      dismissed: json.dismissed === true,
+    });
+  }
+
+  toApiMap(sortOrder: number): Json {
+    return {
+      ...idEntry(this.id),
+      task_id: this.taskId ?? null,
+      title: this.title,
+      body: this.body,
+      icon: this.iconKey,
+      reminder_date: dateText(this.reminderDate),
+      channel: this.channel,
+      delivery_status: this.deliveryStatus,
+      last_delivery_attempt_at: dateText(this.lastDeliveryAttemptAt),
+      sent_at: dateText(this.sentAt),
+      last_delivery_error: this.lastDeliveryError ?? null,
+      dismissed: this.dismissed,
+      sort_order: sortOrder,
+    };
+  }
+
+  /** The reminder marked done; there is no way back. */
+  copyWith(): ReminderItem {
+    return new ReminderItem({ ...this, dismissed: true });
+  }
+
+  localizedTitle(l10n: AppLocalizations): string {
+    switch (this.templateKey) {
+      case 'this_week_reminder':
+        return l10n.maintenanceReminderThisWeekTitle;
+      case 'next_30_days_reminder':
+        return l10n.maintenanceReminderNext30DaysTitle;
+      case 'seasonal_reminder':
+        return l10n.maintenanceReminderSeasonalTitle;
+      default:
+        return this.title;
+    }
+  }
+
+  localizedBody(l10n: AppLocalizations): string {
+    switch (this.templateKey) {
+      case 'this_week_reminder':
+        return l10n.maintenanceReminderThisWeekBody;
+      case 'next_30_days_reminder':
+        return l10n.maintenanceReminderNext30DaysBody;
+      case 'seasonal_reminder':
+        return l10n.maintenanceReminderSeasonalBody;
+      default:
+        return this.body;
+    }
+  }
+}
+
+/** The four tasks a plan starts with, new on every call. */
+export function defaultTasks(): MaintenanceTask[] {
+  const task = (
+    templateKey: string,
+    title: string,
+    subtitle: string,
+    assetName: string,
+    cadence: string,
+    iconKey: string,
+  ) =>
+    new MaintenanceTask({
+      templateKey,
+      id: undefined,
+      propertyId: undefined,
+      assetId: undefined,
+      assignedProviderListingId: undefined,
+      title,
+      subtitle,
+      assetName,
+      cadence,
+      recurrenceRule: undefined,
+      iconKey,
+      priority: 'medium',
+      status: 'pending',
+      dueDate: undefined,
+      nextDueDate: undefined,
+      lastCompletedAt: undefined,
+      completed: false,
+    });
+  return [
+    task(
+      'water_plumbing',
+      'Water tank and plumbing check',
+      'Monthly inspection for leaks, pressure, and fittings.',
+      'Water system',
+      'monthly',
+      'plumbing_outlined',
+    ),
+    task(
+      'electrical',
+      'Electrical safety review',
+      'Check sockets, breakers, and high-load appliances.',
+      'Electrical system',
+      'quarterly',
+      'electrical_services_outlined',
+    ),
+    task(
+      'painting',
+      'Painting and wall touch-ups',
+      'Track paint wear, moisture spots, and repairs.',
+      'Interior finishes',
+      'seasonal',
+      'format_paint_outlined',
+    ),
+    task(
+      'appliance',
+      'Appliance servicing',
+      'Schedule AC, fridge, cooker, and washer maintenance.',
+      'Appliances',
+      'quarterly',
+      'home_repair_service_outlined',
+    ),
+  ];
+}
+
+/** The three reminders a plan starts with, new on every call. */
+export function defaultReminders(): ReminderItem[] {
+  const reminder = (templateKey: string, title: string, body: string, iconKey: string) =>
+    new ReminderItem({
+      templateKey,
+      id: undefined,
+      taskId: undefined,
+      title,
+      body,
+      iconKey,
+      reminderDate: undefined,
+      channel: 'in_app',
+      deliveryStatus: 'pending',
+      lastDeliveryAttemptAt: undefined,
+      sentAt: undefined,
+      lastDeliveryError: undefined,
+      dismissed: false,
+    });
+  return [
+    reminder(
+      'this_week_reminder',
+      'This week',
+      'Book a handyman for small repairs before they grow into larger issues.',
+      'handyman_outlined',
+    ),
+    reminder(
+      'next_30_days_reminder',
+      'Next 30 days',
+      'Review appliance warranty and schedule servicing for heavy-use equipment.',
+      'build_circle_outlined',
+    ),
+    reminder(
+      'seasonal_reminder',
+      'Seasonal',
+      'Refresh paint, inspect roofing, and check drainage before rainy periods.',
+      'home_work_outlined',
+    ),
+  ];
+}
+
+/** The plan's three lists, in the service's order. */
+export interface MaintenancePlan {
+  readonly assets: readonly MaintenanceAsset[];
+  readonly tasks: readonly MaintenanceTask[];
+  readonly reminders: readonly ReminderItem[];
+}
+
+/** The plan of a first visit: no assets, the default tasks and reminders. */
+export function defaultMaintenancePlan(): MaintenancePlan {
+  return { assets: [], tasks: defaultTasks(), reminders: defaultReminders() };
+}
+
+/** One list of the plan object: an array or nothing; elements that are not objects are skipped. */
+function readList<T>(json: Json, key: string, read: (element: Json) => T): T[] {
+  const value = json[key];
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new JsonReadError(key, 'expected a list');
+  return value.filter(isJsonObject).map(read);
+}
+
+/**
+ * The three lists as the service sent them (empty where a list is missing). A list of another
+ * kind, or an id that is not an integer, fails the whole read.
+ */
+export function readMaintenancePlan(json: Json): MaintenancePlan {
+  return {
+    assets: readList(json, 'assets', MaintenanceAsset.fromApi),
+    tasks: readList(json, 'tasks', MaintenanceTask.fromApi),
+    reminders: readList(json, 'reminders', ReminderItem.fromApi),
+  };
+}
+
+/** The plan as it is written back: each element with its position as "sort_order". */
+export function maintenancePlanBody(plan: MaintenancePlan): {
+  assets: Json[];
+  tasks: Json[];
+  reminders: Json[];
+} {
+  return {
+    assets: plan.assets.map((asset, index) => asset.toApiMap(index)),
+    tasks: plan.tasks.map((task, index) => task.toApiMap(index)),
+    reminders: plan.reminders.map((reminder, index) => reminder.toApiMap(index)),
+  };
+}

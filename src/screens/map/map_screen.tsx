@@ -1,0 +1,278 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Box, CircularProgress, Fab, IconButton, Tooltip, useTheme } from '@mui/material';
+import Check from '@mui/icons-material/Check';
+import Close from '@mui/icons-material/Close';
+import Draw from '@mui/icons-material/DrawOutlined';
+import CenterFocusStrong from '@mui/icons-material/CenterFocusStrong';
+import Refresh from '@mui/icons-material/Refresh';
+import Undo from '@mui/icons-material/Undo';
+import { useIsAmharic, useIsOromo, useL10n } from '../../l10n/l10n_extensions';
+import { useRead } from '../../providers/provider_scope';
+import { SearchProvider } from '../../providers/search_provider';
+import { ApiService } from '../../services/api_service';
+import { useLoad } from '../../utils/use_load';
+import { ErrorState } from '../../widgets/error_state';
+import type { MapAdapter } from '../../widgets/map/map_adapter';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { openPropertyDetail } from '../property/open_property_detail';
+import { MapCarousel } from './map_carousel';
+import { CloseSelectionButton, MapCountBadge, MapZoomButtons } from './map_controls';
+import { MapPreviewCard } from './map_preview_card';
+import { carouselProperties, placeNames } from './map_rules';
+import { MapSearchController } from './map_search_controller';
+
+function useController(controller: MapSearchController): void {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  useSyncExternalStore(subscribe, () => controller.notificationCount);
+}
+
+/**
+ * The map search: the listings of the visible area as price pins, a preview card over the
+ * selected one, a carousel of the best ranked, and a drawn search area.
+ */
+export function MapScreen() {
+  const l10n = useL10n();
+  const theme = useTheme();
+  const dark = theme.palette.mode === 'dark';
+  const isAmharic = useIsAmharic();
+  const isOromo = useIsOromo();
+  const languageCode = isAmharic ? 'am' : isOromo ? 'om' : 'en';
+  const search = useRead(SearchProvider);
+
+  const [controller] = useState(() => new MapSearchController(search));
+  useEffect(() => {
+    controller.open();
+    return () => controller.close();
+  }, [controller]);
+  useController(controller);
+
+  const mapArea = useRef<HTMLDivElement>(null);
+  const container = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<MapAdapter | null>(null);
+  const [failure, setFailure] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
+  const mapLabel = l10n.propertyMap;
+
+  useEffect(() => {
+    const element = container.current;
+    if (!controller || !element) return undefined;
+    let cancelled = false;
+    let created: MapAdapter | null = null;
+    import('../../widgets/map/maplibre_map')
+      .then(({ createMapLibreMap }) =>
+        createMapLibreMap({
+          container: element,
+          camera: controller.startCamera,
+          dark,
+          label: mapLabel,
+          events: {
+            onCameraChanged: () => controller.onCameraChanged(),
+            onTap: (point, propertyId) => controller.onTap(point, propertyId),
+          },
+        }),
+      )
+      .then(
+        (adapter) => {
+          if (cancelled) {
+            adapter.destroy();
+            return;
+          }
+          created = adapter;
+          setMap(adapter);
+          controller.attach(adapter);
+        },
+        (error: unknown) => {
+          if (!cancelled) setFailure(error);
+        },
+      );
+    return () => {
+      cancelled = true;
+      created?.destroy();
+      setMap(null);
+    };
+  }, [controller, dark, mapLabel, attempt]);
+
+  useEffect(() => {
+    const element = mapArea.current;
+    if (!controller || !element) return undefined;
+    const measure = () =>
+      controller.setMapSize({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [controller]);
+
+  const cities = useLoad(() => ApiService.instance.getRegions(), []);
+  useEffect(() => {
+    if (map && cities.data) map.setPlaceLabels(placeNames(cities.data, languageCode));
+  }, [map, cities.data, languageCode]);
+
+  const drawing = controller?.isDrawing ?? false;
+  const selected = controller?.selectedProperty ?? null;
+  const preview = controller?.preview ?? null;
+  const action = (label: string, icon: ReactNode, onClick: () => void, disabled = false) => (
+    <Tooltip title={label}>
+      <span>
+        <IconButton color="inherit" aria-label={label} onClick={onClick} disabled={disabled}>
+          {icon}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+
+  const actions = controller && (
+    <>
+      {drawing ? (
+        <>
+          {action(
+            l10n.finishDrawing,
+            <Check />,
+            () => void controller.finishDrawing(),
+            !controller.canFinishDrawing,
+          )}
+          {action(
+            l10n.undoLastPoint,
+            <Undo />,
+            () => controller.undoLastPoint(),
+            controller.drawnPoints.length === 0,
+          )}
+          {action(l10n.cancelDrawing, <Close />, () => void controller.cancelDrawing())}
+        </>
+      ) : (
+        action(l10n.drawSearchArea, <Draw />, () => controller.startDrawing())
+      )}
+      {action(l10n.searchThisArea, <CenterFocusStrong />, () => void controller.searchThisArea())}
+    </>
+  );
+
+  return (
+    <ScreenScaffold title={l10n.propertyMap} actions={actions} maxContentWidth={false}>
+      <Box
+        ref={mapArea}
+        sx={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+          bgcolor: dark ? '#1C2126' : '#EEF1EA',
+        }}
+      >
+        {/* MapLibre makes its container position: relative, so it fills a box of its own; its
+            canvas is the map's region for screen readers. */}
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <Box
+            ref={container}
+            sx={{ width: '100%', height: '100%', '& canvas:focus-visible': { outline: 'none' } }}
+          />
+        </Box>
+        {failure !== null ? (
+          <Box
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              bgcolor: 'background.default',
+              zIndex: 3,
+            }}
+          >
+            <ErrorState
+              message={l10n.mapUnavailable}
+              onRetry={() => {
+                setFailure(null);
+                setAttempt((n) => n + 1);
+              }}
+            />
+          </Box>
+        ) : (
+          controller && (
+            <>
+              {(controller.isMapLoading || !map) && (
+                <Box
+                  sx={{
+                    position: 'absolute',
+                    inset: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    zIndex: 3,
+                    pointerEvents: 'none',
+                  }}
+                >
+                  <CircularProgress aria-label={l10n.propertyMap} />
+                </Box>
+              )}
+              {preview && (
+                <MapPreviewCard
+                  property={preview.property}
+                  languageCode={languageCode}
+                  left={preview.left}
+                  top={preview.top}
+                  onOpen={() => void openPropertyDetail(preview.property.id)}
+                />
+              )}
+              <MapCountBadge
+                visible={controller.visibleProperties.length}
+                total={controller.mapResults.length}
+              />
+              {selected && (
+                <CloseSelectionButton
+                  label={l10n.close}
+                  onClick={() => controller.clearSelection()}
+                />
+              )}
+              <MapZoomButtons
+                zoomInLabel={l10n.mapZoomIn}
+                zoomOutLabel={l10n.mapZoomOut}
+                onZoom={(step) => controller.zoomBy(step)}
+              />
+              <Fab
+                variant="extended"
+                color="primary"
+                onClick={() => void controller.searchThisAreaWithoutPolygon()}
+                sx={{
+                  position: 'absolute',
+                  bottom: 178,
+                  left: '50%',
+                  transform: 'translateX(-50%)',
+                  zIndex: 1,
+                  whiteSpace: 'nowrap',
+                  maxWidth: 'calc(100% - 120px)',
+                }}
+              >
+                <Refresh sx={{ mr: 1 }} />
+                <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {l10n.searchThisArea}
+                </Box>
+              </Fab>
+              <MapCarousel
+                properties={carouselProperties(controller.visibleProperties, selected)}
+                selectedId={selected?.id ?? null}
+                languageCode={languageCode}
+                label={l10n.mapListingsInView}
+                locateLabel={l10n.mapShowOnMap}
+                onSelect={(property) => controller.selectProperty(property)}
+                onCenter={(property) => controller.centerOnProperty(property)}
+                onOpen={(property) => void openPropertyDetail(property.id)}
+              />
+            </>
+          )
+        )}
+      </Box>
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,275 @@
+import { useId, useState, type ReactNode } from 'react';
+import { Box, Button, Card, Stack, Tab, Tabs } from '@mui/material';
+import InboxOutlined from '@mui/icons-material/InboxOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Login from '@mui/icons-material/Login';
+import SendOutlined from '@mui/icons-material/SendOutlined';
+import { brandGreen } from '../../config/app_theme';
+import { useL10n } from '../../l10n/l10n_extensions';
+import { readOfferSummaries, type OfferSummary } from '../../models/offer_summary';
+import { useSignInGate } from '../../navigation/sign_in_gate';
+import { useStillShown } from '../../navigation/use_still_shown';
+import { AuthProvider } from '../../providers/auth_provider';
+import { errorText } from '../../providers/error_text';
+import { useWatch } from '../../providers/provider_scope';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
+import { ApiService } from '../../services/api_service';
+import { useLoad } from '../../utils/use_load';
+import { EmptyState } from '../../widgets/empty_state';
+import { ErrorState } from '../../widgets/error_state';
+import { ListGrid } from '../../widgets/list_grid';
+import { RefreshAction } from '../../widgets/refresh_action';
+import { RefreshableBody } from '../../widgets/refreshable_body';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { SkeletonBar } from '../../widgets/skeleton';
+import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showCounterOfferDialog } from './counter_offer_dialog';
+import { OfferCard } from './offer_card';
+import { formatOfferPrice } from './offer_labels';
+
+type OffersTab = 'sent' | 'received';
+
+interface OfferLists {
+  readonly sent: readonly OfferSummary[];
+  readonly received: readonly OfferSummary[];
+}
+
+/** The answers a received offer can get. */
+type OfferResponse = 'accepted' | 'rejected' | 'countered';
+
+const receivedBlue = '#0033A0';
+
+/** Two cards a row once each can be 440 px wide, enough for its three buttons in one line. */
+const twoCardsFrom = 2 * 440 + 12;
+
+/**
+ * The offers the user sent and those received on the user's listings, in two tabs. A received
+ * offer still pending is accepted, rejected or countered here; each answer reloads both lists.
+ */
+export function MyOffersScreen() {
+  const l10n = useL10n();
+  const signedIn = useWatch(AuthProvider).isAuthenticated;
+  const restored = useSignInRestored();
+  const stillShown = useStillShown();
+  const tabsId = useId();
+  const [tab, setTab] = useState<OffersTab>('sent');
+  const [answering, setAnswering] = useState<ReadonlySet<number>>(new Set());
+
+  const offers = useLoad<OfferLists>(
+    async () => {
+      const api = ApiService.instance;
+      const [sent, received] = await Promise.all([api.getSentOffers(), api.getReceivedOffers()]);
+      return { sent: readOfferSummaries(sent), received: readOfferSummaries(received) };
+    },
+    [],
+    { enabled: signedIn },
+  );
+  const { reload } = offers;
+
+  const respond = async (id: number, status: OfferResponse, counterPrice?: number) => {
+    setAnswering((current) => new Set(current).add(id));
+    try {
+      await ApiService.instance.respondToOffer(
+        id,
+        status,
+        counterPrice === undefined ? {} : { counterPrice },
+      );
+      if (!stillShown()) return;
+      if (status === 'accepted') showSnackBar(l10n.offerAccepted, { tone: 'success' });
+      else showSnackBar(status === 'rejected' ? l10n.offerRejected : l10n.counterOfferSent);
+      void reload();
+    } catch (error) {
+      if (stillShown()) showSnackBar(l10n.errorDetails(errorText(error)), { tone: 'error' });
+    } finally {
+      setAnswering((current) => {
+        const next = new Set(current);
+        next.delete(id);
+        return next;
+      });
+    }
+  };
+
+  const counter = async (offer: OfferSummary, id: number) => {
+    const price = await showCounterOfferDialog(formatOfferPrice(offer.offerPrice, l10n));
+    if (price !== undefined) await respond(id, 'countered', price);
+  };
+
+  const lists = offers.data;
+  const showLists = signedIn && !offers.loading && offers.error === undefined && lists;
+  const now = new Date();
+
+  let body: ReactNode;
+  if (!signedIn) {
+    body = restored ? <OffersSignInPrompt /> : <OffersSkeleton />;
+  } else if (offers.loading) {
+    body = <OffersSkeleton />;
+  } else if (offers.error !== undefined || !lists) {
+    body = (
+      <ErrorState
+        message={l10n.errorDetails(errorText(offers.error))}
+        onRetry={() => void reload()}
+      />
+    );
+  } else {
+    const shown = lists[tab];
+    body =
+      shown.length === 0 ? (
+        <EmptyOffers tab={tab} />
+      ) : (
+        <ListGrid wideFrom={twoCardsFrom}>
+          {shown.map((offer, index) => {
+            const id = offer.id;
+            return (
+              <Box component="li" key={id ?? `at-${index}`}>
+                <OfferCard
+                  offer={offer}
+                  sent={tab === 'sent'}
+                  now={now}
+                  answers={
+                    tab === 'received' && id !== undefined
+                      ? {
+                          onAccept: () => void respond(id, 'accepted'),
+                          onReject: () => void respond(id, 'rejected'),
+                          onCounter: () => void counter(offer, id),
+                          busy: answering.has(id),
+                        }
+                      : undefined
+                  }
+                />
+              </Box>
+            );
+          })}
+        </ListGrid>
+      );
+  }
+
+  const tabLabel = (which: OffersTab, text: string) => {
+    const count = showLists ? lists[which].length : 0;
+    return (
+      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 1 }}>
+        {text}
+        {count > 0 && (
+          <Box
+            component="span"
+            data-testid={`${which}-count`}
+            sx={{
+              minWidth: 22,
+              height: 22,
+              px: '7px',
+              borderRadius: '11px',
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 12,
+              fontWeight: 700,
+              color: '#FFFFFF',
+              bgcolor: which === 'sent' ? brandGreen : receivedBlue,
+              boxShadow: '0 0 0 1.5px rgba(255,255,255,0.85)',
+            }}
+          >
+            {count}
+          </Box>
+        )}
+      </Box>
+    );
+  };
+
+  return (
+    <ScreenScaffold
+      title={l10n.myOffers}
+      // Two cards side by side on a desktop, each wide enough for its buttons in a row.
+      maxContentWidth={1040}
+      actions={signedIn ? <RefreshAction onRefresh={reload} /> : undefined}
+      belowBar={
+        <Tabs
+          sx={{ width: '100%', maxWidth: 720, mx: 'auto' }}
+          value={tab}
+          onChange={(_, value: OffersTab) => setTab(value)}
+          variant="fullWidth"
+          textColor="inherit"
+          aria-label={l10n.myOffers}
+          slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF', height: 3 } } }}
+        >
+          {(['sent', 'received'] as const).map((which) => (
+            <Tab
+              key={which}
+              value={which}
+              id={`${tabsId}-${which}`}
+              aria-controls={`${tabsId}-panel`}
+              label={tabLabel(which, which === 'sent' ? l10n.sent : l10n.received)}
+              sx={{ textTransform: 'none', fontWeight: 600, fontSize: 15, minHeight: 52 }}
+            />
+          ))}
+        </Tabs>
+      }
+    >
+      <RefreshableBody onRefresh={reload} busy={offers.loading}>
+        <Box
+          role="tabpanel"
+          id={`${tabsId}-panel`}
+          aria-labelledby={`${tabsId}-${tab}`}
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+        >
+          {body}
+        </Box>
+      </RefreshableBody>
+    </ScreenScaffold>
+  );
+}
+
+function EmptyOffers({ tab }: { tab: OffersTab }) {
+  const l10n = useL10n();
+  return tab === 'sent' ? (
+    <EmptyState icon={<SendOutlined />} title={l10n.noOffersSent} message={l10n.makeOfferToStart} />
+  ) : (
+    <EmptyState
+      icon={<InboxOutlined />}
+      title={l10n.noOffersReceived}
+      message={l10n.offersOnPropertiesAppear}
+    />
+  );
+}
+
+function OffersSignInPrompt() {
+  const l10n = useL10n();
+  const gate = useSignInGate();
+  return (
+    <EmptyState
+      icon={<LockOutlined />}
+      title={l10n.signInToViewOffers}
+      action={
+        <Button variant="contained" startIcon={<Login />} onClick={() => void gate()}>
+          {l10n.signInTitle}
+        </Button>
+      }
+    />
+  );
+}
+
+/** Offer cards still loading; screen readers hear the busy list instead. */
+function OffersSkeleton() {
+  return (
+    <Box aria-hidden>
+      <ListGrid wideFrom={twoCardsFrom}>
+        {[0, 1, 2].map((i) => (
+          <Card component="li" key={i} sx={{ p: 2, borderRadius: '12px' }}>
+            <Stack direction="row" sx={{ justifyContent: 'space-between', gap: 2 }}>
+              <Stack spacing={1} sx={{ flex: 1 }}>
+                <SkeletonBar width="70%" height={18} />
+                <SkeletonBar width="40%" />
+              </Stack>
+              <SkeletonBar width={84} height={24} />
+            </Stack>
+            <Stack direction="row" sx={{ justifyContent: 'space-between', mt: 3 }}>
+              <SkeletonBar width={90} height={32} />
+              <SkeletonBar width={90} height={32} />
+            </Stack>
+            <Box sx={{ mt: 2 }}>
+              <SkeletonBar width="30%" height={12} />
+            </Box>
+          </Card>
+        ))}
+      </ListGrid>
+    </Box>
+  );
+}

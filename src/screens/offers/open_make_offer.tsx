@@ -1,0 +1,12 @@
+import { AppNavigator } from '../../navigation/app_navigator';
+import { lazyScreen } from '../../navigation/define_route';
+import type { MakeOfferScreenProps } from './make_offer_screen';
+
+const MakeOfferView = lazyScreen(() =>
+  import('./make_offer_screen').then((m) => m.MakeOfferScreen),
+);
+
+/** Opens the offer form with the listing's values; resolves true once an offer went out. */
+export function openMakeOffer(props: MakeOfferScreenProps): Promise<unknown> {
+  return AppNavigator.instance.push(<MakeOfferView {...props} />, 'make-offer');
+}

@@ -1,0 +1,233 @@
+import type { Feature, FeatureCollection, Geometry } from 'geojson';
+import {
+  LngLat,
+  Map as MapLibreMap,
+  setWorkerUrl,
+  type GeoJSONSource,
+  type MapMouseEvent,
+} from 'maplibre-gl';
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
+import 'maplibre-gl/dist/maplibre-gl.css';
+import { AppSettings } from '../../config/app_settings';
+import type { GeoPoint } from '../../providers/search_provider';
+import type { CreateMap, MapAdapter, MapCamera, MapPin, MapPlaceLabel } from './map_adapter';
+import { mapboxRequestUrl } from './mapbox_requests';
+import { offlineMapStyle } from './offline_map_style';
+import { drawPlaceLabel } from './place_label_image';
+import { drawPricePin, pinImageId } from './price_pin_image';
+
+setWorkerUrl(workerUrl);
+
+const PIN_LAYER = 'price-pins';
+const PIXEL_RATIO = 2;
+const DRAWN_COLOR = '#2196F3';
+
+function collection<G extends Geometry>(features: Feature<G>[]): FeatureCollection<G> {
+  return { type: 'FeatureCollection', features };
+}
+
+function lngLat(point: GeoPoint): [number, number] {
+  return [point.longitude, point.latitude];
+}
+
+/** The map screen's map, drawn by MapLibre GL; pins and outline are layers of its own sources. */
+export const createMapLibreMap: CreateMap = async ({ container, camera, dark, events, label }) => {
+  const token = AppSettings.mapboxAccessToken;
+  const map = new MapLibreMap({
+    container,
+    style: token ? AppSettings.mapboxStyleUrl : offlineMapStyle(dark),
+    center: [camera.longitude, camera.latitude],
+    zoom: camera.zoom,
+    attributionControl: token ? { compact: true } : false,
+    transformRequest: token ? (url: string) => ({ url: mapboxRequestUrl(url, token) }) : undefined,
+    // The screen draws its own zoom buttons; rotating is of no use for a search.
+    dragRotate: false,
+    pitchWithRotate: false,
+    touchPitch: false,
+  });
+  map.touchZoomRotate.disableRotation();
+  map.getCanvas().setAttribute('aria-label', label);
+
+  await new Promise<void>((resolve, reject) => {
+    map.once('load', () => resolve());
+    map.once('error', (event) => {
+      if (!map.loaded())
+        reject(event.error instanceof Error ? event.error : new Error('The map did not load'));
+    });
+  });
+
+  map.addSource('drawn', { type: 'geojson', data: collection([]) });
+  map.addSource('drawn-points', { type: 'geojson', data: collection([]) });
+  map.addSource('pins', { type: 'geojson', data: collection([]) });
+  map.addLayer({
+    id: 'drawn-fill',
+    type: 'fill',
+    source: 'drawn',
+    paint: { 'fill-color': DRAWN_COLOR, 'fill-opacity': 0.3 },
+  });
+  map.addLayer({
+    id: 'drawn-line',
+    type: 'line',
+    source: 'drawn',
+    paint: { 'line-color': DRAWN_COLOR, 'line-width': 2.5 },
+  });
+  map.addLayer({
+    id: 'drawn-points',
+    type: 'circle',
+    source: 'drawn-points',
+    paint: {
+      'circle-radius': 6,
+      'circle-color': DRAWN_COLOR,
+      'circle-stroke-color': '#FFFFFF',
+      'circle-stroke-width': 2,
+    },
+  });
+  map.addLayer({
+    id: PIN_LAYER,
+    type: 'symbol',
+    source: 'pins',
+    layout: {
+      'icon-image': ['get', 'icon'],
+      'icon-anchor': 'bottom',
+      'icon-allow-overlap': true,
+      'icon-ignore-placement': true,
+      'symbol-sort-key': ['get', 'order'],
+    },
+  });
+
+  const source = (id: string) => {
+    const found = map.getSource<GeoJSONSource>(id);
+    if (!found) throw new Error(`The map lost its source "${id}"`);
+    return found;
+  };
+  const addImageOnce = (id: string, draw: () => ReturnType<typeof drawPricePin>) => {
+    if (map.hasImage(id)) return;
+    const image = draw();
+    map.addImage(id, image, { pixelRatio: PIXEL_RATIO });
+  };
+
+  map.on('move', () => events.onCameraChanged());
+  map.on('click', (event: MapMouseEvent) => {
+    const hit = map.queryRenderedFeatures(event.point, { layers: [PIN_LAYER] })[0];
+    const id: unknown = hit?.properties.propertyId;
+    events.onTap(
+      { latitude: event.lngLat.lat, longitude: event.lngLat.lng },
+      typeof id === 'number' ? id : null,
+    );
+  });
+  // A pointer over a pin says it can be tapped.
+  map.on('mouseenter', PIN_LAYER, () => (map.getCanvas().style.cursor = 'pointer'));
+  map.on('mouseleave', PIN_LAYER, () => (map.getCanvas().style.cursor = ''));
+
+  const readCamera = (): MapCamera => {
+    const centre = map.getCenter();
+    return {
+      latitude: centre.lat,
+      longitude: centre.lng,
+      zoom: map.getZoom(),
+      bearing: map.getBearing(),
+      pitch: map.getPitch(),
+    };
+  };
+
+  const adapter: MapAdapter = {
+    camera: readCamera,
+    visibleBounds() {
+      const bounds = map.getBounds();
+      return {
+        south: bounds.getSouth(),
+        west: bounds.getWest(),
+        north: bounds.getNorth(),
+        east: bounds.getEast(),
+      };
+    },
+    pixelFor(point) {
+      const pixel = map.project(lngLat(point));
+      return { x: pixel.x, y: pixel.y };
+    },
+    jumpTo(next) {
+      map.jumpTo({ center: [next.longitude, next.latitude], zoom: next.zoom });
+    },
+    flyTo(next, durationMs) {
+      map.flyTo({
+        center: [next.longitude, next.latitude],
+        zoom: next.zoom,
+        duration: durationMs,
+        essential: false,
+      });
+    },
+    cameraFor(bounds, insets) {
+      const found = map.cameraForBounds(
+        [
+          [bounds.west, bounds.south],
+          [bounds.east, bounds.north],
+        ],
+        { padding: insets },
+      );
+      if (!found?.center || found.zoom === undefined) return null;
+      const centre = LngLat.convert(found.center);
+      return { latitude: centre.lat, longitude: centre.lng, zoom: found.zoom };
+    },
+    setPins(pins: readonly MapPin[]) {
+      const features = pins.map((pin, index) => {
+        const icon = pinImageId(pin.label, pin.listingType, pin.selected);
+        addImageOnce(icon, () => drawPricePin(pin.label, pin.listingType, pin.selected));
+        // The best ranked pins lie on top, the selected one above all.
+        const order = pin.selected ? pins.length : pins.length - 1 - index;
+        return {
+          type: 'Feature' as const,
+          properties: { propertyId: pin.propertyId, icon, order },
+          geometry: { type: 'Point' as const, coordinates: lngLat(pin.point) },
+        };
+      });
+      void source('pins').setData(collection(features));
+    },
+    setDrawing(points, showPoints) {
+      const ring = points.map(lngLat);
+      const outline =
+        points.length > 2
+          ? [
+              {
+                type: 'Feature' as const,
+                properties: {},
+                geometry: {
+                  type: 'Polygon' as const,
+                  coordinates: [[...ring, lngLat(points[0]!)]],
+                },
+              },
+            ]
+          : [];
+      void source('drawn').setData(collection(outline));
+      const dots = showPoints
+        ? ring.map((coordinates) => ({
+            type: 'Feature' as const,
+            properties: {},
+            geometry: { type: 'Point' as const, coordinates },
+          }))
+        : [];
+      void source('drawn-points').setData(collection(dots));
+    },
+    setPlaceLabels(labels: readonly MapPlaceLabel[]) {
+      // Only the offline style has the place layer; Mapbox's style names places itself.
+      const places = map.getSource<GeoJSONSource>('places');
+      if (!places) return;
+      const features = labels.map((place) => {
+        const icon = `place:${dark ? 1 : 0}:${place.kind}:${place.name}`;
+        addImageOnce(icon, () => drawPlaceLabel(place.name, place.kind, dark));
+        return {
+          type: 'Feature' as const,
+          properties: { icon, kind: place.kind },
+          geometry: { type: 'Point' as const, coordinates: lngLat(place.point) },
+        };
+      });
+      void places.setData(collection(features));
+    },
+    resize() {
+      map.resize();
+    },
+    destroy() {
+      map.remove();
+    },
+  };
+  return adapter;
+};

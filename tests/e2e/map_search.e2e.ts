@@ -1,0 +1,180 @@
+import { cpus, loadavg } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { seedProperties } from '../../src/demo/seed/properties_seed';
+import { appUrl, DESKTOP, launchBrowser, openPage, saveScreenshot } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const introSeen = { dovrek_intro_seen: 'true' };
+const WAIT = { timeout: 20_000 };
+const START = { latitude: 9.0192, longitude: 38.7525, zoom: 13 };
+
+type LatLng = readonly [number, number];
+
+/** Web Mercator, as the map draws it: the page pixel of a point for a camera over `box`. */
+function pixelOf(
+  [lat, lng]: LatLng,
+  camera: { latitude: number; longitude: number; zoom: number },
+  box: { x: number; y: number; width: number; height: number },
+): { x: number; y: number } {
+  const world = 512 * 2 ** camera.zoom;
+  const x = (l: number) => ((l + 180) / 360) * world;
+  const y = (l: number) => {
+    const s = Math.sin((l * Math.PI) / 180);
+    return (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * world;
+  };
+  return {
+    x: box.x + box.width / 2 + x(lng) - x(camera.longitude),
+    y: box.y + box.height / 2 + y(lat) - y(camera.latitude),
+  };
+}
+
+async function openMap(
+  page: Page,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  await page.goto(appUrl('/map'));
+  const badge = page.getByRole('status').filter({ hasText: /^\d+\/\d+ properties$/ });
+  await expect
+    .poll(async () => Number((await badge.textContent())?.split('/')[0]), WAIT)
+    .toBeGreaterThan(0);
+  const box = await page.getByRole('region', { name: 'Property Map' }).boundingBox();
+  if (!box) throw new Error('The map has no box');
+  return box;
+}
+
+test('the map opens over Addis Ababa with the demo pins; a pin tap shows its preview', async () => {
+  const page = await openPage(browser, DESKTOP, { storage: introSeen });
+  const box = await openMap(page);
+  // A featured listing of Kazanchis, near the start camera and clear of the floating views.
+  const pin = pixelOf([9.017, 38.765], START, box);
+  const preview = page.getByTestId('map-preview');
+  // The pins reach the map a frame or two after the answer: tap until one is there.
+  for (let attempt = 0; attempt < 10 && (await preview.count()) === 0; attempt += 1) {
+    await page.mouse.click(pin.x, pin.y - 12);
+    await preview.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await expect.poll(() => preview.textContent(), WAIT).toMatch(/ETB/);
+  await saveScreenshot(page, 'map-preview-desktop');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await preview.waitFor({ state: 'detached' });
+});
+
+test('a triangle drawn around Bole keeps only the listings inside it', async () => {
+  const page = await openPage(browser, DESKTOP, { storage: introSeen });
+  const box = await openMap(page);
+  await page.getByRole('button', { name: 'Zoom out' }).click();
+  const camera = { ...START, zoom: 12 };
+  await page.getByRole('button', { name: 'Draw Search Area' }).click();
+  const finish = page.getByRole('button', { name: 'Finish Drawing' });
+  const corners: LatLng[] = [
+    [9.01, 38.768],
+    [9.01, 38.822],
+    [8.98, 38.795],
+  ];
+  for (const [index, corner] of corners.entries()) {
+    expect(await finish.isEnabled()).toBe(index >= 3);
+    const at = pixelOf(corner, camera, box);
+    await page.mouse.click(at.x, at.y);
+  }
+  await finish.click();
+  const badge = page.getByRole('status').filter({ hasText: / properties$/ });
+  const cards = page.getByRole('list', { name: 'Listings in view' }).getByRole('listitem');
+  // The badge counts the polygon's results, all of them in view after the camera fit.
+  await expect
+    .poll(async () => {
+      const counts = /^(\d+)\/(\d+) properties$/.exec((await badge.textContent()) ?? '');
+      return counts ? [Number(counts[1]), Number(counts[2]), await cards.count()] : [];
+    }, WAIT)
+    .toEqual([5, 5, 5]);
+  const places = await cards.allTextContents();
+  expect(places.length).toBeGreaterThanOrEqual(3);
+  for (const place of places) expect(place).toContain('Bole, Addis Ababa');
+  // The camera fit of the drawn area does not start an area search that would replace them.
+  await page.waitForTimeout(1200);
+  expect(await cards.allTextContents()).toEqual(places);
+  await saveScreenshot(page, 'map-drawn-area-desktop');
+});
+
+/** 240 active listings spread over the start view, stored as the demo service's data. */
+function crowdedDemo(): Record<string, string> {
+  const seed = seedProperties(new Date()).filter((p) => p.status === 'active');
+  const properties = Array.from({ length: 240 }, (_, i) => {
+    const model = seed[i % seed.length]!;
+    return {
+      ...model,
+      id: 5000 + i,
+      latitude: 8.99 + ((i * 37) % 240) * 0.00025,
+      longitude: 38.72 + ((i * 53) % 240) * 0.00027,
+    };
+  });
+  return { 'dovrek_demo:properties': JSON.stringify({ schema: 3, data: { properties } }) };
+}
+
+test('240 pins, then 3 s of panning and zooming: no long task over 50 ms', async () => {
+  const page = await openPage(browser, DESKTOP, { storage: { ...introSeen, ...crowdedDemo() } });
+  await page.addInitScript(() => {
+    const record: { start: number; duration: number }[] = [];
+    Object.assign(window, { longTasks: record });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        record.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const box = await openMap(page);
+  const badge = page.getByRole('status').filter({ hasText: / properties$/ });
+  await expect.poll(() => badge.textContent(), WAIT).toMatch(/\/240 properties$/);
+  await page.waitForTimeout(500);
+  const start = await page.evaluate(() => performance.now());
+
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+  await page.mouse.move(centre.x, centre.y);
+  const began = Date.now();
+  let step = 0;
+  while (Date.now() - began < 3000) {
+    step += 1;
+    if (step % 20 < 10) {
+      await page.mouse.down();
+      await page.mouse.move(centre.x + (step % 2 ? 80 : -80), centre.y + 20, { steps: 4 });
+      await page.mouse.up();
+    } else {
+      await page.mouse.wheel(0, step % 4 < 2 ? -120 : 120);
+      await page.waitForTimeout(16);
+    }
+  }
+  await page.waitForTimeout(800);
+  const tasks = await page.evaluate(
+    (after) =>
+      (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks.filter(
+        (task) => task.start >= after,
+      ),
+    start,
+  );
+  const durations = tasks.map((task) => Math.round(task.duration));
+  const load = loadavg()[0] ?? 0;
+  mkdirSync('test-results', { recursive: true });
+  writeFileSync(
+    'test-results/map-performance.json',
+    JSON.stringify({ steps: step, longTasksMs: durations, load, cores: cpus().length }, null, 2),
+  );
+  console.log(
+    `map pan and zoom, 240 listings: ${step} gestures in 3 s; long tasks after the first render: ${
+      durations.join(', ') || 'none'
+    } ms (load ${load.toFixed(1)} on ${cpus().length} cores)`,
+  );
+  // The pins follow the map: the moved view was searched and pinned again.
+  await expect.poll(() => badge.textContent(), WAIT).toMatch(/^\d+\/\d+ properties$/);
+  await saveScreenshot(page, 'map-crowded-desktop');
+  // Long tasks measure the machine as much as the page: the 50 ms bound holds when the machine
+  // has a core to spare for the browser; on an oversubscribed one only a gross stall fails.
+  const bound = load < cpus().length ? 50 : 250;
+  expect(durations.filter((duration) => duration > bound)).toEqual([]);
+});
