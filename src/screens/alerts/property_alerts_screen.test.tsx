@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
 import '../../l10n/full_catalogue';
 import { AppLocalizationsAm, AppLocalizationsEn } from '../../l10n/app_localizations';
-import { InFirstPage } from '../../test/in_first_page';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser } from '../../test/screen_harness';
 import { alertAmount } from './alert_texts';
@@ -40,13 +39,7 @@ function answerAlerts(
 }
 
 const cards = () => screen.getAllByRole('listitem');
-const openAlerts = () =>
-  renderScreen(
-    <InFirstPage>
-      <PropertyAlertsScreen />
-    </InFirstPage>,
-    { user: testUser(1) },
-  );
+const openAlerts = () => renderScreen(<PropertyAlertsScreen />, { user: testUser(1) });
 
 // The refresh button stands in the bar for a mouse, which pulls nothing.
 beforeEach(() => {
@@ -72,11 +65,7 @@ afterEach(() => {
 
 describe('the property alerts screen', () => {
   it('asks a guest to sign in and asks the service nothing', async () => {
-    renderScreen(
-      <InFirstPage>
-        <PropertyAlertsScreen />
-      </InFirstPage>,
-    );
+    renderScreen(<PropertyAlertsScreen />);
     expect(await screen.findByText('Sign in to create and manage property alerts')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeVisible();
     expect(service.requests).toHaveLength(0);

@@ -17,7 +17,6 @@ import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
-import Login from '@mui/icons-material/Login';
 import Payments from '@mui/icons-material/Payments';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n/l10n_extensions';
@@ -40,6 +39,7 @@ import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
+import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { alertPriceText, alertTypesText } from './alert_texts';
 import { showCreateAlertSheet } from './create_alert_sheet';
@@ -96,21 +96,7 @@ export function PropertyAlertsScreen() {
   if (!restored) {
     body = <AlertListSkeleton />;
   } else if (userId === null) {
-    body = (
-      <EmptyState
-        icon={<NotificationsOff />}
-        title={l10n.signInToManageAlerts}
-        action={
-          <Button
-            variant="contained"
-            startIcon={<Login />}
-            onClick={() => void AppNavigator.instance.pushNamed('/login')}
-          >
-            {l10n.signInTitle}
-          </Button>
-        }
-      />
-    );
+    body = <SignInPrompt title={l10n.signInToManageAlerts} />;
   } else if (load.loading) {
     body = <AlertListSkeleton />;
   } else if (load.error !== undefined && load.error !== null) {

@@ -5,7 +5,6 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { FavoritesProvider } from '../../providers/favorites_provider';
 import { PropertyProvider } from '../../providers/property_provider';
 import { SearchProvider } from '../../providers/search_provider';
-import { InFirstPage } from '../../test/in_first_page';
 import { listingJson } from '../../test/property_fixture';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser } from '../../test/screen_harness';
@@ -32,19 +31,14 @@ function answerFavorites(byUser: Record<number, Record<string, unknown>[]>, curr
 
 function renderFavorites(auth: SwitchableSignIn) {
   const favorites = new FavoritesProvider();
-  const harness = renderScreen(
-    <InFirstPage>
-      <FavoritesScreen />
-    </InFirstPage>,
-    {
-      holders: [
-        [AuthProvider, auth],
-        [FavoritesProvider, favorites],
-        [PropertyProvider, new PropertyProvider()],
-        [SearchProvider, new SearchProvider()],
-      ],
-    },
-  );
+  const harness = renderScreen(<FavoritesScreen />, {
+    holders: [
+      [AuthProvider, auth],
+      [FavoritesProvider, favorites],
+      [PropertyProvider, new PropertyProvider()],
+      [SearchProvider, new SearchProvider()],
+    ],
+  });
   return { ...harness, favorites };
 }
 
