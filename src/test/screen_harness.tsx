@@ -97,11 +97,15 @@ export function renderScreen(
   }
   const shown = vi.spyOn(snackBars, 'show');
   const leases = new LeasesProvider();
-  const registry = new ProviderRegistry()
-    .register(AuthProvider, () => new HeldSignIn(user))
-    .register(LeasesProvider, () => leases)
-    .register(SettingsProvider, () => new SettingsProvider());
+  const registry = new ProviderRegistry();
   for (const [holderClass, instance] of holders) registry.register(holderClass, () => instance);
+  // The holders every screen may read, unless the test handed in its own (a sign-in that the
+  // test changes while the screen is shown, say).
+  const handedIn = (holderClass: unknown) => holders.some(([given]) => given === holderClass);
+  if (!handedIn(AuthProvider)) registry.register(AuthProvider, () => new HeldSignIn(user));
+  if (!handedIn(LeasesProvider)) registry.register(LeasesProvider, () => leases);
+  if (!handedIn(SettingsProvider))
+    registry.register(SettingsProvider, () => new SettingsProvider());
   // The search holder (its regions) is one most screens read: a fresh one unless the test gave one.
   const given = holders.find(([holderClass]) => holderClass === SearchProvider)?.[1];
   const search = given instanceof SearchProvider ? given : new SearchProvider();

@@ -628,6 +628,24 @@ export const propertyDiscoveryTexts = {
   get paused() {
     return this.pick('Paused', 'ለአፍታ ቆሟል', 'Dhaabbateera');
   },
+  get signInToManageAlerts() {
+    return this.pick(
+      'Sign in to create and manage property alerts',
+      'የንብረት ማሳወቂያዎችን ለመፍጠርና ለማስተዳደር ይግቡ',
+      'Akeekkachiisa qabeenyaa uumuu fi bulchuuf seeni',
+    );
+  },
+  get allPropertyTypes() {
+    return this.pick('All property types', 'ሁሉም የንብረት አይነቶች', 'Gosa qabeenyaa hunda');
+  },
+  /** A price range with only its lower bound. */
+  priceFromAmount(amount: string) {
+    return this.pick(`From ${amount}`, `ከ${amount} ጀምሮ`, `${amount} irraa`);
+  },
+  /** A price range with only its upper bound. */
+  priceUpToAmount(amount: string) {
+    return this.pick(`Up to ${amount}`, `እስከ ${amount}`, `Hanga ${amount}`);
+  },
 
   // Neighbourhood screen
   get marketOverview() {
@@ -681,5 +699,7 @@ export const propertyDiscoveryTextsChecks: TextChecks<typeof propertyDiscoveryTe
   propertiesFound: { args: [12] },
   matchingProperties: { args: [7] },
   bedroomsWithPlus: { args: [3] },
+  priceFromAmount: { args: ['1.5M ETB'] },
+  priceUpToAmount: { args: ['2.5M ETB'] },
   photoOfCount: { args: [2, 5] },
 };

@@ -1,6 +1,8 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const alertRoutes = [
-  defineRoute({ name: '/property-alerts', load: placeholder((l) => l.propertyAlertsTitle) }),
+  defineRoute({
+    name: '/property-alerts',
+    load: () => import('./property_alerts_screen').then((m) => m.PropertyAlertsScreen),
+  }),
 ] as const;

@@ -1,8 +1,118 @@
-import { PlaceholderPage } from '../placeholders/placeholder_page';
+import { useLayoutEffect } from 'react';
+import { Box, Button } from '@mui/material';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import Login from '@mui/icons-material/Login';
+import Search from '@mui/icons-material/Search';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { usePage } from '../../navigation/page_context';
+import { AuthProvider } from '../../providers/auth_provider';
+import { FavoritesProvider } from '../../providers/favorites_provider';
+import { useWatch } from '../../providers/provider_scope';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
+import { EmptyState } from '../../widgets/empty_state';
+import { ListGrid } from '../../widgets/list_grid';
+import { PropertyCard } from '../../widgets/property_card';
+import { RefreshAction } from '../../widgets/refresh_action';
+import { RefreshableBody } from '../../widgets/refreshable_body';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { HorizontalCardSkeleton } from './horizontal_card_skeleton';
 
-/** Tab 2 of the shell, until its screen is built. */
+/** From this width of the list on, the favourites stand two abreast. */
+const TWO_CARDS_WIDTH = 760;
+
+/**
+ * The saved tab: the signed-in person's favourite properties, which every card's heart changes
+ * from anywhere in the app. A guest is invited to sign in. Each sign-in loads that person's own
+ * list, and the screen waits for it rather than showing an empty list meanwhile.
+ */
 export function FavoritesScreen() {
   const l10n = useL10n();
-  return <PlaceholderPage title={l10n.navSaved} showBack={false} />;
+  const auth = useWatch(AuthProvider);
+  const favorites = useWatch(FavoritesProvider);
+  const restored = useSignInRestored();
+  const { entry } = usePage();
+  const userId = auth.isAuthenticated ? (auth.user?.id ?? null) : null;
+
+  // Before the frame is painted, so that a new person sees the loading state, never the empty
+  // list the sign-in change left behind.
+  useLayoutEffect(() => {
+    if (userId !== null) void favorites.loadFavorites();
+  }, [favorites, userId]);
+
+  // A shell page opened over another ("/favorites" from a link) can go back to it.
+  const showBack = AppNavigator.instance.pages[0]?.id !== entry.id;
+  const refresh = () => favorites.loadFavorites();
+  const list = favorites.favorites;
+  const waiting = !restored || (userId !== null && favorites.isLoading);
+  const filled = userId !== null && !waiting && list.length > 0;
+
+  let body;
+  if (waiting) {
+    body = (
+      <Box aria-busy sx={{ p: 2 }}>
+        <HorizontalCardSkeleton count={4} />
+      </Box>
+    );
+  } else if (userId === null) {
+    body = (
+      <EmptyState
+        icon={<FavoriteBorder />}
+        title={l10n.signInToSaveFavorites}
+        action={
+          <Button
+            variant="contained"
+            startIcon={<Login />}
+            onClick={() => void AppNavigator.instance.pushNamed('/login')}
+          >
+            {l10n.signInTitle}
+          </Button>
+        }
+      />
+    );
+  } else if (list.length === 0) {
+    body = (
+      <EmptyState
+        icon={<FavoriteBorder />}
+        title={l10n.noFavoritesYet}
+        message={l10n.savedPropertiesAppearHere}
+        action={
+          <Button
+            variant="contained"
+            startIcon={<Search />}
+            onClick={() => void AppNavigator.instance.pushNamed('/search')}
+          >
+            {l10n.browseProperties}
+          </Button>
+        }
+      />
+    );
+  } else {
+    body = (
+      <RefreshableBody onRefresh={refresh}>
+        <ListGrid wideFrom={TWO_CARDS_WIDTH} gap={16}>
+          {list.map((property, index) => (
+            <li key={property.id}>
+              <PropertyCard
+                property={property}
+                horizontal
+                headingLevel={2}
+                priorityPhoto={index === 0}
+              />
+            </li>
+          ))}
+        </ListGrid>
+      </RefreshableBody>
+    );
+  }
+
+  return (
+    <ScreenScaffold
+      title={l10n.favorites}
+      showBack={showBack}
+      actions={filled ? <RefreshAction onRefresh={refresh} /> : undefined}
+    >
+      {body}
+    </ScreenScaffold>
+  );
 }

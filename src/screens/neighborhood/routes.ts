@@ -1,10 +1,9 @@
 import { defineRoute, required, withDefault } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const neighborhoodRoutes = [
   defineRoute({
     name: '/neighborhood',
     args: { regionId: required('integer'), regionName: withDefault('text', 'Neighborhood') },
-    load: placeholder((l) => l.neighborhoodScores),
+    load: () => import('./neighborhood_screen').then((m) => m.NeighborhoodScreen),
   }),
 ] as const;

@@ -1,3 +1,5 @@
+import { AppNavigator } from '../../navigation/app_navigator';
+import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
@@ -170,6 +172,14 @@ describe('the detail screen', () => {
 });
 
 describe('the facts of a listing', () => {
+  test("the place opens the region's neighbourhood; without a region it is plain text", async () => {
+    answer({}, { region: { id: 4, name: 'Bole', region_type: 'sub_city' } });
+    const push = vi.spyOn(AppNavigator.instance, 'pushNamed').mockResolvedValue(undefined);
+    await openDetail();
+    await userEvent.click(screen.getByRole('button', { name: 'Bole' }));
+    expect(push).toHaveBeenCalledWith('/neighborhood', { regionId: 4, regionName: 'Bole' });
+  });
+
   test('a floor without the building height reads "3/?"; no floor, no floor figures', async () => {
     answer({}, { floor_number: 3 });
     const { unmount } = await openDetail();

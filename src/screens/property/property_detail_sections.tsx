@@ -1,15 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Box, Button, Card, Chip, Typography, useTheme } from '@mui/material';
+import { Box, Button, ButtonBase, Card, Chip, Typography, useTheme } from '@mui/material';
 import Bathtub from '@mui/icons-material/Bathtub';
 import Bed from '@mui/icons-material/Bed';
+import ChevronRight from '@mui/icons-material/ChevronRight';
 import Layers from '@mui/icons-material/Layers';
 import LocationOn from '@mui/icons-material/LocationOn';
 import SquareFoot from '@mui/icons-material/SquareFoot';
 import ThreeDRotation from '@mui/icons-material/ThreeDRotation';
-import { brandGreen } from '../../config/app_theme';
+import { brandGreen, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { hasText } from '../../models/blank_text';
 import type { Property } from '../../models/property';
+import { AppNavigator } from '../../navigation/app_navigator';
 import { readableColor, tint } from '../../utils/readable_color';
 import { NegotiablePill } from '../../widgets/negotiable_pill';
 import { isSaleListing, listingColor, placeOf, wholeArea } from '../../widgets/property_facts';
@@ -108,7 +110,6 @@ export function ListingSummaryCard({
   title: string;
   estimate: string;
 }) {
-  const l10n = useL10n();
   const paper = useTheme().palette.background.paper;
   return (
     <DetailSection>
@@ -138,13 +139,58 @@ export function ListingSummaryCard({
       >
         {title}
       </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, mt: 1 }}>
-        <LocationOn sx={{ fontSize: 18, color: 'text.secondary', mt: '2px' }} />
-        <Typography color="text.secondary" sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>
-          {placeOf(property) ?? l10n.locationNotSpecified}
-        </Typography>
-      </Box>
+      <PlaceLine property={property} />
     </DetailSection>
+  );
+}
+
+/** Where the listing is; with a region, the place opens that region's neighbourhood figures. */
+function PlaceLine({ property }: { property: Property }) {
+  const l10n = useL10n();
+  const region = property.region;
+  const text = (
+    <Typography component="span" sx={{ fontSize: 14, overflowWrap: 'anywhere', textAlign: 'left' }}>
+      {placeOf(property) ?? l10n.locationNotSpecified}
+    </Typography>
+  );
+  if (region === undefined) {
+    return (
+      <Box
+        sx={{ display: 'flex', alignItems: 'flex-start', gap: 0.5, mt: 1, color: 'text.secondary' }}
+      >
+        <LocationOn sx={{ fontSize: 18, mt: '2px' }} />
+        {text}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase
+      title={l10n.neighborhoodScores}
+      onClick={() =>
+        void AppNavigator.instance.pushNamed('/neighborhood', {
+          regionId: region.id,
+          regionName: region.name,
+        })
+      }
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+        gap: 0.5,
+        mt: 1,
+        py: 0.25,
+        pr: 0.5,
+        borderRadius: '6px',
+        color: brandGreenText,
+        textDecoration: 'underline',
+        textUnderlineOffset: '3px',
+        '&.Mui-focusVisible': { outline: `2px solid ${brandGreen}`, outlineOffset: 2 },
+      }}
+    >
+      <LocationOn sx={{ fontSize: 18, mt: '2px' }} />
+      {text}
+      <ChevronRight aria-hidden sx={{ fontSize: 18, mt: '2px' }} />
+    </ButtonBase>
   );
 }
 

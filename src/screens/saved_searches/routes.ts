@@ -1,6 +1,8 @@
 import { defineRoute } from '../../navigation/define_route';
-import { placeholder } from '../placeholders/placeholder_route';
 
 export const savedSearchRoutes = [
-  defineRoute({ name: '/saved-searches', load: placeholder((l) => l.savedSearches) }),
+  defineRoute({
+    name: '/saved-searches',
+    load: () => import('./saved_searches_screen').then((m) => m.SavedSearchesScreen),
+  }),
 ] as const;

@@ -188,6 +188,25 @@ describe('the search tab', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  test('a page showing a restored search starts with its words in the field and in the search', async () => {
+    answer();
+    renderScreen(
+      <InPage args={{ listingType: 'sale' }}>
+        <SearchScreen skipRouteArguments initialQuery="near Edna Mall" />
+      </InPage>,
+      { holders: discoveryHolders().entries },
+    );
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(lastSearch()).toEqual([
+      ['q', 'near Edna Mall'],
+      ['sort_by', 'created_at'],
+      ['sort_order', 'desc'],
+    ]);
+    expect(screen.getByRole('textbox', { name: 'Search location, property...' })).toHaveValue(
+      'near Edna Mall',
+    );
+  });
+
   test('a failed region load keeps the results and says so; a failed search shows the error view', async () => {
     let searchFails = false;
     answer(

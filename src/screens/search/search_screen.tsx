@@ -77,6 +77,8 @@ export interface SearchScreenProps {
    * are not read, so they cannot override it. The shell's tab leaves it false.
    */
   readonly skipRouteArguments?: boolean;
+  /** Text already in the query field, and sent with the first search (a saved search's words). */
+  readonly initialQuery?: string;
 }
 
 /** The sort choices of the results header: the catalogue's label and the key sent. */
@@ -101,13 +103,14 @@ export function splitSortKey(key: string): { sortBy: string; sortOrder: string }
  * count, sort and save, and the map. Every criterion and result lives in the app-wide search, so
  * a search started anywhere (the home chips, the map, a saved search) shows here.
  */
-export function SearchScreen({ skipRouteArguments = false }: SearchScreenProps) {
+export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: SearchScreenProps) {
   const l10n = useL10n();
   const search = useRead(SearchProvider);
   const { entry, routeArguments } = usePage();
   const stillShown = useStillShown();
   const gate = useSignInGate();
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(initialQuery);
+  const firstQuery = useRef(initialQuery);
   const body = useRef<HTMLDivElement>(null);
   const pageScroller = useCallback(() => body.current, []);
   // The results area is as wide as the page body, scroll bar included, so showing a scroll bar
@@ -138,7 +141,9 @@ export function SearchScreen({ skipRouteArguments = false }: SearchScreenProps) 
     }
     const listingType: unknown = skipRouteArguments ? undefined : routeArguments?.listingType;
     if (typeof listingType !== 'string') {
-      void search.search();
+      void (firstQuery.current === ''
+        ? search.search()
+        : search.search({ query: firstQuery.current }));
       return undefined;
     }
     search.setListingType(listingType);

@@ -1,0 +1,177 @@
+import { useLayoutEffect } from 'react';
+import { Box, Button, Card, IconButton, Stack, Typography } from '@mui/material';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
+import Login from '@mui/icons-material/Login';
+import ManageSearch from '@mui/icons-material/ManageSearch';
+import SavedSearchIcon from '@mui/icons-material/SavedSearch';
+import { useL10n } from '../../l10n/l10n_extensions';
+import type { SavedSearch } from '../../models/saved_search';
+import { AppNavigator } from '../../navigation/app_navigator';
+import { lazyScreen } from '../../navigation/define_route';
+import { AuthProvider } from '../../providers/auth_provider';
+import { useRead, useWatch } from '../../providers/provider_scope';
+import { SavedSearchProvider } from '../../providers/saved_search_provider';
+import { SearchProvider } from '../../providers/search_provider';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
+import { CardTapArea } from '../../widgets/card_tap_area';
+import { showConfirmDialog } from '../../widgets/dialogs';
+import { EmptyState } from '../../widgets/empty_state';
+import { ErrorState } from '../../widgets/error_state';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { SkeletonBar } from '../../widgets/skeleton';
+import { restoreSavedSearch } from './restore_saved_search';
+
+const SearchView = lazyScreen(() => import('../search/search_screen').then((m) => m.SearchScreen));
+
+/**
+ * The signed-in person's saved searches: a tap runs one on a search page of its own, the bin
+ * deletes one after asking. Each sign-in loads that person's own list.
+ */
+export function SavedSearchesScreen() {
+  const l10n = useL10n();
+  const auth = useWatch(AuthProvider);
+  const saved = useWatch(SavedSearchProvider);
+  const search = useRead(SearchProvider);
+  const restored = useSignInRestored();
+  const userId = auth.isAuthenticated ? (auth.user?.id ?? null) : null;
+
+  // Before the frame is painted, so that a new person sees the loading state, never the empty
+  // list the sign-in change left behind.
+  useLayoutEffect(() => {
+    if (userId !== null) void saved.fetchSavedSearches();
+  }, [saved, userId]);
+
+  const run = (entry: SavedSearch) => {
+    const query = restoreSavedSearch(search, entry.queryParams);
+    void AppNavigator.instance.push(
+      <SearchView skipRouteArguments initialQuery={query} />,
+      'search',
+    );
+  };
+
+  const confirmDelete = async (entry: SavedSearch) => {
+    const confirmed = await showConfirmDialog({
+      title: l10n.confirmDeletion,
+      message: l10n.confirmDeleteSavedSearch,
+      confirmLabel: l10n.delete,
+      cancelLabel: l10n.cancel,
+      destructive: true,
+    });
+    if (confirmed) void saved.deleteSavedSearch(entry.id);
+  };
+
+  const list = saved.savedSearches;
+  let body;
+  if (!restored || (userId !== null && saved.isLoading && list.length === 0)) {
+    body = <SavedSearchSkeleton />;
+  } else if (userId === null) {
+    body = (
+      <EmptyState
+        icon={<SavedSearchIcon />}
+        title={l10n.signInToUseSavedSearches}
+        message={l10n.savedSearchesSignInSubtitle}
+        action={
+          <Button
+            variant="contained"
+            startIcon={<Login />}
+            onClick={() => void AppNavigator.instance.pushNamed('/login')}
+          >
+            {l10n.signInTitle}
+          </Button>
+        }
+      />
+    );
+  } else if (saved.error !== null) {
+    body = (
+      <ErrorState
+        message={l10n.anErrorOccurred(saved.error)}
+        onRetry={() => void saved.fetchSavedSearches()}
+      />
+    );
+  } else if (list.length === 0) {
+    body = <EmptyState icon={<ManageSearch />} message={l10n.noSavedSearches} />;
+  } else {
+    body = (
+      <Stack component="ul" spacing={1.5} sx={{ listStyle: 'none', m: 0, p: 2 }}>
+        {list.map((entry) => (
+          <li key={entry.id}>
+            <SavedSearchCard
+              entry={entry}
+              onRun={() => run(entry)}
+              onDelete={() => void confirmDelete(entry)}
+            />
+          </li>
+        ))}
+      </Stack>
+    );
+  }
+
+  return (
+    <ScreenScaffold title={l10n.savedSearches} maxContentWidth={720}>
+      <Box aria-busy={saved.isLoading} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+    </ScreenScaffold>
+  );
+}
+
+function SavedSearchCard({
+  entry,
+  onRun,
+  onDelete,
+}: {
+  entry: SavedSearch;
+  onRun: () => void;
+  onDelete: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <Card
+      variant="outlined"
+      sx={{ display: 'flex', alignItems: 'center', borderRadius: '12px', position: 'relative' }}
+    >
+      <CardTapArea onTap={onRun} label={entry.name} radius={12} />
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2, pr: 8, minWidth: 0, flex: 1 }}
+      >
+        <SavedSearchIcon aria-hidden sx={{ color: 'primary.main', flexShrink: 0 }} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            component="h2"
+            sx={{ fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}
+          >
+            {entry.name}
+          </Typography>
+          <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
+            {l10n.tapToRunSearch}
+          </Typography>
+        </Box>
+        <ChevronRight aria-hidden sx={{ color: 'text.disabled', flexShrink: 0 }} />
+      </Box>
+      <IconButton
+        aria-label={`${l10n.delete}: ${entry.name}`}
+        title={l10n.delete}
+        onClick={onDelete}
+        sx={{ position: 'absolute', right: 8, zIndex: 2, color: 'error.main' }}
+      >
+        <DeleteOutline />
+      </IconButton>
+    </Card>
+  );
+}
+
+function SavedSearchSkeleton() {
+  return (
+    <Stack aria-hidden spacing={1.5} sx={{ p: 2 }}>
+      {Array.from({ length: 4 }, (_, index) => (
+        <Card key={index} variant="outlined" sx={{ p: 2, borderRadius: '12px' }}>
+          <SkeletonBar width="55%" height={18} />
+          <Box sx={{ pt: 1 }}>
+            <SkeletonBar width="30%" />
+          </Box>
+        </Card>
+      ))}
+    </Stack>
+  );
+}
