@@ -24,6 +24,9 @@ export function KeptLayer({ shown, sx, children, ...rest }: KeptLayerProps) {
         flexDirection: 'column',
         ...sx,
         visibility: shown ? 'visible' : 'hidden',
+        // The browser skips a hidden layer's style and layout work yet keeps its state and
+        // scroll position, so layers kept beneath cost a cheap phone nothing per frame.
+        contentVisibility: shown ? 'visible' : 'hidden',
       }}
     >
       {children}

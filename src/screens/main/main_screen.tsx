@@ -113,8 +113,21 @@ interface SwitcherProps {
 function TabStack({ selectedIndex }: { selectedIndex: number }) {
   // The tab on show renders first; the hidden ones follow as interruptible work once it is up,
   // so a cheap phone paints the first tab without building all five in one long task.
-  const [hiddenTabsReady, setHiddenTabsReady] = useState(false);
-  useEffect(() => startTransition(() => setHiddenTabsReady(true)), []);
+  // One more each time the last has been committed, so no single commit builds them all; a tab
+  // once built stays built.
+  const [built, setBuilt] = useState<readonly boolean[]>(() =>
+    mainTabs.map((_, index) => index === selectedIndex),
+  );
+  const isBuilt = (index: number) => built[index] === true || index === selectedIndex;
+  const nextToBuild = mainTabs.findIndex((_, index) => !isBuilt(index));
+  useEffect(() => {
+    const shownNow = selectedIndex;
+    startTransition(() =>
+      setBuilt((previous) =>
+        previous.map((wasBuilt, index) => wasBuilt || index === shownNow || index === nextToBuild),
+      ),
+    );
+  }, [selectedIndex, nextToBuild]);
   return (
     <>
       {mainTabs.map(({ screen: Screen }, index) => {
@@ -127,7 +140,7 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
             data-tab={index}
             sx={{ position: 'absolute', overflowY: 'auto', overflowX: 'hidden' }}
           >
-            {shown || hiddenTabsReady ? (
+            {isBuilt(index) ? (
               <Suspense fallback={<TabLoading />}>
                 <Screen />
               </Suspense>
