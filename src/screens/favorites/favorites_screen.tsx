@@ -16,7 +16,7 @@ import { PropertyCard } from '../../widgets/property_card';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { HorizontalCardSkeleton } from './horizontal_card_skeleton';
+import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
 
 /** From this width of the list on, the favourites stand two abreast. */
 const TWO_CARDS_WIDTH = 760;

@@ -36,10 +36,10 @@ import { SearchProvider } from '../../providers/search_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { useElementWidth } from '../../utils/use_element_width';
 import { EmptyState } from '../../widgets/empty_state';
+import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
 import { ErrorState } from '../../widgets/error_state';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { showSaveSearchDialog } from './save_search_dialog';
 import { SearchResultList } from './search_result_list';
@@ -649,7 +649,13 @@ function ResultsArea({
   let content: ReactNode;
   switch (state) {
     case 'loading':
-      content = <SearchResultSkeleton />;
+      content = (
+        <HorizontalCardSkeleton
+          count={5}
+          testId="result-skeleton"
+          sx={{ gap: 1.5, px: 2, pt: 0.5, pb: 2 }}
+        />
+      );
       break;
     case 'error':
       content = (
@@ -722,44 +728,6 @@ function ResultsArea({
       }}
     >
       {content}
-    </Box>
-  );
-}
-
-/** Five rows shaped like the result cards, while the search runs. */
-function SearchResultSkeleton() {
-  return (
-    <Box
-      aria-hidden
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 0.5, pb: 2 }}
-    >
-      {Array.from({ length: 5 }, (_, index) => (
-        <Box
-          key={index}
-          data-testid="result-skeleton"
-          sx={{
-            height: 146,
-            display: 'flex',
-            borderRadius: '16px',
-            overflow: 'hidden',
-            border: 1,
-            borderColor: 'divider',
-            bgcolor: 'background.paper',
-          }}
-        >
-          <Box sx={{ width: 146, flexShrink: 0 }}>
-            <SkeletonBlock width={146} height={146} radius={0} />
-          </Box>
-          <Box
-            sx={{ flex: 1, minWidth: 0, p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}
-          >
-            <SkeletonBar width={110} height={16} />
-            <SkeletonBar />
-            <SkeletonBar width={160} />
-            <SkeletonBar width={180} />
-          </Box>
-        </Box>
-      ))}
     </Box>
   );
 }

@@ -1,14 +1,24 @@
 import { Box } from '@mui/material';
-import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
+import type { SystemStyleObject, Theme } from '@mui/system';
+import { SkeletonBar, SkeletonBlock } from './skeleton';
 
 /** Rows shaped like horizontal property cards, while a list of them loads. */
-export function HorizontalCardSkeleton({ count }: { readonly count: number }) {
+export function HorizontalCardSkeleton({
+  count,
+  testId = 'card-skeleton',
+  sx,
+}: {
+  readonly count: number;
+  readonly testId?: string;
+  /** The column's own spacing, where a list sets its own. */
+  readonly sx?: SystemStyleObject<Theme>;
+}) {
   return (
-    <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+    <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column', gap: 2, ...sx }}>
       {Array.from({ length: count }, (_, index) => (
         <Box
           key={index}
-          data-testid="card-skeleton"
+          data-testid={testId}
           sx={{
             height: 146,
             display: 'flex',
