@@ -21,6 +21,8 @@ export function propertyTypeLabel(key: string, l10n: AppLocalizations): string {
   switch (key) {
     case 'apartment':
       return l10n.apartment;
+    case 'house':
+      return l10n.house;
     case 'villa':
       return l10n.villa;
     case 'studio':

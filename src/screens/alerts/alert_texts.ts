@@ -2,10 +2,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { PropertyAlert } from '../../models/property_alert';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 
-/** The label of a property type on an alert and in its sheet; alerts know houses as well. */
-export function alertTypeLabel(key: string, l10n: AppLocalizations): string {
-  return key === 'house' ? l10n.house : propertyTypeLabel(key, l10n);
-}
+/** The label of a property type on an alert and in its sheet. */
+export const alertTypeLabel = propertyTypeLabel;
 
 /**
  * An alert's bound in birr, cut to a whole number: millions with one decimal and "M", thousands

@@ -37,7 +37,8 @@ import {
 import { ListingFormSkeleton } from './listing_form_skeleton';
 import type { FieldProblems } from './listing_form_fields';
 import { UnreadableNumberError } from './listing_numbers';
-import { MAX_LISTING_PHOTOS, offeredPropertyTypes, propertyTypeLabel } from './listing_options';
+import { propertyTypeLabel } from '../../widgets/property_type_label';
+import { MAX_LISTING_PHOTOS, offeredPropertyTypes } from './listing_options';
 
 /**
  * A listing form's values and the messages under its fields. A message stays until the next

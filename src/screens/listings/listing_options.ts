@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import '../../l10n/l10n_extensions';
 import { capitalizeFirst } from '../../utils/capitalize_first';
 
@@ -34,32 +33,6 @@ export const editAmenityKeys: readonly string[] = [...postAmenityKeys, 'utilitie
 
 /** The most photos a listing holds through the forms (kept and new together). */
 export const MAX_LISTING_PHOTOS = 10;
-
-/** The label of a property type key; an unknown key reads as its words capitalised. */
-export function propertyTypeLabel(key: string, l10n: AppLocalizations): string {
-  switch (key) {
-    case 'apartment':
-      return l10n.apartment;
-    case 'house':
-      return l10n.house;
-    case 'villa':
-      return l10n.villa;
-    case 'studio':
-      return l10n.studio;
-    case 'guest_house':
-      return l10n.guestHouse;
-    case 'commercial':
-      return l10n.commercial;
-    case 'land':
-      return l10n.land;
-    case 'warehouse':
-      return l10n.warehouse;
-    case 'townhouse':
-      return l10n.townhouse;
-    default:
-      return capitalizedWords(key);
-  }
-}
 
 /** The new-listing form's amenity chip: the key in lower-case words ("swimming pool"). */
 export function postAmenityLabel(key: string): string {
