@@ -22,7 +22,7 @@ import { CategoryChips } from '../../widgets/category_chips';
 import { DovrekLogo } from '../../widgets/dovrek_logo';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { SearchBarWidget } from '../../widgets/search_bar_widget';
-import { HomeCarousel, SectionHeader } from './home_carousel';
+import { HomeCarousel, SectionHeader, type HomeCarouselProps } from './home_carousel';
 import {
   homeLayout,
   nextLanguageCode,
@@ -84,9 +84,6 @@ function HomeContent({ settled }: { settled: { featured: boolean; recent: boolea
   // The rows fill the page's own width, which a side panel or a scroll bar can make narrower.
   const [pageRef, measured] = useElementWidth<HTMLDivElement>();
   const width = measured ?? window.width;
-  const featuredId = useId();
-  const recentId = useId();
-  const seeAll = () => void navigator().pushNamed('/search');
   return (
     <Box ref={pageRef} sx={{ flex: 1, minHeight: 'calc(100% + 1px)', pb: `${layout.bottomGap}px` }}>
       <Hero layout={layout} wide={window.width >= 1000} />
@@ -99,39 +96,53 @@ function HomeContent({ settled }: { settled: { featured: boolean; recent: boolea
       <Box sx={{ height: layout.sectionGap }} />
       <CategoryChips />
       <Box sx={{ height: layout.sectionGap }} />
-      <Box component="section" aria-labelledby={featuredId}>
-        <SectionHeader
-          id={featuredId}
-          title={l10n.featuredPropertiesLabel}
-          actionLabel={l10n.seeAll}
-          onAction={seeAll}
-        />
-        <HomeCarousel
-          which="featured"
-          labelledBy={featuredId}
-          height={layout.carouselHeight}
-          cardWidth={layout.cardWidth}
-          inset={layout.carouselInset}
-          settled={settled.featured}
-        />
-      </Box>
+      <CarouselSection
+        which="featured"
+        title={l10n.featuredPropertiesLabel}
+        layout={layout}
+        settled={settled.featured}
+      />
       <Box sx={{ height: layout.sectionGap }} />
-      <Box component="section" aria-labelledby={recentId}>
-        <SectionHeader
-          id={recentId}
-          title={l10n.recentlyAdded}
-          actionLabel={l10n.seeAll}
-          onAction={seeAll}
-        />
-        <HomeCarousel
-          which="recent"
-          labelledBy={recentId}
-          height={layout.carouselHeight}
-          cardWidth={layout.cardWidth}
-          inset={layout.carouselInset}
-          settled={settled.recent}
-        />
-      </Box>
+      <CarouselSection
+        which="recent"
+        title={l10n.recentlyAdded}
+        layout={layout}
+        settled={settled.recent}
+      />
+    </Box>
+  );
+}
+
+/** A titled strip of listings whose "See All" opens the search tab. */
+function CarouselSection({
+  which,
+  title,
+  layout,
+  settled,
+}: {
+  which: HomeCarouselProps['which'];
+  title: string;
+  layout: HomeLayout;
+  settled: boolean;
+}) {
+  const l10n = useL10n();
+  const headingId = useId();
+  return (
+    <Box component="section" aria-labelledby={headingId}>
+      <SectionHeader
+        id={headingId}
+        title={title}
+        actionLabel={l10n.seeAll}
+        onAction={() => void navigator().pushNamed('/search')}
+      />
+      <HomeCarousel
+        which={which}
+        labelledBy={headingId}
+        height={layout.carouselHeight}
+        cardWidth={layout.cardWidth}
+        inset={layout.carouselInset}
+        settled={settled}
+      />
     </Box>
   );
 }
