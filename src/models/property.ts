@@ -283,7 +283,8 @@ export class Property {
     if (days === 1) return 'Updated yesterday';
     if (days <= 7) return `Updated ${days} days ago`;
     if (days >= DAYS_FRESH) return 'May be outdated';
-    return `Updated ${Math.floor(days / 7)} weeks ago`;
+    const weeks = Math.floor(days / 7);
+    return `Updated ${weeks} ${weeks === 1 ? 'week' : 'weeks'} ago`;
   }
 
   get isFresh(): boolean {

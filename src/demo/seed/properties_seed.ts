@@ -288,7 +288,8 @@ function buildProperty(l: Listing, index: number, agents: DemoAgent[], now: Date
     price_negotiable: id % 4 !== 1,
     rent_period: l.listing === 'rent' ? (l.type === 'guest_house' ? 'night' : 'month') : null,
     region_id: regionId,
-    address: `${l.area}, ${l.place.split('/').reverse().join(', ')}`,
+    // Place keys such as "Hayk_Dar" read with a space in an address line.
+    address: `${l.area}, ${l.place.split('/').reverse().join(', ').replaceAll('_', ' ')}`,
     latitude: l.at[0],
     longitude: l.at[1],
     bedrooms: l.rooms && l.rooms[0] > 0 ? l.rooms[0] : null,

@@ -18,7 +18,7 @@ describe('moderation texts', () => {
       'ተገቢ ያልሆነ ይዘት',
       'Barreeffama sirrii hin taane qabaachuudhaanis',
     ],
-    ['reasonDuplicate', 'Duplicate', 'ተደጋጋሚ', 'Duplicate gochuu'],
+    ['reasonDuplicate', 'Duplicate', 'ተደጋጋሚ', 'Irra deddeebii'],
     ['reasonIncomplete', 'Incomplete info', 'ያልተሟላ መረጃ', 'Odeeffannoo guutuu hin qabne'],
     ['other', 'Other', 'ሌላ', 'Kan biroo'],
   ] as const)(

@@ -13,7 +13,7 @@ export const administrationTexts = {
     return this.pick('Analytics', 'ትንታኔ', 'Xiinxala');
   },
   get flaggedTab() {
-    return this.pick('Flagged', 'የተመለከቱ', "Fallaa'ee fi Fallaan");
+    return this.pick('Flagged', 'የተጠቆሙ', 'Kan gabaafaman');
   },
 
   // Analytics tab
@@ -119,7 +119,7 @@ export const administrationTexts = {
     );
   },
   get reasonDuplicate() {
-    return this.pick('Duplicate', 'ተደጋጋሚ', 'Duplicate gochuu');
+    return this.pick('Duplicate', 'ተደጋጋሚ', 'Irra deddeebii');
   },
   get reasonIncomplete() {
     return this.pick('Incomplete info', 'ያልተሟላ መረጃ', 'Odeeffannoo guutuu hin qabne');

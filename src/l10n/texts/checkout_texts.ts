@@ -53,6 +53,14 @@ export const checkoutTexts = {
       'Kaffaltiin ammallee hin mirkanoofne. Maaloo eegi...',
     );
   },
+  /** The service opened a checkout without saying which payment it is. */
+  get missingTransactionId() {
+    return this.pick(
+      'Missing transaction ID',
+      'የክፍያው መለያ ቁጥር አልተላከም',
+      'Lakkoofsi addaa kaffaltii hin ergamne',
+    );
+  },
   get paymentSuccessTitle() {
     return this.pick('Payment Successful!', 'ክፍያው ተሳክቷል!', "Kaffaltiin milkaa'eera!");
   },

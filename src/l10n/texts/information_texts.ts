@@ -30,7 +30,7 @@ export const informationTexts = {
         '• ከወኪሎች ጋር ይገናኙ እና የቤት ብድር ይገምቱ\n' +
         '• የተረጋገጡ የአገልግሎት ባለሙያዎችን ይቅጠሩ\n' +
         '• የጥገና ዕቅዶችን፣ አስታዋሾችን እና ቀጠሮዎችን ያስተዳድሩ\n' +
-        '• የተቀመጡ ንብረቶችን፣ ቅናሾችን፣ ጥያቄዎችን እና ማሳወቂያዎችን ይከታተሉ',
+        '• የተቀመጡ ንብረቶችን፣ የዋጋ ጥያቄዎችን፣ ጥያቄዎችን እና ማሳወቂያዎችን ይከታተሉ',
       'Amaloota ijoo:\n' +
         "• Beeksisoota qabeenyaa mirkanaa'an daawwadhu\n" +
         "• Manneen fi beeksisoota mataa keetii maxxansi, to'adhu\n" +
@@ -60,7 +60,7 @@ export const informationTexts = {
   get aboutDovrekSectionBuySellBody() {
     return this.pick(
       'Rent or buy a home, or post your own property for the market. Manage listings, offers, and buyer inquiries from one account.',
-      'ቤት ይከራዩ ወይም ይግዙ፣ ወይም የራስዎን ንብረት ለገበያ ይለጥፉ። ማስታወቂያዎችን፣ ቅናሾችን እና የገዢዎችን ጥያቄዎች ከአንድ መለያ ያስተዳድሩ።',
+      'ቤት ይከራዩ ወይም ይግዙ፣ ወይም የራስዎን ንብረት ለገበያ ይለጥፉ። ማስታወቂያዎችን፣ የዋጋ ጥያቄዎችን እና የገዢዎችን ጥያቄዎች ከአንድ መለያ ያስተዳድሩ።',
       "Mana kireeffadhu yookaan bitadhu, yookaan qabeenya kee gabaaf maxxansi. Beeksisoota, dhiyeessii fi gaaffii bitattootaa akkaawuntii tokko irraa to'adhu.",
     );
   },
@@ -130,7 +130,7 @@ export const informationTexts = {
     return this.pick('🏪 Commercial', '🏪 የንግድ', 'Daldalaa');
   },
   get howStep1Title() {
-    return this.pick('1. Search Properties', '1. ንብረት ፈልግ', 'Qorannoowwan Qabeenya Qoransa 1ffaa.');
+    return this.pick('1. Search Properties', '1. ንብረት ፈልግ', '1. Qabeenya barbaadi');
   },
   get howStep1Desc() {
     return this.pick(
@@ -170,12 +170,12 @@ export const informationTexts = {
     );
   },
   get howStep5Title() {
-    return this.pick('5. Make Offers', '5. ቅናሽ ያቅርቡ', '5.Gaaffii godhaa.');
+    return this.pick('5. Make Offers', '5. የዋጋ ጥያቄ ያቅርቡ', '5. Gatii dhiheessi');
   },
   get howStep5Desc() {
     return this.pick(
       'Submit offers directly through the app. Track your offer status and receive instant notifications when agents respond.',
-      'ቅናሾችን በቀጥታ በመተግበሪያው ያቅርቡ። የቅናሽዎን ሁኔታ ይከታተሉ እና ወኪሎች ሲመልሱ ፈጣን ማሳወቂያ ይቀበሉ።',
+      'የዋጋ ጥያቄዎችን በቀጥታ በመተግበሪያው ያቅርቡ። የጥያቄዎን ሁኔታ ይከታተሉ እና ወኪሎች ሲመልሱ ፈጣን ማሳወቂያ ይቀበሉ።',
       'Dhiyeessii kallattiin appii keessaan ergi. Haala dhiyeessii keetii hordofi, yeroo ejentoonni deebisan hubachiisa battalaa argadhu.',
     );
   },

@@ -12,8 +12,8 @@ describe('inquiry and offer texts', () => {
   // The screens put the value straight after these labels, so their blanks are part of the text.
   it.each([
     [en, 'Asking Price: 2.5M', 'ETB 2500000', '100% of asking', 'Counter: ETB 2.4M'],
-    [am, 'የተጠየቀ ዋጋ: 2.5M', 'የጥያቄ ዋጋ: 2500000', '100% ከተጠየቀ', 'ተቃራኒ: ETB 2.4M'],
-    [om, 'Qarshii gaafatamaa:2.5M', 'ETB2500000', '100% keessaa', 'Qarshii: ETB 2.4M'],
+    [am, 'የተጠየቀ ዋጋ: 2.5M', 'የጥያቄ ዋጋ: 2500000', '100% ከተጠየቀ', 'የመልስ ዋጋ: ETB 2.4M'],
+    [om, 'Qarshii gaafatamaa:2.5M', 'ETB2500000', '100% keessaa', 'Gatii deebii: ETB 2.4M'],
   ])(
     'labels joined to a value keep their own blanks',
     (l10n, asking, prefixed, percent, counter) => {

@@ -11,7 +11,7 @@ export const inquiriesOffersTexts = {
     return this.pick('What would you like to know?', 'ምን ማወቅ ይፈልጋሉ?', 'Maal beekuu barbaadda?');
   },
   get generalInquiry() {
-    return this.pick('General Inquiry', 'አጠቃላይ ጥያቄ', 'Qorannoon waliigalaa');
+    return this.pick('General Inquiry', 'አጠቃላይ ጥያቄ', 'Gaaffii waliigalaa');
   },
   get scheduleViewing() {
     return this.pick('Schedule Viewing', 'ጉብኝት ያቅዱ', 'Daawwannaa qabadhu');
@@ -29,7 +29,7 @@ export const inquiriesOffersTexts = {
     return this.pick(
       'Hi, I am interested in this property. Could you provide more information?',
       'ሰላም፣ በዚህ ንብረት ላይ ፍላጎት አለኝ። ተጨማሪ መረጃ ሊሰጡኝ ይችላሉ?',
-      'Gaafa, qabeenya kana irratti fedhii qaba. odeeffannoo dabalataa kennuu ni dandeessaa?',
+      'Akkam, qabeenya kana irratti fedhii qaba. Odeeffannoo dabalataa naaf kennuu ni dandeessaa?',
     );
   },
   get msgHintViewing() {
@@ -50,7 +50,7 @@ export const inquiriesOffersTexts = {
     return this.pick(
       'Hi, could you please share the property documents (title deed, ownership certificate)?',
       'ሰላም፣ እባክዎ የንብረቱን ሰነዶች (ካርታ፣ የባለቤትነት ማረጋገጫ) ማጋራት ይችላሉ?',
-      'Gaafa, waraqaa qabeenya (title deed, certificate of ownership) waliin qoodachuu dandeessaa?',
+      'Akkam, maaloo sanadoota qabeenyichaa (kaartaa, ragaa abbummaa) naaf qooddachuu dandeessaa?',
     );
   },
   get pleaseEnterMessage() {
@@ -159,12 +159,12 @@ export const inquiriesOffersTexts = {
     return this.pick('Offer Amount (ETB)', 'የጥያቄ መጠን (ብር)', 'Qarshii (ETB) dhiyeessii');
   },
   get enterYourOffer() {
-    return this.pick('Enter your offer', 'ቅናሽዎን ያስገቡ', 'Dhiyeessii kee galchi');
+    return this.pick('Enter your offer', 'የዋጋ ጥያቄዎን ያስገቡ', 'Dhiyeessii kee galchi');
   },
   get pleaseEnterOffer() {
     return this.pick(
       'Please enter an offer amount',
-      'እባክዎ የቅናሽ መጠን ያስገቡ',
+      'እባክዎ የዋጋ ጥያቄ መጠን ያስገቡ',
       'Maaloo hanga dhiyeessii galchi',
     );
   },
@@ -181,7 +181,7 @@ export const inquiriesOffersTexts = {
   get negotiationTipsSubtitle() {
     return this.pick(
       'Use these to make a stronger first offer',
-      'ጠንካራ የመጀመሪያ ቅናሽ ለማቅረብ እነዚህን ይጠቀሙ',
+      'ጠንካራ የመጀመሪያ የዋጋ ጥያቄ ለማቅረብ እነዚህን ይጠቀሙ',
       'Dhiyeessii jalqabaa cimaa gochuuf kanneen fayyadami',
     );
   },
@@ -220,11 +220,7 @@ export const inquiriesOffersTexts = {
     return this.pick('Your phone number', 'የእርስዎ ስልክ ቁጥር', 'Lakkoofsa bilbila keetii');
   },
   get contactViaWhatsApp() {
-    return this.pick(
-      'Contact me via WhatsApp',
-      'በWhatsApp ያግኙኝ',
-      "Waashingitaappiin na waliin haasa'u.",
-    );
+    return this.pick('Contact me via WhatsApp', 'በWhatsApp ያግኙኝ', 'WhatsApp irratti na quunnamaa');
   },
   get recommendedFasterResponse() {
     return this.pick(
@@ -237,15 +233,19 @@ export const inquiriesOffersTexts = {
     return this.pick('e.g. I am interested...', 'ለምሳሌ፡ ፍላጎት አለኝ...', 'Fkn. Fedhii qaba...');
   },
   get submitOffer() {
-    return this.pick('Submit Offer', 'ቅናሽ አስገባ', 'Dhiyeessii ergi');
+    return this.pick('Submit Offer', 'የዋጋ ጥያቄ አስገባ', 'Dhiyeessii ergi');
   },
   get signInToMakeOffer() {
-    return this.pick('Sign in to send your offer', 'ቅናሽዎን ለመላክ ይግቡ', 'Dhiyeessii kee erguuf seeni');
+    return this.pick(
+      'Sign in to send your offer',
+      'የዋጋ ጥያቄዎን ለመላክ ይግቡ',
+      'Dhiyeessii kee erguuf seeni',
+    );
   },
   get offerSentSuccess() {
     return this.pick(
       'Offer sent successfully! The seller will respond soon.',
-      'ቅናሹ በተሳካ ሁኔታ ተልኳል! ሻጩ በቅርቡ ምላሽ ይሰጣል።',
+      'የዋጋ ጥያቄው በተሳካ ሁኔታ ተልኳል! ሻጩ በቅርቡ ምላሽ ይሰጣል።',
       "Dhiyeessiin milkaa'inaan ergameera! Gurgurtuun dhiheenyatti deebii ni kenna.",
     );
   },
@@ -260,28 +260,28 @@ export const inquiriesOffersTexts = {
   get noOffersSent() {
     return this.pick(
       "You haven't made any offers yet.",
-      'እስካሁን ምንም ቅናሽ አላቀረቡም።',
+      'እስካሁን ምንም የዋጋ ጥያቄ አላቀረቡም።',
       'Hanga ammaatti dhiyeessii tokkollee hin goone.',
     );
   },
   get makeOfferToStart() {
     return this.pick(
       'Make an offer on a property to start negotiating',
-      'መደራደር ለመጀመር በአንድ ንብረት ላይ ቅናሽ ያቅርቡ',
+      'መደራደር ለመጀመር በአንድ ንብረት ላይ የዋጋ ጥያቄ ያቅርቡ',
       'Marii jalqabuuf qabeenya tokko irratti gatii dhiheessi',
     );
   },
   get noOffersReceived() {
     return this.pick(
       "You haven't received any offers yet.",
-      'እስካሁን ምንም ቅናሽ አልደረሰዎትም።',
+      'እስካሁን ምንም የዋጋ ጥያቄ አልደረሰዎትም።',
       'Hanga ammaatti dhiyeessiin tokkollee siif hin dhufne.',
     );
   },
   get offersOnPropertiesAppear() {
     return this.pick(
       'Offers on your properties will appear here',
-      'በንብረቶችዎ ላይ የቀረቡ ቅናሾች እዚህ ይታያሉ',
+      'በንብረቶችዎ ላይ የቀረቡ የዋጋ ጥያቄዎች እዚህ ይታያሉ',
       "Dhiyeessiiwwan qabeenya kee irratti dhiyaatan asitti mul'atu",
     );
   },
@@ -289,7 +289,7 @@ export const inquiriesOffersTexts = {
   get signInToViewOffers() {
     return this.pick(
       'Sign in to see your offers',
-      'ቅናሾችዎን ለማየት ይግቡ',
+      'የዋጋ ጥያቄዎችዎን ለማየት ይግቡ',
       'Dhiyeessiiwwan kee ilaaluuf seeni',
     );
   },
@@ -299,13 +299,13 @@ export const inquiriesOffersTexts = {
     return this.pick('Listed Price', 'የተዘረዘረ ዋጋ', 'Gatii beeksifame');
   },
   get yourOffer() {
-    return this.pick('Your Offer', 'የእርስዎ ቅናሽ', 'Dhiyeessii kee');
+    return this.pick('Your Offer', 'የእርስዎ የዋጋ ጥያቄ', 'Dhiyeessii kee');
   },
   get rejected() {
-    return this.pick('Rejected', 'ተከልክሏል', 'Didame');
+    return this.pick('Rejected', 'ውድቅ ተደርጓል', 'Didame');
   },
   get countered() {
-    return this.pick('Countered', 'ተቃራኒ', 'Kan wal-qabateef');
+    return this.pick('Countered', 'የመልስ ዋጋ ቀርቧል', 'Gatiin deebii dhiyaateera');
   },
   get pending() {
     return this.pick('Pending', 'በመጠባበቅ ላይ', 'Eeggachaa jira');
@@ -314,37 +314,37 @@ export const inquiriesOffersTexts = {
     return this.pick('Accept', 'ተቀበል', 'Fudhadhu');
   },
   get counter() {
-    return this.pick('Counter', 'ተቃራኒ ቅናሽ', 'Dhiyeessii deebii');
+    return this.pick('Counter', 'የመልስ ዋጋ', 'Dhiyeessii deebii');
   },
   get acceptCounter() {
-    return this.pick('Accept Counter', 'ተቃራኒ ቅናሹን ተቀበል', 'Dhiyeessii deebii fudhadhu');
+    return this.pick('Accept Counter', 'የመልስ ዋጋውን ተቀበል', 'Dhiyeessii deebii fudhadhu');
   },
   get declineCounter() {
-    return this.pick('Decline Counter', 'ተቃራኒ ቅናሹን ውድቅ አድርግ', 'Dhiyeessii deebii didi');
+    return this.pick('Decline Counter', 'የመልስ ዋጋውን ውድቅ አድርግ', 'Dhiyeessii deebii didi');
   },
 
   // Answering an offer
   get makeCounterOffer() {
-    return this.pick('Make Counter Offer', 'ተቃራኒ ቅናሽ አቅርብ', 'Dhiyeessii deebii dhiheessi');
+    return this.pick('Make Counter Offer', 'የመልስ ዋጋ አቅርብ', 'Dhiyeessii deebii dhiheessi');
   },
   get yourCounterPrice() {
-    return this.pick('Your Counter Price', 'የእርስዎ ተቃራኒ ዋጋ', 'Gatii deebii kee');
+    return this.pick('Your Counter Price', 'የእርስዎ የመልስ ዋጋ', 'Gatii deebii kee');
   },
   /** Prefix inside the price field: English ends with a blank, Afaan Oromo does not. */
   get offerPricePrefix() {
     return this.pick('ETB ', 'የጥያቄ ዋጋ: ', 'ETB');
   },
   get sendCounter() {
-    return this.pick('Send Counter', 'ተቃራኒ ቅናሽ ላክ', 'Dhiyeessii deebii ergi');
+    return this.pick('Send Counter', 'የመልስ ዋጋ ላክ', 'Dhiyeessii deebii ergi');
   },
   get offerAccepted() {
-    return this.pick('Offer accepted!', 'ቅናሹ ተቀባይነት አግኝቷል!', 'Dhiyeessiin fudhatameera!');
+    return this.pick('Offer accepted!', 'የዋጋ ጥያቄው ተቀባይነት አግኝቷል!', 'Dhiyeessiin fudhatameera!');
   },
   get offerRejected() {
-    return this.pick('Offer rejected', 'ቅናሹ ውድቅ ተደርጓል', 'Dhiyeessiin didameera');
+    return this.pick('Offer rejected', 'የዋጋ ጥያቄው ውድቅ ተደርጓል', 'Dhiyeessiin didameera');
   },
   get counterOfferSent() {
-    return this.pick('Counter offer sent', 'ተቃራኒ ቅናሽ ተልኳል', 'Dhiyeessiin deebii ergameera');
+    return this.pick('Counter offer sent', 'የመልስ ዋጋ ተልኳል', 'Dhiyeessiin deebii ergameera');
   },
 
   // Methods
@@ -365,7 +365,7 @@ export const inquiriesOffersTexts = {
     );
   },
   counterAmount(amount: string) {
-    return this.pick(`Counter: ${amount}`, `ተቃራኒ: ${amount}`, `Qarshii: ${amount}`);
+    return this.pick(`Counter: ${amount}`, `የመልስ ዋጋ: ${amount}`, `Gatii deebii: ${amount}`);
   },
 } satisfies TextGroup;
 

@@ -51,8 +51,8 @@ describe('texts whose separators differ by language', () => {
   });
 
   it('puts the count of responses after the word in Afaan Oromo', () => {
-    expect(en.bidsReceived(1)).toBe('1 responses');
-    expect(am.bidsReceived(1)).toBe('1 ምላሾች');
+    expect(en.bidsReceived(1)).toBe('1 response');
+    expect(am.bidsReceived(1)).toBe('1 ምላሽ');
     expect(om.bidsReceived(1)).toBe('Deebii 1');
   });
 });

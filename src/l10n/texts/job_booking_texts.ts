@@ -1,3 +1,4 @@
+import { byCount } from '../count_forms';
 import type { TextChecks, TextGroup } from '../define_texts';
 
 type Texts3 = readonly [en: string, am: string, om: string];
@@ -222,7 +223,11 @@ export const jobBookingTexts = {
 
   // No singular form: 1 reads "1 responses".
   bidsReceived(count: number) {
-    return this.pick(`${count} responses`, `${count} ምላሾች`, `Deebii ${count}`);
+    return this.pick(
+      `${count} ${byCount('en', count, 'response', 'responses')}`,
+      `${count} ${byCount('am', count, 'ምላሽ', 'ምላሾች')}`,
+      `Deebii ${count}`,
+    );
   },
   budgetUpToDisplay(amount: string) {
     return this.pick(`Up to ETB ${amount}`, `እስከ ብር ${amount}`, `Hanga ETB ${amount}`);
@@ -277,7 +282,7 @@ export const jobBookingTexts = {
     return this.pick(
       `Unable to load bookings: ${String(error)}`,
       `ቦታ ማስያዣዎችን መጫን አልተሳካም: ${String(error)}`,
-      `Qophii galmeessuu hin dandeenye: ${String(error)}`,
+      `Beellamoota fe'uun hin danda'amne: ${String(error)}`,
     );
   },
   failedToCancelBooking(error: unknown) {
@@ -329,7 +334,7 @@ export const jobBookingTexts = {
     return this.pick(
       `Moderation failed: ${String(error)}`,
       `ቁጥጥር አልተሳካም: ${String(error)}`,
-      `Muddamachuun hin milkoofne: ${String(error)}`,
+      `To'annoon hin milkoofne: ${String(error)}`,
     );
   },
 } satisfies TextGroup;

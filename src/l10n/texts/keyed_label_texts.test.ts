@@ -27,7 +27,7 @@ describe('serviceCategoryLabel', () => {
     (key) => {
       expect(en.serviceCategoryLabel(key)).toBe('Plumbers');
       expect(am.serviceCategoryLabel(key)).toBe('ቧንቧ ሰራተኞች');
-      expect(om.serviceCategoryLabel(key)).toBe('Piloomaatoonni');
+      expect(om.serviceCategoryLabel(key)).toBe('Ogeeyyii ujummoo bishaanii');
     },
   );
 
@@ -58,9 +58,9 @@ describe('serviceCategoryLabel', () => {
 });
 
 describe('counted feature labels', () => {
-  it('keeps the English word "leads" in Afaan Oromo', () => {
+  it('names the leads in each language, after the count in Afaan Oromo', () => {
     expect(en.maxLeadsLabel(25)).toBe('Up to 25 leads');
-    expect(om.maxLeadsLabel(25)).toBe('Hanga 25 leads');
+    expect(om.maxLeadsLabel(25)).toBe('Hanga maamiltoota fedhii qaban 25');
     expect(am.maxLeadsLabel(25)).toBe('እስከ 25 ሊዶች');
   });
 });

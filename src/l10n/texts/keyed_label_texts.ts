@@ -1,3 +1,4 @@
+import { byCount } from '../count_forms';
 import { capitalizeFirst } from '../../utils/capitalize_first';
 import { type TextChecks, type TextGroup, catalogueSelf } from '../define_texts';
 
@@ -136,7 +137,7 @@ export const keyedLabelTexts = {
     return this.pick('Land Surveyors', 'የመሬት ቅየሳ ባለሙያዎች', 'Safartuuwwan lafaa');
   },
   get serviceCatArchitects() {
-    return this.pick('Architects', 'አርክቴክቶች', 'Arkipeektoonni');
+    return this.pick('Architects', 'አርክቴክቶች', 'Arkiteektota');
   },
   get serviceCatContractors() {
     return this.pick('Contractors', 'ተቋራጮች', 'Kontaaktaroonni');
@@ -148,13 +149,13 @@ export const keyedLabelTexts = {
     return this.pick('Interior Designers', 'የውስጥ ዲዛይነሮች', 'Dizaayinarota Keessaa');
   },
   get serviceCatPainters() {
-    return this.pick('Painters', 'ቀለም ቀቢዎች', 'Pireektoonni');
+    return this.pick('Painters', 'ቀለም ቀቢዎች', 'Halluu dibdoota');
   },
   get serviceCatElectricians() {
     return this.pick('Electricians', 'ኤሌክትሪሺያኖች', 'Elektirishiyaanii');
   },
   get serviceCatPlumbers() {
-    return this.pick('Plumbers', 'ቧንቧ ሰራተኞች', 'Piloomaatoonni');
+    return this.pick('Plumbers', 'ቧንቧ ሰራተኞች', 'Ogeeyyii ujummoo bishaanii');
   },
   get serviceCatPropertyMedia() {
     return this.pick('Property Photo & Video', 'የንብረት ፎቶ እና ቪዲዮ', 'Suuraa fi viidiyoo qabeenyaa');
@@ -163,7 +164,7 @@ export const keyedLabelTexts = {
     return this.pick('Furniture Companies', 'የቤት ዕቃ ኩባንያዎች', 'Dhaabbata meeshaa manaa');
   },
   get serviceCatHandyman() {
-    return this.pick('Handyman', 'ሁለገብ ጥገና ባለሙያዎች', 'Nama harkaa');
+    return this.pick('Handyman', 'ሁለገብ ጥገና ባለሙያዎች', 'Ogeessa suphaa waliigalaa');
   },
   get serviceCatBeautyServices() {
     return this.pick('Beauty Services', 'ውበት አገልግሎቶች', 'Tajaajila miidhaginaa');
@@ -175,7 +176,7 @@ export const keyedLabelTexts = {
     return this.pick('Carpentry', 'እንጨት ሥራ', 'Hojii mukaa');
   },
   get serviceCatRoofers() {
-    return this.pick('Roofers', 'ጣሪያ ሰራተኞች', 'Mana gubbaa');
+    return this.pick('Roofers', 'ጣሪያ ሰራተኞች', 'Ogeeyyii qaariyaa manaa');
   },
   get serviceCatMovers() {
     return this.pick('Movers', 'ዕቃ አጓጓዦች', 'Geejjibaa');
@@ -216,20 +217,24 @@ export const keyedLabelTexts = {
     return this.pick('Featured Slot', 'ተለይቶ የቀረበ ቦታ', 'Iddoo filatamaa');
   },
   get unlimitedLeads() {
-    return this.pick('Unlimited leads', 'ያልተገደቡ ሊዶች', "Seerawwan bu'uuraa hin xinnaanne");
+    return this.pick('Unlimited leads', 'ያልተገደቡ ሊዶች', 'Maamiltoota fedhii qaban daangaa malee');
   },
   get customIntegrations() {
-    return this.pick(
-      'Custom integrations',
-      'ብጁ ግንኙነቶች',
-      "Integratsiiyyootni sirreeffama sirreeffamaa ta'an",
-    );
+    return this.pick('Custom integrations', 'ብጁ ግንኙነቶች', 'Walitti hidhamiinsa sirnoota addaa');
   },
   maxPhotosLabel(count: number) {
-    return this.pick(`Up to ${count} photos`, `እስከ ${count} ፎቶዎች`, `Hanga ${count} suuraa`);
+    return this.pick(
+      `Up to ${count} ${byCount('en', count, 'photo', 'photos')}`,
+      `እስከ ${count} ${byCount('am', count, 'ፎቶ', 'ፎቶዎች')}`,
+      `Hanga ${count} suuraa`,
+    );
   },
   maxLeadsLabel(count: number) {
-    return this.pick(`Up to ${count} leads`, `እስከ ${count} ሊዶች`, `Hanga ${count} leads`);
+    return this.pick(
+      `Up to ${count} ${byCount('en', count, 'lead', 'leads')}`,
+      `እስከ ${count} ${byCount('am', count, 'ሊድ', 'ሊዶች')}`,
+      `Hanga maamiltoota fedhii qaban ${count}`,
+    );
   },
   priorityRankLabel(rank: number) {
     return this.pick(`Priority rank ${rank}`, `የቅድሚያ ደረጃ ${rank}`, `Sadarkaa dursaa ${rank}`);

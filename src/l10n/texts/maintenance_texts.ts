@@ -1,3 +1,4 @@
+import { byCount } from '../count_forms';
 import type { TextChecks, TextGroup } from '../define_texts';
 
 type Texts3 = readonly [en: string, am: string, om: string];
@@ -9,7 +10,7 @@ const assetTypeTexts: ReadonlyMap<string, Texts3> = new Map([
   ['appliances', ['Appliances', 'መሳሪያዎች', 'Meeshaalee']],
   ['plumbing', ['Plumbing', 'ቧንቧ', 'Bishaanii fi buufata bishaanii']],
   ['electrical', ['Electrical', 'ኤሌክትሪክ', 'Elektirikaa']],
-  ['painting', ['Painting / finishes', 'ቀለም / ማጠናቀቂያ', "Meeshaalee fakkii / xumuraaf qophaa'an"]],
+  ['painting', ['Painting / finishes', 'ቀለም / ማጠናቀቂያ', 'Halluu dibuu / xumura manaa']],
 ]);
 
 const cadenceTexts: ReadonlyMap<string, Texts3> = new Map([
@@ -116,9 +117,12 @@ export const maintenanceTexts = {
   },
   trackedPropertiesAssetsSummary(properties: number, assets: number) {
     return this.pick(
-      `${properties} linked properties • ${assets} tracked systems and assets`,
-      `${properties} የተያያዙ ንብረቶች • ${assets} የተከታተሉ ስርዓቶች እና ንብረት-ክፍሎች`,
-      `${properties} qabeenyoota walqabatan • ${assets} sirnootaa fi qabeenyoota hordofaman`,
+      `${properties} linked ${byCount('en', properties, 'property', 'properties')} • ` +
+        `${assets} tracked ${byCount('en', assets, 'system or asset', 'systems and assets')}`,
+      `${properties} ${byCount('am', properties, 'የተያያዘ ንብረት', 'የተያያዙ ንብረቶች')} • ` +
+        `${assets} ${byCount('am', assets, 'የተከታተለ ስርዓት ወይም ንብረት-ክፍል', 'የተከታተሉ ስርዓቶች እና ንብረት-ክፍሎች')}`,
+      `${properties} ${byCount('om', properties, 'qabeenya walqabate', 'qabeenyoota walqabatan')} • ` +
+        `${assets} ${byCount('om', assets, 'sirna ykn qabeenya hordofamu', 'sirnootaa fi qabeenyoota hordofaman')}`,
     );
   },
   get addAsset() {

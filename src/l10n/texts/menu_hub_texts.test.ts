@@ -12,13 +12,13 @@ describe('linked-devices texts with values', () => {
     ['minutesAgo', 5, '5 m ago', 'ከ5ደ በፊት', '5 daqiiqaa dura'],
     ['hoursAgo', 23, '23 h ago', 'ከ23ሰ በፊት', "23 sa'aatii dura"],
     ['daysAgo', 6, '6 d ago', 'ከ6ቀ በፊት', '6 guyyaa dura'],
-    ['signedOutCount', 1, 'Signed out 1 devices', '1 መሳሪያዎች ወጥተዋል', "Meeshaalee 1 keessaa ba'ame"],
+    ['signedOutCount', 1, 'Signed out 1 device', '1 መሳሪያ ወጥቷል', "Meeshaa 1 irraa ba'ameera"],
     [
       'signedOutCount',
       12500,
       'Signed out 12500 devices',
       '12500 መሳሪያዎች ወጥተዋል',
-      "Meeshaalee 12500 keessaa ba'ame",
+      "Meeshaalee 12500 irraa ba'ameera",
     ],
   ] as const)(
     '%s(%d) keeps each language’s order and blanks',

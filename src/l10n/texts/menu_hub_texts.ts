@@ -1,3 +1,4 @@
+import { byCount } from '../count_forms';
 import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts of the menu tab (guest and signed-in forms), the personal hub and linked devices. */
@@ -45,7 +46,7 @@ export const menuHubTexts = {
   get sentAndReceivedOffers() {
     return this.pick(
       'View sent & received offers',
-      'የተላኩ እና የተቀበሉ ቅናሾችን ይመልከቱ',
+      'የተላኩ እና የተቀበሉ የዋጋ ጥያቄዎችን ይመልከቱ',
       'Dhiyeessiiwwan ergamanii fi fudhataman ilaali',
     );
   },
@@ -286,12 +287,16 @@ export const menuHubTexts = {
   daysAgo(days: number) {
     return this.pick(`${days} d ago`, `ከ${days}ቀ በፊት`, `${days} guyyaa dura`);
   },
-  /** One form for every count: the English noun stays plural, 1 included. */
   signedOutCount(count: number) {
     return this.pick(
-      `Signed out ${count} devices`,
-      `${count} መሳሪያዎች ወጥተዋል`,
-      `Meeshaalee ${count} keessaa ba'ame`,
+      `Signed out ${count} ${byCount('en', count, 'device', 'devices')}`,
+      byCount('am', count, `${count} መሳሪያ ወጥቷል`, `${count} መሳሪያዎች ወጥተዋል`),
+      byCount(
+        'om',
+        count,
+        `Meeshaa ${count} irraa ba'ameera`,
+        `Meeshaalee ${count} irraa ba'ameera`,
+      ),
     );
   },
   deviceSignedOut(deviceName: string) {

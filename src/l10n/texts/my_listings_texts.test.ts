@@ -10,14 +10,17 @@ const om = new AppLocalizationsOm();
 
 describe('my listings texts', () => {
   it.each([
-    [en, '1 views', '1 inquiries', '4 saves'],
-    [am, '1 እይታዎች', '1 ጥያቄዎች', '4 የተቀመጡ'],
+    [en, '1 view', '1 inquiry', '4 saves'],
+    [am, '1 እይታ', '1 ጥያቄ', '4 የተቀመጡ'],
     [om, '1 ilaalcha', '1 gaaffii', "Olkaa'ina 4"],
-  ])('the card figures keep one form and their own word order', (l10n, views, inquiries, saves) => {
-    expect(l10n.viewsCount(1)).toBe(views);
-    expect(l10n.inquiriesCount(1)).toBe(inquiries);
-    expect(l10n.savesCount(4)).toBe(saves);
-  });
+  ])(
+    'the card figures take the singular for one and keep their own word order',
+    (l10n, views, inquiries, saves) => {
+      expect(l10n.viewsCount(1)).toBe(views);
+      expect(l10n.inquiriesCount(1)).toBe(inquiries);
+      expect(l10n.savesCount(4)).toBe(saves);
+    },
+  );
 
   it.each([
     [en, 'Are you sure you want to delete "Villa "Sunrise""?'],

@@ -1,3 +1,4 @@
+import { byCount } from '../count_forms';
 import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts of the lister's own listings and of the form for reporting a listing. */
@@ -71,7 +72,7 @@ export const myListingsTexts = {
     return this.pick('Scam/Fraud', 'ማጭበርበር/ፍራውድ', 'Gowwoomsaa/Hantummaa');
   },
   get reasonFakeListingReport() {
-    return this.pick('Fake Listing', 'ሐሰተኛ ዝርዝር', 'Seenaawwan sobaa');
+    return this.pick('Fake Listing', 'ሐሰተኛ ዝርዝር', 'Beeksisa sobaa');
   },
   get reasonIncorrectPrice() {
     return this.pick('Incorrect Price', 'ስህተት ዋጋ', 'Gatii Dogoggoraa');
@@ -106,7 +107,7 @@ export const myListingsTexts = {
     return this.pick(
       'Your report will be reviewed by our team. Reports are anonymous and help keep Dovrek safe for everyone.',
       'ሪፖርትዎ በቡድናችን ይገመገማል። ሪፖርቶች ባልታወቁ መንገድ ይላካሉ እና ዶቭሬክን ለሁሉ ደህንነቱ የተጠበቀ ለማድረግ ይረዳሉ።',
-      "Gabaasni kee gareen keenya gamaaggamaa ta'ee fi gabaasni kee namoota hundaaf mijaa'aa ta'uu danda'a.",
+      "Gabaasni kee garee keenyaan ni ilaalama. Gabaasni maqaa malee ergama, Dovrek immoo nama hundaaf nageenya qabeessa akka ta'u gargaara.",
     );
   },
   get submitReport() {
@@ -150,13 +151,25 @@ export const myListingsTexts = {
   },
   // The counts have one form for every number: 1 reads "1 views".
   viewsCount(count: number) {
-    return this.pick(`${count} views`, `${count} እይታዎች`, `${count} ilaalcha`);
+    return this.pick(
+      `${count} ${byCount('en', count, 'view', 'views')}`,
+      `${count} ${byCount('am', count, 'እይታ', 'እይታዎች')}`,
+      `${count} ilaalcha`,
+    );
   },
   inquiriesCount(count: number) {
-    return this.pick(`${count} inquiries`, `${count} ጥያቄዎች`, `${count} gaaffii`);
+    return this.pick(
+      `${count} ${byCount('en', count, 'inquiry', 'inquiries')}`,
+      `${count} ${byCount('am', count, 'ጥያቄ', 'ጥያቄዎች')}`,
+      `${count} gaaffii`,
+    );
   },
   savesCount(count: number) {
-    return this.pick(`${count} saves`, `${count} የተቀመጡ`, `Olkaa'ina ${count}`);
+    return this.pick(
+      `${count} ${byCount('en', count, 'save', 'saves')}`,
+      `${count} ${byCount('am', count, 'የተቀመጠ', 'የተቀመጡ')}`,
+      `Olkaa'ina ${count}`,
+    );
   },
   /** The title goes in unchanged between straight double quotes, even when it holds quotes. */
   deleteListingConfirm(title: string) {

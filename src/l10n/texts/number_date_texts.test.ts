@@ -29,9 +29,9 @@ describe('weekday and month names', () => {
 describe('ages and counts', () => {
   it.each([
     ['dAgo', 3, '3 days ago', 'ከ3 ቀናት በፊት', 'guyyaa 3 dura'],
-    ['hrsAgo', 1, '1 hours ago', 'ከ1 ሰዓት በፊት', "sa'aatii 1 dura"],
+    ['hrsAgo', 1, '1 hour ago', 'ከ1 ሰዓት በፊት', "sa'aatii 1 dura"],
     ['minAgo', 5, '5 min ago', 'ከ5 ደቂቃ በፊት', 'daqiiqaa 5 dura'],
-    ['reviewsCount', 1, '1 reviews', '1 ግምገማዎች', '1 gamaaggama'],
+    ['reviewsCount', 1, '1 review', '1 ግምገማ', '1 gamaaggama'],
   ] as const)('%s(%i) puts the number in each language’s place', (member, n, en, am, om) => {
     expect(lookupAppLocalizations('en')[member](n)).toBe(en);
     expect(lookupAppLocalizations('am')[member](n)).toBe(am);

@@ -1,3 +1,4 @@
+import { byCount } from '../count_forms';
 import { type TextChecks, type TextGroup, catalogueSelf } from '../define_texts';
 
 type Lists = Readonly<Record<'en' | 'am' | 'om', readonly string[]>>;
@@ -63,16 +64,28 @@ export const numberDateTexts = {
   },
 
   dAgo(days: number) {
-    return this.pick(`${days} days ago`, `ከ${days} ቀናት በፊት`, `guyyaa ${days} dura`);
+    return this.pick(
+      `${days} ${byCount('en', days, 'day', 'days')} ago`,
+      `ከ${days} ${byCount('am', days, 'ቀን', 'ቀናት')} በፊት`,
+      `guyyaa ${days} dura`,
+    );
   },
   hrsAgo(hours: number) {
-    return this.pick(`${hours} hours ago`, `ከ${hours} ሰዓት በፊት`, `sa'aatii ${hours} dura`);
+    return this.pick(
+      `${hours} ${byCount('en', hours, 'hour', 'hours')} ago`,
+      `ከ${hours} ሰዓት በፊት`,
+      `sa'aatii ${hours} dura`,
+    );
   },
   minAgo(minutes: number) {
     return this.pick(`${minutes} min ago`, `ከ${minutes} ደቂቃ በፊት`, `daqiiqaa ${minutes} dura`);
   },
   reviewsCount(count: number) {
-    return this.pick(`${count} reviews`, `${count} ግምገማዎች`, `${count} gamaaggama`);
+    return this.pick(
+      `${count} ${byCount('en', count, 'review', 'reviews')}`,
+      `${count} ${byCount('am', count, 'ግምገማ', 'ግምገማዎች')}`,
+      `${count} gamaaggama`,
+    );
   },
 
   /**

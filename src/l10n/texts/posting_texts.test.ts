@@ -21,7 +21,7 @@ describe('posting texts', () => {
   it.each([
     [en, 'Error picking image: '],
     [am, 'ምስል ማንሳት አልተሳካም: '],
-    [om, 'Suuraan dogoggoraa filatame: '],
+    [om, 'Suuraa filachuun hin milkoofne: '],
   ])('a picker failure with no text leaves the fixed part alone', (l10n, text) => {
     expect(l10n.errorPickingImage('')).toBe(text);
   });

@@ -76,7 +76,7 @@ export const postingTexts = {
     return this.pick(
       'e.g., Near Edna Mall, Bole',
       'ለምሳሌ፡ ኤድና ሞል አቅራቢያ፣ ቦሌ',
-      'Fakkeenyaaf, Near Edna Mall, Boole',
+      'Fakkeenyaaf, Edna Mall bira, Boolee',
     );
   },
   get locationRequired() {
@@ -116,7 +116,7 @@ export const postingTexts = {
     return this.pick(
       `Remove photo ${position}`,
       `ፎቶ ${position}ን አስወግድ`,
-      `Suuraa ${position} haqi`,
+      `Suuraa ${position} balleessi`,
     );
   },
   notAPhoto(fileName: string) {
@@ -210,7 +210,7 @@ export const postingTexts = {
   },
   errorPickingImage(error: unknown) {
     return (
-      this.pick('Error picking image: ', 'ምስል ማንሳት አልተሳካም: ', 'Suuraan dogoggoraa filatame: ') +
+      this.pick('Error picking image: ', 'ምስል ማንሳት አልተሳካም: ', 'Suuraa filachuun hin milkoofne: ') +
       String(error)
     );
   },

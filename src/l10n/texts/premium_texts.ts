@@ -1,3 +1,4 @@
+import { byCount } from '../count_forms';
 import { type TextChecks, type TextGroup, type TextSelector, catalogueSelf } from '../define_texts';
 import { keyedLabelTexts } from './keyed_label_texts';
 
@@ -172,20 +173,24 @@ export const premiumTexts = {
   },
   propertyListingsCount(count: number) {
     return this.pick(
-      `${count} property listings`,
-      `${count} የንብረት ዝርዝሮች`,
+      `${count} property ${byCount('en', count, 'listing', 'listings')}`,
+      `${count} ${byCount('am', count, 'የንብረት ዝርዝር', 'የንብረት ዝርዝሮች')}`,
       `${count} tarree qabeenyaa`,
     );
   },
   freeBoostsMonthly(count: number) {
     return this.pick(
-      `${count} free boosts/month`,
-      `${count} ነፃ ማጉላቶች/ወር`,
+      `${count} free ${byCount('en', count, 'boost', 'boosts')}/month`,
+      `${count} ${byCount('am', count, 'ነፃ ማጉላት', 'ነፃ ማጉላቶች')}/ወር`,
       `${count} guddisuu bilisaa/ji'a`,
     );
   },
   daysLabel(days: number) {
-    return this.pick(`${days} Days`, `${days} ቀናት`, `Guyyaa ${days}`);
+    return this.pick(
+      `${days} ${byCount('en', days, 'Day', 'Days')}`,
+      `${days} ${byCount('am', days, 'ቀን', 'ቀናት')}`,
+      `Guyyaa ${days}`,
+    );
   },
   boostListingQuestion(duration: string, price: string) {
     return this.pick(

@@ -9,18 +9,31 @@ const am = new AppLocalizationsAm();
 const om = new AppLocalizationsOm();
 
 describe('counted property texts', () => {
-  it.each([0, 1, 12500])('have one form for every count, in each language’s place (%i)', (n) => {
-    expect([en, am, om].map((l) => l.propertiesFound(n))).toEqual([
-      `${n} properties found`,
-      `${n} ንብረቶች ተገኝተዋል`,
-      `${n} qabeenya argame`,
-    ]);
-    expect([en, am, om].map((l) => l.matchingProperties(n))).toEqual([
-      `${n} matching properties`,
-      `${n} ተዛማጅ ንብረቶች`,
-      `${n} qabeenya walsimataa`,
-    ]);
-  });
+  it.each([
+    [0, '0 properties found', '0 ንብረት ተገኝቷል', '0 matching properties', '0 ተዛማጅ ንብረት'],
+    [1, '1 property found', '1 ንብረት ተገኝቷል', '1 matching property', '1 ተዛማጅ ንብረት'],
+    [
+      12500,
+      '12500 properties found',
+      '12500 ንብረቶች ተገኝተዋል',
+      '12500 matching properties',
+      '12500 ተዛማጅ ንብረቶች',
+    ],
+  ])(
+    'take the count’s form, in each language’s place (%i)',
+    (n, found, foundAm, matching, matchingAm) => {
+      expect([en, am, om].map((l) => l.propertiesFound(n))).toEqual([
+        found,
+        foundAm,
+        `${n} qabeenya argame`,
+      ]);
+      expect([en, am, om].map((l) => l.matchingProperties(n))).toEqual([
+        matching,
+        matchingAm,
+        `${n} qabeenya walsimataa`,
+      ]);
+    },
+  );
 
   it('writes the plus sign straight after the bedroom count', () => {
     expect([en, am, om].map((l) => l.bedroomsWithPlus(3))).toEqual([

@@ -1,3 +1,4 @@
+import { byCount } from '../count_forms';
 import type { TextChecks, TextGroup } from '../define_texts';
 
 /**
@@ -121,8 +122,8 @@ export const propertyDiscoveryTexts = {
   },
   propertiesFound(count: number) {
     return this.pick(
-      `${count} properties found`,
-      `${count} ንብረቶች ተገኝተዋል`,
+      `${count} ${byCount('en', count, 'property', 'properties')} found`,
+      `${count} ${byCount('am', count, 'ንብረት ተገኝቷል', 'ንብረቶች ተገኝተዋል')}`,
       `${count} qabeenya argame`,
     );
   },
@@ -292,10 +293,10 @@ export const propertyDiscoveryTexts = {
     return this.pick('Cancel Drawing', 'መሳል ሰርዝ', 'Kaasuu haqi');
   },
   get mapZoomIn() {
-    return this.pick('Zoom in', 'አቅርብ', 'Dhiheessi');
+    return this.pick('Zoom in', 'አጉላ', 'Guddisi');
   },
   get mapZoomOut() {
-    return this.pick('Zoom out', 'አርቅ', 'Fageessi');
+    return this.pick('Zoom out', 'አሳንስ', 'Xiqqeessi');
   },
   get mapShowOnMap() {
     return this.pick('Show on map', 'በካርታው ላይ አሳይ', 'Kaartaa irratti agarsiisi');
@@ -614,8 +615,8 @@ export const propertyDiscoveryTexts = {
   },
   matchingProperties(count: number) {
     return this.pick(
-      `${count} matching properties`,
-      `${count} ተዛማጅ ንብረቶች`,
+      `${count} matching ${byCount('en', count, 'property', 'properties')}`,
+      `${count} ${byCount('am', count, 'ተዛማጅ ንብረት', 'ተዛማጅ ንብረቶች')}`,
       `${count} qabeenya walsimataa`,
     );
   },

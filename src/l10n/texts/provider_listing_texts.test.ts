@@ -82,7 +82,7 @@ describe('providerPlanFeatureLabel', () => {
   });
 
   it('answers counted keys in the locale in force', () => {
-    expect(om.providerPlanFeatureLabel('max_leads', 25)).toBe('Hanga 25 leads');
+    expect(om.providerPlanFeatureLabel('max_leads', 25)).toBe('Hanga maamiltoota fedhii qaban 25');
     expect(am.providerPlanFeatureLabel('priority_rank', '3')).toBe('የቅድሚያ ደረጃ 3');
   });
 
@@ -92,7 +92,7 @@ describe('providerPlanFeatureLabel', () => {
     expect(am.providerPlanFeatureLabel('featured_slot', null)).toBe(am.featuredSlot);
     expect(am.providerPlanFeatureLabel('promo_tools', null)).toBe('የማስታወቂያ መሳሪያዎች');
     expect(om.providerPlanFeatureLabel('search_boost_included', null)).toBe(
-      'Raawwii qorannoo dabalatee ture',
+      'Guddisni barbaacha keessatti dabalameera',
     );
   });
 

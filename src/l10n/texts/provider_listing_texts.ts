@@ -187,7 +187,7 @@ export const providerListingTexts = {
         return this.pick(
           'Homepage teaser eligible',
           'የመነሻ ገፅ ማስታወቂያ ብቁነት',
-          'Homepage teaser ulaagaa guutuu qaba',
+          'Fuula jalqabaa irratti agarsiifamuuf ulaagaa guuta',
         );
       case 'featured_slot':
         return textOf(keyedLabelTexts, 'featuredSlot', this);
@@ -195,13 +195,13 @@ export const providerListingTexts = {
         return this.pick(
           'Search boost eligible',
           'የፍለጋ ማጉላት ብቁነት',
-          'Search boost ulaagaa guutuu qaba',
+          'Barbaacha keessatti guddifamuuf ulaagaa guuta',
         );
       case 'search_boost_included':
         return this.pick(
           'Search boost included',
           'የፍለጋ ማጉላት ተካትቷል',
-          'Raawwii qorannoo dabalatee ture',
+          'Guddisni barbaacha keessatti dabalameera',
         );
       case 'promo_tools':
         return this.pick('Promo tools', 'የማስታወቂያ መሳሪያዎች', 'Meeshaaleen beeksisaas');

@@ -10,7 +10,7 @@ const om = new AppLocalizationsOm();
 
 describe('rental texts', () => {
   it.each([
-    ['en', en, 'Invoices (0)', 'Generated 3 invoice(s)', 'Record payment — INV-7'],
+    ['en', en, 'Invoices (0)', 'Generated 3 invoices', 'Record payment — INV-7'],
     ['am', am, 'ደረሰኞች (0)', '3 ደረሰኞች ተፈጠሩ', 'ክፍያ መዝግብ — INV-7'],
     ['om', om, 'Nagaheewwan (0)', 'Nagaheewwan 3 uumamaniiru', 'Kaffaltii galmeessi — INV-7'],
   ])('%s puts counts and the invoice number in its own order', (_, l10n, header, snack, title) => {

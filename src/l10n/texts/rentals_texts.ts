@@ -1,3 +1,4 @@
+import { byCount } from '../count_forms';
 import type { TextChecks, TextGroup } from '../define_texts';
 
 /** Texts of the rentals hub, the lease lists, the lease detail and the rent payment page. */
@@ -233,9 +234,9 @@ export const rentalsTexts = {
   },
   generatedInvoicesSnack(count: number) {
     return this.pick(
-      `Generated ${count} invoice(s)`,
-      `${count} ደረሰኞች ተፈጠሩ`,
-      `Nagaheewwan ${count} uumamaniiru`,
+      `Generated ${count} ${byCount('en', count, 'invoice', 'invoices')}`,
+      byCount('am', count, `${count} ደረሰኝ ተፈጥሯል`, `${count} ደረሰኞች ተፈጠሩ`),
+      byCount('om', count, `Nagahee ${count} uumameera`, `Nagaheewwan ${count} uumamaniiru`),
     );
   },
   failedSnack(error: unknown) {

@@ -50,11 +50,11 @@ describe('safetyQuickTipItem', () => {
     }
   });
 
-  it('keeps the dash, the double blank and the Latin product name where they stand', () => {
+  it('keeps the dash and the Latin product name where they stand', () => {
     expect(en.safetyQuickTipItem(5)).toBe(
       'Trust your instincts — if something feels wrong, walk away',
     );
-    expect(om.safetyQuickTipItem(5)).toContain('amanamuu  yoo');
+    expect(om.safetyQuickTipItem(5)).toContain('amanadhu — wanti');
     expect(am.safetyQuickTipItem(2)).toBe('በDovrek ላይ ግምገማ ያላቸውን የተረጋገጡ ወኪሎች ይጠቀሙ');
     expect(am.safetyScamPrevention('broker_fraud')).toContain('በDovrek');
   });

@@ -49,7 +49,7 @@ const checklistLines: ReadonlyMap<string, readonly Texts3[]> = new Map([
       [
         'Check the security of doors and windows',
         'የበሮችን እና መስኮቶችን ደህንነት ያረጋግጡ',
-        'Daandiiwwan fi balbalaawwan nageenya isaanii mirkaneessaa.',
+        'Nageenya balbalaa fi foddaalee mirkaneessi',
       ],
       [
         'Talk to neighbors about the area',
@@ -69,17 +69,17 @@ const checklistLines: ReadonlyMap<string, readonly Texts3[]> = new Map([
       [
         "Request a copy of the owner's ID",
         'የባለቤቱን መታወቂያ ቅጂ ይጠይቁ',
-        'Qabeenya abbaa qabeenyaa kana irraa koppii tokko gaafachuu.',
+        'Koppii waraqaa eenyummaa abbaa qabeenyaa gaafadhu',
       ],
       [
         "Get utility bills in the owner's name",
         'የአገልግሎት ክፍያ ደረሰኞች በባለቤቱ ስም መሆናቸውን ያረጋግጡ',
-        'Bilbila tajaajila tajaajilaan argatu abbaa qabeenyaa keessatti argadhaa',
+        "Nagaheen kaffaltii tajaajilaa (ibsaa, bishaanii) maqaa abbaa qabeenyaatiin ta'uu isaa mirkaneessi",
       ],
       [
         'Read the contract carefully before signing',
         'ከመፈረምዎ በፊት ውሉን በጥንቃቄ ያንብቡ',
-        'Qophii duraa sirriitti dubbisaa.',
+        'Osoo hin mallatteessin dura waliigaltee sirriitti dubbisi',
       ],
       [
         'Take photos of the property condition',
@@ -99,7 +99,7 @@ const quickTips: readonly Texts3[] = [
   [
     'Verify ownership documents (ካርታ) at the kebele office',
     'የባለቤትነት ሰነዶችን (ካርታ) በቀበሌ ጽሕፈት ቤት ያረጋግጡ',
-    'Ragaa abbaa qabeenyaa (maartiin) waajjira kebeleetti mirkaneessuu',
+    'Sanadoota abbummaa (kaartaa) waajjira gandaatti mirkaneessi',
   ],
   [
     'Use verified agents with reviews on Dovrek',
@@ -109,7 +109,7 @@ const quickTips: readonly Texts3[] = [
   [
     'Never pay in cash without a proper receipt',
     'ያለ ደረሰኝ በጥሬ ገንዘብ ፈጽሞ አይክፈሉ',
-    'Qarshii sirriitti argamuu malee matumaa qarshii hin kaffalchiisin.',
+    'Nagahee sirrii malee matumaa maallaqa callaadhaan hin kaffalin',
   ],
   [
     'Sign a formal rental or sale agreement',
@@ -119,7 +119,7 @@ const quickTips: readonly Texts3[] = [
   [
     'Trust your instincts — if something feels wrong, walk away',
     'ስሜትዎን ይታመኑ — የሆነ ነገር ትክክል ካልመሰለ ይራቁ',
-    "Dhugaawwan kee irratti amanamuu  yoo wanti tokko dogoggora ta'uusaa sitti dhaga'ame, deemaa deemuu",
+    "Miira kee amanadhu — wanti tokko sirrii akka hin taane yoo sitti dhaga'ame, dhiisii deemi",
   ],
 ];
 
@@ -135,7 +135,7 @@ const scams: ReadonlyMap<string, ScamTexts> = new Map([
       ],
       prevention: [
         'Never pay before visiting the property and verifying ownership.',
-        'ንብረቱን ከጎበኙ እና ባለቤትነቱን ካረጋገጡ በፊት ፈጽሞ አይክፈሉ።',
+        'ንብረቱን ከመጎብኘትዎ እና ባለቤትነቱን ከማረጋገጥዎ በፊት ፈጽሞ አይክፈሉ።',
         'Qabeenya sana daawwachuu fi qabeenya isaa mirkaneessuu dura matumaa kaffaltii hin kennin.',
       ],
       warningSigns: [
@@ -202,12 +202,12 @@ const scams: ReadonlyMap<string, ScamTexts> = new Map([
       description: [
         'Fake brokers collect fees for properties that do not exist.',
         'ሐሰተኛ ደላሎች ለሌሉ ንብረቶች ክፍያ ይሰበስባሉ።',
-        'Qondaaltonni sobaa qabeenya hin jirreef kaffaltii ni sassaabatu.',
+        'Dallaalonni sobaa qabeenya hin jirreef kaffaltii ni sassaabu.',
       ],
       prevention: [
         'Use verified agents on Dovrek with ratings and reviews.',
         'በDovrek ላይ ያሉ የተረጋገጡ ወኪሎችን ከደረጃ እና ግምገማ ጋር ይጠቀሙ።',
-        'Ragaa fi ilaalchi kennamuuf, michoota mirkaneeffaman Dovrek irratti fayyadami.',
+        'Ejentoota mirkaneeffamoo sadarkaa fi yaada maamiltootaa Dovrek irratti qaban fayyadami.',
       ],
       warningSigns: [
         [

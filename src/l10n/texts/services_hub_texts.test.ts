@@ -9,12 +9,13 @@ const am = new AppLocalizationsAm();
 const om = new AppLocalizationsOm();
 
 describe('jobsCompletedCount', () => {
-  it.each([0, 1, 12500])(
-    'has one form for every count and puts it in each language’s place (%i)',
-    (n) => {
-      expect(en.jobsCompletedCount(n)).toBe(`${n} jobs completed`);
-      expect(am.jobsCompletedCount(n)).toBe(`${n} ሥራዎች ተጠናቅቀዋል`);
-      expect(om.jobsCompletedCount(n)).toBe(`Hojii ${n} xumurame`);
-    },
-  );
+  it.each([
+    [0, '0 jobs completed', '0 ሥራ ተጠናቅቋል'],
+    [1, '1 job completed', '1 ሥራ ተጠናቅቋል'],
+    [12500, '12500 jobs completed', '12500 ሥራዎች ተጠናቅቀዋል'],
+  ])('takes the count’s form and puts it in each language’s place (%i)', (n, english, amharic) => {
+    expect(en.jobsCompletedCount(n)).toBe(english);
+    expect(am.jobsCompletedCount(n)).toBe(amharic);
+    expect(om.jobsCompletedCount(n)).toBe(`Hojii ${n} xumurame`);
+  });
 });

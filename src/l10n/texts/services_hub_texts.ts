@@ -1,3 +1,4 @@
+import { byCount } from '../count_forms';
 import type { TextChecks, TextGroup } from '../define_texts';
 
 /** The services hub tab and the provider directory of one service category. */
@@ -122,7 +123,11 @@ export const servicesHubTexts = {
 
   // No singular form: 1 reads "1 jobs completed".
   jobsCompletedCount(count: number) {
-    return this.pick(`${count} jobs completed`, `${count} ሥራዎች ተጠናቅቀዋል`, `Hojii ${count} xumurame`);
+    return this.pick(
+      `${count} ${byCount('en', count, 'job', 'jobs')} completed`,
+      byCount('am', count, `${count} ሥራ ተጠናቅቋል`, `${count} ሥራዎች ተጠናቅቀዋል`),
+      `Hojii ${count} xumurame`,
+    );
   },
 } satisfies TextGroup;
 

@@ -22,7 +22,7 @@ describe('settings texts with values', () => {
     expect([en, am, om].map((l) => l.passwordChangeFailed('Network error'))).toEqual([
       'Failed to change password: Network error',
       'የይለፍ ቃል መቀየር አልተሳካም: Network error',
-      'Seera sirriitti jijjiiruu dadhabe: Network error',
+      'Jecha icciitii jijjiiruun hin milkoofne: Network error',
     ]);
   });
 });

@@ -229,7 +229,7 @@ export const settingsTexts = {
       this.pick(
         'Failed to change password: ',
         'የይለፍ ቃል መቀየር አልተሳካም: ',
-        'Seera sirriitti jijjiiruu dadhabe: ',
+        'Jecha icciitii jijjiiruun hin milkoofne: ',
       ) + reason
     );
   },

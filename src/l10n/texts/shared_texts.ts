@@ -52,7 +52,7 @@ export const sharedTexts = {
     return this.pick('Send Inquiry', 'ጥያቄ ላክ', 'Gaaffii ergi');
   },
   get makeOffer() {
-    return this.pick('Make Offer', 'የዋጋ ቅናሽ አቅርብ', 'Gatii dhiheessi');
+    return this.pick('Make Offer', 'የዋጋ ጥያቄ አቅርብ', 'Gatii dhiheessi');
   },
   get introGetStarted() {
     return this.pick('Get Started', 'ይጀምሩ', 'Jalqabi');
@@ -302,7 +302,7 @@ export const sharedTexts = {
 
   // Main features and screen titles
   get myOffers() {
-    return this.pick('My Offers', 'የእኔ ቅናሾች', 'Dhiyeessiiwwan koo');
+    return this.pick('My Offers', 'የእኔ የዋጋ ጥያቄዎች', 'Dhiyeessiiwwan koo');
   },
   get myListingsTitle() {
     return this.pick('My Listings', 'የእኔ ማስታወቂያዎች', 'Beeksisoota koo');

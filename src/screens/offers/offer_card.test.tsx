@@ -53,7 +53,7 @@ test.each([
       property: { title: 'Villa', price: 2_800_000, region: { name: 'Bole' } },
     },
     sent: false,
-    texts: ['Villa', 'Bole', '⏳ Pending', '2.80M ETB', '2.50M ETB', 'Cash buyer', '1 days ago'],
+    texts: ['Villa', 'Bole', '⏳ Pending', '2.80M ETB', '2.50M ETB', 'Cash buyer', '1 day ago'],
     shown: answerButtons,
   },
   {
@@ -115,7 +115,7 @@ test.each([
   ['yesterday', 'yesterday'],
   ['2026-03-10T12:05:00', 'Just now'],
   ['2026-03-10T11:59:01', 'Just now'],
-  ['2026-03-10T10:58:59', '1 hours ago'],
+  ['2026-03-10T10:58:59', '1 hour ago'],
   ['2026-03-10T11:00:01', '59 min ago'],
   ['2026-03-07T11:00:00', '3 days ago'],
 ])('an offer made at %j reads %j', (createdAt, age) => {

@@ -156,7 +156,7 @@ export function PaymentScreen({
         if (mounted.current) void showSuccess();
         return;
       }
-      if (start.transactionId === undefined) throw checkoutFailure('Missing transaction ID');
+      if (start.transactionId === undefined) throw checkoutFailure(l10n.missingTransactionId);
       try {
         await pendingPaymentReference.save(start.transactionId);
       } catch {

@@ -243,7 +243,7 @@ describe('lease detail', () => {
       '/api/v1/rentals/leases/1/generate-invoices',
     ]);
     await waitFor(() =>
-      expect(harness?.snacks()).toEqual(['Payment recorded', 'Generated 0 invoice(s)']),
+      expect(harness?.snacks()).toEqual(['Payment recorded', 'Generated 0 invoices']),
     );
     expect(screen.getByRole('button', { name: 'Generate invoices' })).toBeEnabled();
   });
@@ -257,7 +257,7 @@ describe('lease detail', () => {
     expect(await screen.findByText(/^No invoices yet/)).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Invoices (0)' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Generate invoices' }));
-    expect(await screen.findByText('Generated 0 invoice(s)')).toBeVisible();
+    expect(await screen.findByText('Generated 0 invoices')).toBeVisible();
     expect(posts()[0]?.body).toBe('{}');
   });
 
