@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
+import { textsByLanguage } from './build_plugins/texts_by_language';
 import { contentSecurityPolicy } from './src/config/content_security_policy';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -72,6 +73,7 @@ export default defineConfig({
   plugins: [
     react(),
     demoWithoutCookieStore(),
+    textsByLanguage(),
     contentSecurityPolicyTag(),
     VitePWA({
       // The demo service runs in its own service worker; the app's worker is registered by
@@ -140,7 +142,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'build_plugins/**/*.test.ts'],
     css: false,
     // Whole-app tests render real screens; on a busy machine they need more than the default 5 s.
     testTimeout: 20_000,

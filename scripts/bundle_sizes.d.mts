@@ -5,6 +5,12 @@ export interface ChunkGroup {
 
 export interface BundleSizes {
   readonly beforeSplash: ChunkGroup;
+  /** The language whose first-page texts `beforeSplash` counts: the heaviest; null without any. */
+  readonly startTextsLanguage: string | null;
+  /** Per language: its texts of the first page, and the rest of its catalogue. */
+  readonly texts: Readonly<
+    Record<string, { readonly start: ChunkGroup; readonly rest: ChunkGroup }>
+  >;
   readonly demoStart: ChunkGroup | null;
   readonly demoAreas: ChunkGroup | null;
   readonly lazy: readonly { readonly name: string; readonly file: string; readonly kb: number }[];
@@ -14,4 +20,5 @@ export interface BundleSizes {
 
 export const FIRST_LOAD_BUDGET_KB: number;
 export const DEMO_START_SOURCE: string;
+export const TEXT_LANGUAGES: readonly string[];
 export function measureBundle(dist?: string): BundleSizes;

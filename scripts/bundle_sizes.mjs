@@ -9,6 +9,13 @@ export const FIRST_LOAD_BUDGET_KB = 200;
 /** The module of the demo service's start; the demo build imports it from the entry lazily. */
 export const DEMO_START_SOURCE = 'src/demo/browser.ts';
 
+/** The languages of the text catalogue; each has its own chunks (see build_plugins). */
+export const TEXT_LANGUAGES = ['en', 'am', 'om'];
+// A language's texts of the first page, which the page loads before its first frame, and its
+// whole catalogue, which arrives with the first lazily loaded screen.
+const startTextsSource = (language) => `src/l10n/core_texts.ts?lang=${language}`;
+const allTextsSource = (language) => `src/l10n/full_catalogue.ts?lang=${language}`;
+
 export function readManifest(dist = 'dist') {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 }
@@ -27,8 +34,11 @@ function closure(manifest, roots, { dynamic = false, stopAt = new Set() } = {}) 
 
 /**
  * The chunks by when they load:
- * - `beforeSplash`: the entry and its static imports (splash and shell), everything
- *   the page runs before it paints;
+ * - `beforeSplash`: the entry and its static imports (splash and shell) and the first page's
+ *   texts in one language (the heaviest one), everything the page runs before it paints;
+ * - `texts`: per language, its texts of the first page (`start`, loaded before the first frame)
+ *   and the rest of its catalogue (`rest`, with the first lazily loaded screen); only the
+ *   user's language loads;
  * - `demoStart`: the demo service's start (the mock library and its table of areas), loaded
  *   beside the splash; null on a build with a real service origin;
  * - `demoAreas`: the demo's areas, each loaded with its first request;
@@ -45,7 +55,25 @@ export function measureBundle(dist = 'dist') {
     kb: [...keys].reduce((sum, key) => sum + kb(key), 0),
   });
 
-  const beforeSplash = closure(manifest, [entry]);
+  const entryClosure = closure(manifest, [entry]);
+  const textKeys = Object.fromEntries(
+    TEXT_LANGUAGES.filter((language) => manifest[startTextsSource(language)]).map((language) => {
+      const start = closure(manifest, [startTextsSource(language)], { stopAt: entryClosure });
+      const all = closure(manifest, [allTextsSource(language)], { stopAt: entryClosure });
+      return [language, { start, rest: new Set([...all].filter((key) => !start.has(key))) }];
+    }),
+  );
+  const texts = Object.fromEntries(
+    Object.entries(textKeys).map(([language, { start, rest }]) => [
+      language,
+      { start: group(start), rest: group(rest) },
+    ]),
+  );
+  const heaviest = Object.keys(texts).sort((a, b) => texts[b].start.kb - texts[a].start.kb)[0];
+  const beforeSplash = new Set([...entryClosure, ...(heaviest ? textKeys[heaviest].start : [])]);
+  const anyTexts = new Set(
+    Object.values(textKeys).flatMap(({ start, rest }) => [...start, ...rest]),
+  );
   const hasDemo = manifest[DEMO_START_SOURCE] !== undefined;
   // A chunk the app's own screens also import (a shared rule such as the field limits) is the
   // app's, not the demo's, even when the demo's handlers import it too.
@@ -60,12 +88,14 @@ export function measureBundle(dist = 'dist') {
   const demoAreas = new Set([...demo].filter((key) => !demoStart.has(key)));
   const lazy = Object.keys(manifest)
     .filter((key) => manifest[key].file.endsWith('.js'))
-    .filter((key) => !beforeSplash.has(key) && !demo.has(key))
+    .filter((key) => !beforeSplash.has(key) && !demo.has(key) && !anyTexts.has(key))
     .map((key) => ({ name: manifest[key].name ?? key, file: manifest[key].file, kb: kb(key) }))
     .sort((a, b) => b.kb - a.kb);
 
   return {
     beforeSplash: group(beforeSplash),
+    startTextsLanguage: heaviest ?? null,
+    texts,
     demoStart: hasDemo ? group(demoStart) : null,
     demoAreas: hasDemo ? group(demoAreas) : null,
     lazy,

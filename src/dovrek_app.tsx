@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
 import { AppTheme } from './config/app_theme';
 import { resolveLanguage } from './l10n/app_locale';
+import { useShownLanguage } from './l10n/language_texts';
 import { L10nScope } from './l10n/l10n_scope';
 import { AppPage } from './navigation/app_page';
 import { NavigatorHost } from './navigation/navigator_host';
@@ -83,7 +84,8 @@ function SettingsConsumer() {
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
   const dark = settings.themeMode === 'dark' || (settings.themeMode === 'system' && systemDark);
   const theme = useMemo(() => (dark ? AppTheme.darkTheme : AppTheme.lightTheme), [dark]);
-  const locale = resolveLanguage(settings.locale);
+  // A new language shows once its texts are in; until then the app stays in the one it was in.
+  const locale = useShownLanguage(settings.loaded ? resolveLanguage(settings.locale) : null);
   // The page says its language, so screen readers, hyphenation and font choice follow it.
   useEffect(() => {
     document.documentElement.lang = locale;

@@ -3,9 +3,12 @@ import { createRoot } from 'react-dom/client';
 import './config/fonts';
 import { ApiConfig } from './config/api_config';
 import { DovrekApp } from './dovrek_app';
+import { resolveLanguage } from './l10n/app_locale';
+import { languageTexts } from './l10n/language_texts';
 import { AppNavigator } from './navigation/app_navigator';
 import { browserHistoryDriver } from './navigation/history_driver';
 import { argumentKindsOf } from './navigation/route_table';
+import { storedLocale } from './providers/settings_provider';
 import { SocketException } from './services/api_exceptions';
 import { ObservabilityService } from './services/observability_service';
 
@@ -16,6 +19,18 @@ async function startDemo(): Promise<void> {
     await startDemoService();
   } catch (error) {
     throw new SocketException('The demo service could not start', { cause: error });
+  }
+}
+
+/**
+ * The texts of the language the user chose last time, so that the first frame is in it. Without
+ * them (offline on a first visit) the app still starts; it shows its texts when they can load.
+ */
+async function loadStartTexts(): Promise<void> {
+  try {
+    await languageTexts.show(resolveLanguage((await storedLocale()) ?? 'en'));
+  } catch {
+    // The root asks for the language again with every change of the settings.
   }
 }
 
@@ -42,12 +57,15 @@ function main(): void {
     onUncaughtError: ObservabilityService.reportFrameworkError,
   });
   // As a transition the first render yields to the browser between pieces of work, so the page
-  // stays responsive while a slow phone builds it.
-  startTransition(() =>
-    reactRoot.render(
-      <StrictMode>
-        <DovrekApp />
-      </StrictMode>,
+  // stays responsive while a slow phone builds it. It waits for the texts of the user's language
+  // (a small chunk asked for at once), so that no frame shows another language.
+  void loadStartTexts().then(() =>
+    startTransition(() =>
+      reactRoot.render(
+        <StrictMode>
+          <DovrekApp />
+        </StrictMode>,
+      ),
     ),
   );
 }

@@ -19,3 +19,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+// One language's variant of a module of the text catalogue (see build_plugins/texts_by_language).
+declare module '*?lang=en';
+declare module '*?lang=am';
+declare module '*?lang=om';

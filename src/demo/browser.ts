@@ -1,11 +1,12 @@
 import { setupWorker } from 'msw/browser';
 import { demoHandlers } from './demo_handlers';
 
-/** Starts the demo service in the page's service worker; requests to other origins pass through. */
+/** Starts the demo service in its service worker; every other request passes by it. */
 export async function startDemoService(): Promise<void> {
   const worker = setupWorker(...demoHandlers);
   await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    // The worker answers only the demo's own addresses; see public/demo-worker.js.
+    serviceWorker: { url: `${import.meta.env.BASE_URL}demo-worker.js` },
     onUnhandledRequest: 'bypass',
     quiet: true,
   });

@@ -1,4 +1,9 @@
-import { canonicalLanguageCode, localeText, type AppLocale } from './app_locale';
+import {
+  canonicalLanguageCode,
+  localeText,
+  type AppLocale,
+  type SupportedLanguageCode,
+} from './app_locale';
 import type { TextSelector } from './define_texts';
 
 /** The application's localization object: it carries only the name of its locale. */
@@ -40,6 +45,11 @@ export class AppLocalizationsOm extends AppLocalizations {
   constructor(localeName = 'om') {
     super(localeName);
   }
+}
+
+/** The localization class of a language; each carries that language's texts (see install_texts). */
+export function localizationClassOf(language: SupportedLanguageCode) {
+  return { en: AppLocalizationsEn, am: AppLocalizationsAm, om: AppLocalizationsOm }[language];
 }
 
 /** Raised when the localization object is asked for a language the app does not speak. */

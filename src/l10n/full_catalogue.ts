@@ -1,6 +1,7 @@
 import { catalogueModules } from './catalogue';
 import { installTexts } from './install_texts';
+import { textsLanguage } from './texts_language';
 
-// Imported by the lazily loaded screens: the whole catalogue arrives with the first of them, so
-// the first page carries only the core groups.
-installTexts(Object.values(catalogueModules));
+// The whole catalogue, which every lazily loaded screen may read (see language_texts). Imported as
+// it stands (the unit tests do), it installs every language.
+installTexts(Object.values(catalogueModules), textsLanguage);

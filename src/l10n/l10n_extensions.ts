@@ -2,17 +2,13 @@ import { createContext, useContext } from 'react';
 import { canonicalLanguageCode, type AppLocale } from './app_locale';
 import { AppLocalizations } from './app_localizations';
 import type { AppLocalizationsExtrasX } from './catalogue';
-import { coreTextModules } from './core_catalogue';
-import { installTexts } from './install_texts';
 
 declare module './app_localizations' {
   // Declaration merging puts every catalogue member on the localization object's type; the
-  // core members are installed on its prototype below, the rest by full_catalogue.
+  // members themselves are installed as their modules load (see language_texts).
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppLocalizations extends AppLocalizationsExtrasX {}
 }
-
-installTexts(Object.values(coreTextModules));
 
 /** The localization scope that the application root provides. */
 export const AppLocalizationsContext = createContext<AppLocalizations | null>(null);

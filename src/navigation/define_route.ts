@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { RouteArgumentError, type ArgumentKind, type RouteArguments } from './route_arguments';
+import { languageTexts } from '../l10n/language_texts';
 
 /** The value an argument of a kind holds. */
 export type ArgumentValue<K extends ArgumentKind> = K extends 'text'
@@ -98,8 +99,9 @@ type RouteDeclaration<N extends string, A extends ArgumentSpecs, P> = Declaratio
   ViewOf<P> &
   PropsPart<A, P>;
 
-// Every lazily loaded screen may read texts of any area: the whole catalogue arrives with it.
-const loadCatalogue = () => import('../l10n/full_catalogue');
+// Every lazily loaded screen may read texts of any area: the whole catalogue (in the languages in
+// use) arrives with it.
+const loadCatalogue = () => languageTexts.loadFull();
 
 /**
  * A view that loads on first use, together with the whole text catalogue, so the first visit

@@ -22,6 +22,14 @@ const localeNames: Readonly<Record<string, string>> = {
   om: 'Oromo',
 };
 
+/** The language kept in the preference store, if any. */
+export async function storedLocale(
+  preferences: PreferenceStore = preferenceStore,
+): Promise<AppLocale | null> {
+  const languageCode = await preferences.getString(localeKey);
+  return languageCode === null ? null : { languageCode };
+}
+
 /** The theme mode a stored index stands for; an index the app never writes gives none. */
 export function themeModeOfIndex(index: number): ThemeMode | undefined {
   return themeModeByIndex[index];
@@ -41,6 +49,7 @@ export class SettingsProvider extends ChangeNotifier {
   private _locale: AppLocale = { languageCode: 'en' };
   private _pushNotificationsEnabled = true;
   private _emailAlertsEnabled = false;
+  private _loaded = false;
   /** Fields set by the user since construction: the load must not put the old value back. */
   private readonly _setByUser = new Set<SettingField>();
 
@@ -48,7 +57,14 @@ export class SettingsProvider extends ChangeNotifier {
     super();
     this._loadSettings().catch(() => {
       // A load that fails keeps what it read so far and the defaults for the rest, silently.
+      this._loaded = true;
+      this.notifyListeners();
     });
+  }
+
+  /** True once the stored settings have been read (or could not be). */
+  get loaded(): boolean {
+    return this._loaded;
   }
 
   get themeMode(): ThemeMode {
@@ -112,9 +128,9 @@ export class SettingsProvider extends ChangeNotifier {
       this._themeMode = storedMode;
     }
 
-    const languageCode = await this._preferences.getString(localeKey);
-    if (languageCode !== null && !this._setByUser.has('locale')) {
-      this._locale = { languageCode };
+    const locale = await storedLocale(this._preferences);
+    if (locale !== null && !this._setByUser.has('locale')) {
+      this._locale = locale;
     }
 
     const push = await this._preferences.getBool(pushNotificationsKey);
@@ -127,6 +143,7 @@ export class SettingsProvider extends ChangeNotifier {
       this._emailAlertsEnabled = emailAlerts ?? false;
     }
 
+    this._loaded = true;
     this.notifyListeners();
   }
 }

@@ -1,4 +1,4 @@
-import '../l10n/l10n_extensions';
+import '../l10n/full_catalogue';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { calendarCases, compactCases } from '../l10n/number_date_cases';
 

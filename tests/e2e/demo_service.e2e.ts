@@ -51,3 +51,32 @@ test('the built app answers on the demo service: featured listings and a demo si
   expect(answers.featuredCount).toBeGreaterThan(0);
   await page.context().close();
 });
+
+test("the demo's worker answers only the demo's REST calls; the app's own files come from the network", async () => {
+  const page = await openPage(browser, PHONE, { storage: { dovrek_intro_seen: 'true' } });
+  await page.goto(appUrl('/search'));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // Loaded again under the worker's control: every request of the page could pass through it.
+  const answers: { path: string; type: string; byWorker: boolean }[] = [];
+  page.on('response', (response) => {
+    answers.push({
+      path: new URL(response.url()).pathname,
+      type: response.request().resourceType(),
+      byWorker: response.fromServiceWorker(),
+    });
+  });
+  await page.reload();
+  await page.getByText(/properties found/).waitFor({ timeout: 15_000 });
+  await page.locator('img[src*="/demo-media/"]').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+
+  const own = answers.filter((answer) => !answer.path.startsWith('/api/'));
+  expect([...new Set(own.map((answer) => answer.type))]).toEqual(
+    expect.arrayContaining(['document', 'script', 'stylesheet', 'font', 'image']),
+  );
+  expect(own.filter((answer) => answer.byWorker)).toEqual([]);
+  const rest = answers.filter((answer) => answer.path.startsWith('/api/'));
+  expect(rest.length).toBeGreaterThan(0);
+  expect(rest.filter((answer) => !answer.byWorker)).toEqual([]);
+  await page.context().close();
+});

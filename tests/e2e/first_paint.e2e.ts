@@ -27,7 +27,9 @@ test("the size report's first load of the demo build is within the budget and ho
 
 test('the splash paints with only the first load; the demo follows, each area with its first request', async () => {
   const page = await openPage(browser, PHONE);
-  const firstLoad = new Set(sizes.beforeSplash.files.map(path));
+  // The first load, with the first page's texts in whichever language the page starts in.
+  const startTexts = Object.values(sizes.texts).flatMap((texts) => texts.start.files);
+  const firstLoad = new Set([...sizes.beforeSplash.files, ...startTexts].map(path));
   const requested: string[] = [];
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -47,6 +49,14 @@ test('the splash paints with only the first load; the demo follows, each area wi
   const demoAreas = new Set((sizes.demoAreas?.files ?? []).map(path));
   expect(beforePaint).toContain(path(sizes.fileOf('src/demo/browser.ts')));
   expect(beforePaint.filter((script) => demoAreas.has(script))).toEqual([]);
+  // A new visitor's page starts in English and asks for no other language's texts.
+  const english = new Set((sizes.texts.en?.start.files ?? []).map(path));
+  const others = ['am', 'om']
+    .flatMap((language) => sizes.texts[language]?.start.files ?? [])
+    .map(path)
+    .filter((script) => !english.has(script));
+  expect(beforePaint.filter((script) => english.has(script))).not.toEqual([]);
+  expect(beforePaint.filter((script) => others.includes(script))).toEqual([]);
 
   release();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

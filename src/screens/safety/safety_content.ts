@@ -5,6 +5,8 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import { supportedLanguageCodes, type SupportedLanguageCode } from '../../l10n/app_locale';
+import { safetyTexts } from '../../l10n/texts/safety_texts';
 import type { JsonObject } from '../../models/json_reader';
 import {
   checklistSections,
@@ -28,13 +30,24 @@ const builtInChecklistCounts: Readonly<Record<ChecklistSection, number>> = {
 
 const QUICK_TIP_COUNT = 6;
 
+type SafetyTexts = Pick<AppLocalizations, keyof typeof safetyTexts>;
+
+/**
+ * The safety texts of a language. The page has only the catalogue of the languages in use, so
+ * these come from the safety group as it stands, which holds all three.
+ */
+function safetyTextsOf(language: SupportedLanguageCode): SafetyTexts {
+  const texts = Object.create(lookupAppLocalizations(language)) as SafetyTexts;
+  return Object.defineProperties(texts, Object.getOwnPropertyDescriptors(safetyTexts));
+}
+
+let everyLanguage: readonly SafetyTexts[] | undefined;
+
 /** A catalogue text in each language under the keys "f", "f_am" and "f_om". */
-function inEveryLanguage(field: string, text: (l10n: AppLocalizations) => unknown): JsonObject {
-  return {
-    [field]: text(lookupAppLocalizations('en')),
-    [`${field}_am`]: text(lookupAppLocalizations('am')),
-    [`${field}_om`]: text(lookupAppLocalizations('om')),
-  };
+function inEveryLanguage(field: string, text: (l10n: SafetyTexts) => unknown): JsonObject {
+  everyLanguage ??= supportedLanguageCodes.map(safetyTextsOf);
+  const [en, am, om] = everyLanguage as [SafetyTexts, SafetyTexts, SafetyTexts];
+  return { [field]: text(en), [`${field}_am`]: text(am), [`${field}_om`]: text(om) };
 }
 
 /**
