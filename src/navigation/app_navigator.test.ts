@@ -82,7 +82,7 @@ describe('AppNavigator', () => {
 
   test('a directly pushed view lives in memory and is gone when its page closes', async () => {
     const { navigator } = setup('/main');
-    const closed = navigator.push('view', 'checkout');
+    const closed = navigator.push('view', '/premium');
     const top = navigator.pages.at(-1)!;
     expect(top.direct).toBe(true);
     expect(navigator.directView(top.id)).toBe('view');
@@ -99,5 +99,43 @@ describe('AppNavigator', () => {
     history.go(1);
     await settle();
     expect(names()).toEqual(['/main', '/about']);
+  });
+
+  test('a page pushed with typed values is rebuilt from its address after a reload', () => {
+    const { history, navigator } = setup('/main');
+    void navigator.push('profile view', '/agent-profile?agentId=5');
+    expect(navigator.pages.at(-1)).toMatchObject({ name: '/agent-profile', direct: true });
+    expect(navigator.pages.at(-1)?.args).toEqual({ agentId: 5 });
+    // A reload: the history keeps the entry, the memory does not keep the view.
+    const reloaded = new AppNavigator();
+    reloaded.attach(history, argumentKindsOf);
+    const page = reloaded.pages[0]!;
+    expect([page.name, page.args]).toEqual(['/agent-profile', { agentId: 5 }]);
+    expect(reloaded.directView(page.id)).toBeUndefined();
+  });
+
+  test('going forward to a page pushed with typed values finds it again by its address', async () => {
+    const { history, navigator, names } = setup('/main');
+    void navigator.push('detail view', '/property-detail?propertyId=4');
+    history.go(-1);
+    await settle();
+    history.go(1);
+    await settle();
+    expect(names()).toEqual(['/main', '/property-detail']);
+    expect(navigator.pages.at(-1)?.args).toEqual({ propertyId: 4 });
+  });
+
+  test('a page that no address rebuilds keeps the address of the page it opens over', () => {
+    const { history, navigator, names } = setup('/property-detail?propertyId=4');
+    void navigator.push('gallery view');
+    expect(history.location.pathname + history.location.search).toBe(
+      '/property-detail?propertyId=4',
+    );
+    expect(history.length).toBe(2);
+    expect(names()).toEqual(['/property-detail', '/property-detail']);
+    // The splash's address keeps its fragment too.
+    const start = setup('/#/payment/success?tx_ref=DVK-1');
+    void start.navigator.pushReplacement('return view');
+    expect(start.history.location.hash).toBe('#/payment/success?tx_ref=DVK-1');
   });
 });

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
 import type { PushArgumentList, RouteName } from './app_routes';
-import {
-  argumentsToQuery,
-  queryToArguments,
-  type ArgumentKind,
-  type RouteArguments,
-} from './route_arguments';
+import { argumentsToQuery, type ArgumentKind, type RouteArguments } from './route_arguments';
 import type { HistoryDriver, HistoryLocation } from './history_driver';
+import { readAddress } from './route_address';
 
-/** Prefix of the addresses of pages pushed directly with typed values. */
-export const DIRECT_PAGE_PREFIX = '/~/';
+/**
+ * Prefix of the addresses that pages pushed with typed values had before they had addresses of
+ * their own; such an address, kept in a history or a bookmark, names nothing to rebuild.
+ */
+export const LEGACY_DIRECT_PREFIX = '/~/';
 
 /** One page of the navigation stack. */
 export interface PageEntry {
@@ -19,7 +18,10 @@ export interface PageEntry {
   /** The route name (the address path) the page was opened with. */
   readonly name: string;
   readonly args: RouteArguments | undefined;
-  /** True for a page pushed directly; its view lives only in memory. */
+  /**
+   * True for a page pushed directly with a view. The view lives only in memory: once it is gone
+   * (after a reload, or going forward to the page again) the page shows what its address names.
+   */
   readonly direct: boolean;
 }
 
@@ -152,20 +154,29 @@ export class AppNavigator {
   }
 
   /**
-   * Replaces the current page by a page address of the app's own (the first screen with the
-   * address fragment kept, after a reload lost a page's in-memory values).
+   * Replaces the current page by the page of an address of the app's own, read as a reload
+   * reads it; the replaced page's push resolves with `result`.
    */
-  replaceWithAddress(address: string): void {
-    this.requireDriver().navigate(address, { replace: true, state: { pageId: newPageId() } });
+  replaceWithAddress(address: string, result?: unknown): Promise<unknown> {
+    return this.open(address, undefined, false, undefined, 'replace', result);
   }
 
-  /** Pushes a view directly, handing it typed values; `name` becomes its address. */
-  push(view: ReactNode, name: string): Promise<unknown> {
-    return this.open(`${DIRECT_PAGE_PREFIX}${name}`, undefined, true, view, 'push');
+  /**
+   * Pushes a view directly, handing it typed values. `address` is the page's address, which
+   * rebuilds it from the route table after a reload (`routeAddress`); a page that no address can
+   * rebuild leaves it out and takes the address of the page it opens over, the nearest that can.
+   */
+  push(view: ReactNode, address?: string): Promise<unknown> {
+    return this.open(address ?? this.currentAddress(), undefined, true, view, 'push');
   }
 
-  pushReplacement(view: ReactNode, name: string): Promise<unknown> {
-    return this.open(`${DIRECT_PAGE_PREFIX}${name}`, undefined, true, view, 'replace');
+  pushReplacement(view: ReactNode, address?: string): Promise<unknown> {
+    return this.open(address ?? this.currentAddress(), undefined, true, view, 'replace');
+  }
+
+  private currentAddress(): string {
+    const { pathname, search, hash } = this.requireDriver().location;
+    return `${pathname}${search}${hash}`;
   }
 
   /** Closes the top page with a value; the first page of the stack is never closed. */
@@ -201,7 +212,7 @@ export class AppNavigator {
     const promise = new Promise<unknown>((resolve) => {
       this.resolvers.set(pageId, resolve);
     });
-    driver.navigate(`${name}${direct ? '' : argumentsToQuery(args)}`, {
+    driver.navigate(`${name}${argumentsToQuery(args)}`, {
       replace: mode === 'replace',
       state,
     });
@@ -247,16 +258,14 @@ export class AppNavigator {
 
   private entryFor(location: HistoryLocation, historyIndex: number): PageEntry {
     const state = pageStateOf(location);
-    const direct = state?.direct === true || location.pathname.startsWith(DIRECT_PAGE_PREFIX);
-    const args =
-      state?.args ??
-      (direct ? undefined : queryToArguments(location.search, this.kindsOf(location.pathname)));
+    const address = readAddress(location.pathname, location.search, this.kindsOf);
+    const args = state?.args ?? address.args;
     return {
       id: state?.pageId ?? `k${location.key}`,
       historyIndex,
-      name: location.pathname,
+      name: address.name,
       args: args && Object.keys(args).length > 0 ? args : undefined,
-      direct,
+      direct: state?.direct === true,
     };
   }
 

@@ -2,7 +2,7 @@ import { Suspense, useEffect, type ComponentType } from 'react';
 import { Box, CircularProgress, Stack, Typography } from '@mui/material';
 import { useL10n } from '../l10n/l10n_extensions';
 import { SplashScreen } from '../screens/splash/splash_screen';
-import { AppNavigator, type PageEntry } from './app_navigator';
+import { AppNavigator, LEGACY_DIRECT_PREFIX, type PageEntry } from './app_navigator';
 import { BackToHomeButton, NotFoundPage } from './not_found_page';
 import { PageErrorBoundary } from './page_error_boundary';
 import { resolveRoute, type PageSpec } from './route_table';
@@ -23,11 +23,12 @@ export function AppPage({ entry }: { entry: PageEntry }) {
 
 function PageContent({ entry }: { entry: PageEntry }) {
   const l10n = useL10n();
+  // A page pushed with typed values shows them while they are held; afterwards its address
+  // rebuilds it like any other.
+  const view = entry.direct ? AppNavigator.instance.directView(entry.id) : undefined;
+  if (view !== undefined) return <>{view}</>;
+  if (entry.name.startsWith(LEGACY_DIRECT_PREFIX)) return <LostDirectPage />;
   if (START_PATHS.has(entry.name)) return <SplashScreen />;
-  if (entry.direct) {
-    const view = AppNavigator.instance.directView(entry.id);
-    return view === undefined ? <LostDirectPage /> : <>{view}</>;
-  }
   const resolution = resolveRoute(entry.name, entry.args, l10n.localeName);
   if (!resolution.found) return <NotFoundPage />;
   return <ScreenPage page={resolution.page} />;
@@ -41,13 +42,13 @@ function ScreenPage({ page }: { page: PageSpec }) {
 }
 
 /**
- * A page that was handed its values in memory cannot be rebuilt after a reload: start again from
- * the first screen, which knows where to go. The fragment stays, so a reloaded payment return
- * page is found again.
+ * An address of the kind that pages handed their values in memory had before they had addresses
+ * of their own names nothing to rebuild: start again from the first screen, which knows where to
+ * go. The fragment stays, so a payment return page is found again.
  */
 function LostDirectPage() {
   useEffect(() => {
-    AppNavigator.instance.replaceWithAddress(`/${window.location.hash}`);
+    void AppNavigator.instance.replaceWithAddress(`/${window.location.hash}`);
   }, []);
   return null;
 }

@@ -1,5 +1,10 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
-import { RouteArgumentError, type ArgumentKind, type RouteArguments } from './route_arguments';
+import {
+  isRecordId,
+  RouteArgumentError,
+  type ArgumentKind,
+  type RouteArguments,
+} from './route_arguments';
 import { languageTexts } from '../l10n/language_texts';
 
 /** The value an argument of a kind holds. */
@@ -68,12 +73,18 @@ export interface RouteDefinition<
    * the route that holds it); other pages get their values as props only.
    */
   readonly pageReadsArguments: boolean;
+  /**
+   * The address of the page a user expects beneath this one, where closing it finds nothing
+   * beneath (it was opened from its address); the main shell when not given.
+   */
+  readonly beneath: ((values: RouteValues<A>) => string) | undefined;
 }
 
 interface DeclarationBase<N extends string, A extends ArgumentSpecs> {
   readonly name: N;
   readonly args?: A;
   readonly pageReadsArguments?: boolean;
+  readonly beneath?: (values: RouteValues<A>) => string;
 }
 
 /** A screen: a function component taking the page's props. */
@@ -138,6 +149,7 @@ export function defineRoute<
     screen: view as ComponentType<never>,
     props: makeProps,
     pageReadsArguments: declaration.pageReadsArguments ?? false,
+    beneath: declaration.beneath,
   };
 }
 
@@ -175,6 +187,9 @@ function checkedKind(key: string, value: unknown, kind: ArgumentKind): unknown {
     case 'integer':
       if (typeof value === 'number' && Number.isInteger(value)) return value;
       throw new RouteArgumentError(`"${key}" must be an integer`);
+    case 'id':
+      if (isRecordId(value)) return value;
+      throw new RouteArgumentError(`"${key}" must be a record id`);
     case 'number':
       if (typeof value === 'number' && Number.isFinite(value)) return value;
       throw new RouteArgumentError(`"${key}" must be a number`);

@@ -2,6 +2,8 @@
 export interface HistoryLocation {
   readonly pathname: string;
   readonly search: string;
+  /** The fragment with its "#", or empty (a gateway's return address keeps its query there). */
+  readonly hash: string;
   readonly state: unknown;
   readonly key: string;
 }
@@ -61,7 +63,8 @@ export function browserHistoryDriver(win: Window = window): HistoryDriver {
   return {
     get location() {
       const { key, usr } = entry();
-      return { pathname: win.location.pathname, search: win.location.search, state: usr, key };
+      const { pathname, search, hash } = win.location;
+      return { pathname, search, hash, state: usr, key };
     },
     get action() {
       return action;

@@ -67,6 +67,7 @@ export class MemoryHistory implements HistoryDriver {
 
   private makeLocation(to: string, state: unknown): HistoryLocation {
     const url = new URL(to, 'http://app.invalid');
-    return { pathname: url.pathname, search: url.search, state, key: `m${this.keys++}` };
+    const { pathname, search, hash } = url;
+    return { pathname, search, hash, state, key: `m${this.keys++}` };
   }
 }

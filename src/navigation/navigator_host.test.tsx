@@ -34,7 +34,7 @@ test('only named routes hand their arguments to the page', () => {
   expect(shown('/search-filtered')).toBe('null');
 });
 
-test('a direct page lost in a reload starts again from the splash, keeping the fragment', () => {
+test('an internal address of the old kind starts again from the splash, keeping the fragment', () => {
   window.location.hash = '#/payment/success?tx_ref=abc';
   const history = new MemoryHistory('/~/payment-return');
   const navigate = vi.spyOn(history, 'navigate');

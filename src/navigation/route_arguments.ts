@@ -26,7 +26,16 @@ export function argumentsToQuery(args: RouteArguments | undefined): string {
   return query ? `?${query}` : '';
 }
 
-export type ArgumentKind = 'text' | 'integer' | 'number' | 'flag';
+/**
+ * The kinds of argument values. An `id` is a record's id: a whole number from 1 up to the largest
+ * integer a JavaScript number holds exactly.
+ */
+export type ArgumentKind = 'text' | 'integer' | 'id' | 'number' | 'flag';
+
+/** Whether a value is a record id: a positive integer that a number holds exactly. */
+export function isRecordId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
 
 /** Reads a query string back into an argument map by the kinds a route declares. */
 export function queryToArguments(
@@ -43,12 +52,21 @@ export function queryToArguments(
   return args;
 }
 
-function parseByKind(raw: string, kind: ArgumentKind): unknown {
+/**
+ * Reads one value of an address by its kind. A text that is not a value of the kind stays a text,
+ * so that reading the route's arguments refuses it; digits beyond what a number holds exactly
+ * are refused alike rather than rounded to another record's id.
+ */
+export function parseByKind(raw: string, kind: ArgumentKind): unknown {
   switch (kind) {
     case 'text':
       return raw;
     case 'integer':
-      return /^-?\d+$/.test(raw) ? Number(raw) : raw;
+    case 'id': {
+      if (!/^-?\d+$/.test(raw)) return raw;
+      const n = Number(raw);
+      return Number.isSafeInteger(n) ? n : raw;
+    }
     case 'number': {
       const n = raw.trim() === '' ? Number.NaN : Number(raw);
       return Number.isFinite(n) ? n : raw;

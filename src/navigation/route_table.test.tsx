@@ -11,9 +11,19 @@ const propsOf = (name: string, args?: Record<string, unknown>, lang = 'en') => {
 };
 
 describe('route table', () => {
-  test('holds every route of the areas once: 41 without arguments and 8 with them', () => {
+  test('holds every route of the areas once: 41 without arguments and 8 with them, and the addresses of pages pushed with typed values', () => {
     expect(routeTable.size).toBe(appRoutes.length);
-    const withArguments = appRoutes.filter((route) => Object.keys(route.args).length > 0);
+    // Pages that screens push with typed values, reached by these names from their addresses.
+    const addressed = [
+      '/forgot-password',
+      '/saved-searches/run',
+      '/how-it-works',
+      '/edit-property',
+      '/inquiry',
+      '/agent-profile',
+    ];
+    const named = appRoutes.filter((route) => !addressed.includes(route.name));
+    const withArguments = named.filter((route) => Object.keys(route.args).length > 0);
     // "/search" takes the arguments its tab reads, as a page setting rather than props.
     expect(withArguments.map((route) => route.name).filter((name) => name !== '/search')).toEqual([
       '/search-filtered',
@@ -25,7 +35,8 @@ describe('route table', () => {
       '/rentals/pay-invoice',
       '/services/category',
     ]);
-    expect(appRoutes.length - withArguments.length + 1).toBe(41);
+    expect(named.length - withArguments.length + 1).toBe(41);
+    expect(appRoutes.length - named.length).toBe(addressed.length);
   });
 
   test.each([
@@ -45,9 +56,11 @@ describe('route table', () => {
     ['/neighborhood', { regionId: 2 }, { regionId: 2, regionName: 'Neighborhood' }],
     [
       '/make-offer',
-      { propertyId: 1 },
-      { propertyId: 1, propertyTitle: 'Property', askingPrice: 0, currency: 'ETB' },
+      { propertyId: 1, propertyTitle: 'Villa' },
+      { propertyId: 1, propertyTitle: 'Villa', askingPrice: 0, currency: 'ETB' },
     ],
+    // Only the id, as the form's own address carries it: the form loads the listing.
+    ['/make-offer', { propertyId: 1 }, { propertyId: 1 }],
     ['/settings', undefined, {}],
     ['/menu', { ignored: true }, { initialTab: 4 }],
   ])('%s with %j gets its defaults', (name, args, props) => {
@@ -59,7 +72,7 @@ describe('route table', () => {
     ['am', { propertyTitle: 'Villa', propertyTitleAm: 'ቪላ' }, 'ቪላ'],
     ['om', { propertyTitle: 'Villa', propertyTitleAm: 'ቪላ', propertyTitleOm: 'Vilaa' }, 'Vilaa'],
     ['en', { propertyTitle: 'Villa', propertyTitleOm: 'Vilaa' }, 'Villa'],
-    ['am', {}, 'Property'],
+    ['am', { askingPrice: 5 }, 'Property'],
   ])('the offer title under %s with %j is %s', (lang, titles, expected) => {
     expect(propsOf('/make-offer', { propertyId: 1, ...titles }, lang)).toMatchObject({
       propertyTitle: expected,
@@ -81,6 +94,9 @@ describe('route table', () => {
     ['/property-detail', { propertyId: null }],
     ['/property-detail', { propertyId: '42' }],
     ['/property-detail', { propertyId: 4.5 }],
+    ['/property-detail', { propertyId: 0 }],
+    ['/property-detail', { propertyId: -3 }],
+    ['/property-detail', { propertyId: 2 ** 53 }],
     ['/rentals/lease-detail', { leaseId: 1, asLandlord: 'yes' }],
     ['/rentals/pay-invoice', { invoiceId: 1, amount: 'lots' }],
     ['/rentals/pay-invoice', { invoiceId: 1, amount: Number.NaN }],

@@ -43,6 +43,22 @@ export function argumentKindsOf(name: string): Readonly<Record<string, ArgumentK
   return route ? argumentKinds(route) : {};
 }
 
+/**
+ * The address of the page expected beneath the page of `name` with `args`: the one its route
+ * names, else the main shell.
+ */
+export function addressBeneath(name: string, args: RouteArguments | undefined): string {
+  const route = routeTable.get(name);
+  if (route?.beneath) {
+    try {
+      return route.beneath(readRouteValues(route, args));
+    } catch (error) {
+      if (!(error instanceof RouteArgumentError)) throw error;
+    }
+  }
+  return '/main';
+}
+
 /** Whether the page of `name` reads the push's arguments itself (see `pageReadsArguments`). */
 export function pageReadsArguments(name: string): boolean {
   return routeTable.get(name)?.pageReadsArguments ?? false;

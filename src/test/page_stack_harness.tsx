@@ -16,7 +16,7 @@ import { snackBars } from '../widgets/snack_bar_queue';
 
 /**
  * Renders the app's page stack with its dialogs and snack bars, over a memory history that starts
- * on `startPath`. Pages are pushed directly (`AppNavigator.instance.push(view, name)`); a page
+ * on `startPath`. Pages are pushed directly (`AppNavigator.instance.push(view, address)`); a page
  * opened by name shows as its name, so a test sees where the screen went.
  */
 export function renderPageStack({ locale = 'en', startPath = '/main' } = {}) {

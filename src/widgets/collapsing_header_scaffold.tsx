@@ -4,7 +4,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { brandGreen } from '../config/app_theme';
 import { useL10n } from '../l10n/l10n_extensions';
 import { DovrekAppBarTitle } from './dovrek_app_bar_title';
-import { closeScreen } from './screen_scaffold';
+import { closeScreen } from '../navigation/close_screen';
 
 export interface CollapsingHeaderScaffoldProps {
   /** What fills the header while it is open: a photo strip, a gradient with a name. */

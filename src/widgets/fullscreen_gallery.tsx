@@ -16,7 +16,7 @@ import 'yet-another-react-lightbox/styles.css';
 import 'yet-another-react-lightbox/plugins/thumbnails.css';
 import { ApiConfig } from '../config/api_config';
 import { useL10n } from '../l10n/l10n_extensions';
-import { AppNavigator } from '../navigation/app_navigator';
+import { closeScreen } from '../navigation/close_screen';
 import { NetworkImage } from './network_image';
 
 /** A listing photo: drawn by the gallery itself, so that it controls loading, failure and zoom. */
@@ -111,7 +111,7 @@ export function FullscreenGallery({ images, initialIndex }: FullscreenGalleryPro
       {root && (
         <Lightbox
           open
-          close={() => AppNavigator.instance.pop()}
+          close={() => closeScreen()}
           index={Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0))}
           slides={slides}
           plugins={count > 1 ? [Zoom, Thumbnails] : [Zoom]}

@@ -33,7 +33,9 @@ describe('image carousel', () => {
     expect(screen.getByText('1/5')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Photo 3 of 5' }));
     const top = AppNavigator.instance.pages.at(-1)!;
-    expect(top.name).toBe('/~/photo-gallery');
+    // It keeps the address of the page it opens over, which a reload shows.
+    expect(AppNavigator.instance.pages).toHaveLength(2);
+    expect(top.name).toBe(AppNavigator.instance.pages[0]!.name);
     const view = AppNavigator.instance.directView(top.id) as { props: Record<string, unknown> };
     expect(view.props).toMatchObject({ initialIndex: 2 });
   });

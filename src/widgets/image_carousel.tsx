@@ -20,11 +20,13 @@ const FullscreenGalleryView = lazyScreen(() =>
   import('./fullscreen_gallery').then((m) => m.FullscreenGallery),
 );
 
-/** Opens the full-screen gallery on a page of its own, so the browser's back closes it. */
+/**
+ * Opens the full-screen gallery on a page of its own, so the browser's back closes it. It keeps
+ * the address of the page it opens over, which a reload shows again.
+ */
 export function openPhotoGallery(images: readonly string[], initialIndex: number): void {
   void AppNavigator.instance.push(
     <FullscreenGalleryView images={images} initialIndex={initialIndex} />,
-    'photo-gallery',
   );
 }
 

@@ -114,8 +114,6 @@ test('a tap opens the listing, a tap on the heart does not', async () => {
   expect(AppNavigator.instance.pages.at(-1)?.name).toBe('/login');
 
   fireEvent.click(within(article).getByRole('button', { name: 'Flat in Bole' }));
-  await vi.waitFor(() =>
-    expect(AppNavigator.instance.pages.at(-1)?.name).toBe('/~/property-detail'),
-  );
+  await vi.waitFor(() => expect(AppNavigator.instance.pages.at(-1)?.name).toBe('/property-detail'));
   expect(service.requests).toEqual([]);
 });

@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useL10n } from '../l10n/l10n_extensions';
-import { AppNavigator } from '../navigation/app_navigator';
+import { closeScreen } from '../navigation/close_screen';
 import { DovrekAppBarTitle } from './dovrek_app_bar_title';
 
 export interface ScreenScaffoldProps {
@@ -30,15 +30,6 @@ export interface ScreenScaffoldProps {
   /** The scrolling body. */
   readonly children: ReactNode;
   readonly bodyRef?: Ref<HTMLDivElement>;
-}
-
-/**
- * Closes the page, handing `result` to whoever opened it; a page with nothing beneath (opened
- * straight from an address, or left alone by a sign-out) gives way to the home tab instead.
- */
-export function closeScreen(result?: unknown): void {
-  const navigator = AppNavigator.instance;
-  if (!navigator.maybePop(result)) void navigator.pushReplacementNamed('/main');
 }
 
 /**

@@ -118,7 +118,7 @@ describe('account', () => {
     await page.goto(appUrl('/login'));
     await fillSignIn(page, '0911234504', '');
     await top(page).getByRole('button', { name: 'Forgot Password?' }).click();
-    await expect.poll(() => path(page)).toBe('/~/forgot-password');
+    await expect.poll(() => path(page)).toBe('/forgot-password');
     await top(page).getByRole('button', { name: 'Send Code' }).click();
     const codeField = top(page).getByLabel('Reset code');
     await codeField.waitFor();

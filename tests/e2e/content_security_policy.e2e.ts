@@ -6,6 +6,7 @@ import { appUrl, launchBrowser, openPage, PHONE } from './support/browser';
 /** A value of each argument kind, so that every argument route opens its page. */
 const sampleArgument: Readonly<Record<string, string>> = {
   integer: '1',
+  id: '1',
   number: '1.5',
   text: 'Bole',
   flag: 'true',
@@ -57,7 +58,7 @@ afterAll(async () => {
 
 describe('the built page under its content security policy', () => {
   test('visits the first screen and every route the areas declare', () => {
-    expect(routes).toHaveLength(50);
+    expect(routes).toHaveLength(56);
   });
 
   test('is in force: the page carries it, and an inline script is blocked and reported', async () => {

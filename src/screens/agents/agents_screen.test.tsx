@@ -155,6 +155,6 @@ describe('the agent directory', () => {
     service.answer(() => HttpResponse.json(everyone));
     harness = renderScreen(<AgentsScreen />);
     await userEvent.click(await screen.findByRole('button', { name: 'Ermias Negash' }));
-    expect(harness.navigator.pages.at(-1)?.name).toBe('/~/agent-profile');
+    expect(harness.navigator.pages.at(-1)?.name).toBe('/agent-profile');
   });
 });

@@ -2,7 +2,7 @@ import { Box, Button, Typography, alpha } from '@mui/material';
 import HomeWork from '@mui/icons-material/HomeWork';
 import { brandGreen, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { closeScreen } from '../../widgets/screen_scaffold';
+import { closeScreen } from '../../navigation/close_screen';
 
 /** The first page: what listing here offers, a way on, and a way out for those who know it. */
 export function OnboardingWelcomePage({ onGetStarted }: { onGetStarted: () => void }) {

@@ -239,7 +239,7 @@ describe('password reset', () => {
     await openOver('/main', '/login');
     const login = await signInForm(user, phone, '');
     await user.click(within(login).getByRole('button', { name: 'Forgot Password?' }));
-    await waitFor(() => expect(pageNames()).toEqual(['/main', '/login', '/~/forgot-password']));
+    await waitFor(() => expect(pageNames()).toEqual(['/main', '/login', '/forgot-password']));
     const page = await topPage();
     await within(page).findByRole('button', { name: 'Send Code' }, SLOW);
     return page;

@@ -9,7 +9,8 @@ import { useWatch } from '../../providers/provider_scope';
 import { AnalyticsService } from '../../services/analytics_service';
 import { BusyButton } from '../../widgets/busy_button';
 import { DovrekLogo } from '../../widgets/dovrek_logo';
-import { closeScreen } from '../../widgets/screen_scaffold';
+import { closeScreen } from '../../navigation/close_screen';
+import { routeAddress } from '../../navigation/route_address';
 import { AuthErrorBox } from './auth_error_box';
 import { AuthSwitchLine } from './auth_switch_line';
 import { AuthFormFrame } from './auth_form_frame';
@@ -18,12 +19,14 @@ import { focusFirstInvalid } from './focus_first_invalid';
 import { ForgotPasswordScreen } from './forgot_password_screen';
 import { PasswordField } from './password_field';
 import { PhoneField } from './phone_field';
+import { useLeaveWhenSignedIn } from './use_leave_when_signed_in';
 
 /** Signs a person in with phone and password, handed to the sign-in holder as typed. */
 export function LoginScreen() {
   const l10n = useL10n();
   const auth = useWatch(AuthProvider);
   const stillShown = useStillShown();
+  useLeaveWhenSignedIn();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);
@@ -56,7 +59,7 @@ export function LoginScreen() {
     const identifier = phone.trim();
     void AppNavigator.instance.push(
       <ForgotPasswordScreen initialIdentifier={identifier === '' ? undefined : identifier} />,
-      'forgot-password',
+      routeAddress('/forgot-password'),
     );
   };
 

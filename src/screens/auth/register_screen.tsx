@@ -13,7 +13,7 @@ import { launch } from '../../platform/launcher';
 import { AuthProvider } from '../../providers/auth_provider';
 import { useWatch } from '../../providers/provider_scope';
 import { BusyButton } from '../../widgets/busy_button';
-import { closeScreen } from '../../widgets/screen_scaffold';
+import { closeScreen } from '../../navigation/close_screen';
 import { AuthErrorBox } from './auth_error_box';
 import { AuthSwitchLine } from './auth_switch_line';
 import { AuthFormFrame } from './auth_form_frame';
@@ -21,6 +21,7 @@ import { validateRegistration, type FieldErrors, type RegisterField } from './au
 import { focusFirstInvalid } from './focus_first_invalid';
 import { PasswordField } from './password_field';
 import { PhoneField } from './phone_field';
+import { useLeaveWhenSignedIn } from './use_leave_when_signed_in';
 
 const fieldOrder: readonly RegisterField[] = ['fullName', 'phone', 'password', 'confirmPassword'];
 
@@ -32,6 +33,7 @@ export function RegisterScreen() {
   const l10n = useL10n();
   const auth = useWatch(AuthProvider);
   const stillShown = useStillShown();
+  useLeaveWhenSignedIn();
   const [fullName, setFullName] = useState('');
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');

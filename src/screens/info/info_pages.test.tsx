@@ -38,7 +38,7 @@ describe('how it works', () => {
     renderApp('/main');
     act(() => {
       void AppNavigator.instance.pushNamed('/settings');
-      void AppNavigator.instance.push(<HowItWorksScreen />, 'how-it-works');
+      void AppNavigator.instance.push(<HowItWorksScreen />, '/how-it-works');
     });
     await userEvent
       .setup({ delay: null })

@@ -1,5 +1,10 @@
 import { defineRoute, lazyScreen } from '../../navigation/define_route';
 
+/** The how-it-works page, which the settings push directly; its address rebuilds it. */
+export const HowItWorksScreen = lazyScreen(() =>
+  import('./how_it_works_screen').then((m) => m.HowItWorksScreen),
+);
+
 export const infoRoutes = [
   defineRoute({
     name: '/help',
@@ -9,13 +14,9 @@ export const infoRoutes = [
     name: '/about',
     load: () => import('./about_dovrek_screen').then((m) => m.AboutDovrekScreen),
   }),
+  defineRoute({ name: '/how-it-works', screen: HowItWorksScreen }),
   defineRoute({
     name: '/notifications',
     load: () => import('./notifications_screen').then((m) => m.NotificationsScreen),
   }),
 ] as const;
-
-/** The how-it-works page has no route: the settings push it directly. */
-export const HowItWorksScreen = lazyScreen(() =>
-  import('./how_it_works_screen').then((m) => m.HowItWorksScreen),
-);

@@ -26,7 +26,7 @@ async function openInquiry(extra: Record<string, unknown> = {}) {
   act(() => {
     closed = view.navigator.push(
       <InquiryScreen property={makeProperty({ id: 9, ...extra })} />,
-      'inquiry',
+      '/inquiry?propertyId=9',
     );
   });
   await screen.findByRole('heading', { name: 'Contact Owner' }, SLOW);

@@ -4,7 +4,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppDialog } from '../../widgets/dialogs';
 import { showOverlay } from '../../widgets/overlays';
-import { closeScreen } from '../../widgets/screen_scaffold';
+import { closeScreen } from '../../navigation/close_screen';
 
 const successGreen = '#4CAF50';
 

@@ -89,7 +89,9 @@ async function open(extra: Record<string, unknown> = {}) {
   const property = makeProperty({ ...stored, status: 'active', ...extra });
   harness = renderScreen(<EditPropertyScreen property={property} />, { user: testUser(2) });
   const result = { closed: 'open' as unknown };
-  void harness.navigator.push(<p>editing</p>, 'edit-property').then((v) => (result.closed = v));
+  void harness.navigator
+    .push(<p>editing</p>, `/edit-property?propertyId=${property.id}`)
+    .then((v) => (result.closed = v));
   await waitFor(() => expect(sent('/api/v1/regions/cities')).toHaveLength(1));
   return { ...harness, result, user: userEvent.setup({ delay: null }) };
 }

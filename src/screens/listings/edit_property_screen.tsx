@@ -16,8 +16,9 @@ import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { EmptyState } from '../../widgets/empty_state';
 import { NetworkImage } from '../../widgets/network_image';
-import { closeScreen } from '../../widgets/screen_scaffold';
+import { closeScreen } from '../../navigation/close_screen';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { ListingById } from '../property/listing_by_id';
 import {
   FormCard,
   NumberField,
@@ -57,13 +58,22 @@ import {
   type EditListingForm,
   type EditListingProblem,
 } from './listing_update_request';
+import { ListingFormSkeleton } from './listing_form_skeleton';
 import { usePickedPhotos } from './picked_photos';
 import { openingTourOf } from './tour_link';
 import { useListingRegions } from './use_listing_regions';
 
-export interface EditPropertyScreenProps {
-  /** The listing to edit, as the lister's own listings hold it. */
-  readonly property: Property;
+/**
+ * The listing to edit, as the lister's own listings hold it; or, for the form opened from its
+ * address, only its id, with which the form finds it among the lister's own listings.
+ */
+export type EditPropertyScreenProps =
+  { readonly property: Property } | { readonly propertyId: number };
+
+/** One of the signed-in lister's own listings, or null when the id is none of theirs. */
+async function ownListing(propertyId: number): Promise<Property | null> {
+  const listings = await ApiService.instance.getMyListings();
+  return listings.find((listing) => listing.id === propertyId) ?? null;
 }
 
 const problemOrder: readonly EditListingProblem[] = ['title', 'price', 'regionId', 'tourLink'];
@@ -74,13 +84,22 @@ const problemOrder: readonly EditListingProblem[] = ['title', 'price', 'regionId
  * had them. Closes with true once the update reached the service; a new 360° photo and new
  * photos go up after it, and a failed upload is only reported.
  */
-export function EditPropertyScreen({ property }: EditPropertyScreenProps) {
+export function EditPropertyScreen(props: EditPropertyScreenProps) {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
   const restored = useSignInRestored();
   const regions = useListingRegions();
   const formId = useId();
   const [saving, setSaving] = useState(false);
+  const form = (property: Property) => (
+    <EditPropertyForm
+      property={property}
+      formId={formId}
+      regions={regions}
+      saving={saving}
+      setSaving={setSaving}
+    />
+  );
 
   return (
     <ListingFormScaffold
@@ -97,13 +116,19 @@ export function EditPropertyScreen({ property }: EditPropertyScreenProps) {
         ) : undefined
       }
     >
-      <EditPropertyForm
-        property={property}
-        formId={formId}
-        regions={regions}
-        saving={saving}
-        setSaving={setSaving}
-      />
+      {'property' in props ? (
+        form(props.property)
+      ) : (
+        <ListingById
+          propertyId={props.propertyId}
+          title={l10n.editPropertyScreenTitle}
+          find={ownListing}
+          bare
+          loading={<ListingFormSkeleton />}
+        >
+          {form}
+        </ListingById>
+      )}
     </ListingFormScaffold>
   );
 }

@@ -14,7 +14,7 @@ import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { EmptyState } from '../../widgets/empty_state';
-import { closeScreen } from '../../widgets/screen_scaffold';
+import { closeScreen } from '../../navigation/close_screen';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import {
   FormCard,

@@ -21,7 +21,8 @@ import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_u
 import { readableColor } from '../../utils/readable_color';
 import { useMounted } from '../../utils/use_mounted';
 import { BusyButton } from '../../widgets/busy_button';
-import { closeScreen, ScreenScaffold } from '../../widgets/screen_scaffold';
+import { closeScreen } from '../../navigation/close_screen';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { reportReasons, type ReportReason } from './report_reasons';
 

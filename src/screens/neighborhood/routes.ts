@@ -3,7 +3,7 @@ import { defineRoute, required, withDefault } from '../../navigation/define_rout
 export const neighborhoodRoutes = [
   defineRoute({
     name: '/neighborhood',
-    args: { regionId: required('integer'), regionName: withDefault('text', 'Neighborhood') },
+    args: { regionId: required('id'), regionName: withDefault('text', 'Neighborhood') },
     load: () => import('./neighborhood_screen').then((m) => m.NeighborhoodScreen),
   }),
 ] as const;

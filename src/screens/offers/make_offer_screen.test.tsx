@@ -36,7 +36,10 @@ async function openOffer(props: Partial<MakeOfferScreenProps> = {}) {
   const view = renderPageStack();
   let closed: Promise<unknown> = Promise.resolve();
   act(() => {
-    closed = view.navigator.push(<MakeOfferScreen {...listing} {...props} />, 'make-offer');
+    closed = view.navigator.push(
+      <MakeOfferScreen {...listing} {...props} />,
+      '/make-offer?propertyId=4',
+    );
   });
   await screen.findByRole('heading', { name: 'Make Offer' }, SLOW);
   return { ...view, closed, user: userEvent.setup({ delay: null }) };
@@ -101,7 +104,7 @@ test('a refused amount sends nothing; a failed send says why in red and keeps th
     contact_whatsapp: false,
   });
   expect(amountField()).toHaveValue('2400000');
-  expect(navigator.pages.at(-1)?.name).toBe('/~/make-offer');
+  expect(navigator.pages.at(-1)?.name).toBe('/make-offer');
 });
 
 test('a guest is asked to sign in before the offer goes out', async () => {

@@ -22,7 +22,8 @@ import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { readableColor } from '../../utils/readable_color';
 import { BusyButton } from '../../widgets/busy_button';
-import { closeScreen, ScreenScaffold } from '../../widgets/screen_scaffold';
+import { closeScreen } from '../../navigation/close_screen';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import {
   formatNumber,

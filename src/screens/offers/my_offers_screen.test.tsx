@@ -59,7 +59,7 @@ const responses = () => service.requests.filter((request) => request.method === 
 async function openOffers() {
   const view = renderPageStack();
   act(() => {
-    void view.navigator.push(<MyOffersScreen />, 'my-offers');
+    void view.navigator.push(<MyOffersScreen />, '/my-offers');
   });
   await screen.findByRole('heading', { name: 'My Offers' }, SLOW);
   return { ...view, user: userEvent.setup({ delay: null }) };

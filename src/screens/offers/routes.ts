@@ -1,10 +1,5 @@
-import {
-  defineRoute,
-  optional,
-  required,
-  withDefault,
-  type RouteContext,
-} from '../../navigation/define_route';
+import { defineRoute, optional, required, type RouteContext } from '../../navigation/define_route';
+import type { MakeOfferPageProps } from './make_offer_page';
 
 interface OfferTitles {
   readonly propertyTitle: string | undefined;
@@ -23,24 +18,37 @@ export function offerTitle(titles: OfferTitles, { languageCode }: RouteContext):
   return localized ?? titles.propertyTitle ?? 'Property';
 }
 
+/**
+ * Whether the form was given nothing but the listing's id (its own address carries no more); it
+ * then loads what it shows of the listing.
+ */
+function knowsOnlyTheListing(values: Readonly<Record<string, unknown>>): boolean {
+  return Object.entries(values).every(
+    ([key, value]) => key === 'propertyId' || value === undefined,
+  );
+}
+
 export const offerRoutes = [
   defineRoute({
     name: '/make-offer',
     args: {
-      propertyId: required('integer'),
+      propertyId: required('id'),
       propertyTitle: optional('text'),
       propertyTitleAm: optional('text'),
       propertyTitleOm: optional('text'),
-      askingPrice: withDefault('number', 0),
-      currency: withDefault('text', 'ETB'),
+      askingPrice: optional('number'),
+      currency: optional('text'),
     },
-    props: (values, context) => ({
-      propertyId: values.propertyId,
-      propertyTitle: offerTitle(values, context),
-      askingPrice: values.askingPrice,
-      currency: values.currency,
-    }),
-    load: () => import('./make_offer_screen').then((m) => m.MakeOfferScreen),
+    props: (values, context): MakeOfferPageProps =>
+      knowsOnlyTheListing(values)
+        ? { propertyId: values.propertyId }
+        : {
+            propertyId: values.propertyId,
+            propertyTitle: offerTitle(values, context),
+            askingPrice: values.askingPrice ?? 0,
+            currency: values.currency ?? 'ETB',
+          },
+    load: () => import('./make_offer_page').then((m) => m.MakeOfferPage),
   }),
   defineRoute({
     name: '/my-offers',

@@ -14,7 +14,7 @@ describe('the transaction a return page asks about', () => {
     ['the second key', '/payment/success?trx_ref=abc', 'stored', 'abc'],
     ['the third key', '/payment/success?transaction_id=abc', 'stored', 'abc'],
     ['an empty key ends the search of the address', '/?tx_ref=&trx_ref=abc', 'stored', 'stored'],
-    ['the fragment’s query', '/~/payment-return#/payment/success?tx_ref=abc', 'stored', 'abc'],
+    ['the fragment’s query', '/#/payment/success?tx_ref=abc', 'stored', 'abc'],
     ['the query before the fragment’s', '/?tx_ref=abc#/payment/success?tx_ref=def', null, 'abc'],
     ['an empty key in the fragment', '/#/payment/success?tx_ref=', 'stored', 'stored'],
     ['the stored one when the address has none', '/#/payment/success', 'stored', 'stored'],
@@ -51,7 +51,7 @@ describe('payment return page', () => {
     window.history.replaceState(null, '', address);
     const view = renderPageStack({ startPath: '/' });
     act(() => {
-      void view.navigator.pushReplacement(<PaymentReturnScreen />, 'payment-return');
+      void view.navigator.pushReplacement(<PaymentReturnScreen />);
     });
     return view;
   }
@@ -116,7 +116,7 @@ describe('payment return page', () => {
 
   test('check status asks again from a pending page; continue opens the home tab with nothing beneath', async () => {
     answers('pending');
-    const { navigator } = openReturnPage('/~/payment-return#/payment/success?tx_ref=DVK-9');
+    const { navigator } = openReturnPage('/#/payment/success?tx_ref=DVK-9');
     await elapse(21000);
     fireEvent.click(screen.getByRole('button', { name: 'Check Status' }));
     expect(screen.getByText('Payment Processing')).toBeVisible();

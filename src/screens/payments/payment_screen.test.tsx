@@ -62,7 +62,6 @@ async function openCheckout(): Promise<{ closed: Promise<unknown> }> {
         referenceId={7}
         metadata={{ plan: 'professional', duration_months: 1 }}
       />,
-      'checkout',
     );
   });
   await screen.findByRole('radiogroup');

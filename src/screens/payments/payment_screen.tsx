@@ -14,7 +14,7 @@ import {
   type PaymentMethod,
 } from '../../models/payment_method';
 import { readPaymentStart } from '../../models/payment_start';
-import { AppNavigator } from '../../navigation/app_navigator';
+import { closeScreen } from '../../navigation/close_screen';
 import { canOpenInPlace, openInPlace, type InPlaceOptions } from '../../platform/launcher';
 import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
@@ -104,7 +104,7 @@ export function PaymentScreen({
     return loaded;
   }, []);
 
-  const close = useCallback((result: PaymentResult) => AppNavigator.instance.pop(result), []);
+  const close = useCallback((result: PaymentResult) => closeScreen(result), []);
 
   const showSuccess = useCallback(async () => {
     await showOverlay<void>((done) => <PaymentSuccessDialog onContinue={() => done()} />);

@@ -36,7 +36,7 @@ const subscriptionRequests = () =>
 async function openPremium() {
   const view = renderPageStack();
   act(() => {
-    void view.navigator.push(<PremiumScreen />, 'premium');
+    void view.navigator.push(<PremiumScreen />, '/premium');
   });
   await screen.findByRole('heading', { name: 'Choose Your Plan' });
   return view;
@@ -127,7 +127,7 @@ describe('premium plans', () => {
     expect(
       await screen.findByText('Agent profile not found. Create an agent profile first.'),
     ).toBeVisible();
-    expect(pageNames()).toEqual(['/main', '/~/premium']);
+    expect(pageNames()).toEqual(['/main', '/premium']);
   });
 
   test('a boost is confirmed in a dialog and bought for the agent through the checkout', async () => {
@@ -143,7 +143,8 @@ describe('premium plans', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Boost Now' }));
     expect(await findLazily('Pay 400 ETB')).toBeVisible();
     expect(screen.getByText('Listing Boost - Standard')).toBeVisible();
-    expect(pageNames()).toEqual(['/main', '/~/premium', '/~/checkout']);
+    // The checkout has no address of its own: it keeps the plans'.
+    expect(pageNames()).toEqual(['/main', '/premium', '/premium']);
   });
 
   test.each([
@@ -155,9 +156,9 @@ describe('premium plans', () => {
     const { navigator } = await openPremium();
     const user = userEvent.setup();
     await user.click(within(card('Professional')).getByRole('button', { name: 'Get Started' }));
-    await waitFor(() => expect(pageNames().at(-1)).toBe('/~/checkout'));
+    await waitFor(() => expect(pageNames()).toEqual(['/main', '/premium', '/premium']));
     act(() => navigator.pop(result));
-    await waitFor(() => expect(pageNames().at(-1)).toBe('/~/premium'));
+    await waitFor(() => expect(pageNames()).toEqual(['/main', '/premium']));
     const text = 'Professional Plan - 1 Month activated successfully!';
     if (notice) expect(await screen.findByText(text)).toBeVisible();
     else expect(screen.queryByText(text)).toBeNull();
@@ -173,6 +174,6 @@ describe('premium plans', () => {
     expect(
       await screen.findByText('Sign in to upgrade your plan or boost a listing'),
     ).toBeVisible();
-    await waitFor(() => expect(pageNames()).toEqual(['/main', '/~/premium', '/login']));
+    await waitFor(() => expect(pageNames()).toEqual(['/main', '/premium', '/login']));
   });
 });

@@ -110,6 +110,7 @@ export function PremiumScreen() {
       showSnackBar(l10n.agentProfileNotFound);
       return;
     }
+    // The order has no address: a reload of the checkout shows the plans again.
     const result = await AppNavigator.instance.push(
       <PaymentScreen
         amount={order.amount}
@@ -118,7 +119,6 @@ export function PremiumScreen() {
         referenceId={agentId}
         metadata={order.metadata}
       />,
-      'checkout',
     );
     if (!isPaymentSuccess(result)) return;
     await reloadPlan();

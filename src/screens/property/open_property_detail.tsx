@@ -1,5 +1,6 @@
 import { AppNavigator } from '../../navigation/app_navigator';
 import { lazyScreen } from '../../navigation/define_route';
+import { routeAddress } from '../../navigation/route_address';
 
 const PropertyDetailView = lazyScreen(() =>
   import('./property_detail_screen').then((m) => m.PropertyDetailScreen),
@@ -9,6 +10,6 @@ const PropertyDetailView = lazyScreen(() =>
 export function openPropertyDetail(propertyId: number): Promise<unknown> {
   return AppNavigator.instance.push(
     <PropertyDetailView propertyId={propertyId} />,
-    'property-detail',
+    routeAddress('/property-detail', { propertyId }),
   );
 }

@@ -16,7 +16,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
-import { AppNavigator } from '../../navigation/app_navigator';
+import { closeScreen } from '../../navigation/close_screen';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
@@ -95,7 +95,7 @@ export function PayoutAccountScreen() {
       await ApiService.instance.upsertPayoutAccount(payoutAccountFields({ ...form, method }));
       if (!mounted.current) return;
       showSnackBar(l10n.payoutSavedSnack);
-      AppNavigator.instance.pop(true);
+      closeScreen(true);
     } catch (error) {
       if (mounted.current) setSaveError(errorText(error));
     } finally {

@@ -17,7 +17,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { brandGreen } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { PayoutAccount } from '../../models/payout_account';
-import { AppNavigator } from '../../navigation/app_navigator';
+import { closeScreen } from '../../navigation/close_screen';
 import { copyText } from '../../platform/clipboard';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
@@ -172,7 +172,7 @@ export function RentPaymentScreen({
           variant="contained"
           size="large"
           startIcon={<CheckCircle />}
-          onClick={() => AppNavigator.instance.pop(true)}
+          onClick={() => closeScreen(true)}
         >
           {l10n.iHavePaidAction}
         </Button>

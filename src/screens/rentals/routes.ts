@@ -1,4 +1,6 @@
 import { defineRoute, required, withDefault } from '../../navigation/define_route';
+import { routeAddress } from '../../navigation/route_address';
+import { isRecordId } from '../../navigation/route_arguments';
 
 export const rentalRoutes = [
   defineRoute({
@@ -7,6 +9,7 @@ export const rentalRoutes = [
   }),
   defineRoute({
     name: '/rentals/payout-account',
+    beneath: (): string => routeAddress('/rentals'),
     load: () => import('./payout_account_screen').then((m) => m.PayoutAccountScreen),
   }),
   defineRoute({
@@ -19,13 +22,13 @@ export const rentalRoutes = [
   }),
   defineRoute({
     name: '/rentals/lease-detail',
-    args: { leaseId: required('integer'), asLandlord: withDefault('flag', true) },
+    args: { leaseId: required('id'), asLandlord: withDefault('flag', true) },
     load: () => import('./lease_detail_screen').then((m) => m.LeaseDetailScreen),
   }),
   defineRoute({
     name: '/rentals/pay-invoice',
     args: {
-      invoiceId: required('integer'),
+      invoiceId: required('id'),
       // Any number is accepted; the page works with its whole part.
       leaseId: withDefault('number', 0),
       amount: withDefault('number', 0),
@@ -33,6 +36,13 @@ export const rentalRoutes = [
       propertyTitle: withDefault('text', 'Rental'),
     },
     props: (values) => ({ ...values, leaseId: Math.trunc(values.leaseId) }),
+    // Only a tenant pays: the tenant's view of the lease, or the tenant's leases without one.
+    beneath: ({ leaseId }): string => {
+      const lease = Math.trunc(leaseId);
+      return isRecordId(lease)
+        ? routeAddress('/rentals/lease-detail', { leaseId: lease, asLandlord: false })
+        : routeAddress('/rentals/tenant');
+    },
     load: () => import('./rent_payment_screen').then((m) => m.RentPaymentScreen),
   }),
 ] as const;

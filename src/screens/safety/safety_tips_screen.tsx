@@ -465,6 +465,7 @@ function TipsTab() {
   const l10n = useL10n();
   const open = (category: SafetyTipCategory) => {
     const title = category.name(l10n);
+    // No address of its own: a reload shows the safety centre it was opened from.
     void AppNavigator.instance.push(
       <SafetyCategoryTipsScreen
         categoryId={category.id}
@@ -473,7 +474,6 @@ function TipsTab() {
         api={ApiService.instance}
         fallbackTips={category.builtInTips(l10n)}
       />,
-      'safety-tips-category',
     );
   };
   return (

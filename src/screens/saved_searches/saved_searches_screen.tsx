@@ -8,7 +8,7 @@ import SavedSearchIcon from '@mui/icons-material/SavedSearch';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { SavedSearch } from '../../models/saved_search';
 import { AppNavigator } from '../../navigation/app_navigator';
-import { lazyScreen } from '../../navigation/define_route';
+import { routeAddress } from '../../navigation/route_address';
 import { AuthProvider } from '../../providers/auth_provider';
 import { useRead, useWatch } from '../../providers/provider_scope';
 import { SavedSearchProvider } from '../../providers/saved_search_provider';
@@ -21,8 +21,7 @@ import { ErrorState } from '../../widgets/error_state';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
 import { restoreSavedSearch } from './restore_saved_search';
-
-const SearchView = lazyScreen(() => import('../search/search_screen').then((m) => m.SearchScreen));
+import { SearchView } from './search_view';
 
 /**
  * The signed-in person's saved searches: a tap runs one on a search page of its own, the bin
@@ -46,7 +45,7 @@ export function SavedSearchesScreen() {
     const query = restoreSavedSearch(search, entry.queryParams);
     void AppNavigator.instance.push(
       <SearchView skipRouteArguments initialQuery={query} />,
-      'search',
+      routeAddress('/saved-searches/run', { savedSearchId: entry.id }),
     );
   };
 

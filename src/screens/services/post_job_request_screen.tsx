@@ -4,7 +4,7 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import SendOutlined from '@mui/icons-material/SendOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
-import { AppNavigator } from '../../navigation/app_navigator';
+import { closeScreen } from '../../navigation/close_screen';
 import { useSignInGate } from '../../navigation/sign_in_gate';
 import { errorText } from '../../providers/error_text';
 import { ApiException } from '../../services/api_exceptions';
@@ -34,12 +34,6 @@ const FORM_WIDTH = 728;
 const ASIDE_WIDTH = 300;
 /** From this width of the page on, the explanation stands beside the form. */
 const aside = '@container (min-width: 960px)';
-
-/** Closes the form with true, so an opener that lists job requests reloads. */
-function closeWithPosted(): void {
-  const navigator = AppNavigator.instance;
-  if (!navigator.maybePop(true)) void navigator.pushReplacementNamed('/main');
-}
 
 /**
  * A resident describes a job (category, title, description, urgency, budget, place, preferred
@@ -105,7 +99,8 @@ export function PostJobRequestScreen() {
       await api.createJobRequest(buildJobRequestBody(values, category, location.location));
       if (!mounted.current) return;
       showSnackBar(l10n.jobRequestPosted);
-      closeWithPosted();
+      // True, so an opener that lists job requests reloads.
+      closeScreen(true);
     } catch (failure) {
       if (!mounted.current) return;
       showSnackBar(

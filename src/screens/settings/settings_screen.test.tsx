@@ -83,7 +83,7 @@ async function openOver(...pages: ('/settings' | 'linked devices')[]) {
   act(() => {
     for (const page of pages) {
       if (page === 'linked devices') {
-        void AppNavigator.instance.push(<LinkedDevicesScreen />, 'linked-devices');
+        void AppNavigator.instance.push(<LinkedDevicesScreen />, '/linked-devices');
       } else {
         void AppNavigator.instance.pushNamed(page);
       }
@@ -313,7 +313,7 @@ describe('linked devices', () => {
     const user = userEvent.setup({ delay: null });
     const { page } = await openOver('linked devices');
     await user.click(await within(page).findByRole('button', { name: 'Sign In' }, SLOW));
-    await waitFor(() => expect(pageNames()).toEqual(['/main', '/~/linked-devices', '/login']));
+    await waitFor(() => expect(pageNames()).toEqual(['/main', '/linked-devices', '/login']));
   });
 
   test('shows this device as its browser describes it, with no sign-out of its own', async () => {

@@ -27,6 +27,7 @@ import { AppSettings } from '../../config/app_settings';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
+import { routeAddress } from '../../navigation/route_address';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { readAppVersion } from '../../platform/app_version';
 import { canLaunch, launch } from '../../platform/launcher';
@@ -253,7 +254,9 @@ function AccountSection() {
         icon={<Devices />}
         title={l10n.linkedDevices}
         subtitle={l10n.manageActiveSessions}
-        onClick={() => void AppNavigator.instance.push(<LinkedDevicesScreen />, 'linked-devices')}
+        onClick={() =>
+          void AppNavigator.instance.push(<LinkedDevicesScreen />, routeAddress('/linked-devices'))
+        }
       />
       <SettingsLinkRow
         icon={<Lock />}
@@ -316,7 +319,9 @@ function AboutSection({ appVersion }: { appVersion: string }) {
       <SettingsLinkRow
         icon={<LightbulbOutlined />}
         title={l10n.howItWorks}
-        onClick={() => void AppNavigator.instance.push(<HowItWorksScreen />, 'how-it-works')}
+        onClick={() =>
+          void AppNavigator.instance.push(<HowItWorksScreen />, routeAddress('/how-it-works'))
+        }
       />
       <SettingsLinkRow
         icon={<InfoOutlined />}

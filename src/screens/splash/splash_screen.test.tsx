@@ -5,9 +5,21 @@ import { AppTheme } from '../../config/app_theme';
 import { L10nScope } from '../../l10n/l10n_scope';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { MemoryHistory } from '../../navigation/memory_history';
+import { IntroScreen } from '../intro/routes';
+import { PaymentReturnScreen } from '../payments/routes';
 import { SplashScreen } from './splash_screen';
 
-const names = () => AppNavigator.instance.pages.map((page) => page.name);
+/**
+ * The pages by name; the introduction and the return page have no address of their own (they
+ * keep the splash's), so they show by their view.
+ */
+const names = () =>
+  AppNavigator.instance.pages.map((page) => {
+    const view = AppNavigator.instance.directView(page.id) as { type?: unknown } | undefined;
+    if (view?.type === IntroScreen) return 'introduction';
+    if (view?.type === PaymentReturnScreen) return 'payment return';
+    return page.name;
+  });
 
 function renderSplash(locale = 'en') {
   return render(
@@ -33,13 +45,13 @@ afterEach(() => {
 });
 
 test.each([
-  ['no stored flag', null, '', '/~/intro'],
+  ['no stored flag', null, '', 'introduction'],
   ['the introduction seen', 'true', '', '/main'],
   [
     'a checkout return, whatever the flag',
     'true',
     '#/payment/success?tx_ref=abc',
-    '/~/payment-return',
+    'payment return',
   ],
 ])(
   '%s: after two seconds the splash gives way to the right page',
@@ -74,5 +86,5 @@ test('a change of language during the wait does not start it again', async () =>
     </ThemeProvider>,
   );
   await act(() => vi.advanceTimersByTimeAsync(500));
-  expect(names()).toEqual(['/~/intro']);
+  expect(names()).toEqual(['introduction']);
 });

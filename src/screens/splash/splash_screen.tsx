@@ -28,13 +28,11 @@ export function SplashScreen() {
         if (left) return;
         const navigator = AppNavigator.instance;
         if (target === 'main') void navigator.pushReplacementNamed('/main');
-        else if (target === 'intro') void navigator.pushReplacement(<IntroScreen />, 'intro');
-        // The return page reads the payment reference from the address, so the fragment stays.
-        else
-          void navigator.pushReplacement(
-            <PaymentReturnScreen />,
-            `payment-return${window.location.hash}`,
-          );
+        // Neither has an address of its own: they keep the splash's, fragment and all, so a
+        // reload starts from the splash again (the return page reads the payment's reference
+        // from the fragment).
+        else if (target === 'intro') void navigator.pushReplacement(<IntroScreen />);
+        else void navigator.pushReplacement(<PaymentReturnScreen />);
       });
     }, SPLASH_DURATION_MS);
     return () => {

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
+import { useL10n } from '../../l10n/l10n_extensions';
+import type { Property } from '../../models/property';
+import { errorText } from '../../providers/error_text';
+import { ApiService } from '../../services/api_service';
+import { useLoad } from '../../utils/use_load';
+import { EmptyState } from '../../widgets/empty_state';
+import { ErrorState } from '../../widgets/error_state';
+import { ScreenScaffold } from '../../widgets/screen_scaffold';
+
+export interface ListingByIdProps {
+  readonly propertyId: number;
+  /** The page's title, shown in its top bar (and naming the spinner) until the listing is there. */
+  readonly title: string;
+  /** The widest the page's body grows, as the page has it. */
+  readonly maxContentWidth?: number;
+  /** Finds the listing, or null when there is none to show; by default its public details. */
+  readonly find?: (propertyId: number) => Promise<Property | null>;
+  /** True where the page's own frame already stands around this (no top bar of its own). */
+  readonly bare?: boolean;
+  /** What shows while the listing loads; a spinner by default. */
+  readonly loading?: ReactNode;
+  /** The page, once the listing is there. */
+  readonly children: (property: Property) => ReactNode;
+}
+
+const publicDetails = (propertyId: number): Promise<Property | null> =>
+  ApiService.instance.getPropertyDetails(propertyId);
+
+/**
+ * A page about one listing opened from its address, which carries only the listing's id: it
+ * loads what the page shows of the listing first, with a way to try again when that fails.
+ */
+export function ListingById({
+  propertyId,
+  title,
+  maxContentWidth,
+  find = publicDetails,
+  bare = false,
+  loading,
+  children,
+}: ListingByIdProps) {
+  const l10n = useL10n();
+  const load = useLoad(() => find(propertyId), [propertyId, find]);
+  if (load.data) return <>{children(load.data)}</>;
+  let body: ReactNode;
+  if (load.loading || (load.data === undefined && load.error === undefined)) {
+    body = loading ?? (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
+        <CircularProgress aria-label={title} />
+      </Box>
+    );
+  } else if (load.error !== undefined) {
+    body = (
+      <ErrorState
+        title={l10n.unableToLoadProperty}
+        message={errorText(load.error)}
+        onRetry={() => void load.reload()}
+      />
+    );
+  } else {
+    body = <EmptyState icon={<HomeWorkOutlined />} title={l10n.propertyNotFound} />;
+  }
+  if (bare) return <>{body}</>;
+  return (
+    <ScreenScaffold title={title} maxContentWidth={maxContentWidth}>
+      {body}
+    </ScreenScaffold>
+  );
+}
