@@ -28,6 +28,12 @@ export const myListingsTexts = {
   get inactiveStatus() {
     return this.pick('Inactive', 'ያልተነቃ', 'Hojii ala');
   },
+  get soldStatus() {
+    return this.pick('Sold', 'ተሽጧል', 'Gurgurameera');
+  },
+  get rentedStatus() {
+    return this.pick('Rented', 'ተከራይቷል', 'Kireeffameera');
+  },
   get edit() {
     return this.pick('Edit', 'አስተካክል', 'Gulaali');
   },

@@ -100,7 +100,7 @@ export function PropertyTypeBadge({ property }: { property: Property }) {
   );
 }
 
-/** The price first, the monthly estimate, the title (the page's heading) and the place. */
+/** The price first, the monthly estimate (of a sale), the title (the page's heading), the place. */
 export function ListingSummaryCard({
   property,
   title,
@@ -108,7 +108,7 @@ export function ListingSummaryCard({
 }: {
   property: Property;
   title: string;
-  estimate: string;
+  estimate: string | undefined;
 }) {
   const paper = useTheme().palette.background.paper;
   return (
@@ -130,9 +130,15 @@ export function ListingSummaryCard({
       >
         {property.formattedPrice}
       </Typography>
-      <Typography color="text.secondary" sx={{ mt: 0.5, fontSize: 13, fontWeight: 600 }}>
-        {estimate}
-      </Typography>
+      {estimate !== undefined && (
+        <Typography
+          data-testid="detail-estimate"
+          color="text.secondary"
+          sx={{ mt: 0.5, fontSize: 13, fontWeight: 600 }}
+        >
+          {estimate}
+        </Typography>
+      )}
       <Typography
         component="h1"
         sx={{ mt: 1.5, fontSize: { xs: 20, sm: 22 }, fontWeight: 700, lineHeight: 1.3 }}
