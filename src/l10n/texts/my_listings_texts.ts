@@ -108,6 +108,17 @@ export const myListingsTexts = {
       "Waa'ee rakkoo kanaa odeeffannoo dabalataa kenni...",
     );
   },
+  /** The details' length beside the most they take ("42 / 1000"). */
+  characterCount(count: number, limit: number) {
+    return this.pick(`${count} / ${limit}`, `${count} / ${limit}`, `${count} / ${limit}`);
+  },
+  characterLimitReached(limit: number) {
+    return this.pick(
+      `Limit of ${limit} characters reached`,
+      `የ${limit} ፊደላት ገደብ ላይ ደርሰዋል`,
+      `Daangaa qubee ${limit} irra geessee jirta`,
+    );
+  },
   get reportInfoText() {
     return this.pick(
       'Your report will be reviewed by our team. Reports are anonymous and help keep Dovrek safe for everyone.',
@@ -179,4 +190,6 @@ export const myListingsTextsChecks: TextChecks<typeof myListingsTexts> = {
   viewsCount: { args: [4] },
   inquiriesCount: { args: [4] },
   savesCount: { args: [4] },
+  characterCount: { args: [42, 1000], sameAsEnglish: ['am', 'om'] },
+  characterLimitReached: { args: [1000] },
 };

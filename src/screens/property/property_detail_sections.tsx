@@ -372,11 +372,6 @@ export function DescriptionSection({ text }: { text: string | undefined }) {
   );
 }
 
-/** An amenity key made readable by spaces; keys are shown as the lister chose them. */
-export function amenityText(key: string): string {
-  return key.replaceAll('_', ' ');
-}
-
 export function AmenitiesSection({ amenities }: { amenities: readonly string[] }) {
   const l10n = useL10n();
   return (
@@ -387,7 +382,7 @@ export function AmenitiesSection({ amenities }: { amenities: readonly string[] }
       >
         {amenities.map((amenity, index) => (
           <li key={`${index}:${amenity}`}>
-            <Chip label={amenityText(amenity)} />
+            <Chip label={l10n.amenityLabel(amenity)} />
           </li>
         ))}
       </Box>
