@@ -13,6 +13,8 @@ export class Lease {
   declare readonly tenantUserId?: number;
   declare readonly tenantName: string;
   declare readonly tenantPhone?: string;
+  declare readonly landlordName?: string;
+  declare readonly landlordPhone?: string;
   declare readonly startDate: IsoDateTime;
   declare readonly endDate?: IsoDateTime;
   /** The decimal text the service sent. */
@@ -42,6 +44,8 @@ export class Lease {
       tenantUserId: r.optionalInt('tenant_user_id'),
       tenantName: r.text('tenant_name', ''),
       tenantPhone: r.optionalText('tenant_phone'),
+      landlordName: r.optionalText('landlord_name'),
+      landlordPhone: r.optionalText('landlord_phone'),
       startDate: asDate(r.value('start_date')) ?? IsoDateTime.now(),
       endDate: asDate(r.value('end_date')),
       rentAmount: asMoneyString(r.value('rent_amount')),

@@ -42,7 +42,7 @@ export function renderPageStack({ locale = 'en', startPath = '/main' } = {}) {
       </L10nScope>
     </ThemeProvider>,
   );
-  return { navigator, ...view };
+  return { navigator, registry, ...view };
 }
 
 /** Leaves nothing for the next test: the navigator detached and no snack bar shown or waiting. */

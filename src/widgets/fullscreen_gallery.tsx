@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import Close from '@mui/icons-material/Close';
@@ -74,16 +74,24 @@ const STRIP_PADDING = (80 - THUMBNAIL - 2 * THUMBNAIL_BORDER) / 2;
 export function FullscreenGallery({ images, initialIndex }: FullscreenGalleryProps) {
   const l10n = useL10n();
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
-  const [current, setCurrent] = useState(initialIndex);
+  const count = images.length;
+  const [current, setCurrent] = useState(() =>
+    Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)),
+  );
   const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
   const area = useRef<Size | undefined>(undefined);
-  const count = images.length;
 
-  const slides: ListingPhotoSlide[] = images.map((image, index) => ({
-    type: 'listing-photo',
-    src: ApiConfig.resolveMediaUrl(image),
-    index,
-  }));
+  // The lightbox goes back to `index` whenever it is given another slides array, so the array
+  // lives as long as the photos do and `index` follows the photo in view.
+  const slides = useMemo<ListingPhotoSlide[]>(
+    () =>
+      images.map((image, index) => ({
+        type: 'listing-photo',
+        src: ApiConfig.resolveMediaUrl(image),
+        index,
+      })),
+    [images],
+  );
 
   const photoOf = (slide: Slide): ListingPhotoSlide | undefined =>
     slide.type === 'listing-photo' ? slide : undefined;
@@ -112,7 +120,7 @@ export function FullscreenGallery({ images, initialIndex }: FullscreenGalleryPro
         <Lightbox
           open
           close={() => closeScreen()}
-          index={Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0))}
+          index={current}
           slides={slides}
           plugins={count > 1 ? [Zoom, Thumbnails] : [Zoom]}
           portal={{ root }}

@@ -18,10 +18,15 @@ const assessments = [{ id: 1, year: 2023, total_assessed_value: 84_000, tax_amou
 
 describe('price history', () => {
   test.each([
-    ['en', 'ETB1,250,000', 'listed on Jan 5, 2024', 'price_change on Nov 30, 2024'],
-    ['am', 'ብር1,250,000', 'listed በJan 5, 2024', 'price_change በNov 30, 2024'],
-    ['om', 'ETB1,250,000', 'listed guyyaa Jan 5, 2024', 'price_change guyyaa Nov 30, 2024'],
-  ])('in %s shows %s and the events as received with English dates', (locale, first, a, b) => {
+    ['en', 'ETB1,250,000', 'Listed on Jan 5, 2024', 'Price changed on Nov 30, 2024'],
+    ['am', 'ብር1,250,000', 'ተዘርዝሯል በJan 5, 2024', 'ዋጋው ተቀይሯል በNov 30, 2024'],
+    [
+      'om',
+      'ETB1,250,000',
+      'Tarreeffame guyyaa Jan 5, 2024',
+      'Gatiin jijjiirame guyyaa Nov 30, 2024',
+    ],
+  ])('in %s shows %s and the events by their labels with English dates', (locale, first, a, b) => {
     renderScreen(<PriceHistoryCard events={events} />, { locale });
     const rows = screen.getAllByRole('listitem').filter((item) => item.textContent !== '');
     expect(rows.map((row) => row.textContent)).toEqual([

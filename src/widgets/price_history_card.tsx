@@ -50,7 +50,10 @@ export function PriceHistoryCard({ events }: PriceHistoryCardProps) {
                   {formatUsMoney(l10n.etb, event.price, 0)}
                 </Typography>
                 <Typography color="text.secondary" sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>
-                  {l10n.priceEventOn(event.eventType, formatUsMediumDate(event.eventDate))}
+                  {l10n.priceEventOn(
+                    l10n.priceEventLabel(event.eventType),
+                    formatUsMediumDate(event.eventDate),
+                  )}
                 </Typography>
               </Box>
             </Box>

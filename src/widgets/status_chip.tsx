@@ -4,13 +4,13 @@ import { alpha } from '@mui/material/styles';
 import type { Color } from '@mui/material';
 
 export interface StatusChipProps {
-  /** The status as the service sent it; status keys are shown untranslated. */
+  /** The status's label from the catalogue, shown as it is written there. */
   readonly label: string;
   /** A colour of the Material palette (`green`, `orange`, ...). */
   readonly color: Color;
   /** A small icon before the label, in the same colour. */
   readonly icon?: ReactNode;
-  /** A pill of small bold capitals, for the state of a card's item (a job, a bid, a booking). */
+  /** A small bold pill, for the state of a card's item (a job, a bid, a booking). */
   readonly compact?: boolean;
 }
 
@@ -37,7 +37,6 @@ export function StatusChip({ label, color, icon, compact = false }: StatusChipPr
         fontSize: compact ? 11 : 13,
         fontWeight: compact ? 700 : 600,
         lineHeight: 1.6,
-        letterSpacing: compact ? '0.02em' : undefined,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         '& svg': { fontSize: 14, flexShrink: 0 },
@@ -45,7 +44,7 @@ export function StatusChip({ label, color, icon, compact = false }: StatusChipPr
     >
       {icon}
       <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {compact ? label.toUpperCase() : label}
+        {label}
       </Box>
     </Box>
   );

@@ -1,7 +1,13 @@
 import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
 import { parseSantim } from '../../utils/money';
-import { isEthiopianMobile, normalizePhone, requireUser, type DemoUser } from '../demo_auth';
+import {
+  findAccount,
+  isEthiopianMobile,
+  normalizePhone,
+  requireUser,
+  type DemoUser,
+} from '../demo_auth';
 import { errorResponse, forbidden, notFound, validationError } from '../demo_errors';
 import type { JsonObject } from '../json';
 import { pathId, readJsonObject, textField, overlongText } from '../request_body';
@@ -23,10 +29,16 @@ const PAYMENT_METHODS = ['cash', 'bank_transfer', 'cheque', 'mobile_money', 'oth
 // Whole birr with at most two decimals; no sign, no exponent, no thousands separators.
 const AMOUNT_PATTERN = /^\d{1,12}(\.\d{1,2})?$/;
 
-const leaseJson = (lease: Lease): JsonObject => ({
-  ...lease,
-  property_title: findListing(lease.property_id)?.title ?? lease.property_title,
-});
+/** A lease with its property's title and the landlord's name and phone, whom the tenant pays. */
+function leaseJson(lease: Lease): JsonObject {
+  const landlord = findAccount(lease.landlord_id);
+  return {
+    ...lease,
+    property_title: findListing(lease.property_id)?.title ?? lease.property_title,
+    landlord_name: landlord?.full_name ?? null,
+    landlord_phone: landlord?.phone ?? null,
+  };
+}
 
 /** An unpaid invoice whose due date has passed is reported as overdue. */
 export function invoiceJson(invoice: RentInvoice, today = localDate(new Date())): JsonObject {

@@ -64,6 +64,9 @@ export const checkoutTexts = {
   get paymentSuccessTitle() {
     return this.pick('Payment Successful!', 'ክፍያው ተሳክቷል!', "Kaffaltiin milkaa'eera!");
   },
+  get paymentFailedTitle() {
+    return this.pick('Payment Failed', 'ክፍያው አልተሳካም', 'Kaffaltiin hin milkoofne');
+  },
   get paymentFailedBody() {
     return this.pick(
       'This payment did not go through, and nothing was activated. You can try again from the premium plans.',

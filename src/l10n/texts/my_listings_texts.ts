@@ -29,6 +29,12 @@ export const myListingsTexts = {
   get inactiveStatus() {
     return this.pick('Inactive', 'ያልተነቃ', 'Hojii ala');
   },
+  get soldStatus() {
+    return this.pick('Sold', 'ተሽጧል', 'Gurgurameera');
+  },
+  get rentedStatus() {
+    return this.pick('Rented', 'ተከራይቷል', 'Kireeffameera');
+  },
   get edit() {
     return this.pick('Edit', 'አስተካክል', 'Gulaali');
   },
@@ -101,6 +107,17 @@ export const myListingsTexts = {
       'Provide more details about the issue...',
       'ስለ ችግሩ ተጨማሪ ዝርዝሮችን ያቅርቡ...',
       "Waa'ee rakkoo kanaa odeeffannoo dabalataa kenni...",
+    );
+  },
+  /** The details' length beside the most they take ("42 / 1000"). */
+  characterCount(count: number, limit: number) {
+    return this.pick(`${count} / ${limit}`, `${count} / ${limit}`, `${count} / ${limit}`);
+  },
+  characterLimitReached(limit: number) {
+    return this.pick(
+      `Limit of ${limit} characters reached`,
+      `የ${limit} ፊደላት ገደብ ላይ ደርሰዋል`,
+      `Daangaa qubee ${limit} irra geessee jirta`,
     );
   },
   get reportInfoText() {
@@ -186,4 +203,6 @@ export const myListingsTextsChecks: TextChecks<typeof myListingsTexts> = {
   viewsCount: { args: [4] },
   inquiriesCount: { args: [4] },
   savesCount: { args: [4] },
+  characterCount: { args: [42, 1000], sameAsEnglish: ['am', 'om'] },
+  characterLimitReached: { args: [1000] },
 };

@@ -69,3 +69,16 @@ describe('texts that put values inside a sentence', () => {
     ]);
   });
 });
+
+describe('listing keys shown by their labels', () => {
+  it.each([
+    ['amenityLabel', 'cctv', 'CCTV cameras', 'የደህንነት ካሜራዎች (CCTV)', 'Kaameraa nageenyaa (CCTV)'],
+    // The filter sheet's own labels serve the same keys.
+    ['amenityLabel', 'parking', en.parkingLabel, am.parkingLabel, om.parkingLabel],
+    ['amenityLabel', 'rooftop_terrace', 'Rooftop Terrace', 'Rooftop Terrace', 'Rooftop Terrace'],
+    ['priceEventLabel', 'price_change', 'Price changed', 'ዋጋው ተቀይሯል', 'Gatiin jijjiirame'],
+    ['priceEventLabel', 'SOLD', 'Sold', 'ተሽጧል', 'Gurgurame'],
+  ] as const)('%s(%j)', (member, key, english, amharic, oromo) => {
+    expect([en, am, om].map((l10n) => l10n[member](key))).toEqual([english, amharic, oromo]);
+  });
+});

@@ -1,5 +1,36 @@
 import { byCount } from '../count_forms';
-import type { TextChecks, TextGroup } from '../define_texts';
+import { catalogueSelf, type TextChecks, type TextGroup, type TextSelector } from '../define_texts';
+import { keyedText, type Texts3 } from '../keyed_texts';
+
+// Maps rather than object literals, so that a key such as "constructor" is not found. The
+// filter sheet's own amenity labels serve here too.
+const amenityTexts: ReadonlyMap<string, Texts3 | ((self: TextSelector) => string)> = new Map<
+  string,
+  Texts3 | ((self: TextSelector) => string)
+>([
+  ['parking', (self) => catalogueSelf(self).parkingLabel],
+  ['security', ['Security', 'ጥበቃ', 'Eegumsa']],
+  ['elevator', ['Elevator', 'ሊፍት', 'Liftii']],
+  ['generator', ['Generator', 'ጄኔሬተር', 'Jeneretara']],
+  ['garden', ['Garden', 'የአትክልት ቦታ', 'Oobdii']],
+  ['swimming_pool', ['Swimming pool', 'መዋኛ ገንዳ', 'Iddoo bishaan daakaa']],
+  ['gym', ['Gym', 'የስፖርት ማዘውተሪያ', 'Iddoo sochii qaamaa']],
+  ['water_tank', ['Water tank', 'የውሃ ማጠራቀሚያ', 'Taankii bishaanii']],
+  ['furnished', (self) => catalogueSelf(self).furnished],
+  ['servant_quarter', ["Servant's quarters", 'የሠራተኛ ክፍል', 'Kutaa hojjettootaa']],
+  ['cctv', ['CCTV cameras', 'የደህንነት ካሜራዎች (CCTV)', 'Kaameraa nageenyaa (CCTV)']],
+  ['balcony', ['Balcony', 'በረንዳ', 'Baalkoonii']],
+  ['utilities_included', (self) => catalogueSelf(self).utilitiesIncluded],
+]);
+
+const priceEventTexts: ReadonlyMap<string, Texts3> = new Map([
+  ['listed', ['Listed', 'ተዘርዝሯል', 'Tarreeffame']],
+  ['price_change', ['Price changed', 'ዋጋው ተቀይሯል', 'Gatiin jijjiirame']],
+  ['sold', ['Sold', 'ተሽጧል', 'Gurgurame']],
+  ['rented', ['Rented', 'ተከራይቷል', 'Kireeffame']],
+  ['delisted', ['Taken off the market', 'ከገበያ ወጥቷል', 'Gabaa irraa bahe']],
+  ['relisted', ['Listed again', 'እንደገና ተዘርዝሯል', 'Irra deebiin tarreeffame']],
+]);
 
 /**
  * The home tab, search with its filter sheets and sort choices, the map, property details, cards
@@ -694,6 +725,14 @@ export const propertyDiscoveryTexts = {
   get traffic() {
     return this.pick('Traffic', 'ትራፊክ', 'Tiraafikii');
   },
+
+  // Keys of the service, shown by their labels (the keys stay what is sent)
+  amenityLabel(key: string): string {
+    return keyedText(this, amenityTexts, key);
+  },
+  priceEventLabel(event: string): string {
+    return keyedText(this, priceEventTexts, event);
+  },
 } satisfies TextGroup;
 
 export const propertyDiscoveryTextsChecks: TextChecks<typeof propertyDiscoveryTexts> = {
@@ -703,4 +742,6 @@ export const propertyDiscoveryTextsChecks: TextChecks<typeof propertyDiscoveryTe
   priceFromAmount: { args: ['1.5M ETB'] },
   priceUpToAmount: { args: ['2.5M ETB'] },
   photoOfCount: { args: [2, 5] },
+  amenityLabel: { args: ['cctv'], ownTest: true },
+  priceEventLabel: { args: ['price_change'], ownTest: true },
 };

@@ -32,3 +32,23 @@ describe('rental texts', () => {
     expect(om.failedSnack('')).toBe('Hin milkoofne: ');
   });
 });
+
+describe('rental keys shown by their labels', () => {
+  it.each([
+    ['leaseStatusLabel', 'terminated', 'Terminated', 'ተቋርጧል', 'Addaan citeera'],
+    [
+      'invoiceStatusLabel',
+      'partially_paid',
+      'Partially paid',
+      'በከፊል ተከፍሏል',
+      'Gartokkoon kaffalameera',
+    ],
+    ['invoiceStatusLabel', ' Overdue ', 'Overdue', 'የመክፈያ ጊዜው አልፏል', 'Yeroon kaffaltii darbeera'],
+    ['billingPeriodUnit', 'monthly', 'month', 'ወር', "ji'a"],
+    // A key the app does not know reads as words in every language.
+    ['invoiceStatusLabel', 'in_dispute', 'In Dispute', 'In Dispute', 'In Dispute'],
+    ['leaseStatusLabel', 'constructor', 'Constructor', 'Constructor', 'Constructor'],
+  ] as const)('%s(%j)', (member, key, english, amharic, oromo) => {
+    expect([en, am, om].map((l10n) => l10n[member](key))).toEqual([english, amharic, oromo]);
+  });
+});

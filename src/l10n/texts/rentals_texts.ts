@@ -1,5 +1,34 @@
 import { byCount } from '../count_forms';
 import type { TextChecks, TextGroup } from '../define_texts';
+import { keyedText, type Texts3 } from '../keyed_texts';
+
+// Maps rather than object literals, so that a key such as "constructor" is not found.
+const leaseStatusTexts: ReadonlyMap<string, Texts3> = new Map([
+  ['active', ['Active', 'ንቁ', 'Hojiirra']],
+  ['pending', ['Pending', 'በመጠባበቅ ላይ', 'Eeggachaa jira']],
+  ['expired', ['Expired', 'ጊዜው አልፏል', 'Yeroon isaa darbeera']],
+  ['terminated', ['Terminated', 'ተቋርጧል', 'Addaan citeera']],
+  ['cancelled', ['Cancelled', 'ተሰርዟል', 'Haqameera']],
+]);
+
+const invoiceStatusTexts: ReadonlyMap<string, Texts3> = new Map([
+  ['pending', ['Pending', 'በመጠባበቅ ላይ', 'Eeggachaa jira']],
+  ['paid', ['Paid', 'ተከፍሏል', 'Kaffalameera']],
+  ['partially_paid', ['Partially paid', 'በከፊል ተከፍሏል', 'Gartokkoon kaffalameera']],
+  ['overdue', ['Overdue', 'የመክፈያ ጊዜው አልፏል', 'Yeroon kaffaltii darbeera']],
+  ['waived', ['Waived', 'ቀሪ ተደርጓል', 'Dhiifameera']],
+  ['cancelled', ['Cancelled', 'ተሰርዟል', 'Haqameera']],
+]);
+
+// What one rent pays for, as in "15000.00 ETB / month".
+const billingPeriodTexts: ReadonlyMap<string, Texts3> = new Map([
+  ['daily', ['day', 'ቀን', 'guyyaa']],
+  ['weekly', ['week', 'ሳምንት', 'torbee']],
+  ['monthly', ['month', 'ወር', "ji'a"]],
+  ['quarterly', ['quarter', 'ሩብ ዓመት', "ji'a sadii"]],
+  ['yearly', ['year', 'ዓመት', 'waggaa']],
+  ['annually', ['year', 'ዓመት', 'waggaa']],
+]);
 
 /** Texts of the rentals hub, the lease lists, the lease detail and the rent payment page. */
 export const rentalsTexts = {
@@ -82,6 +111,9 @@ export const rentalsTexts = {
   },
   get tenantLabel() {
     return this.pick('Tenant', 'ተከራይ', 'Kireeffataa');
+  },
+  get landlordLabel() {
+    return this.pick('Landlord', 'አከራይ', 'Kireessaa');
   },
   get rentalsPropertyFallback() {
     return this.pick('Property', 'ንብረት', 'Qabeenya');
@@ -260,9 +292,24 @@ export const rentalsTexts = {
   outstandingHelper(amount: string) {
     return this.pick(`Outstanding: ${amount}`, `ቀሪ: ${amount}`, `Hafe: ${amount}`);
   },
+
+  // Keys of the service, shown by their labels (the keys stay what is sent)
+  leaseStatusLabel(status: string) {
+    return keyedText(this, leaseStatusTexts, status);
+  },
+  invoiceStatusLabel(status: string) {
+    return keyedText(this, invoiceStatusTexts, status);
+  },
+  /** The span one rent pays for ("monthly" reads month). */
+  billingPeriodUnit(period: string) {
+    return keyedText(this, billingPeriodTexts, period);
+  },
 } satisfies TextGroup;
 
 export const rentalsTextsChecks: TextChecks<typeof rentalsTexts> = {
   invoicesHeader: { args: [7] },
   generatedInvoicesSnack: { args: [7] },
+  leaseStatusLabel: { args: ['active'], ownTest: true },
+  invoiceStatusLabel: { args: ['partially_paid'], ownTest: true },
+  billingPeriodUnit: { args: ['monthly'], ownTest: true },
 };

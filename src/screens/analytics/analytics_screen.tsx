@@ -17,6 +17,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { readAgentAnalytics, type AgentAnalytics } from '../../models/agent_analytics';
 import { errorText } from '../../providers/error_text';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { toneOf } from '../../utils/palette_tone';
@@ -44,9 +45,12 @@ export function AnalyticsScreen() {
   const l10n = useL10n();
   const [tab, setTab] = useState(0);
   const ids = useTabIds();
+  // The figures are the signed-in lister's: asked before the kept sign-in is back, they are refused.
+  const restored = useSignInRestored();
   const load = useLoad(
     async () => readAgentAnalytics(await ApiService.instance.getAgentAnalytics()),
     [],
+    { enabled: restored },
   );
   const failure = load.error === undefined ? undefined : errorText(load.error);
   let body: ReactNode;

@@ -47,7 +47,7 @@ import {
   useFieldFocus,
   useListingForm,
 } from './listing_form_sections';
-import { editAmenityKeys, editAmenityLabel, MAX_LISTING_PHOTOS } from './listing_options';
+import { editAmenityKeys, MAX_LISTING_PHOTOS } from './listing_options';
 import { useListingPhotoPicking } from './listing_photo_picking';
 import {
   editedPrice,
@@ -401,7 +401,6 @@ function EditPropertyForm({
       <FormCard>
         <AmenityChips
           keys={editAmenityKeys}
-          labelOf={editAmenityLabel}
           chosen={form.amenities}
           onChange={(amenities) => edit({ amenities })}
         />

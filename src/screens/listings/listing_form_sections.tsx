@@ -130,12 +130,10 @@ export function ListingKindCard({
 /** The amenity chips under their heading; a tap adds a key at the end or takes it out. */
 export function AmenityChips({
   keys,
-  labelOf,
   chosen,
   onChange,
 }: {
   readonly keys: readonly string[];
-  readonly labelOf: (key: string) => string;
   readonly chosen: readonly string[];
   readonly onChange: (amenities: readonly string[]) => void;
 }) {
@@ -146,7 +144,7 @@ export function AmenityChips({
       <SectionTitle id={headingId} title={l10n.amenitiesLabel} />
       <ChoiceChips
         labelledBy={headingId}
-        options={keys.map((key) => ({ key, label: labelOf(key) }))}
+        options={keys.map((key) => ({ key, label: l10n.amenityLabel(key) }))}
         isSelected={(key) => chosen.includes(key)}
         onTap={(key) =>
           onChange(

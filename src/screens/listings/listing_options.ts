@@ -1,6 +1,3 @@
-import '../../l10n/l10n_extensions';
-import { capitalizeFirst } from '../../utils/capitalize_first';
-
 /** The property types both listing forms offer, in their order. */
 export const offeredPropertyTypes = [
   'apartment',
@@ -33,16 +30,3 @@ export const editAmenityKeys: readonly string[] = [...postAmenityKeys, 'utilitie
 
 /** The most photos a listing holds through the forms (kept and new together). */
 export const MAX_LISTING_PHOTOS = 10;
-
-/** The new-listing form's amenity chip: the key in lower-case words ("swimming pool"). */
-export function postAmenityLabel(key: string): string {
-  return key.replaceAll('_', ' ').toLowerCase();
-}
-
-/** A key's "_"-separated words with capital first letters ("swimming_pool" reads Swimming Pool). */
-export function capitalizedWords(key: string): string {
-  return key.split('_').map(capitalizeFirst).join(' ');
-}
-
-/** The edit form's amenity chip: the key's words capitalised ("Swimming Pool", "Cctv"). */
-export const editAmenityLabel = capitalizedWords;

@@ -9,7 +9,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { blue, green, grey, orange, purple } from '@mui/material/colors';
+import { amber, blue, blueGrey, green, grey, orange, purple, red } from '@mui/material/colors';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
@@ -24,7 +24,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { compactPrice, type Property } from '../../models/property';
 import { readableColor } from '../../utils/readable_color';
 import { NetworkImage } from '../../widgets/network_image';
-import { isActiveListing } from './listing_status';
+import { listingStatusAction, listingStatusLabel } from './listing_status';
 
 /** Which of a card's actions is running, so that it cannot be pressed twice. */
 export type ListingCardBusy = 'status' | 'delete' | undefined;
@@ -53,7 +53,7 @@ export function MyListingCard({
   const theme = useTheme();
   const titleId = useId();
   const title = property.localizedTitle(l10n.localeName);
-  const active = isActiveListing(property.status);
+  const action = listingStatusAction(property.status);
   const address = property.address?.trim();
   return (
     <Box
@@ -73,16 +73,28 @@ export function MyListingCard({
     >
       <Box sx={{ position: 'relative', aspectRatio: '16 / 9' }}>
         <ListingPicture address={property.images[0]} />
-        <Badge
-          text={active ? l10n.activeStatus : l10n.inactiveStatus}
-          color={active ? green[600] : orange[800]}
-          sx={{ left: 10 }}
-        />
-        <Badge
-          text={property.listingType === 'sale' ? l10n.forSale : l10n.forRent}
-          color={property.listingType === 'sale' ? blue[700] : purple[500]}
-          sx={{ right: 10 }}
-        />
+        {/* Side by side at the top; a long status wraps rather than being cut. */}
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 10,
+            left: 10,
+            right: 10,
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'flex-start',
+            gap: 1,
+          }}
+        >
+          <Badge
+            text={listingStatusLabel(property.status, l10n)}
+            color={statusBadgeColor(property.status)}
+          />
+          <Badge
+            text={property.listingType === 'sale' ? l10n.forSale : l10n.forRent}
+            color={property.listingType === 'sale' ? blue[700] : purple[500]}
+          />
+        </Box>
       </Box>
       <Box sx={{ px: 2, pt: 1.5, pb: 1.5, flex: 1 }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1.5, minWidth: 0 }}>
@@ -133,24 +145,26 @@ export function MyListingCard({
         >
           {l10n.edit}
         </Button>
-        <Button
-          variant="outlined"
-          disabled={busy !== undefined}
-          aria-busy={busy === 'status'}
-          startIcon={
-            busy === 'status' ? (
-              <CircularProgress size={16} color="inherit" aria-hidden />
-            ) : active ? (
-              <Pause />
-            ) : (
-              <PlayArrow />
-            )
-          }
-          onClick={onToggleStatus}
-          sx={actionButton}
-        >
-          {active ? l10n.pause : l10n.activate}
-        </Button>
+        {action !== undefined && (
+          <Button
+            variant="outlined"
+            disabled={busy !== undefined}
+            aria-busy={busy === 'status'}
+            startIcon={
+              busy === 'status' ? (
+                <CircularProgress size={16} color="inherit" aria-hidden />
+              ) : action === 'pause' ? (
+                <Pause />
+              ) : (
+                <PlayArrow />
+              )
+            }
+            onClick={onToggleStatus}
+            sx={actionButton}
+          >
+            {action === 'pause' ? l10n.pause : l10n.activate}
+          </Button>
+        )}
         <Tooltip title={l10n.delete}>
           {/* The tooltip needs an element that takes pointer events while the button is disabled. */}
           <span>
@@ -184,15 +198,31 @@ const actionButton = {
   textAlign: 'center',
 } as const;
 
+/** Live green, waiting amber, refused red, closed deals grey, paused orange. */
+function statusBadgeColor(status: string): string {
+  switch (status) {
+    case 'active':
+      return green[600];
+    case 'pending':
+      return amber[900];
+    case 'rejected':
+      return red[700];
+    case 'sold':
+    case 'rented':
+      return blueGrey[600];
+    default:
+      return orange[800];
+  }
+}
+
 /** A rounded badge over the photo, white bold text on a shade of `color` that keeps it legible. */
-function Badge({ text, color, sx }: { text: string; color: string; sx: object }) {
+function Badge({ text, color }: { text: string; color: string }) {
   return (
     <Box
       component="span"
       sx={{
-        position: 'absolute',
-        top: 10,
-        maxWidth: 'calc(50% - 16px)',
+        minWidth: 0,
+        maxWidth: '60%',
         px: 1.25,
         py: '3px',
         borderRadius: 999,
@@ -201,11 +231,8 @@ function Badge({ text, color, sx }: { text: string; color: string; sx: object })
         fontSize: 12,
         fontWeight: 700,
         lineHeight: 1.4,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        overflowWrap: 'anywhere',
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.25)',
-        ...sx,
       }}
     >
       {text}

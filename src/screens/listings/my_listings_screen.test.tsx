@@ -111,10 +111,10 @@ describe('status toggles', () => {
       after: 'Pause',
       notice: 'Listing activated',
     },
-    // Only "active" counts as active: a listing under review is offered for activation.
+    // A closed deal may go back on the market.
     {
-      status: 'pending',
-      badge: 'Inactive',
+      status: 'sold',
+      badge: 'Sold',
       button: 'Activate',
       sent: 'active',
       after: 'Pause',
@@ -139,8 +139,21 @@ describe('status toggles', () => {
     expect(first.getByRole('button', { name: c.after })).toBeEnabled();
   });
 
+  it.each([
+    ['pending', 'Pending Review'],
+    ['rejected', 'Rejected'],
+    ['draft', 'Inactive'],
+  ])('a %s listing reads %j and offers no status change', async (status, badge) => {
+    serveListings([row(1, { status })]);
+    await open();
+    const first = within(await screen.findByRole('article', { name: 'Listing 1' }));
+    expect(first.getByText(badge)).toBeInTheDocument();
+    expect(first.queryByRole('button', { name: /Activate|Pause/ })).toBeNull();
+    expect(first.getByRole('button', { name: 'Edit' })).toBeEnabled();
+  });
+
   it('a refused change says why and leaves the list as it was, without a reload', async () => {
-    serveListings([row(1, { status: 'pending' })], {
+    serveListings([row(1, { status: 'inactive' })], {
       method: 'PUT',
       answer: failure(409, 'This listing is waiting for review'),
     });

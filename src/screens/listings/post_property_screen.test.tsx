@@ -139,8 +139,8 @@ describe('the new-listing form', () => {
     await enter(user, 'Bedrooms', '4');
     await enter(user, 'Bathrooms', '3');
     await enter(user, 'Area (sqm)', '420.5');
-    await user.click(screen.getByRole('button', { name: 'swimming pool' }));
-    await user.click(screen.getByRole('button', { name: 'garden' }));
+    await user.click(screen.getByRole('button', { name: 'Swimming pool' }));
+    await user.click(screen.getByRole('button', { name: 'Garden' }));
 
     answerNextPick(picked('front.jpg', 'kitchen.jpg'));
     await user.click(screen.getByRole('button', { name: 'Tap to Add Photos' }));
@@ -190,10 +190,10 @@ describe('the new-listing form', () => {
     serve();
     const { user } = await open();
     await enter(user, 'Bedrooms', '2');
-    await user.click(screen.getByRole('button', { name: 'parking' }));
+    await user.click(screen.getByRole('button', { name: 'Parking' }));
     await user.click(screen.getByRole('button', { name: 'Land' }));
     expect(screen.queryByRole('textbox', { name: 'Bedrooms' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'parking' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Parking' })).toBeNull();
     expect(field('Area (sqm)')).toBeVisible();
     await fillRequired(user);
     await submit(user);

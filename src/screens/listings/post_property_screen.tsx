@@ -42,7 +42,7 @@ import {
   useFieldFocus,
   useListingForm,
 } from './listing_form_sections';
-import { MAX_LISTING_PHOTOS, postAmenityKeys, postAmenityLabel } from './listing_options';
+import { MAX_LISTING_PHOTOS, postAmenityKeys } from './listing_options';
 import { useListingPhotoPicking } from './listing_photo_picking';
 import {
   emptyNewListingForm,
@@ -286,7 +286,6 @@ function PostPropertyForm({
         {!isLand && (
           <AmenityChips
             keys={postAmenityKeys}
-            labelOf={postAmenityLabel}
             chosen={form.amenities}
             onChange={(amenities) => edit({ amenities })}
           />

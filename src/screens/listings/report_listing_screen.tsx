@@ -22,6 +22,7 @@ import { readableColor } from '../../utils/readable_color';
 import { useMounted } from '../../utils/use_mounted';
 import { BusyButton } from '../../widgets/busy_button';
 import { closeScreen } from '../../navigation/close_screen';
+import { CharacterCount } from '../../widgets/character_count';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { reportReasons, type ReportReason } from './report_reasons';
@@ -48,6 +49,7 @@ export function ReportListingScreen({ propertyId, propertyTitle }: ReportListing
   const [isSubmitting, setIsSubmitting] = useState(false);
   const reasonsHeadingId = useId();
   const detailsHeadingId = useId();
+  const detailsId = useId();
 
   const submitReport = async () => {
     if (isSubmitting) return;
@@ -169,12 +171,16 @@ export function ReportListingScreen({ propertyId, propertyTitle }: ReportListing
             {l10n.additionalDetails}
           </Typography>
           <TextField
+            id={detailsId}
             fullWidth
             multiline
             rows={4}
             placeholder={l10n.additionalDetailsHint}
             value={details}
             onChange={(event) => setDetails(event.target.value)}
+            helperText={
+              <CharacterCount length={details.length} limit={FieldLimits.reportDetails} />
+            }
             slotProps={{
               htmlInput: {
                 maxLength: FieldLimits.reportDetails,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { PageAddress } from '../../platform/page_address';
+import { AuthProvider } from '../../providers/auth_provider';
 import { ApiService } from '../../services/api_service';
 import { NetworkException } from '../../services/api_exceptions';
 import { renderPageStack, resetPageStack } from '../../test/page_stack_harness';
@@ -47,12 +48,14 @@ describe('payment return page', () => {
   const stored = () => localStorage.getItem(PENDING_PAYMENT_TX_REF_KEY);
   const elapse = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-  function openReturnPage(address: string) {
+  /** Opens the page and waits for the kept sign-in, before which the page asks nothing. */
+  async function openReturnPage(address: string) {
     window.history.replaceState(null, '', address);
     const view = renderPageStack({ startPath: '/' });
     act(() => {
       void view.navigator.pushReplacement(<PaymentReturnScreen />);
     });
+    await act(() => view.registry.read(AuthProvider).restored);
     return view;
   }
 
@@ -70,8 +73,16 @@ describe('payment return page', () => {
   });
 
   test.each([
-    ['completed at once', ['completed'], 0, 'Payment Successful!', 1, null],
-    ['“Completed” in any letter case', ['Completed'], 0, 'Payment Successful!', 1, null],
+    ['completed at once', ['completed'], 0, 'Payment Successful!', 1, null, 'Payment Successful!'],
+    [
+      '“Completed” in any letter case',
+      ['Completed'],
+      0,
+      'Payment Successful!',
+      1,
+      null,
+      'Payment Successful!',
+    ],
     [
       'two failed requests, then failed',
       [
@@ -83,11 +94,20 @@ describe('payment return page', () => {
       'This payment did not go through, and nothing was activated. You can try again from the premium plans.',
       3,
       null,
+      'Payment Failed',
     ],
-    ['pending eight times', ['pending'], 21000, 'Check Status', 8, 'DVK-STORED'],
-  ])('%s', async (_, statuses, waited, shown, requests, left) => {
+    [
+      'pending eight times',
+      ['pending'],
+      21000,
+      'Check Status',
+      8,
+      'DVK-STORED',
+      'Payment Processing',
+    ],
+  ])('%s', async (_, statuses, waited, shown, requests, left, title) => {
     answers(...statuses);
-    openReturnPage('/?tx_ref=DVK-FROM-GATEWAY');
+    await openReturnPage('/?tx_ref=DVK-FROM-GATEWAY');
     await elapse(0);
     // Up to the last pause nothing is final yet.
     if (waited > 0) {
@@ -97,6 +117,7 @@ describe('payment return page', () => {
     }
     await elapse(1);
     expect(screen.getAllByText(shown)).not.toHaveLength(0);
+    expect(screen.getByRole('heading', { level: 2, name: title })).toBeVisible();
     expect(checkStatus).toHaveBeenCalledTimes(requests);
     expect(checkStatus).toHaveBeenCalledWith('DVK-FROM-GATEWAY');
     expect(stored()).toBe(left === null ? null : JSON.stringify(left));
@@ -107,7 +128,7 @@ describe('payment return page', () => {
 
   test('without a reference the page says so and asks nothing', async () => {
     localStorage.clear();
-    openReturnPage('/#/payment/success');
+    await openReturnPage('/#/payment/success');
     await elapse(0);
     expect(screen.getByRole('button', { name: 'Continue' })).toBeVisible();
     expect(screen.getByText('Payment not yet confirmed. Please wait...')).toBeVisible();
@@ -116,7 +137,7 @@ describe('payment return page', () => {
 
   test('check status asks again from a pending page; continue opens the home tab with nothing beneath', async () => {
     answers('pending');
-    const { navigator } = openReturnPage('/#/payment/success?tx_ref=DVK-9');
+    const { navigator } = await openReturnPage('/#/payment/success?tx_ref=DVK-9');
     await elapse(21000);
     fireEvent.click(screen.getByRole('button', { name: 'Check Status' }));
     expect(screen.getByText('Payment Processing')).toBeVisible();

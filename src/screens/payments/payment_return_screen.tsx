@@ -8,6 +8,7 @@ import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { PageAddress } from '../../platform/page_address';
+import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { pollPaymentStatus } from './payment_status_poll';
@@ -26,6 +27,8 @@ const RESULT_WIDTH = 420;
 export function PaymentReturnScreen() {
   const l10n = useL10n();
   const [state, setState] = useState<ReturnState>('checking');
+  // The status is the signed-in person's: asked before the kept sign-in is back, it is refused.
+  const restored = useSignInRestored();
   const mounted = useRef(false);
   const started = useRef(false);
 
@@ -49,14 +52,14 @@ export function PaymentReturnScreen() {
   useEffect(() => {
     mounted.current = true;
     // One series per page, also when a development remount runs the effect twice.
-    if (!started.current) {
+    if (restored && !started.current) {
       started.current = true;
       void start();
     }
     return () => {
       mounted.current = false;
     };
-  }, [start]);
+  }, [start, restored]);
 
   const retry = () => {
     setState('checking');
@@ -115,7 +118,7 @@ export function PaymentReturnScreen() {
       content = (
         <ResultView
           icon={<ErrorIcon sx={{ fontSize: 72, color: 'error.main' }} />}
-          title={l10n.paymentNotConfirmed}
+          title={l10n.paymentFailedTitle}
           body={l10n.paymentFailedBody}
           primary={continueButton}
         />

@@ -1,4 +1,4 @@
-import { estimatedPaymentLabel } from './payment_estimate';
+import { estimatedPaymentLabel, showsPaymentEstimate } from './payment_estimate';
 
 test.each([
   [5_000_000, '29351'],
@@ -7,4 +7,12 @@ test.each([
   [38_000_000, '223064'],
 ])('a price of %d gives a monthly estimate of %s', (price, label) => {
   expect(estimatedPaymentLabel(price)).toBe(label);
+});
+
+test.each([
+  ['sale', true],
+  ['rent', false],
+  ['', false],
+])('a listing of type %j shows a loan estimate: %s', (listingType, shown) => {
+  expect(showsPaymentEstimate(listingType)).toBe(shown);
 });

@@ -202,10 +202,11 @@ describe('the facts of a listing', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  test('amenity keys show with spaces, untranslated; the type pill reads the type key', async () => {
-    answer({}, { amenities: ['swimming_pool'], property_type: 'guest_house' });
+  test('amenities show by their labels, unknown ones as words; the type pill reads the type key', async () => {
+    answer({}, { amenities: ['swimming_pool', 'rooftop_terrace'], property_type: 'guest_house' });
     await openDetail();
-    expect(screen.getByText('swimming pool')).toBeInTheDocument();
+    expect(screen.getByText('Swimming pool')).toBeInTheDocument();
+    expect(screen.getByText('Rooftop Terrace')).toBeInTheDocument();
     expect(screen.getAllByText('Guest House').length).toBeGreaterThan(0);
   });
 

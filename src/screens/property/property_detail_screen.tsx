@@ -23,7 +23,7 @@ import { TaxHistoryCard } from '../../widgets/tax_history_card';
 import { hasAgentContact, hasOwnerPhone } from './contact_actions';
 import { ContactBar } from './contact_bar';
 import { ListingHeaderActions } from './listing_header_actions';
-import { estimatedPaymentLabel } from './payment_estimate';
+import { estimatedPaymentLabel, showsPaymentEstimate } from './payment_estimate';
 import { PropertyAgentCard } from './property_agent_card';
 import {
   AmenitiesSection,
@@ -183,7 +183,11 @@ function PropertyDetailContent({
     <ListingSummaryCard
       property={property}
       title={title}
-      estimate={l10n.estMonthlyPayment(estimatedPaymentLabel(property.price))}
+      estimate={
+        showsPaymentEstimate(property.listingType)
+          ? l10n.estMonthlyPayment(estimatedPaymentLabel(property.price))
+          : undefined
+      }
     />
   );
 

@@ -100,7 +100,7 @@ export function PropertyTypeBadge({ property }: { property: Property }) {
   );
 }
 
-/** The price first, the monthly estimate, the title (the page's heading) and the place. */
+/** The price first, the monthly estimate (of a sale), the title (the page's heading), the place. */
 export function ListingSummaryCard({
   property,
   title,
@@ -108,7 +108,7 @@ export function ListingSummaryCard({
 }: {
   property: Property;
   title: string;
-  estimate: string;
+  estimate: string | undefined;
 }) {
   const paper = useTheme().palette.background.paper;
   return (
@@ -130,9 +130,15 @@ export function ListingSummaryCard({
       >
         {property.formattedPrice}
       </Typography>
-      <Typography color="text.secondary" sx={{ mt: 0.5, fontSize: 13, fontWeight: 600 }}>
-        {estimate}
-      </Typography>
+      {estimate !== undefined && (
+        <Typography
+          data-testid="detail-estimate"
+          color="text.secondary"
+          sx={{ mt: 0.5, fontSize: 13, fontWeight: 600 }}
+        >
+          {estimate}
+        </Typography>
+      )}
       <Typography
         component="h1"
         sx={{ mt: 1.5, fontSize: { xs: 20, sm: 22 }, fontWeight: 700, lineHeight: 1.3 }}
@@ -366,11 +372,6 @@ export function DescriptionSection({ text }: { text: string | undefined }) {
   );
 }
 
-/** An amenity key made readable by spaces; keys are shown as the lister chose them. */
-export function amenityText(key: string): string {
-  return key.replaceAll('_', ' ');
-}
-
 export function AmenitiesSection({ amenities }: { amenities: readonly string[] }) {
   const l10n = useL10n();
   return (
@@ -381,7 +382,7 @@ export function AmenitiesSection({ amenities }: { amenities: readonly string[] }
       >
         {amenities.map((amenity, index) => (
           <li key={`${index}:${amenity}`}>
-            <Chip label={amenityText(amenity)} />
+            <Chip label={l10n.amenityLabel(amenity)} />
           </li>
         ))}
       </Box>

@@ -69,7 +69,7 @@ export function InvoiceCard({
         >
           {invoiceTitle(invoice, l10n)}
         </Typography>
-        <StatusChip label={invoice.status} color={color} />
+        <StatusChip label={l10n.invoiceStatusLabel(invoice.status)} color={color} />
       </Box>
       <Stack spacing={0.25} sx={{ mt: 1 }}>
         <Typography variant="body2" color="text.secondary">

@@ -40,17 +40,20 @@ export function LeaseCard({
                 {`${l10n.tenantLabel}: ${lease.tenantName}`}
               </Typography>
               <Typography variant="body2" sx={{ fontWeight: 600 }}>
-                {rentLine(lease)}
+                {rentLine(lease, l10n)}
               </Typography>
             </>
           ) : (
             <Typography variant="body2" color="text.secondary">
-              {rentLine(lease)}
+              {rentLine(lease, l10n)}
             </Typography>
           )}
         </Box>
         {asLandlord ? (
-          <StatusChip label={lease.status} color={leaseStatusColor(lease.status)} />
+          <StatusChip
+            label={l10n.leaseStatusLabel(lease.status)}
+            color={leaseStatusColor(lease.status)}
+          />
         ) : (
           <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
         )}

@@ -65,14 +65,14 @@ describe('lease detail', () => {
     ]);
     openAs(true);
     expect(await screen.findByRole('heading', { name: 'Property #12' })).toBeVisible();
-    expect(screen.getByText('15000.00 ETB / monthly (Due 5)')).toBeVisible();
+    expect(screen.getByText('15000.00 ETB / month (Due 5)')).toBeVisible();
     expect(screen.getByText('Term: 2025-01-01 → open')).toBeVisible();
-    expect(screen.getByText('Status: active')).toBeVisible();
+    expect(screen.getByText('Status: Active')).toBeVisible();
     expect(screen.queryByText(/^Phone:/)).toBeNull();
     expect(screen.getByRole('heading', { name: 'Invoices (2)' })).toBeVisible();
 
     const first = screen.getByRole('heading', { name: 'Invoice #7' }).closest('article')!;
-    expect(within(first).getByText('weird_state')).toBeVisible();
+    expect(within(first).getByText('Weird State')).toBeVisible();
     expect(within(first).getByText('Period: 2025-01-01 → 2025-01-31')).toBeVisible();
     expect(within(first).getByText('Due: 2025-01-05')).toBeVisible();
     expect(within(first).getByText('Due: 15000.00 ETB')).toBeVisible();
@@ -119,7 +119,7 @@ describe('lease detail', () => {
     const user = userEvent.setup({ delay: null });
     openAs(true);
     await user.click(await screen.findByRole('button', { name: 'Record payment' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Record payment — #7' });
+    const dialog = await screen.findByRole('dialog', { name: 'Record payment — Invoice #7' });
     const amount = within(dialog).getByRole('textbox', { name: 'Amount (ETB)' });
     expect(amount).toHaveValue('500.05');
     expect(within(dialog).getByText('Outstanding: 500.05')).toBeVisible();
@@ -142,7 +142,7 @@ describe('lease detail', () => {
       url: '/api/v1/rentals/invoices/7/record-payment',
       body: JSON.stringify({ amount: '1500', method: 'cash' }),
     });
-    expect(await screen.findByText('paid')).toBeVisible();
+    expect(await screen.findByText('Paid')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Record payment' })).toBeNull();
   });
 
@@ -271,7 +271,7 @@ describe('lease detail', () => {
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     };
     openAs(true);
-    await screen.findByText('Status: active');
+    await screen.findByText('Status: Active');
     await answerTerminate('Cancel');
     expect(posts()).toEqual([]);
 
@@ -280,19 +280,44 @@ describe('lease detail', () => {
     });
     await answerTerminate('Terminate');
     await waitFor(() => expect(harness?.snacks()).toEqual([expect.stringMatching(/^Failed: /)]));
-    expect(screen.getByText('Status: active')).toBeVisible();
+    expect(screen.getByText('Status: Active')).toBeVisible();
 
     serveLease({ ...state.lease, status: 'terminated' }, []);
     await answerTerminate('Terminate');
     await waitFor(() => expect(harness?.snacks().at(-1)).toBe('Lease terminated'));
-    expect(screen.getByText('Status: terminated')).toBeVisible();
+    expect(screen.getByText('Status: Terminated')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Terminate' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Generate invoices' })).toBeNull();
   });
 
+  it.each([
+    [true, 'Tenant: Yonas Girma', 'Phone: +251911234504', /^Landlord/],
+    [false, 'Landlord: Almaz Haile', 'Phone: +251911234503', /^Tenant/],
+  ])('as landlord %s, the header names the other party', async (asLandlord, name, phone, not) => {
+    serveLease(
+      {
+        ...baseLease,
+        tenant_phone: '+251911234504',
+        landlord_name: 'Almaz Haile',
+        landlord_phone: '+251911234503',
+      },
+      [],
+    );
+    openAs(asLandlord);
+    expect(await screen.findByText(name)).toBeVisible();
+    expect(screen.getByText(phone)).toBeVisible();
+    expect(screen.queryByText(not)).toBeNull();
+  });
+
   it('sends the tenant to the payment instructions and reloads when they close', async () => {
     serveLease(baseLease, [
-      invoice({ id: 7, amount_due: '1000.10', amount_paid: '500.05', currency: 'ETB' }),
+      invoice({
+        id: 7,
+        invoice_number: 'INV-202501-1-7',
+        amount_due: '1000.10',
+        amount_paid: '500.05',
+        currency: 'ETB',
+      }),
     ]);
     const { navigator } = openAs(false);
     expect(await screen.findByRole('heading', { name: 'My rental' })).toBeVisible();
@@ -303,6 +328,7 @@ describe('lease detail', () => {
       args: {
         leaseId: 1,
         invoiceId: 7,
+        invoiceNumber: 'INV-202501-1-7',
         amount: 500.05,
         currency: 'ETB',
         propertyTitle: 'Property #12',

@@ -109,6 +109,7 @@ export function LeaseDetailScreen({ leaseId, asLandlord }: LeaseDetailScreenProp
     await AppNavigator.instance.pushNamed('/rentals/pay-invoice', {
       leaseId: held.id,
       invoiceId: invoice.id,
+      invoiceNumber: invoice.invoiceNumber ?? '',
       amount: invoice.outstandingValue,
       currency: invoice.currency,
       propertyTitle: leaseTitle(held, l10n),
@@ -165,7 +166,10 @@ export function LeaseDetailScreen({ leaseId, asLandlord }: LeaseDetailScreenProp
   } else {
     const held = lease;
     body = (
-      <LeaseLayout twoColumns={twoColumns} header={<LeaseHeader lease={held} />}>
+      <LeaseLayout
+        twoColumns={twoColumns}
+        header={<LeaseHeader lease={held} asLandlord={asLandlord} />}
+      >
         <Box
           sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5, mt: twoColumns ? 0 : 1 }}
         >

@@ -8,12 +8,19 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { hasText } from '../../models/blank_text';
 import type { Lease } from '../../models/lease';
 import { localDateText } from '../../utils/iso_date';
-import { leaseTitle, rentLine } from './lease_labels';
+import { leaseCounterparty, leaseTitle, rentLine } from './lease_labels';
 import { leaseStatusColor } from './rental_status_colors';
 
-/** The lease at a glance: property, rent, tenant, term and status. */
-export function LeaseHeader({ lease }: { readonly lease: Lease }) {
+/** The lease at a glance: property, rent, the other party, term and status. */
+export function LeaseHeader({
+  lease,
+  asLandlord,
+}: {
+  readonly lease: Lease;
+  readonly asLandlord: boolean;
+}) {
   const l10n = useL10n();
+  const party = leaseCounterparty(lease, asLandlord, l10n);
   const end = lease.endDate ? localDateText(lease.endDate) : l10n.termOpen;
   return (
     <Card sx={{ p: { xs: 2, sm: 2.5 } }}>
@@ -21,22 +28,20 @@ export function LeaseHeader({ lease }: { readonly lease: Lease }) {
         {leaseTitle(lease, l10n)}
       </Typography>
       <Typography sx={{ mt: 0.5, fontWeight: 600, color: 'primary.main' }}>
-        {`${rentLine(lease)} (${l10n.dueLabel} ${lease.dueDay})`}
+        {`${rentLine(lease, l10n)} (${l10n.dueLabel} ${lease.dueDay})`}
       </Typography>
       <Stack spacing={1} sx={{ mt: 2 }}>
-        <HeaderLine
-          icon={<PersonOutlined />}
-        >{`${l10n.tenantLabel}: ${lease.tenantName}`}</HeaderLine>
-        {hasText(lease.tenantPhone) && (
-          <HeaderLine icon={<PhoneOutlined />}>
-            {`${l10n.phoneLabel}: ${lease.tenantPhone}`}
-          </HeaderLine>
+        {hasText(party.name) && (
+          <HeaderLine icon={<PersonOutlined />}>{`${party.label}: ${party.name}`}</HeaderLine>
+        )}
+        {hasText(party.phone) && (
+          <HeaderLine icon={<PhoneOutlined />}>{`${l10n.phoneLabel}: ${party.phone}`}</HeaderLine>
         )}
         <HeaderLine icon={<DateRangeOutlined />}>
           {`${l10n.termLabel}: ${localDateText(lease.startDate)} → ${end}`}
         </HeaderLine>
         <HeaderLine icon={<FlagOutlined />} iconColor={leaseStatusColor(lease.status)[500]}>
-          {`${l10n.status}: ${lease.status}`}
+          {`${l10n.status}: ${l10n.leaseStatusLabel(lease.status)}`}
         </HeaderLine>
       </Stack>
     </Card>

@@ -10,19 +10,31 @@ export function leaseTitle(lease: Lease, l10n: AppLocalizations): string {
     : `${l10n.rentalsPropertyFallback} #${lease.propertyId}`;
 }
 
-/** "15000.00 ETB / monthly": the rent as the service wrote it. */
-export function rentLine(lease: Lease): string {
-  return `${lease.rentAmount} ${lease.currency} / ${lease.billingPeriod}`;
+/** "15000.00 ETB / month": the amount as the service wrote it, and the span it pays for. */
+export function rentLine(lease: Lease, l10n: AppLocalizations): string {
+  return `${lease.rentAmount} ${lease.currency} / ${l10n.billingPeriodUnit(lease.billingPeriod)}`;
 }
 
-/** The invoice number, or "#7" when the invoice has none. */
-export function invoiceLabel(invoice: RentInvoice): string {
-  return hasText(invoice.invoiceNumber) ? invoice.invoiceNumber : `#${invoice.id}`;
-}
-
-/** The invoice number, or "Invoice #7" when the invoice has none. */
-export function invoiceTitle(invoice: RentInvoice, l10n: AppLocalizations): string {
+/**
+ * The invoice's one name on every page: its number, or "Invoice #7" when the service gave it
+ * none.
+ */
+export function invoiceTitle(
+  invoice: Pick<RentInvoice, 'id' | 'invoiceNumber'>,
+  l10n: AppLocalizations,
+): string {
   return hasText(invoice.invoiceNumber)
     ? invoice.invoiceNumber
     : `${l10n.invoiceLabel} #${invoice.id}`;
+}
+
+/** The other side of the lease: the landlord sees the tenant, the tenant the landlord he pays. */
+export function leaseCounterparty(
+  lease: Lease,
+  asLandlord: boolean,
+  l10n: AppLocalizations,
+): { readonly label: string; readonly name?: string; readonly phone?: string } {
+  return asLandlord
+    ? { label: l10n.tenantLabel, name: lease.tenantName, phone: lease.tenantPhone }
+    : { label: l10n.landlordLabel, name: lease.landlordName, phone: lease.landlordPhone };
 }

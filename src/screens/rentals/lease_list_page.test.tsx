@@ -25,13 +25,13 @@ let harness: ScreenHarness | undefined;
 afterEach(() => harness?.unmount());
 
 describe('lease lists', () => {
-  it('lists the landlord’s leases with tenant, rent and the status as sent, and opens one', async () => {
+  it('lists the landlord’s leases with tenant, rent and the status by its label, and opens one', async () => {
     service.answer(() => HttpResponse.json([untitled, titled]));
     harness = renderScreen(<LandlordLeasesScreen />, { user: testUser(3) });
     const card = (await screen.findByText('Property #12')).closest('button')!;
     expect(within(card).getByText('Tenant: Meron Abebe')).toBeVisible();
-    expect(within(card).getByText('15000.00 ETB / monthly')).toBeVisible();
-    expect(within(card).getByText('on_hold')).toBeVisible();
+    expect(within(card).getByText('15000.00 ETB / month')).toBeVisible();
+    expect(within(card).getByText('On Hold')).toBeVisible();
     expect(service.requests[0]?.url).toBe('/api/v1/rentals/leases?role=landlord');
 
     await userEvent.click(card);
@@ -45,7 +45,7 @@ describe('lease lists', () => {
     service.answer(() => HttpResponse.json([untitled]));
     harness = renderScreen(<MyRentalsScreen />, { user: testUser(4) });
     const card = (await screen.findByText('Property #12')).closest('button')!;
-    expect(within(card).getByText('15000.00 ETB / monthly')).toBeVisible();
+    expect(within(card).getByText('15000.00 ETB / month')).toBeVisible();
     expect(within(card).queryByText('on_hold')).toBeNull();
     expect(within(card).queryByText(/Tenant:/)).toBeNull();
     expect(service.requests[0]?.url).toBe('/api/v1/rentals/leases?role=tenant');

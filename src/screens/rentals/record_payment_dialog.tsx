@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { RentInvoice } from '../../models/rent_invoice';
 import { formatSantim } from '../../utils/money';
 import { showFormDialog } from '../../widgets/dialogs';
-import { invoiceLabel } from './lease_labels';
+import { invoiceTitle } from './lease_labels';
 
 /** A payment received outside the app, as the landlord records it. */
 export interface ManualPayment {
@@ -37,7 +37,7 @@ export function showRecordPaymentDialog(
 ): Promise<ManualPayment | undefined> {
   const outstanding = formatSantim(invoice.outstandingSantim);
   return showFormDialog<ManualPayment>({
-    title: l10n.recordPaymentTitle(invoiceLabel(invoice)),
+    title: l10n.recordPaymentTitle(invoiceTitle(invoice, l10n)),
     submitLabel: l10n.recordAction,
     initialValue: { amount: outstanding, method: 'cash' },
     renderFields: (value, setValue) => (

@@ -55,8 +55,16 @@ describe('rent payment instructions', () => {
 
   it('shows the amount with two decimals and the account with its copy buttons', async () => {
     service.answer(() => HttpResponse.json(bankAccount));
-    open({ invoiceId: 7, leaseId: 1.9, amount: 1234.567, propertyTitle: 'Villa in Bole' });
+    open({
+      invoiceId: 7,
+      invoiceNumber: 'INV-202501-1-7',
+      leaseId: 1.9,
+      amount: 1234.567,
+      propertyTitle: 'Villa in Bole',
+    });
     expect(await screen.findByText('1234.57 ETB')).toBeVisible();
+    // The invoice keeps the name the lease gives it.
+    expect(screen.getByText('INV-202501-1-7')).toBeVisible();
     expect(service.requests[0]?.url).toBe('/api/v1/rentals/leases/1/payout-account');
     expect(screen.getByText('1000234567891')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Copy Bank' })).toBeVisible();

@@ -31,11 +31,14 @@ import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { invoiceTitle } from './lease_labels';
 import { RentalsSignInPrompt } from './rentals_sign_in_prompt';
 
 export interface RentPaymentScreenProps {
   readonly leaseId: number;
   readonly invoiceId: number;
+  /** The invoice's number as the lease shows it; empty when it has none. */
+  readonly invoiceNumber?: string;
   readonly amount: number;
   readonly currency: string;
   readonly propertyTitle: string;
@@ -83,6 +86,7 @@ export function payoutDetails(
 export function RentPaymentScreen({
   leaseId,
   invoiceId,
+  invoiceNumber,
   amount,
   currency,
   propertyTitle,
@@ -165,7 +169,7 @@ export function RentPaymentScreen({
         <AmountCard
           title={propertyTitle}
           amount={`${formatAmount(amount)} ${currency}`}
-          invoice={`${l10n.invoiceLabel} #${invoiceId}`}
+          invoice={invoiceTitle({ id: invoiceId, invoiceNumber }, l10n)}
         />
         {payment}
         <Button

@@ -29,6 +29,7 @@ export const rentalRoutes = [
     name: '/rentals/pay-invoice',
     args: {
       invoiceId: required('id'),
+      invoiceNumber: withDefault('text', ''),
       // Any number is accepted; the page works with its whole part.
       leaseId: withDefault('number', 0),
       amount: withDefault('number', 0),

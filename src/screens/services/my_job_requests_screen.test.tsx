@@ -51,7 +51,7 @@ describe('job request card', () => {
   it('treats a request without status as open: orange pill, waiting text, responses and cancel', async () => {
     const [card] = await showList([{ id: 5, title: 'Fix the tap', budget_max_etb: 2499.6 }]);
     const view = within(card as HTMLElement);
-    expect(view.getByText('OPEN')).toBeVisible();
+    expect(view.getByText('Open')).toBeVisible();
     expect(view.getByText('Up to ETB 2500')).toBeVisible();
     expect(view.getByRole('button', { name: 'Waiting for professionals...' })).toBeVisible();
     expect(view.getByRole('button', { name: 'Cancel Request' })).toBeVisible();
@@ -62,7 +62,7 @@ describe('job request card', () => {
   it('offers no action on a status it does not know, shown grey as sent', async () => {
     const [card] = await showList([{ id: 6, title: 'Paint', status: 'on_hold' }]);
     const view = within(card as HTMLElement);
-    expect(view.getByText('ON_HOLD')).toBeVisible();
+    expect(view.getByText('on_hold')).toBeVisible();
     expect(view.queryAllByRole('button')).toEqual([]);
     expect(jobStatusLook('on_hold').color).toBe(grey);
     expect(jobStatusLook('Open').color).toBe(grey);
@@ -124,9 +124,9 @@ describe('responses sheet', () => {
     const sheet = await screen.findByRole('dialog', { name: 'View Responses — Fix the tap' });
     const cards = await within(sheet).findAllByRole('article');
     expect(cards.map((card) => card.textContent)).toEqual([
-      expect.stringMatching(/^\?DECLINED/),
-      expect.stringMatching(/^PProviderAdama • 4\.3PENDINGPrice Quote: ETB 1000/),
-      expect.stringMatching(/^SselamACCEPTED/),
+      expect.stringMatching(/^\?Declined/),
+      expect.stringMatching(/^PProviderAdama • 4\.3PendingPrice Quote: ETB 1000/),
+      expect.stringMatching(/^SselamAccepted/),
     ]);
     // Only the value true marks a provider verified.
     expect(within(sheet).queryByTitle('Verified')).toBeNull();
@@ -184,7 +184,7 @@ describe('complete and cancel', () => {
     fireEvent.click(cancel);
     await waitFor(() => expect(cancel).toBeDisabled());
     fireEvent.click(cancel);
-    expect(await screen.findByText('CANCELLED')).toBeVisible();
+    expect(await screen.findByText('Cancelled')).toBeVisible();
     expect(service.requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
     expect(harness?.snacks()).toEqual(['Job request cancelled.']);
     expect(listLoads()).toHaveLength(2);

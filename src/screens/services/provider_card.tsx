@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Box, Button, Card, Stack, Typography } from '@mui/material';
 import { amber, blue, green, grey, orange } from '@mui/material/colors';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
@@ -5,6 +6,7 @@ import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useIsAmharic, useL10n } from '../../l10n/l10n_extensions';
 import { TintedLabel, type LabelTone } from '../../widgets/tinted_label';
+import { ProviderContactButton, ProviderContactReason } from './provider_contact';
 import type { ServiceProvider } from './service_provider';
 
 /** Below this width of its own the card puts its plan chip and its buttons on lines of their own. */
@@ -51,6 +53,7 @@ export function ProviderCard({ provider }: { provider: ServiceProvider }) {
   const isAmharic = useIsAmharic();
   const badges = providerBadges(provider, l10n);
   const location = provider.displayLocation(isAmharic);
+  const contactReasonId = useId();
   return (
     <Card
       component="article"
@@ -109,7 +112,7 @@ export function ProviderCard({ provider }: { provider: ServiceProvider }) {
               singleLine
             />
           </Box>
-          {/* The directory's records carry no way to reach a provider yet. */}
+          {/* No profile page exists yet. */}
           <Button
             variant="text"
             disabled
@@ -120,19 +123,18 @@ export function ProviderCard({ provider }: { provider: ServiceProvider }) {
           >
             {l10n.viewProfile}
           </Button>
-          <Button
-            variant="contained"
-            disabled
+          <ProviderContactButton
+            phone={provider.phone}
+            reasonId={contactReasonId}
             sx={{
               flex: '1 1 0',
               py: '8px',
               fontSize: 14,
               [`@container (min-width: ${NARROW_CARD_WIDTH}px)`]: { flex: 'none' },
             }}
-          >
-            {l10n.contact}
-          </Button>
+          />
         </Box>
+        <ProviderContactReason phone={provider.phone} id={contactReasonId} />
       </Stack>
     </Card>
   );

@@ -33,12 +33,12 @@ const listing = {
 };
 
 describe('provider moderation', () => {
-  it('shows each listing with its fallbacks, the category as sent and the plan label', async () => {
+  it('shows each listing with its fallbacks, the category and plan by their labels', async () => {
     service.answer(() => HttpResponse.json([listing, { id: 3, full_name: 'Kebede' }]));
     harness = renderScreen(<ProviderModerationScreen />, { user: admin });
     const [full, bare] = await screen.findAllByRole('article');
     expect(full?.textContent).toContain('Hanna Tesfaye • +251911000111');
-    expect(full?.textContent).toContain('house_cleaning • Addis Ababa • Pro Plan');
+    expect(full?.textContent).toContain('House Cleaning • Addis Ababa • Pro Plan');
     expect(within(bare as HTMLElement).getByRole('heading').textContent).toBe('Unknown Business');
     expect(bare?.textContent).toContain('Kebede • -');
     expect(bare?.textContent).toContain('- • - • - Plan');

@@ -181,7 +181,7 @@ function PendingListingCard({
         {`${listing.fullName} • ${listing.phone}`}
       </Typography>
       <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
-        {`${listing.category} • ${listing.city} • ${l10n.planLabel(listing.plan)}`}
+        {`${l10n.serviceCategoryLabel(listing.category)} • ${listing.city} • ${l10n.planLabel(listing.plan)}`}
       </Typography>
       {listing.description !== '' && (
         <Typography

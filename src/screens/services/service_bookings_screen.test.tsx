@@ -35,17 +35,17 @@ function show(answerList: () => Response | Promise<Response>) {
 
 describe('booking status', () => {
   it.each([
-    ['pending', 'PENDING', orange, true],
-    ['confirmed', 'CONFIRMED', green, true],
-    ['cancelled', 'CANCELLED', red, false],
-    ['rejected', 'REJECTED', red, false],
-    ['completed', 'COMPLETED', blue, false],
-    ['Pending', 'PENDING', orange, false],
-    ['in_progress', 'IN_PROGRESS', orange, false],
-    [undefined, 'PENDING', orange, true],
+    ['pending', 'Pending', orange, true],
+    ['confirmed', 'Confirmed', green, true],
+    ['cancelled', 'Cancelled', red, false],
+    ['rejected', 'Rejected', red, false],
+    ['completed', 'Completed', blue, false],
+    ['Pending', 'Pending', orange, false],
+    ['in_progress', 'in_progress', orange, false],
+    [undefined, 'Pending', orange, true],
   ])('shows %s as %s, cancellable: %s', (status, label, color, cancellable) => {
     const booking = readServiceBooking({ id: 4, status });
-    expect(en.bookingStatusLabel(booking.status).toUpperCase()).toBe(label);
+    expect(en.bookingStatusLabel(booking.status)).toBe(label);
     expect(bookingStatusColor(booking.status)).toBe(color);
     expect(canCancelBooking(booking)).toBe(cancellable);
   });
@@ -88,7 +88,7 @@ describe('service bookings', () => {
     );
     const [first, second] = await screen.findAllByRole('article');
     const one = within(first as HTMLElement);
-    expect(one.getByText('PENDING')).toBeVisible();
+    expect(one.getByText('Pending')).toBeVisible();
     expect(first?.textContent).toContain('Date: Fri, Mar 7');
     expect(first?.textContent).toContain('Time: morning');
     expect(first?.textContent).toContain('Notes: Ring twice');
@@ -131,7 +131,7 @@ describe('service bookings', () => {
     });
     harness = renderScreen(<ServiceBookingsScreen />, { user: testUser(3) });
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel booking' }));
-    expect(await screen.findByText('CANCELLED')).toBeVisible();
+    expect(await screen.findByText('Cancelled')).toBeVisible();
     await waitFor(() => expect(harness?.snacks()).toEqual(['Booking cancelled.']));
     expect(loads()).toHaveLength(2);
   });
@@ -147,7 +147,7 @@ describe('service bookings', () => {
     await waitFor(() =>
       expect(harness?.snacks()).toEqual(['Failed to cancel: Too late to cancel']),
     );
-    expect(screen.getByText('PENDING')).toBeVisible();
+    expect(screen.getByText('Pending')).toBeVisible();
     expect(loads()).toHaveLength(1);
   });
 

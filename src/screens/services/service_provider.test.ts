@@ -16,6 +16,7 @@ describe('a provider record of the service', () => {
       reviewCount: 0,
       isVerified: false,
       backgroundCheckStatus: 'not_required',
+      phone: '',
     });
   });
 

@@ -16,6 +16,8 @@ export interface ServiceProviderData {
   readonly reviewCount: number;
   readonly isVerified: boolean;
   readonly backgroundCheckStatus: string;
+  /** The number the provider is reached on; empty when the record has none (the samples). */
+  readonly phone?: string;
 }
 
 /** The first of the keys that holds a value (absent and null count as missing). */
@@ -49,6 +51,7 @@ export class ServiceProvider implements ServiceProviderData {
   declare readonly reviewCount: number;
   declare readonly isVerified: boolean;
   declare readonly backgroundCheckStatus: string;
+  declare readonly phone: string | undefined;
 
   constructor(data: ServiceProviderData) {
     Object.assign(this, data);
@@ -73,6 +76,7 @@ export class ServiceProvider implements ServiceProviderData {
       reviewCount: Math.trunc(numberOf(r, ['review_count'])),
       isVerified: r.value('is_verified_provider') === true,
       backgroundCheckStatus: textOf(r, ['background_check_status'], 'not_required'),
+      phone: textOf(r, ['phone'], ''),
     });
   }
 
