@@ -1,8 +1,9 @@
 // Prints the gzip size of the JavaScript the page runs before the splash paints (checked
-// against the budget), of the demo service that loads beside it, and of each lazy chunk.
+// against the budget), of the demo service that loads beside it, and of each lazy chunk, for the
+// build in the folder given (dist by default).
 import { FIRST_LOAD_BUDGET_KB, measureBundle } from './bundle_sizes.mjs';
 
-const sizes = measureBundle('dist');
+const sizes = measureBundle(process.argv[2] ?? 'dist');
 const fmt = (kb) => `${kb.toFixed(1).padStart(8)} KB`;
 
 console.log('\nJavaScript, gzip:');
