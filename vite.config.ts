@@ -3,8 +3,8 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
-import { textsByLanguage } from './build_plugins/texts_by_language';
-import { contentSecurityPolicy } from './src/config/content_security_policy';
+import { textsByLanguage } from './build_plugins/texts_by_language.ts';
+import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

@@ -1,9 +1,9 @@
 // Prints the gzip size of the JavaScript the page runs before the splash paints (checked
 // against the budget), of the texts per language, of the demo service that loads beside the
-// splash, and of each lazy chunk with a summary of their sizes.
+// splash, and of each lazy chunk with a summary of their sizes, for the build in the folder given
+// (`node scripts/size_report.mjs [dist]`, dist by default).
 import { FIRST_LOAD_BUDGET_KB, measureBundle } from './bundle_sizes.mjs';
 
-// `node scripts/size_report.mjs [dist]`: the build directory, `dist` by default.
 const sizes = measureBundle(process.argv[2] ?? 'dist');
 const fmt = (kb) => `${kb.toFixed(1).padStart(8)} KB`;
 const languageNames = { en: 'English', am: 'Amharic', om: 'Afaan Oromo' };

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { createAppRegistry, DovrekApp } from './dovrek_app';
 import { AppNavigator } from './navigation/app_navigator';
@@ -9,7 +8,12 @@ import { AuthProvider } from './providers/auth_provider';
 import { SearchProvider } from './providers/search_provider';
 import { SettingsProvider } from './providers/settings_provider';
 import { ProviderRegistry } from './providers/provider_registry';
-import { NetworkService } from './services/network_service';
+// The page these tests open, loaded with the file rather than by the first test that opens it.
+import './screens/settings/settings_screen';
+
+// These tests are about the root; the shell and what it makes are tested on their own and in the
+// browser (dovrek_app_shell.test.tsx, tests/e2e/shell.e2e.ts).
+vi.mock('./screens/main/main_screen', () => import('./test/stand_in_shell'));
 
 let registry: ProviderRegistry;
 
@@ -41,13 +45,12 @@ test('a theme or language change keeps the navigation stack and every holder', a
   expect(AppNavigator.instance.pages.map((page) => page.name)).toEqual(['/main', '/settings']);
   expect(registry.read(AuthProvider)).toBe(auth);
   expect(registry.read(SearchProvider)).toBe(search);
-  // The page's code and the rest of the catalogue load on first use, which takes a while here.
-  expect(await screen.findAllByText('ቅንብሮች', undefined, { timeout: 15_000 })).not.toHaveLength(0);
+  expect(await screen.findAllByText('ቅንብሮች')).not.toHaveLength(0);
 });
 
 test('the page says the language in force, also after a switch', async () => {
   render(<DovrekApp registry={registry} />);
-  await screen.findAllByRole('tabpanel', { hidden: true });
+  await screen.findByTestId('shell');
   expect(document.documentElement.lang).toBe('en');
   const settings = registry.read(SettingsProvider);
   for (const [languageCode, lang] of [
@@ -60,28 +63,6 @@ test('the page says the language in force, also after a switch', async () => {
   }
 });
 
-test('switching tabs keeps every tab mounted with its own content', async () => {
-  render(<DovrekApp registry={registry} />);
-  const searchPanel = (await screen.findAllByRole('tabpanel', { hidden: true }))[1]!;
-  const searchContent = searchPanel.firstElementChild;
-  const user = userEvent.setup();
-  await user.click(screen.getByRole('button', { name: 'Search' }));
-  await user.click(screen.getByRole('button', { name: 'Saved' }));
-  await user.click(screen.getByRole('button', { name: 'Search' }));
-  const panels = screen.getAllByRole('tabpanel', { hidden: true });
-  expect(panels).toHaveLength(5);
-  expect(panels[1]!.firstElementChild).toBe(searchContent);
-  expect(panels[1]).toHaveAttribute('aria-hidden', 'false');
-});
-
-test('holders exist only once asked for: the shell makes settings and sign-in, not the network', async () => {
-  render(<DovrekApp registry={registry} />);
-  await screen.findAllByRole('tabpanel', { hidden: true });
-  expect(registry.isCreated(SettingsProvider)).toBe(true);
-  expect(registry.isCreated(AuthProvider)).toBe(true);
-  expect(registry.isCreated(NetworkService)).toBe(false);
-});
-
 test('the root disposes its own holders when it is removed, not when StrictMode remounts it', async () => {
   const dispose = vi.spyOn(ProviderRegistry.prototype, 'dispose');
   const { unmount } = render(
@@ -89,7 +70,7 @@ test('the root disposes its own holders when it is removed, not when StrictMode 
       <DovrekApp />
     </StrictMode>,
   );
-  await screen.findAllByRole('tabpanel', { hidden: true });
+  await screen.findByTestId('shell');
   expect(dispose).not.toHaveBeenCalled();
   unmount();
   await act(() => new Promise((resolve) => setTimeout(resolve, 5)));

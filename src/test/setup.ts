@@ -1,3 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/react';
+// The whole text catalogue, which the app loads with its first lazy screen: once per worker here,
+// so no test pays for it.
 import '../l10n/full_catalogue';
+
+// A query that waits for the page (`findBy…`, `waitFor`) waits as long as fits in a test's time:
+// what a test waits for comes after a render or an answer, which a busy machine delays.
+configure({ asyncUtilTimeout: 4_000 });

@@ -11,26 +11,18 @@ import { ApiService } from '../../services/api_service';
 import { demoServer } from '../../test/demo_server';
 import { resetSecureStore } from '../../test/memory_secure_store';
 import { pageNames, renderApp } from '../../test/render_app';
+import { fillIn } from '../../test/fill_in';
 import { snackBars } from '../../widgets/snack_bar_queue';
 
+// The pages these tests open, loaded with the file rather than by the first test that opens one.
+import './login_screen';
+import './register_screen';
+import '../settings/settings_screen';
+
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
-
-// Whole pages of the app, typed into and moved between: slower than a unit under a full run.
-vi.setConfig({ testTimeout: 20_000 });
-
-// The pages' code and the whole catalogue load lazily; loading them once here keeps each test's
-// own time for what it tests.
-beforeAll(async () => {
-  await Promise.all([
-    import('../../l10n/full_catalogue'),
-    import('./login_screen'),
-    import('./register_screen'),
-  ]);
-}, 30_000);
+vi.mock('../main/main_screen', () => import('../../test/stand_in_shell'));
 
 const SELAM = { phone: '0911234501', password: 'Selam#2026' };
-// The pages' code and the whole catalogue load on first use, which takes a while here.
-const SLOW = { timeout: 10_000 };
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
@@ -56,13 +48,13 @@ async function openOver(bottom: string, ...over: ('/login' | '/register' | '/set
       lastPush = AppNavigator.instance.pushNamed(name);
     });
   }
-  await screen.findAllByRole('heading', { level: 1 }, SLOW);
+  await screen.findAllByRole('heading', { level: 1 });
   return { registry, lastPush };
 }
 
 /** The page on top: the pages below stay mounted but hidden. */
 async function topPage(): Promise<HTMLElement> {
-  const pages = await screen.findAllByRole('main', {}, SLOW);
+  const pages = await screen.findAllByRole('main', {});
   const top = pages.at(-1);
   if (!top) throw new Error('no page');
   return top;
@@ -77,9 +69,9 @@ async function signInForm(
   password: string,
 ) {
   const page = await topPage();
-  await within(page).findByRole('button', { name: 'Sign In' }, SLOW);
-  if (phone !== '') await user.type(field(page, 'Phone Number'), phone);
-  if (password !== '') await user.type(field(page, 'Password'), password);
+  await within(page).findByRole('button', { name: 'Sign In' });
+  if (phone !== '') await fillIn(user, field(page, 'Phone Number'), phone);
+  if (password !== '') await fillIn(user, field(page, 'Password'), password);
   return page;
 }
 
@@ -123,7 +115,7 @@ describe('sign-in', () => {
     // The phone number in one of the other ways the service takes it, with the password as typed.
     await signInForm(user, '+251 911 234 501', SELAM.password);
     await user.keyboard('{Enter}');
-    await waitFor(() => expect(pageNames()).toEqual(after), SLOW);
+    await waitFor(() => expect(pageNames()).toEqual(after));
     expect(signedIn(registry)).toBe(true);
     if (stack.length > 1) await expect(lastPush).resolves.toBe(result);
   });
@@ -173,12 +165,13 @@ describe('registration', () => {
     fields: typeof ABEBE & { readonly email?: string },
   ): Promise<HTMLElement> {
     const page = await topPage();
-    await within(page).findByRole('button', { name: 'Create Account' }, SLOW);
-    await user.type(field(page, 'Full Name'), fields.fullName);
-    await user.type(field(page, 'Phone Number'), fields.phone);
-    if (fields.email !== undefined) await user.type(field(page, 'Email (Optional)'), fields.email);
-    await user.type(field(page, 'Password'), fields.password);
-    await user.type(field(page, 'Confirm Password'), fields.confirmPassword);
+    await within(page).findByRole('button', { name: 'Create Account' });
+    await fillIn(user, field(page, 'Full Name'), fields.fullName);
+    await fillIn(user, field(page, 'Phone Number'), fields.phone);
+    if (fields.email !== undefined)
+      await fillIn(user, field(page, 'Email (Optional)'), fields.email);
+    await fillIn(user, field(page, 'Password'), fields.password);
+    await fillIn(user, field(page, 'Confirm Password'), fields.confirmPassword);
     await user.keyboard('{Enter}');
     return page;
   }
@@ -202,7 +195,7 @@ describe('registration', () => {
     await user.click(within(await topPage()).getByRole('button', { name: 'Sign Up' }));
     await waitFor(() => expect(pageNames()).toEqual(['/main', '/register']));
     await register(user, { ...ABEBE, fullName: 'Abebe Kebede ' });
-    await waitFor(() => expect(pageNames()).toEqual(['/main']), SLOW);
+    await waitFor(() => expect(pageNames()).toEqual(['/main']));
     expect(signedIn(registry)).toBe(true);
     // As typed; the empty e-mail is left out.
     expect(registering).toHaveBeenCalledWith({
@@ -216,7 +209,7 @@ describe('registration', () => {
   test('as the only page, a new account opens the home tab', async () => {
     await openOver('/register');
     await register(userEvent.setup({ delay: null }), { ...ABEBE, email: 'abebe@example.com' });
-    await waitFor(() => expect(pageNames()).toEqual(['/main']), SLOW);
+    await waitFor(() => expect(pageNames()).toEqual(['/main']));
     expect(authState.data.accounts.at(-1)?.email).toBe('abebe@example.com');
   });
 
@@ -241,7 +234,7 @@ describe('password reset', () => {
     await user.click(within(login).getByRole('button', { name: 'Forgot Password?' }));
     await waitFor(() => expect(pageNames()).toEqual(['/main', '/login', '/forgot-password']));
     const page = await topPage();
-    await within(page).findByRole('button', { name: 'Send Code' }, SLOW);
+    await within(page).findByRole('button', { name: 'Send Code' });
     return page;
   }
 
@@ -268,7 +261,7 @@ describe('password reset', () => {
     const shown = vi.spyOn(snackBars, 'show');
     const user = userEvent.setup({ delay: null });
     const page = await openReset(user, '');
-    await user.type(field(page, 'Phone or email'), '  selam@example.com  ');
+    await fillIn(user, field(page, 'Phone or email'), '  selam@example.com  ');
     await user.keyboard('{Enter}');
     expect(await within(page).findByLabelText('Reset code', { selector: 'input' })).toHaveFocus();
     expect(requests).toEqual([{ identifier: 'selam@example.com' }]);
@@ -312,8 +305,8 @@ describe('password reset', () => {
     const codeField = await within(page).findByLabelText('Reset code', { selector: 'input' });
 
     // A short password and a wrong code are told under the fields; the code and password stay.
-    await user.type(codeField, '000000');
-    await user.type(field(page, 'New password'), 'short');
+    await fillIn(user, codeField, '000000');
+    await fillIn(user, field(page, 'New password'), 'short');
     await user.keyboard('{Enter}');
     expect(within(page).getByRole('alert')).toHaveTextContent(
       'Password must be at least 6 characters',
@@ -326,9 +319,9 @@ describe('password reset', () => {
 
     const code = /\d{6}/.exec(authState.data.outbox.at(-1)?.text ?? '')?.[0] ?? '';
     await user.clear(codeField);
-    await user.type(codeField, ` ${code} `);
+    await fillIn(user, codeField, ` ${code} `);
     await user.clear(field(page, 'New password'));
-    await user.type(field(page, 'New password'), ' fresh pass ');
+    await fillIn(user, field(page, 'New password'), ' fresh pass ');
     await user.click(within(page).getByRole('button', { name: 'Reset Password' }));
     await waitFor(() => expect(pageNames()).toEqual(['/main', '/login']));
     expect(confirm).toHaveBeenLastCalledWith(SELAM.phone, code, ' fresh pass ');
@@ -337,8 +330,8 @@ describe('password reset', () => {
     // The new password, blanks and all, signs in.
     const login = await topPage();
     await user.clear(field(login, 'Password'));
-    await user.type(field(login, 'Password'), ' fresh pass ');
+    await fillIn(user, field(login, 'Password'), ' fresh pass ');
     await user.keyboard('{Enter}');
-    await waitFor(() => expect(pageNames()).toEqual(['/main']), SLOW);
+    await waitFor(() => expect(pageNames()).toEqual(['/main']));
   });
 });

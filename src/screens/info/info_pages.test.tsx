@@ -1,28 +1,19 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { pageNames, renderApp } from '../../test/render_app';
 import { groupEthiopianNumber } from '../../utils/ethiopian_phone';
 import { HowItWorksScreen } from './routes';
 
+// The pages these tests open, loaded with the file rather than by the first test that opens one.
+import './how_it_works_screen';
+import './help_support_screen';
+import './notifications_screen';
+import '../settings/settings_screen';
+
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
-
-// Whole pages of the app, typed into and moved between: slower than a unit under a full run.
-vi.setConfig({ testTimeout: 20_000 });
-
-// The pages' code and the whole catalogue load lazily; loading them once here keeps each test's
-// own time for what it tests.
-beforeAll(async () => {
-  await Promise.all([
-    import('../../l10n/full_catalogue'),
-    import('./how_it_works_screen'),
-    import('./help_support_screen'),
-    import('./notifications_screen'),
-  ]);
-}, 30_000);
-
-const SLOW = { timeout: 10_000 };
+vi.mock('../main/main_screen', () => import('../../test/stand_in_shell'));
 
 beforeEach(() => {
   localStorage.clear();
@@ -42,7 +33,7 @@ describe('how it works', () => {
     });
     await userEvent
       .setup({ delay: null })
-      .click(await screen.findByRole('button', { name: button }, SLOW));
+      .click(await screen.findByRole('button', { name: button }));
     await waitFor(() => expect(pageNames()).toEqual(['/home']));
   });
 });
@@ -52,8 +43,8 @@ describe('help and support', () => {
     localStorage.setItem('locale', JSON.stringify(locale));
     renderApp('/help');
     // The rows show once the saved language is read.
-    await waitFor(() => expect(document.documentElement.lang).toBe(locale), SLOW);
-    expect(await screen.findByText('support@dovrek.et', {}, SLOW)).toBeVisible();
+    await waitFor(() => expect(document.documentElement.lang).toBe(locale));
+    expect(await screen.findByText('support@dovrek.et', {})).toBeVisible();
     expect(screen.getByText('+251 11 667 0000')).toBeVisible();
   });
 
@@ -73,11 +64,7 @@ test('the notifications page says there is nothing yet and asks the service for 
   const fetching = vi.spyOn(window, 'fetch');
   renderApp('/notifications');
   expect(
-    await screen.findByText(
-      "No notifications yet. You'll see property alerts and updates here.",
-      {},
-      SLOW,
-    ),
+    await screen.findByText("No notifications yet. You'll see property alerts and updates here."),
   ).toBeVisible();
   expect(fetching.mock.calls.map(([url]) => String(url))).not.toContainEqual(
     expect.stringContaining('notification'),

@@ -1,21 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { pageNames, renderApp } from '../../test/render_app';
 import { IntroScreen } from './routes';
 import { finishIntro } from './intro_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
-
-// Whole pages of the app, typed into and moved between: slower than a unit under a full run.
-vi.setConfig({ testTimeout: 20_000 });
-
-// The pages' code and the whole catalogue load lazily; loading them once here keeps each test's
-// own time for what it tests.
-beforeAll(async () => {
-  await Promise.all([import('../../l10n/full_catalogue'), import('./intro_screen')]);
-}, 30_000);
+vi.mock('../main/main_screen', () => import('../../test/stand_in_shell'));
 
 beforeEach(() => localStorage.clear());
 afterEach(() => {
@@ -27,7 +19,7 @@ afterEach(() => {
 async function showIntro() {
   renderApp('/first-run');
   act(() => void AppNavigator.instance.pushReplacement(<IntroScreen />, 'intro'));
-  await screen.findByRole('heading', { level: 1 }, { timeout: 10_000 });
+  await screen.findByRole('heading', { level: 1 });
 }
 
 test.each(['Skip', 'Get Started'])(

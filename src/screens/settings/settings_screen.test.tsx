@@ -15,28 +15,20 @@ import { demoFetch } from '../../test/demo_client';
 import { demoServer } from '../../test/demo_server';
 import { resetSecureStore, secureStoreEntries } from '../../test/memory_secure_store';
 import { pageNames, renderApp } from '../../test/render_app';
+import { fillIn } from '../../test/fill_in';
 import { snackBars } from '../../widgets/snack_bar_queue';
 import { LinkedDevicesScreen } from './linked_devices_screen';
+// The pages these tests open, loaded with the file rather than by the first test that opens one.
+import './settings_screen';
+import '../auth/login_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
+vi.mock('../main/main_screen', () => import('../../test/stand_in_shell'));
 vi.mock('../../platform/app_version', async (original) => ({
   ...(await original<typeof import('../../platform/app_version')>()),
   readAppVersion: vi.fn(),
 }));
 
-// Whole pages of the app, typed into and moved between: slower than a unit under a full run.
-vi.setConfig({ testTimeout: 20_000 });
-
-beforeAll(async () => {
-  await Promise.all([
-    import('../../l10n/full_catalogue'),
-    import('./settings_screen'),
-    import('./linked_devices_screen'),
-    import('../auth/login_screen'),
-  ]);
-}, 30_000);
-
-const SLOW = { timeout: 10_000 };
 const SELAM_PASSWORD = 'Selam#2026';
 
 /** Every request the demo saw in this test, as "METHOD /path body". */
@@ -89,12 +81,12 @@ async function openOver(...pages: ('/settings' | 'linked devices')[]) {
       }
     }
   });
-  await screen.findAllByRole('heading', { level: 1 }, SLOW);
+  await screen.findAllByRole('heading', { level: 1 });
   return { registry, page: await topPage() };
 }
 
 async function topPage(): Promise<HTMLElement> {
-  const pages = await screen.findAllByRole('main', {}, SLOW);
+  const pages = await screen.findAllByRole('main', {});
   const top = pages.at(-1);
   if (!top) throw new Error('no page');
   return top;
@@ -120,7 +112,7 @@ describe('settings', () => {
       localStorage.setItem('theme_mode', stored);
       const user = userEvent.setup({ delay: null });
       const { registry, page } = await openOver('/settings');
-      const dark = await within(page).findByRole('switch', { name: 'Dark Mode' }, SLOW);
+      const dark = await within(page).findByRole('switch', { name: 'Dark Mode' });
       // The saved mode is read after the first frame.
       await waitFor(() => expect(registry.read(SettingsProvider).themeMode).toBe(mode));
       expect(dark).toHaveProperty('checked', on);
@@ -133,7 +125,7 @@ describe('settings', () => {
   test('a language chosen in the dialog applies in place and is kept', async () => {
     const user = userEvent.setup({ delay: null });
     const { page } = await openOver('/settings');
-    await user.click(await within(page).findByRole('button', { name: /Language/ }, SLOW));
+    await user.click(await within(page).findByRole('button', { name: /Language/ }));
     const dialog = await screen.findByRole('dialog', { name: 'Select Language' });
     expect(within(dialog).getByRole('radio', { name: 'English' })).toHaveAttribute(
       'aria-checked',
@@ -160,7 +152,7 @@ describe('settings', () => {
     vi.mocked(readAppVersion).mockImplementation(() => gate.then(read));
     const user = userEvent.setup({ delay: null });
     const { page } = await openOver('/settings');
-    expect(await within(page).findByText('Dovrek v1.0.0', {}, SLOW)).toBeVisible();
+    expect(await within(page).findByText('Dovrek v1.0.0', {})).toBeVisible();
     await act(async () => release());
     expect(await within(page).findByText(`Dovrek v${shown}`)).toBeVisible();
     await user.click(within(page).getByRole('button', { name: 'About Dovrek' }));
@@ -170,7 +162,7 @@ describe('settings', () => {
 
   test('a guest sees the way to the menu in place of the account rows', async () => {
     const { page } = await openOver('/settings');
-    const menu = await within(page).findByRole('region', { name: 'Menu' }, SLOW);
+    const menu = await within(page).findByRole('region', { name: 'Menu' });
     expect(
       within(menu)
         .getAllByRole('button')
@@ -185,7 +177,7 @@ describe('change password', () => {
     savedSignIn();
     const user = userEvent.setup({ delay: null });
     const { page } = await openOver('/settings');
-    await user.click(await within(page).findByRole('button', { name: 'Change Password' }, SLOW));
+    await user.click(await within(page).findByRole('button', { name: 'Change Password' }));
     const dialog = await screen.findByRole('dialog', { name: 'Change Password' });
     const fill = async (current: string, next: string, confirmation: string) => {
       for (const [label, text] of [
@@ -193,7 +185,7 @@ describe('change password', () => {
         ['New Password', next],
         ['Confirm New Password', confirmation],
       ] as const) {
-        if (text !== '') await user.type(within(dialog).getByLabelText(label), text);
+        if (text !== '') await fillIn(user, within(dialog).getByLabelText(label), text);
       }
       await user.click(within(dialog).getByRole('button', { name: 'Change' }));
     };
@@ -246,11 +238,11 @@ describe('sign-out', () => {
     const { refresh_token } = savedSignIn();
     const user = userEvent.setup({ delay: null });
     const { registry, page } = await openOver('/settings');
-    await user.click(await within(page).findByRole('button', { name: 'Sign Out' }, SLOW));
+    await user.click(await within(page).findByRole('button', { name: 'Sign Out' }));
     const dialog = await screen.findByRole('dialog', { name: 'Sign Out' });
     expect(dialog).toHaveTextContent('Are you sure you want to sign out?');
     await user.click(within(dialog).getByRole('button', { name: 'Sign Out' }));
-    await waitFor(() => expect(pageNames()).toEqual(['/login']), SLOW);
+    await waitFor(() => expect(pageNames()).toEqual(['/login']));
     expect(requests).toContain(
       `POST /api/v1/auth/logout ${JSON.stringify({ refresh_token: refresh_token })}`,
     );
@@ -268,10 +260,10 @@ describe('sign-out', () => {
     const snacks = watchSnacks();
     const user = userEvent.setup({ delay: null });
     const { registry, page } = await openOver(opened);
-    await user.click(await within(page).findByRole('button', { name: row }, SLOW));
+    await user.click(await within(page).findByRole('button', { name: row }));
     const dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: confirm }));
-    await waitFor(() => expect(pageNames()).toEqual(['/login']), SLOW);
+    await waitFor(() => expect(pageNames()).toEqual(['/login']));
     expect(signedIn(registry)).toBe(false);
     expect(snacks()).toEqual([
       'You are signed out on all devices, this one included. Sign in to continue.',
@@ -292,14 +284,14 @@ describe('sign-out', () => {
     const user = userEvent.setup({ delay: null });
     const { registry, page } = await openOver('/settings', 'linked devices');
     await user.click(
-      await within(page).findByRole('button', { name: 'Sign Out All Other Devices' }, SLOW),
+      await within(page).findByRole('button', { name: 'Sign Out All Other Devices' }),
     );
     const dialog = await screen.findByRole('dialog', { name: 'Sign Out All Other Devices' });
     expect(dialog).toHaveTextContent(
       'This signs your account out on every device, this one included.',
     );
     await user.click(within(dialog).getByRole('button', { name: 'Sign Out All' }));
-    await waitFor(() => expect(pageNames()).toEqual(['/login']), SLOW);
+    await waitFor(() => expect(pageNames()).toEqual(['/login']));
     expect(signedIn(registry)).toBe(false);
     expect(secureStoreEntries.size).toBe(0);
     expect(snacks()).toEqual([
@@ -312,14 +304,14 @@ describe('linked devices', () => {
   test('a guest is asked to sign in', async () => {
     const user = userEvent.setup({ delay: null });
     const { page } = await openOver('linked devices');
-    await user.click(await within(page).findByRole('button', { name: 'Sign In' }, SLOW));
+    await user.click(await within(page).findByRole('button', { name: 'Sign In' }));
     await waitFor(() => expect(pageNames()).toEqual(['/main', '/linked-devices', '/login']));
   });
 
   test('shows this device as its browser describes it, with no sign-out of its own', async () => {
     savedSignIn();
     const { page } = await openOver('linked devices');
-    const thisDevice = await within(page).findByRole('region', { name: 'THIS DEVICE' }, SLOW);
+    const thisDevice = await within(page).findByRole('region', { name: 'THIS DEVICE' });
     // jsdom tells its platform but no browser it knows.
     expect(within(thisDevice).getByRole('heading', { level: 3 })).toHaveTextContent('Linux');
     expect(thisDevice).toHaveTextContent('Active');
