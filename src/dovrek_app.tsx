@@ -6,7 +6,8 @@ import { useShownLanguage } from './l10n/language_texts';
 import { L10nScope } from './l10n/l10n_scope';
 import { AppPage } from './navigation/app_page';
 import { NavigatorHost } from './navigation/navigator_host';
-import { AuthProvider } from './providers/auth_provider';
+import { AppNavigator } from './navigation/app_navigator';
+import { AuthProvider, onlineSignal, type RetrySignal } from './providers/auth_provider';
 import { FavoritesProvider } from './providers/favorites_provider';
 import { LeasesProvider } from './providers/leases_provider';
 import { PropertyProvider } from './providers/property_provider';
@@ -16,6 +17,7 @@ import { SavedSearchProvider } from './providers/saved_search_provider';
 import { SearchProvider } from './providers/search_provider';
 import { SettingsProvider } from './providers/settings_provider';
 import { AnalyticsService } from './services/analytics_service';
+import { ApiService } from './services/api_service';
 import { NetworkService } from './services/network_service';
 import { NotificationService } from './services/notification_service';
 import { OverlayHost } from './widgets/overlay_host';
@@ -32,13 +34,19 @@ export function createAppRegistry(): ProviderRegistry {
       void network.init();
       return network;
     })
-    .register(AuthProvider, () => new AuthProvider())
+    .register(AuthProvider, createAuthProvider)
     .register(PropertyProvider, () => new PropertyProvider())
     .register(FavoritesProvider, () => new FavoritesProvider())
     .register(SearchProvider, () => new SearchProvider())
     .register(SettingsProvider, () => new SettingsProvider())
     .register(SavedSearchProvider, () => new SavedSearchProvider())
     .register(LeasesProvider, () => new LeasesProvider());
+}
+
+/** A kept sign-in whose profile failed tries again when the link is back and on each new page. */
+function createAuthProvider(): AuthProvider {
+  const onNewPage: RetrySignal = (retry) => AppNavigator.instance.subscribe(retry);
+  return new AuthProvider(ApiService.instance, [onlineSignal, onNewPage]);
 }
 
 export interface DovrekAppProps {

@@ -282,6 +282,54 @@ describe('loadUser', () => {
   });
 });
 
+describe('a kept sign-in whose profile failed', () => {
+  it('says why, and tries again by itself when a retry signal fires, until disposed', async () => {
+    saveTokens('token-a', 'refresh-a');
+    server.use(
+      http.get(`${origin}/api/v1/auth/me`, () =>
+        HttpResponse.html('<!doctype html><title>502</title>', { status: 502 }),
+      ),
+    );
+    let signal: () => void = () => undefined;
+    const auth = new AuthProvider(api, [
+      (retry) => {
+        signal = retry;
+        return () => (signal = () => undefined);
+      },
+    ]);
+    await auth.restored;
+    expect([auth.isAwaitingProfile, auth.isAuthenticated]).toEqual([true, false]);
+    expect(auth.profileFailure).toMatchObject({ statusCode: 502 });
+
+    server.resetHandlers(profiles({ 'token-a': userJson(1, 'Abebe Kebede') }));
+    signal();
+    signal();
+    await vi.waitFor(() => expect(auth.isAuthenticated).toBe(true));
+    // One request for both signals; a signal with the profile held asks nothing.
+    signal();
+    await settle();
+    expect(requests.filter((r) => r.endsWith('/auth/me'))).toHaveLength(2);
+    expect([auth.isAwaitingProfile, auth.profileFailure]).toEqual([false, undefined]);
+
+    auth.dispose();
+    signal();
+    expect(requests.filter((r) => r.endsWith('/auth/me'))).toHaveLength(2);
+  });
+
+  it('hears the browser come back online by default', async () => {
+    saveTokens('token-a', 'refresh-a');
+    server.use(http.get(`${origin}/api/v1/auth/me`, () => HttpResponse.error()));
+    const auth = new AuthProvider();
+    await auth.restored;
+    expect(auth.profileFailure).toBeDefined();
+
+    server.resetHandlers(profiles({ 'token-a': userJson(1, 'Abebe Kebede') }));
+    window.dispatchEvent(new Event('online'));
+    await vi.waitFor(() => expect(auth.isAuthenticated).toBe(true));
+    auth.dispose();
+  });
+});
+
 describe('login', () => {
   it.each([
     {

@@ -41,6 +41,15 @@ function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** Something that tells when a failed profile is worth another try; gives the way to stop. */
+export type RetrySignal = (retry: () => void) => () => void;
+
+/** The browser's word that the link is back. */
+export const onlineSignal: RetrySignal = (retry) => {
+  window.addEventListener('online', retry);
+  return () => window.removeEventListener('online', retry);
+};
+
 /**
  * The sign-in: the signed-in person, the access token in use, a busy flag and the last failure.
  * Signed in means a token and a profile are both held.
@@ -54,6 +63,10 @@ export class AuthProvider extends ChangeNotifier {
   private _isLoading = false;
   private _error: string | null = null;
   private _isRestoring = true;
+  /** Why the kept sign-in's profile did not load the last time it was asked for. */
+  private _profileFailure: unknown = undefined;
+  /** The profile load in flight, shared by every caller meanwhile. */
+  private _profileLoad: Promise<void> | undefined;
 
   /**
    * Numbers the sign-ins: a new one starts at each sign-in and each cleared session. An answer to
@@ -66,18 +79,28 @@ export class AuthProvider extends ChangeNotifier {
   private readonly _api: ApiService;
   private readonly _storage: AuthStorageService;
   private readonly _stopHearingRefreshes: () => void;
+  private readonly _stopRetrySignals: readonly (() => void)[];
 
-  constructor(api: ApiService = ApiService.instance) {
+  /**
+   * `retrySignals` tell when a profile that failed to load is tried again by itself: by default
+   * when the browser is back online; the app adds each change of page.
+   */
+  constructor(
+    api: ApiService = ApiService.instance,
+    retrySignals: readonly RetrySignal[] = [onlineSignal],
+  ) {
     super();
     this._api = api;
     this._storage = api.authStorage;
     // The client renews the token by itself when a request meets a 401; the token held here is
     // always the client's, and a renewal is news for whoever shows the sign-in.
     this._stopHearingRefreshes = api.onTokenRefreshed(() => this.notifyListeners());
+    this._stopRetrySignals = retrySignals.map((signal) => signal(() => this._retryProfile()));
     this.restored = this._restoreSession()
-      .catch(() => {
+      .catch((error: unknown) => {
         // The profile failed again after a refresh: the refreshed token stays held and saved,
-        // and the shell's `loadUser` tries once more.
+        // and the next try (a retry, the link's return, the next page) asks once more.
+        this._noteProfileFailure(error);
       })
       .finally(() => {
         // Whatever the restore changed it has told; this only says that it is over.
@@ -98,6 +121,7 @@ export class AuthProvider extends ChangeNotifier {
 
   override dispose(): void {
     this._stopHearingRefreshes();
+    this._stopRetrySignals.forEach((stop) => stop());
     super.dispose();
   }
 
@@ -124,10 +148,35 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   /**
+   * A sign-in is kept (a token is held) but its profile has not arrived: the person is signed
+   * in all the same, and a page for signed-in people waits for the profile or shows why it
+   * failed, never a request to sign in.
+   */
+  get isAwaitingProfile(): boolean {
+    return this.accessToken !== null && this._user === null;
+  }
+
+  /**
+   * Why the kept sign-in's profile failed to load the last time (no link, a server fault, an
+   * answer that is no profile); `undefined` while none failed or a new try runs.
+   */
+  get profileFailure(): unknown {
+    return this.isAwaitingProfile ? this._profileFailure : undefined;
+  }
+
+  /**
    * Loads the profile of a held or saved sign-in. A failure of the profile after a successful
    * refresh reaches the caller; every other failure is settled here.
    */
-  async loadUser(): Promise<void> {
+  loadUser(): Promise<void> {
+    // Callers that ask while a load runs share it: one profile request at a time.
+    this._profileLoad ??= this._loadUserOnce().finally(() => {
+      this._profileLoad = undefined;
+    });
+    return this._profileLoad;
+  }
+
+  private async _loadUserOnce(): Promise<void> {
     if (this.accessToken === null) {
       // The restore has just asked for the profile itself; asking again at once would not help.
       await this._restoreSession();
@@ -137,15 +186,32 @@ export class AuthProvider extends ChangeNotifier {
 
     const session = this._sessions.latest;
     this._isLoading = true;
+    this._profileFailure = undefined;
     this.notifyListeners();
     try {
       await this._loadProfileOrRefresh(session, async () => {
         await this.logout();
       });
+    } catch (error) {
+      this._noteProfileFailure(error);
+      throw error;
     } finally {
       this._isLoading = false;
       this.notifyListeners();
     }
+  }
+
+  /** Tries a kept sign-in's profile again, when its last try failed and none runs now. */
+  private _retryProfile(): void {
+    if (this._isRestoring || !this.isAwaitingProfile || this._profileFailure === undefined) return;
+    if (this._profileLoad !== undefined) return;
+    this.loadUser().catch(() => {
+      // Noted as the profile's failure; the page shows it with a retry.
+    });
+  }
+
+  private _noteProfileFailure(error: unknown): void {
+    if (this.isAwaitingProfile) this._profileFailure = error;
   }
 
   async login(phone: string, password: string): Promise<boolean> {
@@ -272,7 +338,12 @@ export class AuthProvider extends ChangeNotifier {
       await this._loadProfile(session);
       return;
     } catch (error) {
-      if (!this._sessions.isLatest(session) || !(error instanceof AuthenticationException)) return;
+      if (!this._sessions.isLatest(session)) return;
+      if (!(error instanceof AuthenticationException)) {
+        this._noteProfileFailure(error);
+        return;
+      }
+      this._profileFailure = error;
     }
     const outcome = await this._tryRefreshSession(session);
     if (!this._sessions.isLatest(session) || outcome === 'unavailable') return;
@@ -310,7 +381,9 @@ export class AuthProvider extends ChangeNotifier {
     try {
       answer = await this._api.refreshToken(refreshToken);
     } catch (error) {
-      return isTransientFailure(error) ? 'unavailable' : 'rejected';
+      if (!isTransientFailure(error)) return 'rejected';
+      this._noteProfileFailure(error);
+      return 'unavailable';
     }
     const accessToken = answer.access_token;
     if (typeof accessToken !== 'string' || accessToken.trim() === '') return 'rejected';
@@ -333,6 +406,7 @@ export class AuthProvider extends ChangeNotifier {
     if (this._dataOwnerId !== undefined && this._dataOwnerId !== user.id) resetPersonalData();
     this._dataOwnerId = user.id;
     this._user = user;
+    this._profileFailure = undefined;
   }
 
   /** Drops the sign-in, its saved tokens and every holder's personal data, then notifies. */
@@ -341,6 +415,7 @@ export class AuthProvider extends ChangeNotifier {
     this._user = null;
     this._api.accessToken = '';
     this._dataOwnerId = undefined;
+    this._profileFailure = undefined;
     resetPersonalData();
     try {
       await this._storage.clearTokens();

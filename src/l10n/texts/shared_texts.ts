@@ -161,6 +161,53 @@ export const sharedTexts = {
     );
   },
 
+  // Failures as a person reads them: the service's own message where it gave one, else these.
+  get connectionFailed() {
+    return this.pick(
+      'No connection. Check your internet connection and try again.',
+      'ግንኙነት የለም። የኢንተርኔት ግንኙነትዎን ያረጋግጡና እንደገና ይሞክሩ።',
+      "Walqunnamtiin hin jiru. Walqunnamtii interneetii kee mirkaneessiitii irra deebi'ii yaali.",
+    );
+  },
+  get requestTimedOut() {
+    return this.pick(
+      'The service took too long to answer. Please try again.',
+      'አገልግሎቱ ለመመለስ በጣም ዘገየ። እባክዎ እንደገና ይሞክሩ።',
+      "Tajaajilli deebii kennuuf baay'ee ture. Maaloo irra deebi'ii yaali.",
+    );
+  },
+  serviceFailedWithStatus(status: number) {
+    return this.pick(
+      `The service could not answer (error ${status}). Please try again later.`,
+      `አገልግሎቱ መመለስ አልቻለም (ስህተት ${status})። እባክዎ ቆይተው እንደገና ይሞክሩ።`,
+      `Tajaajilli deebii kennuu hin dandeenye (dogoggora ${status}). Maaloo booda irra deebi'ii yaali.`,
+    );
+  },
+  get unreadableAnswer() {
+    return this.pick(
+      'The service sent an answer the app could not read. Please try again.',
+      'አገልግሎቱ መተግበሪያው ሊያነበው ያልቻለውን መልስ ላከ። እባክዎ እንደገና ይሞክሩ።',
+      "Tajaajilli deebii appichi dubbisuu hin dandeenye erge. Maaloo irra deebi'ii yaali.",
+    );
+  },
+  get somethingWentWrong() {
+    return this.pick(
+      'Something went wrong. Please try again.',
+      'የሆነ ችግር ተፈጥሯል። እባክዎ እንደገና ይሞክሩ።',
+      "Wanti tokko dogoggoreera. Maaloo irra deebi'ii yaali.",
+    );
+  },
+  get accountLoadFailed() {
+    return this.pick(
+      'Unable to load your account',
+      'መለያዎን መጫን አልተቻለም',
+      "Herrega kee fe'uun hin danda'amne",
+    );
+  },
+  get loadingAccount() {
+    return this.pick('Loading your account…', 'መለያዎ በመጫን ላይ…', "Herregni kee fe'amaa jira…");
+  },
+
   // Location pickers
   get regionLabel() {
     return this.pick('Region', 'ክልል', 'Naannoo');

@@ -38,6 +38,7 @@ import { showConfirmDialog } from '../../widgets/dialogs';
 import { EmptyState } from '../../widgets/empty_state';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
+import { SignedOutView } from '../../widgets/signed_out_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar, type SnackBarTone } from '../../widgets/snack_bar_queue';
@@ -73,7 +74,7 @@ export function AdminDashboardScreen() {
     return (
       <ScreenScaffold title={l10n.adminDashboard}>
         {restored || isAdmin ? (
-          <EmptyState icon={<Lock />} title={l10n.adminAccessRequired} />
+          <SignedOutView guest={<EmptyState icon={<Lock />} title={l10n.adminAccessRequired} />} />
         ) : (
           <DashboardSkeleton />
         )}

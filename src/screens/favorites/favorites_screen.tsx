@@ -15,6 +15,7 @@ import { ListGrid } from '../../widgets/list_grid';
 import { PropertyCard } from '../../widgets/property_card';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
+import { SignedOutView } from '../../widgets/signed_out_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
 
@@ -56,17 +57,21 @@ export function FavoritesScreen() {
     );
   } else if (userId === null) {
     body = (
-      <EmptyState
-        icon={<FavoriteBorder />}
-        title={l10n.signInToSaveFavorites}
-        action={
-          <Button
-            variant="contained"
-            startIcon={<Login />}
-            onClick={() => void AppNavigator.instance.pushNamed('/login')}
-          >
-            {l10n.signInTitle}
-          </Button>
+      <SignedOutView
+        guest={
+          <EmptyState
+            icon={<FavoriteBorder />}
+            title={l10n.signInToSaveFavorites}
+            action={
+              <Button
+                variant="contained"
+                startIcon={<Login />}
+                onClick={() => void AppNavigator.instance.pushNamed('/login')}
+              >
+                {l10n.signInTitle}
+              </Button>
+            }
+          />
         }
       />
     );

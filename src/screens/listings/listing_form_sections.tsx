@@ -1,3 +1,4 @@
+import { SignedOutView } from '../../widgets/signed_out_view';
 import { useId, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Box,
@@ -407,7 +408,7 @@ export function ListingFormScaffold({
         ) : undefined
       }
     >
-      {signedIn ? children : restored ? guest : <ListingFormSkeleton />}
+      {signedIn ? children : restored ? <SignedOutView guest={guest} /> : <ListingFormSkeleton />}
     </ScreenScaffold>
   );
 }

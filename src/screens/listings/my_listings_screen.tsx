@@ -3,11 +3,9 @@ import { Box, Button, Divider, Fab, Stack } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import ListAlt from '@mui/icons-material/ListAlt';
-import Login from '@mui/icons-material/Login';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { Property } from '../../models/property';
 import { AppNavigator } from '../../navigation/app_navigator';
-import { useSignInGate } from '../../navigation/sign_in_gate';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
@@ -21,6 +19,7 @@ import { ErrorState } from '../../widgets/error_state';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { toggledStatus } from './listing_status';
@@ -46,29 +45,13 @@ export function MyListingsScreen() {
   return (
     <ScreenScaffold title={l10n.myListingsTitle} maxContentWidth={PAGE_WIDTH}>
       {restored ? (
-        <GuestPrompt />
+        <SignInPrompt icon={<ListAlt />} title={l10n.signInToViewListings} />
       ) : (
         <Box aria-busy sx={{ p: 2 }}>
           <ListingsSkeleton />
         </Box>
       )}
     </ScreenScaffold>
-  );
-}
-
-function GuestPrompt() {
-  const l10n = useL10n();
-  const gate = useSignInGate();
-  return (
-    <EmptyState
-      icon={<ListAlt />}
-      title={l10n.signInToViewListings}
-      action={
-        <Button variant="contained" startIcon={<Login />} onClick={() => void gate()}>
-          {l10n.signInTitle}
-        </Button>
-      }
-    />
   );
 }
 

@@ -77,17 +77,6 @@ test('the shell loads the user after its first frame, once', async () => {
   expect(loadUser).toHaveBeenCalledTimes(1);
 });
 
-test('the shell tries the user again when the link comes back, and stops when it is gone', async () => {
-  setWidth(390);
-  const { unmount } = renderShell();
-  await act(async () => {});
-  window.dispatchEvent(new Event('online'));
-  expect(loadUser).toHaveBeenCalledTimes(2);
-  unmount();
-  window.dispatchEvent(new Event('online'));
-  expect(loadUser).toHaveBeenCalledTimes(2);
-});
-
 function ListingTypeProbe() {
   return <output>{useWatch(SearchProvider).listingType ?? 'none'}</output>;
 }

@@ -45,11 +45,9 @@ export function MainScreen({ initialTab, searchListingType }: MainScreenProps) {
 
   useEffect(() => {
     // After the first frame, so the shell paints before the profile request starts.
-    void auth.loadUser();
-    // A sign-in kept through an offline start loads its profile once the link is back.
-    const retry = () => void auth.loadUser();
-    window.addEventListener('online', retry);
-    return () => window.removeEventListener('online', retry);
+    // A sign-in kept through an offline start tries again by itself (the holder hears the link
+    // come back and each change of page).
+    auth.loadUser().catch(() => undefined);
   }, [auth]);
 
   const sidePanel = deviceClass === DeviceClass.desktop || deviceClass === DeviceClass.wideDesktop;

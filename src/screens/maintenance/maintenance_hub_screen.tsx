@@ -2,19 +2,17 @@ import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from
 import { Box, Button, LinearProgress, Stack, Typography } from '@mui/material';
 import BuildCircleOutlined from '@mui/icons-material/BuildCircleOutlined';
 import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
-import Login from '@mui/icons-material/Login';
 import Refresh from '@mui/icons-material/Refresh';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
-import { useSignInGate } from '../../navigation/sign_in_gate';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
-import { EmptyState } from '../../widgets/empty_state';
+import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -66,7 +64,13 @@ export function MaintenanceHubScreen() {
   if (!restored) {
     body = <PlanSkeleton />;
   } else if (userId === null) {
-    body = <SignInPrompt />;
+    body = (
+      <SignInPrompt
+        icon={<BuildCircleOutlined sx={{ fontSize: '80px !important' }} />}
+        title={l10n.signInToManageMaintenance}
+        message={l10n.maintenanceSignInSubtitle}
+      />
+    );
   } else if (
     state.userId !== userId ||
     (!state.loaded && state.loading && state.loadError === undefined)
@@ -283,23 +287,6 @@ function BookingHistoryCard({ onOpen }: { readonly onOpen: () => void }) {
         </Button>
       </TitledCard>
     </Box>
-  );
-}
-
-function SignInPrompt() {
-  const l10n = useL10n();
-  const gate = useSignInGate();
-  return (
-    <EmptyState
-      icon={<BuildCircleOutlined sx={{ fontSize: '80px !important' }} />}
-      title={l10n.signInToManageMaintenance}
-      message={l10n.maintenanceSignInSubtitle}
-      action={
-        <Button variant="contained" startIcon={<Login />} onClick={() => void gate()}>
-          {l10n.signInTitle}
-        </Button>
-      }
-    />
   );
 }
 

@@ -1,13 +1,10 @@
 import { useId, useState, type ReactNode } from 'react';
-import { Box, Button, Card, Stack, Tab, Tabs } from '@mui/material';
+import { Box, Card, Stack, Tab, Tabs } from '@mui/material';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
-import LockOutlined from '@mui/icons-material/LockOutlined';
-import Login from '@mui/icons-material/Login';
 import SendOutlined from '@mui/icons-material/SendOutlined';
 import { brandGreen } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { readOfferSummaries, type OfferSummary } from '../../models/offer_summary';
-import { useSignInGate } from '../../navigation/sign_in_gate';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
@@ -20,6 +17,7 @@ import { ErrorState } from '../../widgets/error_state';
 import { ListGrid } from '../../widgets/list_grid';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
+import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -100,7 +98,7 @@ export function MyOffersScreen() {
 
   let body: ReactNode;
   if (!signedIn) {
-    body = restored ? <OffersSignInPrompt /> : <OffersSkeleton />;
+    body = restored ? <SignInPrompt title={l10n.signInToViewOffers} /> : <OffersSkeleton />;
   } else if (offers.loading) {
     body = <OffersSkeleton />;
   } else if (offers.error !== undefined || !lists) {
@@ -226,22 +224,6 @@ function EmptyOffers({ tab }: { tab: OffersTab }) {
       icon={<InboxOutlined />}
       title={l10n.noOffersReceived}
       message={l10n.offersOnPropertiesAppear}
-    />
-  );
-}
-
-function OffersSignInPrompt() {
-  const l10n = useL10n();
-  const gate = useSignInGate();
-  return (
-    <EmptyState
-      icon={<LockOutlined />}
-      title={l10n.signInToViewOffers}
-      action={
-        <Button variant="contained" startIcon={<Login />} onClick={() => void gate()}>
-          {l10n.signInTitle}
-        </Button>
-      }
     />
   );
 }

@@ -25,6 +25,7 @@ import { showBottomSheet } from '../../widgets/bottom_sheet';
 import { EmptyState } from '../../widgets/empty_state';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
+import { SignedOutView } from '../../widgets/signed_out_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { TileGrid } from '../../widgets/tile_grid';
@@ -107,14 +108,18 @@ export function TransactionHistoryScreen() {
   let body: ReactNode;
   if (restored && !signedIn) {
     body = (
-      <EmptyState
-        icon={<LockOutlined />}
-        title={l10n.signInToViewTransactions}
-        message={l10n.paymentHistoryAppearHere}
-        action={
-          <Button variant="contained" startIcon={<Login />} onClick={() => void gate()}>
-            {l10n.signInTitle}
-          </Button>
+      <SignedOutView
+        guest={
+          <EmptyState
+            icon={<LockOutlined />}
+            title={l10n.signInToViewTransactions}
+            message={l10n.paymentHistoryAppearHere}
+            action={
+              <Button variant="contained" startIcon={<Login />} onClick={() => void gate()}>
+                {l10n.signInTitle}
+              </Button>
+            }
+          />
         }
       />
     );

@@ -18,6 +18,7 @@ import { CardTapArea } from '../../widgets/card_tap_area';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
+import { SignedOutView } from '../../widgets/signed_out_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
 import { restoreSavedSearch } from './restore_saved_search';
@@ -66,18 +67,22 @@ export function SavedSearchesScreen() {
     body = <SavedSearchSkeleton />;
   } else if (userId === null) {
     body = (
-      <EmptyState
-        icon={<SavedSearchIcon />}
-        title={l10n.signInToUseSavedSearches}
-        message={l10n.savedSearchesSignInSubtitle}
-        action={
-          <Button
-            variant="contained"
-            startIcon={<Login />}
-            onClick={() => void AppNavigator.instance.pushNamed('/login')}
-          >
-            {l10n.signInTitle}
-          </Button>
+      <SignedOutView
+        guest={
+          <EmptyState
+            icon={<SavedSearchIcon />}
+            title={l10n.signInToUseSavedSearches}
+            message={l10n.savedSearchesSignInSubtitle}
+            action={
+              <Button
+                variant="contained"
+                startIcon={<Login />}
+                onClick={() => void AppNavigator.instance.pushNamed('/login')}
+              >
+                {l10n.signInTitle}
+              </Button>
+            }
+          />
         }
       />
     );

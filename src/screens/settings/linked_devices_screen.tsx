@@ -4,16 +4,14 @@ import { green } from '@mui/material/colors';
 import Computer from '@mui/icons-material/Computer';
 import Devices from '@mui/icons-material/Devices';
 import Language from '@mui/icons-material/Language';
-import Login from '@mui/icons-material/Login';
 import Logout from '@mui/icons-material/Logout';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import TabletAndroid from '@mui/icons-material/TabletAndroid';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { useSignInGate } from '../../navigation/sign_in_gate';
 import { AuthProvider } from '../../providers/auth_provider';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
-import { EmptyState } from '../../widgets/empty_state';
+import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBlock } from '../../widgets/skeleton';
 import { TintedLabel } from '../../widgets/tinted_label';
@@ -39,7 +37,8 @@ export function LinkedDevicesScreen() {
   const restored = useSignInRestored();
   let body: ReactNode;
   if (!restored) body = <LinkedDevicesLoading />;
-  else if (!auth.isAuthenticated) body = <LinkedDevicesSignInPrompt />;
+  else if (!auth.isAuthenticated)
+    body = <SignInPrompt icon={<Devices />} title={l10n.signInToManageDevices} />;
   else body = <LinkedDevicesList auth={auth} />;
   return (
     <ScreenScaffold title={l10n.linkedDevices} maxContentWidth={720}>
@@ -138,22 +137,6 @@ function ThisDeviceCard({ device }: { device: ThisDevice }) {
         </Box>
       </Stack>
     </Card>
-  );
-}
-
-function LinkedDevicesSignInPrompt() {
-  const l10n = useL10n();
-  const gate = useSignInGate();
-  return (
-    <EmptyState
-      icon={<Devices />}
-      title={l10n.signInToManageDevices}
-      action={
-        <Button variant="contained" startIcon={<Login />} onClick={() => void gate()}>
-          {l10n.signInTitle}
-        </Button>
-      }
-    />
   );
 }
 
