@@ -6,8 +6,10 @@ import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import { grey } from '@mui/material/colors';
 import Lightbox, {
   useController,
+  useLightboxState,
   type ContainerRect,
   type GenericSlide,
+  type LightboxExternalProps,
   type Slide,
 } from 'yet-another-react-lightbox';
 import Thumbnails from 'yet-another-react-lightbox/plugins/thumbnails';
@@ -66,23 +68,30 @@ const THUMBNAIL_BORDER = 2;
 // The strip is 80 high: the framed thumbnail and this padding above and below it.
 const STRIP_PADDING = (80 - THUMBNAIL - 2 * THUMBNAIL_BORDER) / 2;
 
+const MANY_PHOTOS_PLUGINS = [Zoom, Thumbnails];
+const ONE_PHOTO_PLUGINS = [Zoom];
+
+const photoOf = (slide: Slide): ListingPhotoSlide | undefined =>
+  slide.type === 'listing-photo' ? slide : undefined;
+
 /**
  * The black full-screen gallery: swipe between photos, pinch, double-tap or wheel to zoom (from
  * the contained size up to three times the covering one), a counter and, with more than one
  * photo, a strip of thumbnails. It is a page of its own; closing it pops the page.
+ *
+ * The lightbox keeps the photo in view itself. Everything handed to it stays the same between
+ * renders: given other slides or another `index` it jumps back to `index`, and a render in the
+ * middle of a swipe would cancel the swipe.
  */
 export function FullscreenGallery({ images, initialIndex }: FullscreenGalleryProps) {
   const l10n = useL10n();
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const count = images.length;
-  const [current, setCurrent] = useState(() =>
-    Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)),
-  );
-  const [sizes, setSizes] = useState<ReadonlyMap<number, Size>>(new Map());
+  const [index] = useState(() => Math.min(Math.max(initialIndex, 0), Math.max(count - 1, 0)));
+  // Known photo sizes, by photo: they set the deepest zoom and let a photo shown again size at once.
+  const sizes = useRef(new Map<number, Size>());
   const area = useRef<Size | undefined>(undefined);
 
-  // The lightbox goes back to `index` whenever it is given another slides array, so the array
-  // lives as long as the photos do and `index` follows the photo in view.
   const slides = useMemo<ListingPhotoSlide[]>(
     () =>
       images.map((image, index) => ({
@@ -93,15 +102,96 @@ export function FullscreenGallery({ images, initialIndex }: FullscreenGalleryPro
     [images],
   );
 
-  const photoOf = (slide: Slide): ListingPhotoSlide | undefined =>
-    slide.type === 'listing-photo' ? slide : undefined;
+  const settings = useMemo(
+    (): Omit<LightboxExternalProps, 'index' | 'slides' | 'plugins' | 'portal' | 'labels'> => ({
+      close: () => closeScreen(),
+      carousel: {
+        finite: true,
+        padding: 0,
+        spacing: 0,
+        imageFit: 'contain',
+        // The strip of thumbnails shows as many as are preloaded: all of a listing's few photos.
+        preload: Math.max(2, count),
+      },
+      animation: {
+        fade: 200,
+        swipe: 300,
+        navigation: 300,
+        easing: { navigation: 'ease-in-out' },
+      },
+      controller: { closeOnBackdropClick: false },
+      toolbar: { buttons: [] },
+      noScroll: { disabled: true },
+      zoom: {
+        supports: ['listing-photo'],
+        // The library's own type of this parameter is broken; it is a slide.
+        maxZoom: (slide: Slide) => {
+          const photo = photoOf(slide);
+          return maxPhotoZoom(photo ? sizes.current.get(photo.index) : undefined, area.current);
+        },
+        doubleClickMaxStops: 2,
+        scrollToZoom: true,
+      },
+      thumbnails: {
+        position: 'bottom',
+        width: THUMBNAIL,
+        height: THUMBNAIL,
+        border: THUMBNAIL_BORDER,
+        borderColor: 'transparent',
+        borderRadius: 8,
+        padding: 0,
+        gap: 8,
+        imageFit: 'cover',
+        vignette: false,
+      },
+      styles: {
+        root: {
+          '--yarl__color_backdrop': '#000000',
+          '--yarl__thumbnails_container_padding': `${STRIP_PADDING}px 16px calc(${STRIP_PADDING}px + env(safe-area-inset-bottom))`,
+          '--yarl__thumbnails_thumbnail_active_border_color': '#FFFFFF',
+        },
+      },
+      render: {
+        buttonZoom: () => null,
+        slide: ({ slide, offset, rect }: { slide: Slide; offset: number; rect: ContainerRect }) => {
+          const photo = photoOf(slide);
+          if (!photo) return undefined;
+          if (offset === 0) area.current = rect;
+          return (
+            <GalleryPhoto
+              src={photo.src}
+              index={photo.index}
+              count={count}
+              rect={rect}
+              sizes={sizes.current}
+            />
+          );
+        },
+        thumbnail: ({ slide }: { slide: Slide }) => {
+          const photo = photoOf(slide);
+          return photo ? <GalleryThumbnail src={photo.src} /> : undefined;
+        },
+        controls: () => <GalleryTopBar count={count} />,
+      },
+    }),
+    [count],
+  );
 
-  const noteSize = (index: number, size: Size) =>
-    setSizes((known) => {
-      const before = known.get(index);
-      if (before && before.width === size.width && before.height === size.height) return known;
-      return new Map(known).set(index, size);
-    });
+  const labels = useMemo(
+    () => ({
+      Previous: l10n.previousPhoto,
+      Next: l10n.nextPhoto,
+      Close: l10n.close,
+      Lightbox: l10n.photoGallery,
+      'Photo gallery': l10n.photoGallery,
+      Carousel: l10n.photoGallery,
+      Slide: l10n.photo,
+      '{index} of {total}': l10n.photoOfCount('{index}', '{total}'),
+      Thumbnails: l10n.photos,
+    }),
+    [l10n],
+  );
+  const portal = useMemo(() => ({ root }), [root]);
 
   return (
     <Box
@@ -119,91 +209,12 @@ export function FullscreenGallery({ images, initialIndex }: FullscreenGalleryPro
       {root && (
         <Lightbox
           open
-          close={() => closeScreen()}
-          index={current}
+          index={index}
           slides={slides}
-          plugins={count > 1 ? [Zoom, Thumbnails] : [Zoom]}
-          portal={{ root }}
-          noScroll={{ disabled: true }}
-          carousel={{
-            finite: true,
-            padding: 0,
-            spacing: 0,
-            imageFit: 'contain',
-            // The strip of thumbnails shows as many as are preloaded: all of a listing's few photos.
-            preload: Math.max(2, count),
-          }}
-          animation={{
-            fade: 200,
-            swipe: 300,
-            navigation: 300,
-            easing: { navigation: 'ease-in-out' },
-          }}
-          controller={{ closeOnBackdropClick: false }}
-          toolbar={{ buttons: [] }}
-          zoom={{
-            supports: ['listing-photo'],
-            // The library's own type of this parameter is broken; it is a slide.
-            maxZoom: (slide: Slide) => {
-              const photo = photoOf(slide);
-              return maxPhotoZoom(photo ? sizes.get(photo.index) : undefined, area.current);
-            },
-            doubleClickMaxStops: 2,
-            scrollToZoom: true,
-          }}
-          thumbnails={{
-            position: 'bottom',
-            width: THUMBNAIL,
-            height: THUMBNAIL,
-            border: THUMBNAIL_BORDER,
-            borderColor: 'transparent',
-            borderRadius: 8,
-            padding: 0,
-            gap: 8,
-            imageFit: 'cover',
-            vignette: false,
-          }}
-          styles={{
-            root: {
-              '--yarl__color_backdrop': '#000000',
-              '--yarl__thumbnails_container_padding': `${STRIP_PADDING}px 16px calc(${STRIP_PADDING}px + env(safe-area-inset-bottom))`,
-              '--yarl__thumbnails_thumbnail_active_border_color': '#FFFFFF',
-            },
-          }}
-          on={{ view: ({ index }) => setCurrent(index) }}
-          labels={{
-            Previous: l10n.previousPhoto,
-            Next: l10n.nextPhoto,
-            Close: l10n.close,
-            Lightbox: l10n.photoGallery,
-            'Photo gallery': l10n.photoGallery,
-            Carousel: l10n.photoGallery,
-            Slide: l10n.photo,
-            '{index} of {total}': l10n.photoOfCount('{index}', '{total}'),
-            Thumbnails: l10n.photos,
-          }}
-          render={{
-            buttonZoom: () => null,
-            slide: ({ slide, offset, rect }) => {
-              const photo = photoOf(slide);
-              if (!photo) return undefined;
-              if (offset === 0) area.current = rect;
-              return (
-                <GalleryPhoto
-                  src={photo.src}
-                  alt={l10n.photoOfCount(photo.index + 1, count)}
-                  rect={rect}
-                  size={sizes.get(photo.index)}
-                  onSize={(size) => noteSize(photo.index, size)}
-                />
-              );
-            },
-            thumbnail: ({ slide }) => {
-              const photo = photoOf(slide);
-              return photo ? <GalleryThumbnail src={photo.src} /> : undefined;
-            },
-            controls: () => <GalleryTopBar counter={`${current + 1} / ${count}`} />,
-          }}
+          plugins={count > 1 ? MANY_PHOTOS_PLUGINS : ONE_PHOTO_PLUGINS}
+          portal={portal}
+          labels={labels}
+          {...settings}
         />
       )}
     </Box>
@@ -211,9 +222,10 @@ export function FullscreenGallery({ images, initialIndex }: FullscreenGalleryPro
 }
 
 /** Close at the left, the counter centred, an empty place of the close button's width at the right. */
-function GalleryTopBar({ counter }: { counter: string }) {
+function GalleryTopBar({ count }: { count: number }) {
   const l10n = useL10n();
   const { close } = useController();
+  const counter = `${useLightboxState().currentIndex + 1} / ${count}`;
   return (
     <Box
       sx={{
@@ -252,18 +264,21 @@ type PhotoPhase = 'loading' | 'loaded' | 'failed';
  */
 function GalleryPhoto({
   src,
-  alt,
+  index,
+  count,
   rect,
-  size,
-  onSize,
+  sizes,
 }: {
   src: string;
-  alt: string;
+  index: number;
+  count: number;
   rect: ContainerRect;
-  size: Size | undefined;
-  onSize: (size: Size) => void;
+  /** The gallery's known sizes: this photo's is kept there once loaded. */
+  sizes: Map<number, Size>;
 }) {
   const l10n = useL10n();
+  const alt = l10n.photoOfCount(index + 1, count);
+  const [size, setSize] = useState(() => sizes.get(index));
   const [phase, setPhase] = useState<PhotoPhase>(size ? 'loaded' : 'loading');
   if (phase === 'failed') {
     return (
@@ -298,10 +313,12 @@ function GalleryPhoto({
         decoding="async"
         onLoad={(event) => {
           const image = event.currentTarget;
-          onSize({
+          const loaded = {
             width: image.naturalWidth || rect.width,
             height: image.naturalHeight || rect.height,
-          });
+          };
+          sizes.set(index, loaded);
+          setSize(loaded);
           setPhase('loaded');
         }}
         onError={() => setPhase('failed')}
