@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { amET, enUS } from '@mui/material/locale';
 import { parseLocale, resolveLanguage, type AppLocale } from './app_locale';
 import { lookupAppLocalizations } from './app_localizations';
+import { setCurrentLocalizations } from './current_localizations';
 import { AppLocaleContext, AppLocalizationsContext } from './l10n_extensions';
 
 export interface L10nScopeProps {
@@ -19,6 +20,8 @@ export interface L10nScopeProps {
 export function L10nScope({ locale, children }: L10nScopeProps) {
   const language = resolveLanguage(locale);
   const l10n = useMemo(() => lookupAppLocalizations(language), [language]);
+  // Texts worded outside the views (a holder's failure message) follow the language in force.
+  useLayoutEffect(() => setCurrentLocalizations(l10n), [l10n]);
   const appLocale = useMemo<AppLocale>(() => parseLocale(language), [language]);
   const outerTheme = useTheme();
   // MUI has no Afaan Oromo texts: its own controls speak English there.

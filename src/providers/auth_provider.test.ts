@@ -368,7 +368,7 @@ describe('login', () => {
     const auth = new AuthProvider();
     await settle();
     await expect(auth.login('+251911000001', 'secret')).resolves.toBe(false);
-    expect(auth.error).toBe('Exception: The sign-in answer holds no access token');
+    expect(auth.error).toBe('The service sent an answer the app could not read. Please try again.');
     expect([auth.accessToken, auth.isLoading, secureStoreEntries.size]).toEqual([null, false, 0]);
   });
 

@@ -2,9 +2,9 @@ import type { User } from '../models/user';
 import { ApiService } from '../services/api_service';
 import {
   ApiException,
-  AppException,
   AuthenticationException,
   NetworkException,
+  ResponseFormatException,
   type JsonObject,
 } from '../services/api_exceptions';
 import { AuthStorageService } from '../services/auth_storage_service';
@@ -222,7 +222,7 @@ export class AuthProvider extends ChangeNotifier {
       const answer = await this._api.login(phone, password);
       const accessToken = answer.access_token;
       if (typeof accessToken !== 'string') {
-        throw new AppException('The sign-in answer holds no access token');
+        throw new ResponseFormatException('The sign-in answer holds no access token');
       }
       const session = this._sessions.start();
       // Lists loaded under a held token whose profile never arrived may be another person's.

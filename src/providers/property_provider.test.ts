@@ -38,9 +38,7 @@ describe('home lists', () => {
     );
     await holder.loadRecentProperties();
     await holder.loadFeaturedProperties();
-    expect(holder.error).toBe(
-      'Exception: Error loading featured properties: Exception: Failed to load featured properties: 502',
-    );
+    expect(holder.error).toBe('The service could not answer (error 502). Please try again later.');
     expect(holder.featuredProperties.map((p) => p.id)).toEqual([1]);
     expect(holder.recentProperties.map((p) => p.id)).toEqual([1]);
 

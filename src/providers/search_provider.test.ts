@@ -269,7 +269,7 @@ describe('regions', () => {
     expect(holder.error).toBe('Down');
   });
 
-  it('tells a region failure from a search failure, and the next success clears either', async () => {
+  it('keeps a failed search failed whatever the region loads do, until a search works', async () => {
     service.answer((request) =>
       request.url.includes('/regions/')
         ? HttpResponse.json({ detail: 'No regions' }, { status: 500 })
@@ -277,12 +277,18 @@ describe('regions', () => {
     );
     await holder.search();
     expect([holder.error, holder.searchError]).toEqual(['No search', 'No search']);
+    // A region failure after it is the newest error, yet the search is still a failed one.
     await holder.loadRegions();
-    expect([holder.error, holder.searchError]).toEqual(['No regions', null]);
-    await holder.search();
-    expect([holder.error, holder.searchError]).toEqual(['No search', 'No search']);
-    service.answer(() => HttpResponse.json([]));
+    expect([holder.error, holder.searchError]).toEqual(['No regions', 'No search']);
+    service.answer((request) =>
+      request.url.includes('/regions/')
+        ? HttpResponse.json([])
+        : HttpResponse.json({ detail: 'No search' }, { status: 500 }),
+    );
     expect(await holder.loadRegions()).toBeNull();
+    expect([holder.error, holder.searchError]).toEqual([null, 'No search']);
+    service.answer(() => HttpResponse.json([]));
+    await holder.search();
     expect([holder.error, holder.searchError]).toEqual([null, null]);
   });
 });

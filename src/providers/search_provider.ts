@@ -102,8 +102,11 @@ export class SearchProvider extends PersonalDataHolder {
   private _regions: readonly Region[] = [];
   private _isLoading = false;
   private _error: string | null = null;
-  /** The error above came from a region load, not from a search. */
-  private _errorFromRegions = false;
+  /**
+   * The newest search's failure, kept apart from `_error`: a region load that fails or works
+   * meanwhile must not turn a failed search into an empty one.
+   */
+  private _searchFailure: string | null = null;
 
   private _listingType: string | null = null;
   private _propertyType: string | null = null;
@@ -157,7 +160,7 @@ export class SearchProvider extends PersonalDataHolder {
    * shares the error field, is not one (the pickers fall back to built-in cities).
    */
   get searchError(): string | null {
-    return this._errorFromRegions ? null : this._error;
+    return this._searchFailure;
   }
 
   get listingType(): string | null {
@@ -397,7 +400,7 @@ export class SearchProvider extends PersonalDataHolder {
       if (regions.length === 0) regions = await this._api.getRegionTree();
       if (!this._regionLoads.isLatest(ticket)) return null;
       this._regions = regions.length > 0 ? regions : fallbackRegions();
-      this._setError(null, false);
+      this._setError(null, true);
     } catch (error) {
       if (!this._regionLoads.isLatest(ticket)) return null;
       failure = errorText(error);
@@ -437,7 +440,7 @@ export class SearchProvider extends PersonalDataHolder {
 
   private _setError(text: string | null, fromRegions: boolean): void {
     this._error = text;
-    this._errorFromRegions = text !== null && fromRegions;
+    if (!fromRegions) this._searchFailure = text;
   }
 
   private _resetCriteria(): void {

@@ -11,7 +11,10 @@ export interface ApiExceptionDetails {
   readonly statusCode?: number;
   readonly errorCode?: string;
   readonly context?: JsonObject;
-  /** False when the answer carried no message and the client wrote its own ("Request failed"). */
+  /**
+   * False when the answer carried no message of the service's in JSON: the message is then the
+   * client's own ("Request failed", an operation's text) or the raw body, for logs only.
+   */
   readonly messageFromServer?: boolean;
 }
 

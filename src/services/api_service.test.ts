@@ -184,6 +184,23 @@ describe('error answers', () => {
     expect(error).toMatchObject({ message, statusCode: status, errorCode: code, context });
     expect(String(error)).toBe(message);
   });
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>', false],
+    ['an empty body', '', false],
+    ['JSON that is not an object', '"Bad gateway"', false],
+    ['a JSON detail', json({ detail: 'Listing is closed' }), true],
+  ])(
+    'keeps %s for logs and says whether it is the service’s own message',
+    async (_name, body, own) => {
+      server.use(
+        http.get(`${origin}/api/v1/failing`, () =>
+          bytesResponse(502, new TextEncoder().encode(body), 'text/html'),
+        ),
+      );
+      const error = (await failureOf(getJson('/api/v1/failing'))) as ApiException;
+      expect(error.messageFromServer).toBe(own);
+    },
+  );
 });
 
 describe('answers', () => {

@@ -141,7 +141,10 @@ function parseJsonOrUndefined(text: string): unknown {
 
 export interface ErrorBody {
   readonly message: string;
-  /** False when the body held no message and "Request failed" stands in for one. */
+  /**
+   * False when the body held no message of the service's in JSON: "Request failed" stands in
+   * for an empty one, the body text itself for one that is not a JSON object.
+   */
   readonly messageFromServer: boolean;
   readonly errorCode?: string;
   readonly context?: JsonObject;
@@ -154,9 +157,9 @@ export interface ErrorBody {
 export function readErrorBody(text: string): ErrorBody {
   const error = asMap(parseJsonOrUndefined(text));
   if (!error) {
-    return text !== ''
-      ? { message: text, messageFromServer: true }
-      : { message: requestFailed, messageFromServer: false };
+    // A page or text that is no JSON object (a proxy's error page) is kept as the message for
+    // logs, but it is no message of the service's: a person is told the status instead.
+    return { message: text !== '' ? text : requestFailed, messageFromServer: false };
   }
   const detail = asMap(error.detail);
   const source = detail ?? error;

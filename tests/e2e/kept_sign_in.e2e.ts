@@ -14,9 +14,12 @@ afterAll(async () => {
 
 const introSeen = { dovrek_intro_seen: 'true' };
 
-test.each<[OutageKind]>([['connection'], ['html-502']])(
+test.each<[OutageKind, string]>([
+  ['connection', 'No connection'],
+  ['html-502', 'error 502'],
+])(
   'a signed-in start with the service failing (%s) stays signed in and loads once it is back',
-  async (kind) => {
+  async (kind, said) => {
     const page = await openPage(browser, PHONE, { storage: introSeen });
     await signInAs(page, demoAccounts.agent);
     await startApiOutage(page, kind);
@@ -24,6 +27,9 @@ test.each<[OutageKind]>([['connection'], ['html-502']])(
 
     const failure = page.getByRole('alert').filter({ hasText: 'Unable to load your account' });
     await failure.waitFor({ timeout: 15_000 });
+    // The status or the lost link in the person's words; the proxy's page stays out of sight.
+    expect(await failure.textContent()).toContain(said);
+    expect(await failure.textContent()).not.toContain('nginx');
     expect(await page.getByText('Sign in to view your listings').count()).toBe(0);
     await failure.getByRole('button', { name: 'Retry' }).waitFor();
     await saveScreenshot(page, `kept-sign-in-failed-${kind}`);

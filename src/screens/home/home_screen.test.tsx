@@ -95,8 +95,8 @@ describe('the home tab', () => {
     expect(screen.queryByText('No recent properties available')).toBeNull();
 
     releaseRecent();
-    const failure =
-      'Error loading properties: Exception: Error loading recent properties: Exception: Failed to load recent properties: 503';
+    // The service's own word, not the raw chain of failures.
+    const failure = 'Error loading properties: Busy';
     await waitFor(() => expect(screen.getAllByText(failure)).toHaveLength(2));
   });
 

@@ -335,7 +335,7 @@ describe('the photos of a new listing', () => {
     await waitFor(() =>
       expect(notices().map((n) => n.message)).toEqual([
         'Error picking image: “plan.pdf” is not a photo',
-        'Error picking image: Exception: The camera is busy',
+        'Error picking image: Something went wrong. Please try again.',
       ]),
     );
     await waitFor(() => expect(tiles()).toHaveLength(1));

@@ -1,9 +1,53 @@
 import type { ReactNode } from 'react';
-import { Box, ButtonBase, IconButton, Paper, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, IconButton, Paper, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
 import Remove from '@mui/icons-material/Remove';
 import { MapLiterals } from './map_literals';
+
+/**
+ * Where the count stands when the search failed: the failure, never "0/0 properties", and a way
+ * to search again.
+ */
+export function MapSearchFailure({
+  message,
+  retryLabel,
+  onRetry,
+}: {
+  readonly message: string;
+  readonly retryLabel: string;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <Paper
+      role="alert"
+      elevation={3}
+      sx={{
+        position: 'absolute',
+        top: 16,
+        left: 16,
+        zIndex: 1,
+        maxWidth: 'calc(100% - 96px)',
+        px: 1.5,
+        py: 1,
+        borderRadius: '16px',
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: 1,
+      }}
+    >
+      <Typography
+        sx={{ fontSize: 13, color: 'error.main', overflowWrap: 'anywhere', flex: '1 1 160px' }}
+      >
+        {message}
+      </Typography>
+      <Button size="small" variant="contained" onClick={onRetry}>
+        {retryLabel}
+      </Button>
+    </Paper>
+  );
+}
 
 /** "12/40 properties": listings in view of those the last search found. */
 export function MapCountBadge({

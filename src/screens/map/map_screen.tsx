@@ -23,7 +23,12 @@ import type { MapAdapter } from '../../widgets/map/map_adapter';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { openPropertyDetail } from '../property/open_property_detail';
 import { MapCarousel } from './map_carousel';
-import { CloseSelectionButton, MapCountBadge, MapZoomButtons } from './map_controls';
+import {
+  CloseSelectionButton,
+  MapCountBadge,
+  MapSearchFailure,
+  MapZoomButtons,
+} from './map_controls';
 import { MapPreviewCard } from './map_preview_card';
 import { carouselProperties, placeNames } from './map_rules';
 import { MapSearchController } from './map_search_controller';
@@ -225,10 +230,18 @@ export function MapScreen() {
                   onOpen={() => void openPropertyDetail(preview.property.id)}
                 />
               )}
-              <MapCountBadge
-                visible={controller.visibleProperties.length}
-                total={controller.mapResults.length}
-              />
+              {controller.searchFailure !== null && !controller.isMapLoading ? (
+                <MapSearchFailure
+                  message={controller.searchFailure}
+                  retryLabel={l10n.retry}
+                  onRetry={() => void controller.searchThisArea()}
+                />
+              ) : (
+                <MapCountBadge
+                  visible={controller.visibleProperties.length}
+                  total={controller.mapResults.length}
+                />
+              )}
               {selected && (
                 <CloseSelectionButton
                   label={l10n.close}

@@ -80,6 +80,11 @@ export class MapSearchController extends ChangeNotifier {
     return this._isMapLoading;
   }
 
+  /** Why the newest search failed, in the person's words; null when it worked. */
+  get searchFailure(): string | null {
+    return this._search.searchError;
+  }
+
   get isDrawing(): boolean {
     return this._isDrawing;
   }

@@ -181,15 +181,10 @@ describe('checkout', () => {
     [
       'a refusal with the service’s reason',
       () => HttpResponse.json({ success: false, message: 'Card declined' }),
-      'Exception: Card declined',
+      'Card declined',
       null,
     ],
-    [
-      'a refusal without one',
-      () => HttpResponse.json({ success: false }),
-      'Exception: Payment failed',
-      null,
-    ],
+    ['a refusal without one', () => HttpResponse.json({ success: false }), 'Payment failed', null],
     [
       'an error answer',
       () => HttpResponse.json({ detail: 'The amount does not match' }, { status: 422 }),
@@ -204,20 +199,20 @@ describe('checkout', () => {
           transaction_id: 'T2',
           checkout_url: 'javascript:alert(1)',
         }),
-      'Exception: Could not open payment page',
+      'Could not open payment page',
       'T2',
     ],
     [
       'a plain http page',
       () =>
         HttpResponse.json({ success: true, transaction_id: 'T3', checkout_url: 'http://pay.et/3' }),
-      'Exception: Could not open payment page',
+      'Could not open payment page',
       'T3',
     ],
     [
       'a page without a reference',
       () => HttpResponse.json({ success: true, checkout_url: 'https://pay.et/4' }),
-      'Exception: Missing transaction ID',
+      'Missing transaction ID',
       null,
     ],
   ])('%s shows in the error box and the button works again', async (_, initiate, text, stored) => {

@@ -16,6 +16,7 @@ import {
 import { readPaymentStart } from '../../models/payment_start';
 import { closeScreen } from '../../navigation/close_screen';
 import { canOpenInPlace, openInPlace, type InPlaceOptions } from '../../platform/launcher';
+import { ApiException } from '../../services/api_exceptions';
 import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
@@ -63,7 +64,8 @@ function gatewayPageOptions(): InPlaceOptions {
 }
 
 /** A failure of the checkout's own; it reads "Exception: " and its message. */
-const checkoutFailure = (message: string) => new Error(message);
+/** A checkout that cannot go on; its message is shown as it stands (the service's own reason). */
+const checkoutFailure = (message: string) => new ApiException(message);
 
 /**
  * The checkout of a paid product: the order, the gateways the service offers, and paying. A

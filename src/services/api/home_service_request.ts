@@ -24,15 +24,15 @@ type ApiExceptionClass = new (message: string, details?: ApiExceptionDetails) =>
  * (then `defaultCode`), status and context as they are.
  */
 function converterTo(ExceptionClass: ApiExceptionClass, defaultCode: string) {
-  return (error: ApiException, fallbackMessage: string): ApiException =>
-    new ExceptionClass(
-      error.messageFromServer && error.message.trim() !== '' ? error.message : fallbackMessage,
-      {
-        statusCode: error.statusCode,
-        errorCode: error.errorCode ?? defaultCode,
-        context: error.context,
-      },
-    );
+  return (error: ApiException, fallbackMessage: string): ApiException => {
+    const fromServer = error.messageFromServer && error.message.trim() !== '';
+    return new ExceptionClass(fromServer ? error.message : fallbackMessage, {
+      statusCode: error.statusCode,
+      errorCode: error.errorCode ?? defaultCode,
+      context: error.context,
+      messageFromServer: fromServer,
+    });
+  };
 }
 
 /** The four converters of the home-service groups; each keeps status and context. */
@@ -70,10 +70,16 @@ export async function runHomeServiceRequest<T>(
   } catch (error) {
     if (error instanceof ApiException) throw convert(error, unavailableMessage);
     if (error instanceof SocketException) {
-      throw new NetworkException(unavailableMessage, { errorCode: 'NETWORK_UNAVAILABLE' });
+      throw new NetworkException(unavailableMessage, {
+        errorCode: 'NETWORK_UNAVAILABLE',
+        messageFromServer: false,
+      });
     }
     if (error instanceof TimeoutException) {
-      throw new NetworkException(timeoutMessage, { errorCode: 'NETWORK_TIMEOUT' });
+      throw new NetworkException(timeoutMessage, {
+        errorCode: 'NETWORK_TIMEOUT',
+        messageFromServer: false,
+      });
     }
     throw error;
   }

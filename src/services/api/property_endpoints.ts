@@ -49,7 +49,16 @@ async function propertyFeed(
   try {
     const response = await api._getJson(path, { timeout: feedTimeoutMs });
     if (response.status < 200 || response.status > 299) {
-      throw new AppException(`Failed to load ${feed} properties: ${response.status}`);
+      // The error answer itself goes along, so what a person reads can use its message.
+      let answer: unknown;
+      try {
+        api._handleResponse(response);
+      } catch (error) {
+        answer = error;
+      }
+      throw new AppException(`Failed to load ${feed} properties: ${response.status}`, {
+        cause: answer,
+      });
     }
     return api._strictList(api._decodeJson(response), Property.fromJson);
   } catch (error) {
