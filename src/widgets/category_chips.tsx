@@ -126,9 +126,10 @@ function CategoryChip({
       }}
     >
       {category.icon}
+      {/* The strip scrolls, so a long name (Afaan Oromo) keeps its end; only a runaway one is cut. */}
       <Box
         component="span"
-        sx={{ maxWidth: 120, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        sx={{ maxWidth: 200, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
       >
         {label}
       </Box>

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { DovrekLogo } from './dovrek_logo';
+import { FittingLabel } from './fitting_label';
 
 export interface DovrekAppBarTitleProps {
   readonly title: string;
@@ -12,13 +13,19 @@ export interface DovrekAppBarTitleProps {
   readonly logo?: boolean;
 }
 
+const TITLE_SIZE = 18;
+const TITLE_MIN_SIZE = 14;
+const TITLE_LINE_HEIGHT = 1.2;
+
 /**
- * The title of a screen's top bar: the logo in a small box with rounded corners, then the title,
- * cut with an ellipsis when it does not fit.
+ * The title of a screen's top bar: the logo in a small box with rounded corners, then the title.
+ * A screen's name (long in Amharic and Afaan Oromo on a narrow phone) takes two lines and
+ * shrinks a little rather than lose its end; a listing's own title, whose full text the page
+ * shows below, is cut with an ellipsis.
  */
 export function DovrekAppBarTitle({ title, heading = true, logo = true }: DovrekAppBarTitleProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, flex: 1 }}>
       {logo && (
         <Box
           aria-hidden
@@ -36,14 +43,22 @@ export function DovrekAppBarTitle({ title, heading = true, logo = true }: Dovrek
           <DovrekLogo size={24} decorative />
         </Box>
       )}
-      <Typography
-        variant="appBarTitle"
-        noWrap
-        {...(heading ? {} : { component: 'span' as const })}
-        sx={{ minWidth: 0 }}
-      >
-        {title}
-      </Typography>
+      {heading ? (
+        <Typography variant="appBarTitle" sx={{ flex: 1, minWidth: 0 }}>
+          <FittingLabel
+            text={title}
+            size={TITLE_SIZE}
+            minSize={TITLE_MIN_SIZE}
+            maxHeight={2 * TITLE_SIZE * TITLE_LINE_HEIGHT}
+            lineHeight={TITLE_LINE_HEIGHT}
+            sx={{ textAlign: 'start' }}
+          />
+        </Typography>
+      ) : (
+        <Typography variant="appBarTitle" component="span" noWrap sx={{ minWidth: 0 }}>
+          {title}
+        </Typography>
+      )}
     </Box>
   );
 }

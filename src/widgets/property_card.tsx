@@ -95,7 +95,7 @@ export function PropertyCard({
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, p: 1.5, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: -0.5 }}>
-            <Price text={property.formattedPrice} size={16} wrap />
+            <Price text={property.formattedPrice} size={16} />
             <Box sx={{ position: 'relative', zIndex: 2, mr: -0.5 }}>
               <FavoriteHeartButton property={property} variant="card" />
             </Box>
@@ -143,12 +143,11 @@ export function PropertyCard({
   );
 }
 
-/** The compact price; beside the narrow text of the horizontal card it may wrap, never cut. */
-function Price({ text, size, wrap = false }: { text: string; size: number; wrap?: boolean }) {
+/** The compact price: where the card is narrow (a long rent price, a phone) it wraps, never cut. */
+function Price({ text, size }: { text: string; size: number }) {
   const paper = useTheme().palette.background.paper;
   return (
     <Typography
-      noWrap={!wrap}
       sx={{
         flex: 1,
         minWidth: 0,

@@ -7,8 +7,6 @@ export interface RefreshableBodyProps {
   readonly onRefresh: () => Promise<unknown>;
   /** True while a load runs, for screen readers. */
   readonly busy?: boolean;
-  /** Room kept free at the foot, for a floating button over the body. */
-  readonly bottomExtra?: number;
   readonly children: ReactNode;
 }
 
@@ -17,12 +15,7 @@ export interface RefreshableBodyProps {
  * empty, content), and its content sits in the page's padding as a column that fills the height,
  * so that centred states are centred.
  */
-export function RefreshableBody({
-  onRefresh,
-  busy,
-  bottomExtra = 0,
-  children,
-}: RefreshableBodyProps) {
+export function RefreshableBody({ onRefresh, busy, children }: RefreshableBodyProps) {
   const metrics = useWindowMetrics();
   return (
     <PullToRefresh onRefresh={onRefresh}>
@@ -32,7 +25,7 @@ export function RefreshableBody({
           flex: 1,
           display: 'flex',
           flexDirection: 'column',
-          p: insetsToCss(LayoutUtils.pagePadding(metrics, 16, 16, { bottomExtra })),
+          p: insetsToCss(LayoutUtils.pagePadding(metrics, 16, 16)),
         }}
       >
         {children}

@@ -25,12 +25,24 @@ export interface ScreenScaffoldProps {
   readonly backLabel?: string;
   /** A bar under the body that stays put (a submit bar, the contact bar). */
   readonly bottomBar?: ReactNode;
+  /**
+   * A floating button (`FloatingActionButton`) at the foot of the body, at the end of its column;
+   * the body keeps room under its last item so that the button covers nothing once scrolled to
+   * the end.
+   */
+  readonly floatingButton?: ReactNode;
   /** The widest the body grows on a large screen, centred; false for the whole width. */
   readonly maxContentWidth?: number | false;
   /** The scrolling body. */
   readonly children: ReactNode;
   readonly bodyRef?: Ref<HTMLDivElement>;
 }
+
+/**
+ * The room a floating button takes over the foot of the body: its 48 and the 16 under it, and 16
+ * between it and the last item.
+ */
+export const FLOATING_BUTTON_ROOM = 80;
 
 /**
  * The frame of a screen: the green top bar with the back button, the title and its actions, a
@@ -45,6 +57,7 @@ export function ScreenScaffold({
   onBack = closeScreen,
   backLabel,
   bottomBar,
+  floatingButton,
   maxContentWidth = 960,
   children,
   bodyRef,
@@ -74,23 +87,51 @@ export function ScreenScaffold({
         </Toolbar>
         {belowBar}
       </AppBar>
+      {/* Always the same frame around the body, so that a floating button that comes and goes
+          (after a load) does not rebuild the body under it. */}
       <Box
-        ref={bodyRef}
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          position: 'relative',
+        }}
       >
         <Box
-          sx={{
-            mx: 'auto',
-            width: '100%',
-            maxWidth: maxContentWidth === false ? 'none' : maxContentWidth,
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
+          ref={bodyRef}
+          component="main"
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
         >
-          {children}
+          <Box
+            sx={{
+              mx: 'auto',
+              width: '100%',
+              maxWidth: maxContentWidth === false ? 'none' : maxContentWidth,
+              minHeight: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              pb: floatingButton === undefined ? undefined : `${FLOATING_BUTTON_ROOM}px`,
+            }}
+          >
+            {children}
+          </Box>
         </Box>
+        {floatingButton !== undefined && (
+          <Box
+            sx={{
+              position: 'absolute',
+              zIndex: 1,
+              bottom: 'calc(16px + env(safe-area-inset-bottom))',
+              right:
+                maxContentWidth === false
+                  ? 16
+                  : `max(16px, calc((100% - ${maxContentWidth}px) / 2 + 16px))`,
+            }}
+          >
+            {floatingButton}
+          </Box>
+        )}
       </Box>
       {bottomBar !== undefined && (
         <Box sx={{ pb: 'env(safe-area-inset-bottom)', bgcolor: 'background.paper' }}>

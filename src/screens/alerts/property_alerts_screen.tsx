@@ -1,14 +1,4 @@
-import {
-  Box,
-  Button,
-  Card,
-  Fab,
-  IconButton,
-  Stack,
-  Typography,
-  alpha,
-  useTheme,
-} from '@mui/material';
+import { Box, Button, Card, IconButton, Stack, Typography, alpha, useTheme } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import AddAlert from '@mui/icons-material/AddAlert';
 import Bed from '@mui/icons-material/Bed';
@@ -37,6 +27,7 @@ import { showConfirmDialog } from '../../widgets/dialogs';
 import { EmptyState } from '../../widgets/empty_state';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
 import { SignInPrompt } from '../../widgets/sign_in_prompt';
@@ -157,24 +148,17 @@ export function PropertyAlertsScreen() {
           </IconButton>
         </>
       }
+      floatingButton={
+        <FloatingActionButton
+          icon={<AddAlert />}
+          label={l10n.newAlert}
+          onClick={() => void create()}
+        />
+      }
     >
-      <RefreshableBody onRefresh={load.reload} busy={load.loading} bottomExtra={72}>
+      <RefreshableBody onRefresh={load.reload} busy={load.loading}>
         {body}
       </RefreshableBody>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void create()}
-        sx={{
-          position: 'fixed',
-          right: 'calc(16px + env(safe-area-inset-right))',
-          bottom: 'calc(16px + env(safe-area-inset-bottom))',
-          zIndex: 5,
-        }}
-      >
-        <AddAlert sx={{ mr: 1 }} />
-        {l10n.newAlert}
-      </Fab>
     </ScreenScaffold>
   );
 }

@@ -41,8 +41,8 @@ export function SectionHeader({
       <Typography
         id={id}
         component="h2"
-        noWrap
-        // Long titles (Afaan Oromo, Amharic) keep more of their words on the narrowest phones.
+        // Long titles (Afaan Oromo, Amharic) keep more of their words on the narrowest phones,
+        // and take a second line where they still do not fit.
         sx={{
           flex: 1,
           minWidth: 0,

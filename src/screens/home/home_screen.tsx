@@ -18,6 +18,7 @@ import { SearchProvider } from '../../providers/search_provider';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { useElementWidth } from '../../utils/use_element_width';
 import { useWindowMetrics } from '../../utils/layout_utils';
+import { ButtonLabel } from '../../widgets/button_label';
 import { CategoryChips } from '../../widgets/category_chips';
 import { DovrekLogo } from '../../widgets/dovrek_logo';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
@@ -441,12 +442,7 @@ function SecondaryActions({ width }: { width: number }) {
             '& .MuiButton-startIcon svg': { fontSize: 16 },
           }}
         >
-          <Box
-            component="span"
-            sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-          >
-            {label}
-          </Box>
+          <ButtonLabel>{label}</ButtonLabel>
         </Button>
       ))}
     </Box>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, Divider, Fab, Stack } from '@mui/material';
+import { Box, Button, Divider, Stack } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import ListAlt from '@mui/icons-material/ListAlt';
@@ -18,6 +18,7 @@ import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
@@ -28,8 +29,6 @@ import { openEditProperty } from './open_edit_property';
 
 /** Three cards side by side on a desktop, two on a tablet, one on a phone. */
 const PAGE_WIDTH = 1200;
-/** Room under the last card, so the floating button never covers its actions. */
-const FAB_ROOM = 80;
 
 /**
  * The signed-in person's own listings, with edit, pause or activate and delete on each card and
@@ -182,26 +181,17 @@ function SignedInListings() {
       title={l10n.myListingsTitle}
       maxContentWidth={PAGE_WIDTH}
       actions={<RefreshAction onRefresh={reload} />}
+      floatingButton={
+        <FloatingActionButton
+          icon={<Add />}
+          label={l10n.addListing}
+          onClick={() => void postListing()}
+        />
+      }
     >
-      <RefreshableBody onRefresh={reload} busy={listings.loading} bottomExtra={FAB_ROOM}>
+      <RefreshableBody onRefresh={reload} busy={listings.loading}>
         {body}
       </RefreshableBody>
-      <Fab
-        variant="extended"
-        color="primary"
-        onClick={() => void postListing()}
-        sx={{
-          position: 'fixed',
-          right: 16,
-          bottom: 'calc(16px + env(safe-area-inset-bottom))',
-          gap: 1,
-          textTransform: 'none',
-          fontWeight: 600,
-        }}
-      >
-        <Add />
-        {l10n.addListing}
-      </Fab>
     </ScreenScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Box, Button, ButtonBase, IconButton, Paper, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
@@ -53,12 +53,15 @@ export function MapSearchFailure({
 export function MapCountBadge({
   visible,
   total,
+  ref,
 }: {
   readonly visible: number;
   readonly total: number;
+  readonly ref?: Ref<HTMLDivElement>;
 }) {
   return (
     <Box
+      ref={ref}
       role="status"
       sx={{
         position: 'absolute',

@@ -18,6 +18,7 @@ import { useRead } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
+import { watchSize } from '../../utils/watch_size';
 import { ErrorState } from '../../widgets/error_state';
 import type { MapAdapter } from '../../widgets/map/map_adapter';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -113,14 +114,27 @@ export function MapScreen() {
   useEffect(() => {
     const element = mapArea.current;
     if (!controller || !element) return undefined;
-    const measure = () =>
-      controller.setMapSize({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    return watchSize(element, () =>
+      controller.setMapSize({ width: element.clientWidth, height: element.clientHeight }),
+    );
   }, [controller]);
+
+  // No pin shows under the count badge: the map keeps its box free, as it keeps pins apart.
+  const badge = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = badge.current;
+    if (!map || !element) return undefined;
+    return watchSize(element, () =>
+      map.setCoveredAreas([
+        {
+          left: element.offsetLeft,
+          top: element.offsetTop,
+          width: element.offsetWidth,
+          height: element.offsetHeight,
+        },
+      ]),
+    );
+  }, [map]);
 
   const cities = useLoad(() => ApiService.instance.getRegions(), []);
   useEffect(() => {
@@ -238,6 +252,7 @@ export function MapScreen() {
                 />
               ) : (
                 <MapCountBadge
+                  ref={badge}
                   visible={controller.visibleProperties.length}
                   total={controller.mapResults.length}
                 />

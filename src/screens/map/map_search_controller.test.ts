@@ -46,6 +46,7 @@ class FakeMap implements MapAdapter {
     this.drawn = points;
   }
   setPlaceLabels() {}
+  setCoveredAreas() {}
   resize() {}
   destroy() {}
 }

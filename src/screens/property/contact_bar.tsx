@@ -9,6 +9,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import type { Property } from '../../models/property';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { readableColor, tint } from '../../utils/readable_color';
+import { ButtonLabel } from '../../widgets/button_label';
 import { rentBlue } from '../../widgets/property_facts';
 
 const whatsAppGreen = '#25D366';
@@ -149,12 +150,7 @@ function BarButton({
         '& .MuiButton-startIcon': { flexShrink: 0 },
       }}
     >
-      <Box
-        component="span"
-        sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {label}
-      </Box>
+      <ButtonLabel>{label}</ButtonLabel>
     </Button>
   );
 }

@@ -1,14 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Box,
-  Card,
-  CircularProgress,
-  Fab,
-  IconButton,
-  Stack,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Card, CircularProgress, IconButton, Stack, Tooltip, Typography } from '@mui/material';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import ShowChart from '@mui/icons-material/ShowChart';
@@ -27,6 +18,7 @@ import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -226,33 +218,20 @@ export function LeaseDetailScreen({ leaseId, asLandlord }: LeaseDetailScreenProp
           )}
         </>
       }
+      floatingButton={
+        landlordActions ? (
+          <FloatingActionButton
+            icon={generating ? <CircularProgress size={20} color="inherit" /> : <ShowChart />}
+            label={l10n.generateInvoicesAction}
+            disabled={generating}
+            onClick={() => void generateInvoices()}
+          />
+        ) : undefined
+      }
     >
-      <RefreshableBody
-        onRefresh={refresh}
-        busy={holder.isLoadingDetail}
-        bottomExtra={landlordActions ? 80 : 0}
-      >
+      <RefreshableBody onRefresh={refresh} busy={holder.isLoadingDetail}>
         {body}
       </RefreshableBody>
-      {landlordActions && (
-        <Fab
-          variant="extended"
-          color="primary"
-          disabled={generating}
-          onClick={() => void generateInvoices()}
-          sx={{
-            position: 'fixed',
-            right: 16,
-            bottom: 'calc(16px + env(safe-area-inset-bottom))',
-            gap: 1,
-            textTransform: 'none',
-            fontWeight: 600,
-          }}
-        >
-          {generating ? <CircularProgress size={20} color="inherit" /> : <ShowChart />}
-          {l10n.generateInvoicesAction}
-        </Fab>
-      )}
     </ScreenScaffold>
   );
 }

@@ -377,7 +377,9 @@ function ListingTypeRow({ query, onMap }: { query: string; onMap: () => void }) 
   };
   const buySelected = search.listingType === null || search.listingType === 'sale';
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}>
+    // Where the pills and the Map button do not fit one line (long labels on a narrow phone),
+    // the button goes to the next line instead of lying over the pills.
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}>
       <Box role="group" aria-label={l10n.listingType} sx={{ display: 'flex', gap: 1, minWidth: 0 }}>
         <ListingTypePill label={l10n.buy} selected={buySelected} onPress={() => pick('sale')} />
         <ListingTypePill
@@ -386,12 +388,11 @@ function ListingTypeRow({ query, onMap }: { query: string; onMap: () => void }) 
           onPress={() => pick('rent')}
         />
       </Box>
-      <Box sx={{ flex: 1 }} />
       <Button
         variant="outlined"
         onClick={onMap}
         startIcon={<MapIcon />}
-        sx={{ flexShrink: 1, minWidth: 0, height: 40, borderRadius: '20px' }}
+        sx={{ ml: 'auto', flexShrink: 1, minWidth: 0, height: 40, borderRadius: '20px' }}
       >
         <Box
           component="span"
@@ -419,6 +420,7 @@ function ListingTypePill({
       onClick={onPress}
       sx={{
         minHeight: 40,
+        minWidth: 0,
         px: 2,
         borderRadius: '24px',
         border: 1,

@@ -4,7 +4,6 @@ import {
   Button,
   Card,
   CircularProgress,
-  Fab,
   Stack,
   Typography,
   alpha,
@@ -47,6 +46,7 @@ import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
+import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -92,7 +92,6 @@ export function budgetText(request: JobRequest, l10n: AppLocalizations): string 
 type JobAction = 'complete' | 'cancel';
 
 /** Room kept under the last card, so the floating button never covers it. */
-const FLOATING_BUTTON_ROOM = 80;
 
 /** The width of the list's column on a wide screen (the scaffold's own). */
 const CONTENT_WIDTH = 960;
@@ -194,32 +193,19 @@ export function MyJobRequestsScreen() {
       title={l10n.myJobRequests}
       maxContentWidth={CONTENT_WIDTH}
       actions={signedIn ? <RefreshAction onRefresh={load.reload} /> : undefined}
+      floatingButton={
+        signedIn ? (
+          <FloatingActionButton
+            icon={<Add />}
+            label={l10n.postJobRequest}
+            onClick={() => void postAnother()}
+          />
+        ) : undefined
+      }
     >
-      <RefreshableBody
-        onRefresh={load.reload}
-        busy={load.loading}
-        bottomExtra={signedIn ? FLOATING_BUTTON_ROOM : 0}
-      >
+      <RefreshableBody onRefresh={load.reload} busy={load.loading}>
         {body}
       </RefreshableBody>
-      {signedIn && (
-        // At the foot of the window, over the list, at the right edge of its column.
-        <Fab
-          variant="extended"
-          color="primary"
-          onClick={() => void postAnother()}
-          sx={{
-            position: 'fixed',
-            bottom: 'calc(16px + env(safe-area-inset-bottom))',
-            right: `max(16px, calc((100% - ${CONTENT_WIDTH}px) / 2 + 16px))`,
-            textTransform: 'none',
-            fontWeight: 600,
-          }}
-        >
-          <Add sx={{ mr: 1 }} />
-          {l10n.postJobRequest}
-        </Fab>
-      )}
     </ScreenScaffold>
   );
 }

@@ -47,6 +47,16 @@ const infoText = {
   minWidth: 0,
 } as const;
 
+/**
+ * On a narrow card the two buttons share their line in equal halves (the same base, less half the
+ * 6 px gap, whatever their paddings and labels); on a wide one each is as wide as its label.
+ */
+const sharedLineButton = {
+  flex: '1 1 calc(50% - 3px)',
+  minWidth: 0,
+  [`@container (min-width: ${NARROW_CARD_WIDTH}px)`]: { flex: 'none' },
+} as const;
+
 /** One provider of the directory: name, badges, place, rating, jobs and plan. */
 export function ProviderCard({ provider }: { provider: ServiceProvider }) {
   const l10n = useL10n();
@@ -113,25 +123,13 @@ export function ProviderCard({ provider }: { provider: ServiceProvider }) {
             />
           </Box>
           {/* No profile page exists yet. */}
-          <Button
-            variant="text"
-            disabled
-            sx={{
-              flex: '1 1 0',
-              [`@container (min-width: ${NARROW_CARD_WIDTH}px)`]: { flex: 'none' },
-            }}
-          >
+          <Button variant="text" disabled sx={sharedLineButton}>
             {l10n.viewProfile}
           </Button>
           <ProviderContactButton
             phone={provider.phone}
             reasonId={contactReasonId}
-            sx={{
-              flex: '1 1 0',
-              py: '8px',
-              fontSize: 14,
-              [`@container (min-width: ${NARROW_CARD_WIDTH}px)`]: { flex: 'none' },
-            }}
+            sx={{ ...sharedLineButton, py: '8px', fontSize: 14 }}
           />
         </Box>
         <ProviderContactReason phone={provider.phone} id={contactReasonId} />

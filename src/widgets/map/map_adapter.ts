@@ -32,6 +32,14 @@ export interface MapPin {
   readonly selected: boolean;
 }
 
+/** A box of the map area, in its pixels from its top-left corner. */
+export interface ScreenRect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** A place name of the base map (offline style only): a city or a sub-city. */
 export interface MapPlaceLabel {
   readonly point: GeoPoint;
@@ -61,8 +69,13 @@ export interface MapAdapter {
   flyTo(camera: MapCamera, durationMs: number): void;
   /** The camera that shows `bounds` inside the insets, or null when none fits. */
   cameraFor(bounds: GeoBounds, insets: EdgeInsets): MapCamera | null;
-  /** Replaces every pin. */
+  /**
+   * Replaces every pin. Pins that would overlap give way to those before them in the list (the
+   * best ranked first); the selected pin always shows.
+   */
   setPins(pins: readonly MapPin[]): void;
+  /** Boxes of the map that the screen's own views cover (the count badge): no pin shows there. */
+  setCoveredAreas(areas: readonly ScreenRect[]): void;
   /** The drawn outline (three points or more) and the points tapped so far. */
   setDrawing(points: readonly GeoPoint[], showPoints: boolean): void;
   setPlaceLabels(labels: readonly MapPlaceLabel[]): void;

@@ -10,7 +10,14 @@ import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { AppSettings } from '../../config/app_settings';
 import type { GeoPoint } from '../../providers/search_provider';
-import type { CreateMap, MapAdapter, MapCamera, MapPin, MapPlaceLabel } from './map_adapter';
+import type {
+  CreateMap,
+  MapAdapter,
+  MapCamera,
+  MapPin,
+  MapPlaceLabel,
+  ScreenRect,
+} from './map_adapter';
 import { mapboxRequestUrl } from './mapbox_requests';
 import { offlineMapStyle } from './offline_map_style';
 import { drawPlaceLabel } from './place_label_image';
@@ -19,6 +26,9 @@ import { drawPricePin, pinImageId } from './price_pin_image';
 setWorkerUrl(workerUrl);
 
 const PIN_LAYER = 'price-pins';
+const SELECTED_PIN_LAYER = 'selected-price-pin';
+const PIN_LAYERS = [PIN_LAYER, SELECTED_PIN_LAYER];
+const COVERED_LAYER = 'covered-areas';
 const PIXEL_RATIO = 2;
 const DRAWN_COLOR = '#2196F3';
 
@@ -59,6 +69,8 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   map.addSource('drawn', { type: 'geojson', data: collection([]) });
   map.addSource('drawn-points', { type: 'geojson', data: collection([]) });
   map.addSource('pins', { type: 'geojson', data: collection([]) });
+  map.addSource('selected-pin', { type: 'geojson', data: collection([]) });
+  map.addSource('covered', { type: 'geojson', data: collection([]) });
   map.addLayer({
     id: 'drawn-fill',
     type: 'fill',
@@ -82,6 +94,9 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       'circle-stroke-width': 2,
     },
   });
+  // The map's own collision keeps pins apart: a pin that would overlap one placed before it is
+  // left out. Layers are placed from the top down, so the covered areas go first, then the
+  // selected pin (shown whatever it overlaps), then the others by rank (lowest key first).
   map.addLayer({
     id: PIN_LAYER,
     type: 'symbol',
@@ -89,10 +104,34 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     layout: {
       'icon-image': ['get', 'icon'],
       'icon-anchor': 'bottom',
-      'icon-allow-overlap': true,
-      'icon-ignore-placement': true,
-      'symbol-sort-key': ['get', 'order'],
+      'icon-allow-overlap': false,
+      'icon-ignore-placement': false,
+      'symbol-sort-key': ['get', 'rank'],
     },
+  });
+  map.addLayer({
+    id: SELECTED_PIN_LAYER,
+    type: 'symbol',
+    source: 'selected-pin',
+    layout: {
+      'icon-image': ['get', 'icon'],
+      'icon-anchor': 'bottom',
+      'icon-allow-overlap': true,
+      'icon-ignore-placement': false,
+    },
+  });
+  // Invisible boxes where the screen's views lie over the map, kept in place as the map moves.
+  map.addLayer({
+    id: COVERED_LAYER,
+    type: 'symbol',
+    source: 'covered',
+    layout: {
+      'icon-image': ['get', 'icon'],
+      'icon-anchor': 'top-left',
+      'icon-allow-overlap': true,
+      'icon-ignore-placement': false,
+    },
+    paint: { 'icon-opacity': 0 },
   });
 
   const source = (id: string) => {
@@ -106,9 +145,43 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     map.addImage(id, image, { pixelRatio: PIXEL_RATIO });
   };
 
-  map.on('move', () => events.onCameraChanged());
+  let coveredAreas: readonly ScreenRect[] = [];
+  let coverFrame: number | null = null;
+  const placeCoveredAreas = () => {
+    coverFrame = null;
+    const features = coveredAreas.map((area) => {
+      const width = Math.ceil(area.width);
+      const height = Math.ceil(area.height);
+      const icon = `covered:${width}x${height}`;
+      // Transparent, at the pins' pixel ratio like every image of the map.
+      addImageOnce(icon, () => ({
+        width: width * PIXEL_RATIO,
+        height: height * PIXEL_RATIO,
+        data: new Uint8ClampedArray(width * height * PIXEL_RATIO * PIXEL_RATIO * 4),
+      }));
+      const corner = map.unproject([area.left, area.top]);
+      return {
+        type: 'Feature' as const,
+        properties: { icon },
+        geometry: { type: 'Point' as const, coordinates: [corner.lng, corner.lat] },
+      };
+    });
+    void source('covered').setData(collection(features));
+  };
+  // Once a frame at most: a box follows the screen, not the ground under it.
+  const scheduleCoveredAreas = () => {
+    if (coveredAreas.length > 0 && coverFrame === null) {
+      coverFrame = requestAnimationFrame(placeCoveredAreas);
+    }
+  };
+
+  map.on('move', () => {
+    scheduleCoveredAreas();
+    events.onCameraChanged();
+  });
+  map.on('resize', scheduleCoveredAreas);
   map.on('click', (event: MapMouseEvent) => {
-    const hit = map.queryRenderedFeatures(event.point, { layers: [PIN_LAYER] })[0];
+    const hit = map.queryRenderedFeatures(event.point, { layers: PIN_LAYERS })[0];
     const id: unknown = hit?.properties.propertyId;
     events.onTap(
       { latitude: event.lngLat.lat, longitude: event.lngLat.lng },
@@ -116,8 +189,10 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     );
   });
   // A pointer over a pin says it can be tapped.
-  map.on('mouseenter', PIN_LAYER, () => (map.getCanvas().style.cursor = 'pointer'));
-  map.on('mouseleave', PIN_LAYER, () => (map.getCanvas().style.cursor = ''));
+  for (const layer of PIN_LAYERS) {
+    map.on('mouseenter', layer, () => (map.getCanvas().style.cursor = 'pointer'));
+    map.on('mouseleave', layer, () => (map.getCanvas().style.cursor = ''));
+  }
 
   const readCamera = (): MapCamera => {
     const centre = map.getCenter();
@@ -169,18 +244,24 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       return { latitude: centre.lat, longitude: centre.lng, zoom: found.zoom };
     },
     setPins(pins: readonly MapPin[]) {
-      const features = pins.map((pin, index) => {
+      const feature = (pin: MapPin, rank: number) => {
         const icon = pinImageId(pin.label, pin.listingType, pin.selected);
         addImageOnce(icon, () => drawPricePin(pin.label, pin.listingType, pin.selected));
-        // The best ranked pins lie on top, the selected one above all.
-        const order = pin.selected ? pins.length : pins.length - 1 - index;
         return {
           type: 'Feature' as const,
-          properties: { propertyId: pin.propertyId, icon, order },
+          properties: { propertyId: pin.propertyId, icon, rank },
           geometry: { type: 'Point' as const, coordinates: lngLat(pin.point) },
         };
-      });
-      void source('pins').setData(collection(features));
+      };
+      const ranked = pins.flatMap((pin, rank) => (pin.selected ? [] : [feature(pin, rank)]));
+      const selected = pins.flatMap((pin, rank) => (pin.selected ? [feature(pin, rank)] : []));
+      void source('pins').setData(collection(ranked));
+      void source('selected-pin').setData(collection(selected));
+    },
+    setCoveredAreas(areas) {
+      coveredAreas = areas;
+      if (coverFrame !== null) cancelAnimationFrame(coverFrame);
+      placeCoveredAreas();
     },
     setDrawing(points, showPoints) {
       const ring = points.map(lngLat);
@@ -226,6 +307,7 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       map.resize();
     },
     destroy() {
+      if (coverFrame !== null) cancelAnimationFrame(coverFrame);
       map.remove();
     },
   };
