@@ -30,3 +30,17 @@ export const CHROMIUM_MISSING_MESSAGE = [
   'Install it (Debian/Ubuntu: `sudo apt-get install chromium`), or set CHROME_PATH to a Chromium',
   'or Chrome executable, then run `npm test` again.',
 ].join('\n');
+
+/**
+ * Chromium's flags for the browser tests and the bench: no background traffic that a closed
+ * network would refuse, and WebGL in software for the map.
+ */
+export const CHROMIUM_FLAGS = [
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+];

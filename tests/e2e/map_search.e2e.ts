@@ -1,8 +1,8 @@
-import { cpus, loadavg } from 'node:os';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seedProperties } from '../../src/demo/seed/properties_seed';
+import { crowdedListings } from '../../scripts/bench/crowded_map_data.mjs';
+import { panAndZoomGestures } from '../../scripts/bench/map_gestures.mjs';
 import { appUrl, DESKTOP, launchBrowser, openPage, saveScreenshot } from './support/browser';
 
 let browser: Browser;
@@ -105,76 +105,22 @@ test('a triangle drawn around Bole keeps only the listings inside it', async () 
 
 /** 240 active listings spread over the start view, stored as the demo service's data. */
 function crowdedDemo(): Record<string, string> {
-  const seed = seedProperties(new Date()).filter((p) => p.status === 'active');
-  const properties = Array.from({ length: 240 }, (_, i) => {
-    const model = seed[i % seed.length]!;
-    return {
-      ...model,
-      id: 5000 + i,
-      latitude: 8.99 + ((i * 37) % 240) * 0.00025,
-      longitude: 38.72 + ((i * 53) % 240) * 0.00027,
-    };
-  });
+  const properties = crowdedListings(seedProperties(new Date()));
   return { 'dovrek_demo:properties': JSON.stringify({ schema: 3, data: { properties } }) };
 }
 
-test('240 pins, then 3 s of panning and zooming: the pins follow and no task stalls the page', async () => {
+test('240 pins, then 3 s of panning and zooming: the pins follow the moved view', async () => {
+  // How long the page's tasks take meanwhile is a figure of `npm run bench`, not of this test.
   const page = await openPage(browser, DESKTOP, { storage: { ...introSeen, ...crowdedDemo() } });
-  await page.addInitScript(() => {
-    const record: { start: number; duration: number }[] = [];
-    Object.assign(window, { longTasks: record });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        record.push({ start: entry.startTime, duration: entry.duration });
-      }
-    }).observe({ type: 'longtask', buffered: true });
-  });
   const box = await openMap(page);
   const badge = page.getByRole('status').filter({ hasText: / properties$/ });
   await expect.poll(() => badge.textContent(), WAIT).toMatch(/\/240 properties$/);
   await page.waitForTimeout(500);
-  const start = await page.evaluate(() => performance.now());
 
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 3 };
-  await page.mouse.move(centre.x, centre.y);
-  const began = Date.now();
-  let step = 0;
-  while (Date.now() - began < 3000) {
-    step += 1;
-    if (step % 20 < 10) {
-      await page.mouse.down();
-      await page.mouse.move(centre.x + (step % 2 ? 80 : -80), centre.y + 20, { steps: 4 });
-      await page.mouse.up();
-    } else {
-      await page.mouse.wheel(0, step % 4 < 2 ? -120 : 120);
-      await page.waitForTimeout(16);
-    }
-  }
+  await panAndZoomGestures(page, centre, { maxMs: 3000 });
   await page.waitForTimeout(800);
-  const tasks = await page.evaluate(
-    (after) =>
-      (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks.filter(
-        (task) => task.start >= after,
-      ),
-    start,
-  );
-  const durations = tasks.map((task) => Math.round(task.duration));
-  const load = loadavg()[0] ?? 0;
-  mkdirSync('test-results', { recursive: true });
-  writeFileSync(
-    'test-results/map-performance.json',
-    JSON.stringify({ steps: step, longTasksMs: durations, load, cores: cpus().length }, null, 2),
-  );
-  console.log(
-    `map pan and zoom, 240 listings: ${step} gestures in 3 s; long tasks after the first render: ${
-      durations.join(', ') || 'none'
-    } ms (load ${load.toFixed(1)} on ${cpus().length} cores)`,
-  );
   // The pins follow the map: the moved view was searched and pinned again.
   await expect.poll(() => badge.textContent(), WAIT).toMatch(/^\d+\/\d+ properties$/);
   await saveScreenshot(page, 'map-crowded-desktop');
-  // The aim is no task over 50 ms; the figures above show how near it is. Here the map draws
-  // with software WebGL beside other browser tests, so tasks just over 50 ms measure the machine
-  // as much as the page: only a stall that a person would feel fails.
-  expect(durations.filter((duration) => duration > 200)).toEqual([]);
 });

@@ -1,0 +1,144 @@
+// @ts-check
+// `npm run bench`: builds the demo app and a baseline page, serves both on 127.0.0.1, measures
+// the interactions people feel at 4x CPU slowdown in Chromium, runs Lighthouse on the app's
+// pages beside the baseline, prints the figures against their targets and writes them to
+// bench-results/. It reports; it fails only when it could not measure.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
+import { interactionRows, lighthouseTable, TARGETS } from './bench/bench_report.mjs';
+import { buildApp, buildBaseline, serveBoth } from './bench/bench_servers.mjs';
+import { formatRows } from './bench/figures.mjs';
+import { CPU_SLOWDOWN, measureInteractions } from './bench/interactions.mjs';
+import { LIGHTHOUSE, lighthouseRounds, stopLighthouse } from './bench/lighthouse_runs.mjs';
+import { CHROMIUM_MISSING_MESSAGE, findChromium } from './find_chromium.mjs';
+
+const LIGHTHOUSE_ROUNDS = 2;
+const WHOLE_RUN_LIMIT_MS = 20 * 60_000;
+const PAGES = [
+  { name: '/search', path: '/search' },
+  { name: 'listing', path: '/property-detail?propertyId=1' },
+  { name: '/services', path: '/services' },
+  { name: '/map', path: '/map' },
+];
+
+/** @param {string} title @param {() => Promise<unknown>} work */
+async function step(title, work) {
+  const started = Date.now();
+  console.log(`${title}...`);
+  try {
+    return await work();
+  } catch (error) {
+    throw new Error(`${title} failed: ${error instanceof Error ? error.message : String(error)}`, {
+      cause: error,
+    });
+  } finally {
+    console.log(`${title}: ${Math.round((Date.now() - started) / 1000)} s`);
+  }
+}
+
+function commit() {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return null;
+  }
+}
+
+async function main() {
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+  const began = Date.now();
+  const loadBefore = loadavg()[0] ?? 0;
+
+  await step('Building the demo app into dist-bench/app', buildApp);
+  await step('Building the baseline page into dist-bench/baseline', buildBaseline);
+  const servers = await serveBoth();
+  /** @type {Awaited<ReturnType<typeof measureInteractions>>} */
+  let measured;
+  /** @type {Awaited<ReturnType<typeof lighthouseRounds>>} */
+  let pages;
+  try {
+    console.log(`Serving the app on ${servers.appUrl}, the baseline on ${servers.baselineUrl}`);
+    measured = /** @type {typeof measured} */ (
+      await step(`Interactions at ${CPU_SLOWDOWN}x CPU slowdown`, () =>
+        measureInteractions(chromiumPath, servers.appUrl),
+      )
+    );
+    pages = /** @type {typeof pages} */ (
+      await step(`Lighthouse (${LIGHTHOUSE}, mobile), ${LIGHTHOUSE_ROUNDS} rounds`, () =>
+        lighthouseRounds(
+          [
+            { name: 'baseline', url: `${servers.baselineUrl}/` },
+            ...PAGES.map((page) => ({ name: page.name, url: `${servers.appUrl}${page.path}` })),
+          ],
+          LIGHTHOUSE_ROUNDS,
+          chromiumPath,
+        ),
+      )
+    );
+  } finally {
+    await servers.close();
+  }
+
+  const rows = interactionRows(measured);
+  const loadAfter = loadavg()[0] ?? 0;
+  const machine = `${cpus().length} cores, load ${loadBefore.toFixed(1)} before and ${loadAfter.toFixed(1)} after`;
+  const minutes = ((Date.now() - began) / 60_000).toFixed(1);
+  console.log(`\nInteractions, Chromium at ${CPU_SLOWDOWN}x CPU slowdown, 390 x 844, signed out:`);
+  console.log(formatRows(rows));
+  console.log(
+    `\nLighthouse mobile (simulated throttling), median of ${LIGHTHOUSE_ROUNDS} interleaved rounds:`,
+  );
+  console.log(lighthouseTable(pages));
+  console.log(
+    `\n${machine}; ${minutes} min. The machine may be shared: compare ratios and runs of one machine.`,
+  );
+
+  const stamp = new Date().toISOString();
+  const results = {
+    date: stamp,
+    commit: commit(),
+    machine: { cores: cpus().length, loadBefore, loadAfter },
+    cpuSlowdown: CPU_SLOWDOWN,
+    viewport: { width: 390, height: 844 },
+    targets: TARGETS,
+    interactions: measured.figures,
+    lighthouse: pages,
+    errors: {
+      ...measured.errors,
+      ...Object.fromEntries(
+        pages.flatMap((page) => (page.error ? [[`lighthouse ${page.name}`, page.error]] : [])),
+      ),
+    },
+  };
+  mkdirSync('bench-results', { recursive: true });
+  const text = `${JSON.stringify(results, null, 2)}\n`;
+  const file = `bench-results/bench-${stamp.replace(/[:.]/g, '-')}.json`;
+  writeFileSync(file, text);
+  writeFileSync('bench-results/latest.json', text);
+  console.log(`Figures written to ${file} (and bench-results/latest.json).`);
+
+  const failures = Object.keys(results.errors);
+  if (failures.length > 0) {
+    console.error(`\nNot measured: ${failures.join(', ')} (see the errors above).`);
+    process.exitCode = 1;
+  }
+}
+
+// A run that hangs somewhere no step bounds still ends, and says so.
+const watchdog = setTimeout(() => {
+  console.error(`The bench did not finish within ${WHOLE_RUN_LIMIT_MS / 60_000} min; stopped.`);
+  stopLighthouse();
+  process.exit(2);
+}, WHOLE_RUN_LIMIT_MS);
+watchdog.unref();
+
+main().then(
+  () => clearTimeout(watchdog),
+  (error) => {
+    clearTimeout(watchdog);
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  },
+);
