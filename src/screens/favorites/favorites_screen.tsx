@@ -8,7 +8,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { usePage } from '../../navigation/page_context';
 import { AuthProvider } from '../../providers/auth_provider';
 import { FavoritesProvider } from '../../providers/favorites_provider';
-import { useWatch } from '../../providers/provider_scope';
+import { shallowEqual, useRead, useSelect } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { EmptyState } from '../../widgets/empty_state';
 import { ListGrid } from '../../widgets/list_grid';
@@ -28,11 +28,17 @@ const TWO_CARDS_WIDTH = 760;
  */
 export function FavoritesScreen() {
   const l10n = useL10n();
-  const auth = useWatch(AuthProvider);
-  const favorites = useWatch(FavoritesProvider);
+  const userId = useSelect(AuthProvider, (auth) =>
+    auth.isAuthenticated ? (auth.user?.id ?? null) : null,
+  );
+  const favorites = useRead(FavoritesProvider);
+  const { list, isLoading } = useSelect(
+    FavoritesProvider,
+    (holder) => ({ list: holder.favorites, isLoading: holder.isLoading }),
+    shallowEqual,
+  );
   const restored = useSignInRestored();
   const { entry } = usePage();
-  const userId = auth.isAuthenticated ? (auth.user?.id ?? null) : null;
 
   // Before the frame is painted, so that a new person sees the loading state, never the empty
   // list the sign-in change left behind.
@@ -43,8 +49,7 @@ export function FavoritesScreen() {
   // A shell page opened over another ("/favorites" from a link) can go back to it.
   const showBack = AppNavigator.instance.pages[0]?.id !== entry.id;
   const refresh = () => favorites.loadFavorites();
-  const list = favorites.favorites;
-  const waiting = !restored || (userId !== null && favorites.isLoading);
+  const waiting = !restored || (userId !== null && isLoading);
   const filled = userId !== null && !waiting && list.length > 0;
 
   let body;

@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Property } from '../../models/property';
 import { PropertyCard } from '../../widgets/property_card';
@@ -44,32 +45,21 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
     <Box
       ref={list}
       role="list"
-      sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: 2 }}
+      sx={listStyle}
+      // Changes as rows are measured: an inline height, not a new style class each time.
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => {
         const property = results[row.index];
         if (property === undefined) return null;
         return (
-          <Box
+          <ResultRow
             key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start - scrollMargin}px)`,
-            }}
-          >
-            <PropertyCard
-              property={property}
-              horizontal
-              headingLevel={2}
-              priorityPhoto={row.index === 0}
-            />
-          </Box>
+            property={property}
+            index={row.index}
+            offset={row.start - scrollMargin}
+            measure={virtualizer.measureElement}
+          />
         );
       })}
     </Box>
@@ -94,6 +84,37 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
     </Box>
   );
 }
+
+const listStyle = { position: 'relative', mx: 2 } as const;
+
+const RowBox = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
+
+/**
+ * One result at its place in the list. Scrolling moves rows and brings new ones in; a row kept
+ * in view renders again only when it moves, and its card not at all.
+ */
+const ResultRow = memo(function ResultRow({
+  property,
+  index,
+  offset,
+  measure,
+}: {
+  property: Property;
+  index: number;
+  offset: number;
+  measure: (element: HTMLElement | null) => void;
+}) {
+  return (
+    <RowBox
+      role="listitem"
+      data-index={index}
+      ref={measure}
+      style={{ transform: `translateY(${offset}px)` }}
+    >
+      <PropertyCard property={property} horizontal headingLevel={2} priorityPhoto={index === 0} />
+    </RowBox>
+  );
+});
 
 /** Where the list begins inside the page's scroll area; follows the bars above as they resize. */
 function useOffsetInScroller(
