@@ -1,8 +1,9 @@
-import { memo, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { Box } from '@mui/material';
 import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Property } from '../../models/property';
+import { useOffsetInScroller } from '../../utils/use_offset_in_scroller';
 import { PropertyCard } from '../../widgets/property_card';
 
 /** The horizontal card's height with one line of title, for the first layout before measuring. */
@@ -115,30 +116,3 @@ const ResultRow = memo(function ResultRow({
     </RowBox>
   );
 });
-
-/** Where the list begins inside the page's scroll area; follows the bars above as they resize. */
-function useOffsetInScroller(
-  list: React.RefObject<HTMLDivElement | null>,
-  pageScroller: (() => HTMLElement | null) | undefined,
-): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const scroller = pageScroller?.();
-    const element = list.current;
-    if (!scroller || !element) return undefined;
-    const measure = () => {
-      const top =
-        element.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
-      setOffset((current) => (Math.abs(current - top) < 0.5 ? current : top));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const content = scroller.firstElementChild;
-    const observer = new ResizeObserver(measure);
-    if (content) observer.observe(content);
-    return () => observer.disconnect();
-  }, [list, pageScroller]);
-  return offset;
-}
