@@ -4,6 +4,7 @@ import { AppTheme } from './config/app_theme';
 import { resolveLanguage } from './l10n/app_locale';
 import { useShownLanguage } from './l10n/language_texts';
 import { L10nScope } from './l10n/l10n_scope';
+import type { PageEntry } from './navigation/app_navigator';
 import { AppPage } from './navigation/app_page';
 import { NavigatorHost } from './navigation/navigator_host';
 import { AppNavigator } from './navigation/app_navigator';
@@ -12,7 +13,7 @@ import { FavoritesProvider } from './providers/favorites_provider';
 import { LeasesProvider } from './providers/leases_provider';
 import { PropertyProvider } from './providers/property_provider';
 import { ProviderRegistry } from './providers/provider_registry';
-import { ProviderScope, useWatch } from './providers/provider_scope';
+import { ProviderScope, useSelect } from './providers/provider_scope';
 import { SavedSearchProvider } from './providers/saved_search_provider';
 import { SearchProvider } from './providers/search_provider';
 import { SettingsProvider } from './providers/settings_provider';
@@ -84,16 +85,20 @@ function useDisposeOnRemoval(registry: ProviderRegistry | null): void {
  * navigation stack live above and beside it and are never recreated.
  */
 function SettingsConsumer() {
-  const settings = useWatch(SettingsProvider);
+  // Only the theme mode and the language rebuild the app; the other settings have their views.
+  const themeMode = useSelect(SettingsProvider, (settings) => settings.themeMode);
+  const chosenLocale = useSelect(SettingsProvider, (settings) =>
+    settings.loaded ? resolveLanguage(settings.locale) : null,
+  );
   // Both exist for the whole run; touching them here makes them as the app starts.
   void AnalyticsService.instance;
   const navigator = NotificationService.instance.navigatorKey;
 
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)');
-  const dark = settings.themeMode === 'dark' || (settings.themeMode === 'system' && systemDark);
+  const dark = themeMode === 'dark' || (themeMode === 'system' && systemDark);
   const theme = useMemo(() => (dark ? AppTheme.darkTheme : AppTheme.lightTheme), [dark]);
   // A new language shows once its texts are in; until then the app stays in the one it was in.
-  const locale = useShownLanguage(settings.loaded ? resolveLanguage(settings.locale) : null);
+  const locale = useShownLanguage(chosenLocale);
   // The page says its language, so screen readers, hyphenation and font choice follow it.
   useEffect(() => {
     document.documentElement.lang = locale;
@@ -104,13 +109,15 @@ function SettingsConsumer() {
       <L10nScope locale={locale}>
         <CssBaseline />
         <GlobalStyles styles={rootStyles} />
-        <NavigatorHost navigator={navigator} renderPage={(entry) => <AppPage entry={entry} />} />
+        <NavigatorHost navigator={navigator} renderPage={renderAppPage} />
         <OverlayHost navigator={navigator} />
         <SnackBarHost />
       </L10nScope>
     </ThemeProvider>
   );
 }
+
+const renderAppPage = (entry: PageEntry) => <AppPage entry={entry} />;
 
 const rootStyles = {
   // A change of theme fades over 200 ms instead of flashing.

@@ -11,7 +11,7 @@ import Warehouse from '@mui/icons-material/Warehouse';
 import { brandGreen } from '../config/app_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_extensions';
-import { useRead, useWatch } from '../providers/provider_scope';
+import { useRead, useSelect } from '../providers/provider_scope';
 import { SearchProvider } from '../providers/search_provider';
 
 interface Category {
@@ -60,7 +60,7 @@ function categoryLabel(type: string | null, l10n: AppLocalizations): string {
  */
 export function CategoryChips() {
   const l10n = useL10n();
-  const search = useWatch(SearchProvider);
+  const propertyType = useSelect(SearchProvider, (search) => search.propertyType);
   return (
     <Box
       role="group"
@@ -81,7 +81,7 @@ export function CategoryChips() {
           key={category.type ?? 'all'}
           category={category}
           label={categoryLabel(category.type, l10n)}
-          selected={search.propertyType === category.type}
+          selected={propertyType === category.type}
         />
       ))}
     </Box>

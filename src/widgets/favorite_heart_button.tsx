@@ -1,13 +1,35 @@
-import { IconButton } from '@mui/material';
+import { IconButton, type Theme } from '@mui/material';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import type { Property } from '../models/property';
 import { useL10n } from '../l10n/l10n_extensions';
 import { useSignInGate } from '../navigation/sign_in_gate';
 import { FavoritesProvider } from '../providers/favorites_provider';
-import { useWatch } from '../providers/provider_scope';
+import { useRead, useSelect } from '../providers/provider_scope';
 
 const heartRed = '#F44336';
+
+const cardButton = {
+  width: 34,
+  height: 34,
+  flexShrink: 0,
+  bgcolor: 'background.paper',
+  boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
+  '&:hover': { bgcolor: 'background.paper' },
+  '& svg': { fontSize: 18 },
+} as const;
+
+/** The button's looks by variant and state, made once for every heart on the page. */
+const looks = {
+  card: {
+    on: { ...cardButton, color: heartRed },
+    off: {
+      ...cardButton,
+      color: (theme: Theme) => (theme.palette.mode === 'dark' ? '#94A3B8' : '#64748B'),
+    },
+  },
+  bar: { on: { color: heartRed }, off: { color: '#FFFFFF' } },
+} as const;
 
 export interface FavoriteHeartButtonProps {
   readonly property: Property;
@@ -25,9 +47,10 @@ export interface FavoriteHeartButtonProps {
  */
 export function FavoriteHeartButton({ property, variant }: FavoriteHeartButtonProps) {
   const l10n = useL10n();
-  const favorites = useWatch(FavoritesProvider);
+  const favorites = useRead(FavoritesProvider);
+  // Only this property's own state: a toggle elsewhere redraws the hearts it concerns.
+  const isFavorite = useSelect(FavoritesProvider, (holder) => holder.isFavorite(property.id));
   const gate = useSignInGate();
-  const isFavorite = favorites.isFavorite(property.id);
   const heart = isFavorite ? <Favorite /> : <FavoriteBorder />;
 
   const toggle = async () => {
@@ -44,22 +67,7 @@ export function FavoriteHeartButton({ property, variant }: FavoriteHeartButtonPr
         event.stopPropagation();
         void toggle();
       }}
-      sx={
-        variant === 'card'
-          ? {
-              width: 34,
-              height: 34,
-              flexShrink: 0,
-              bgcolor: 'background.paper',
-              boxShadow: '0 1px 4px rgba(0,0,0,0.18)',
-              color: isFavorite
-                ? heartRed
-                : (theme) => (theme.palette.mode === 'dark' ? '#94A3B8' : '#64748B'),
-              '&:hover': { bgcolor: 'background.paper' },
-              '& svg': { fontSize: 18 },
-            }
-          : { color: isFavorite ? heartRed : '#FFFFFF' }
-      }
+      sx={looks[variant][isFavorite ? 'on' : 'off']}
     >
       {heart}
     </IconButton>

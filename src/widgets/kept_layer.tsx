@@ -1,5 +1,11 @@
+import { useLayoutEffect, useState } from 'react';
 import { Box, type BoxProps } from '@mui/material';
 import type { SystemStyleObject, Theme } from '@mui/system';
+import {
+  LayerVisibility,
+  LayerVisibilityContext,
+  useLayerVisibility,
+} from '../providers/layer_visibility';
 
 export interface KeptLayerProps extends Omit<BoxProps, 'sx'> {
   /** Only the shown layer is visible and reachable; hidden ones stay mounted. */
@@ -10,9 +16,13 @@ export interface KeptLayerProps extends Omit<BoxProps, 'sx'> {
 /**
  * A full-size layer that stays mounted while hidden, so its view keeps its state, fields and
  * scroll position; hidden layers are out of sight, out of the tab order and out of the
- * accessibility tree.
+ * accessibility tree. The views inside learn whether their layer is on show, so the holders they
+ * watch update a hidden layer in the background.
  */
 export function KeptLayer({ shown, sx, children, ...rest }: KeptLayerProps) {
+  const outer = useLayerVisibility();
+  const [layer] = useState(() => new LayerVisibility(outer, shown));
+  useLayoutEffect(() => layer.setShown(shown), [layer, shown]);
   return (
     <Box
       {...rest}
@@ -29,7 +39,7 @@ export function KeptLayer({ shown, sx, children, ...rest }: KeptLayerProps) {
         contentVisibility: shown ? 'visible' : 'hidden',
       }}
     >
-      {children}
+      <LayerVisibilityContext.Provider value={layer}>{children}</LayerVisibilityContext.Provider>
     </Box>
   );
 }

@@ -1,5 +1,6 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Box, CircularProgress, Typography, useTheme } from '@mui/material';
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { CircularProgress, Typography } from '@mui/material';
+import { styled, type Theme } from '@mui/material/styles';
 import Bathtub from '@mui/icons-material/Bathtub';
 import Bed from '@mui/icons-material/Bed';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
@@ -51,12 +52,68 @@ export interface PropertyCardProps {
   readonly priorityPhoto?: boolean;
 }
 
+/** The card's frame: the same look in both forms, resolved once for every card. */
+const CardFrame = styled('article')(({ theme }) => ({
+  position: 'relative',
+  borderRadius: 16,
+  border: `1px solid ${theme.palette.divider}`,
+  backgroundColor: theme.palette.background.paper,
+  boxShadow: AppTheme.cardShadowCss,
+  overflow: 'hidden',
+  minWidth: 0,
+  display: 'flex',
+  transition: 'box-shadow 150ms ease',
+  '&:hover': { boxShadow: AppTheme.elevatedShadowCss },
+}));
+
+const HorizontalFrame = styled(CardFrame)({ alignItems: 'stretch' });
+const VerticalFrame = styled(CardFrame)({ flexDirection: 'column' });
+
+const SidePhoto = styled('div')({
+  position: 'relative',
+  width: 146,
+  minHeight: 146,
+  flexShrink: 0,
+});
+const TopPhoto = styled('div')({ position: 'relative', aspectRatio: '1.6' });
+const Overlay = styled('div')({ position: 'absolute' });
+const SideText = styled('div')({
+  flex: 1,
+  minWidth: 0,
+  padding: 12,
+  display: 'flex',
+  flexDirection: 'column',
+});
+const BottomText = styled('div')({
+  padding: 12,
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+});
+const Row = styled('div')({ display: 'flex', alignItems: 'center' });
+
+const sideBadges = { top: 8, left: 8, right: 8 } as const;
+const topBadges = { top: 8, left: 8, right: 52 } as const;
+const topHeart = { top: 8, right: 8, zIndex: 2 } as const;
+const sideHeart = { position: 'relative', zIndex: 2, marginRight: -4 } as const;
+const sidePriceRow = { gap: 4, marginTop: -4 } as const;
+const topPriceRow = { gap: 8 } as const;
+const photoShade = {
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 60,
+  background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.4))',
+} as const;
+
 /**
  * The card of one listing: first photo with the sale or rent badge, verification chips and photo
  * count, the compact price, title, place, rooms and area, freshness and the favourite heart. A
  * tap opens the listing's detail page; a tap on the heart toggles the favourite instead.
+ *
+ * A list re-renders its rows as it scrolls; a card renders again only when its own props change.
  */
-export function PropertyCard({
+export const PropertyCard = memo(function PropertyCard({
   property,
   horizontal = false,
   headingLevel = 3,
@@ -67,101 +124,99 @@ export function PropertyCard({
   const open = (
     <CardTapArea label={title} onTap={() => void openPropertyDetail(property.id)} radius={16} />
   );
-  const frame = {
-    position: 'relative',
-    borderRadius: '16px',
-    border: 1,
-    borderColor: 'divider',
-    bgcolor: 'background.paper',
-    boxShadow: AppTheme.cardShadowCss,
-    overflow: 'hidden',
-    minWidth: 0,
-    transition: 'box-shadow 150ms ease',
-    '&:hover': { boxShadow: AppTheme.elevatedShadowCss },
-  } as const;
 
   if (horizontal) {
     return (
-      <Box component="article" sx={{ ...frame, display: 'flex', alignItems: 'stretch' }}>
+      <HorizontalFrame>
         {open}
-        <Box sx={{ position: 'relative', width: 146, minHeight: 146, flexShrink: 0 }}>
+        <SidePhoto>
           <CardPhoto property={property} priority={priorityPhoto} />
-          <Box sx={{ position: 'absolute', top: 8, left: 8, right: 8 }}>
+          <Overlay style={sideBadges}>
             <BadgeRow property={property} small />
-          </Box>
+          </Overlay>
           {property.images.length > 1 && (
-            <PhotoCountPill count={property.images.length} small sx={{ left: 8, bottom: 8 }} />
+            <PhotoCountPill count={property.images.length} small place={{ left: 8, bottom: 8 }} />
           )}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, p: 1.5, display: 'flex', flexDirection: 'column' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: -0.5 }}>
+        </SidePhoto>
+        <SideText>
+          <Row style={sidePriceRow}>
             <Price text={property.formattedPrice} size={16} />
-            <Box sx={{ position: 'relative', zIndex: 2, mr: -0.5 }}>
+            <div style={sideHeart}>
               <FavoriteHeartButton property={property} variant="card" />
-            </Box>
-          </Box>
+            </div>
+          </Row>
           <CardText property={property} title={title} headingLevel={headingLevel} />
-        </Box>
-      </Box>
+        </SideText>
+      </HorizontalFrame>
     );
   }
 
   return (
-    <Box component="article" sx={{ ...frame, display: 'flex', flexDirection: 'column' }}>
+    <VerticalFrame>
       {open}
-      <Box sx={{ position: 'relative', aspectRatio: '1.6' }}>
+      <TopPhoto>
         <CardPhoto property={property} priority={priorityPhoto} />
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 60,
-            background: 'linear-gradient(to bottom, rgba(0,0,0,0), rgba(0,0,0,0.4))',
-          }}
-        />
-        <Box sx={{ position: 'absolute', top: 8, left: 8, right: 52 }}>
+        <Overlay aria-hidden style={photoShade} />
+        <Overlay style={topBadges}>
           <BadgeRow property={property} />
-        </Box>
-        <Box sx={{ position: 'absolute', top: 8, right: 8, zIndex: 2 }}>
+        </Overlay>
+        <Overlay style={topHeart}>
           <FavoriteHeartButton property={property} variant="card" />
-        </Box>
+        </Overlay>
         {property.images.length > 1 && (
-          <PhotoCountPill count={property.images.length} sx={{ right: 8, bottom: 8 }} />
+          <PhotoCountPill count={property.images.length} place={{ right: 8, bottom: 8 }} />
         )}
-      </Box>
-      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', flex: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      </TopPhoto>
+      <BottomText>
+        <Row style={topPriceRow}>
           <Price text={property.formattedPrice} size={18} />
           {property.priceNegotiable && <NegotiablePill />}
-        </Box>
+        </Row>
         <CardText property={property} title={title} headingLevel={headingLevel} />
-      </Box>
-    </Box>
+      </BottomText>
+    </VerticalFrame>
   );
-}
+});
+
+const PriceText = styled(Typography)(({ theme }) => ({
+  flex: 1,
+  minWidth: 0,
+  fontWeight: 700,
+  lineHeight: 1.3,
+  color: readableColor(brandGreen, theme.palette.background.paper),
+  overflowWrap: 'anywhere',
+}));
 
 /** The compact price: where the card is narrow (a long rent price, a phone) it wraps, never cut. */
 function Price({ text, size }: { text: string; size: number }) {
-  const paper = useTheme().palette.background.paper;
   return (
-    <Typography
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        fontSize: size,
-        fontWeight: 700,
-        lineHeight: 1.3,
-        color: readableColor(brandGreen, paper),
-        overflowWrap: 'anywhere',
-      }}
-    >
+    <PriceText style={{ fontSize: size }}>
       {text}
-    </Typography>
+    </PriceText>
   );
 }
+
+const Title = styled(Typography)({
+  marginTop: 4,
+  fontSize: 15,
+  fontWeight: 600,
+  lineHeight: 1.35,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
+}) as typeof Typography;
+
+const PlaceRow = styled('div')({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  marginTop: 4,
+  minWidth: 0,
+});
+const placeIcon = { fontSize: 16, color: '#2196F3', flexShrink: 0 } as const;
+const placeText = { fontSize: 13, minWidth: 0 } as const;
 
 /** The title, the place and the figures, the same in both forms. */
 function CardText({
@@ -176,56 +231,48 @@ function CardText({
   const l10n = useL10n();
   return (
     <>
-      <Typography
-        component={`h${headingLevel}`}
-        sx={{
-          mt: 0.5,
-          fontSize: 15,
-          fontWeight: 600,
-          lineHeight: 1.35,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {title}
-      </Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5, minWidth: 0 }}>
-        <LocationOn sx={{ fontSize: 16, color: '#2196F3', flexShrink: 0 }} />
-        <Typography noWrap color="text.secondary" sx={{ fontSize: 13, minWidth: 0 }}>
+      <Title component={`h${headingLevel}`}>{title}</Title>
+      <PlaceRow>
+        <LocationOn sx={placeIcon} />
+        <Typography noWrap color="text.secondary" sx={placeText}>
           {placeOf(property) ?? l10n.location}
         </Typography>
-      </Box>
+      </PlaceRow>
       <Stats property={property} />
     </>
   );
 }
 
+/** The photo's own colours: a grey ground and a muted grey for its icons and text. */
+const photoGround = (theme: Theme) => (theme.palette.mode === 'dark' ? '#334155' : grey[200]);
+const photoMuted = (theme: Theme) => (theme.palette.mode === 'dark' ? '#94A3B8' : grey[600]);
+
+const PhotoNotice = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 4,
+  backgroundColor: photoGround(theme),
+  color: photoMuted(theme),
+}));
+const noPhotoIcon = { fontSize: 48 } as const;
+const brokenPhotoIcon = { fontSize: 32 } as const;
+const brokenPhotoText = { fontSize: 12, color: 'inherit' } as const;
+const photoBox = { position: 'absolute', inset: 0, bgcolor: photoGround } as const;
+const spinner = { color: brandGreen } as const;
+
 /** The first photo filling its box, a spinner while it loads, a house when there is none. */
 function CardPhoto({ property, priority }: { property: Property; priority: boolean }) {
   const l10n = useL10n();
-  const dark = useTheme().palette.mode === 'dark';
-  const lightGrey = dark ? '#334155' : grey[200];
-  const muted = dark ? '#94A3B8' : grey[600];
-  const centred = {
-    position: 'absolute',
-    inset: 0,
-    display: 'flex',
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 0.5,
-    bgcolor: lightGrey,
-    color: muted,
-  } as const;
   const first = property.images[0];
   if (first === undefined) {
     return (
-      <Box data-testid="card-no-photo" sx={centred}>
-        <Home sx={{ fontSize: 48 }} />
-      </Box>
+      <PhotoNotice data-testid="card-no-photo">
+        <Home sx={noPhotoIcon} />
+      </PhotoNotice>
     );
   }
   return (
@@ -234,43 +281,47 @@ function CardPhoto({ property, priority }: { property: Property; priority: boole
       alt=""
       height="100%"
       priority={priority}
-      sx={{ position: 'absolute', inset: 0, bgcolor: lightGrey }}
-      placeholder={<CircularProgress size={22} thickness={2} sx={{ color: brandGreen }} />}
+      sx={photoBox}
+      placeholder={<CircularProgress size={22} thickness={2} sx={spinner} />}
       fallback={
-        <Box sx={centred}>
-          <BrokenImageOutlined sx={{ fontSize: 32 }} />
-          <Typography sx={{ fontSize: 12, color: muted }}>{l10n.imageError}</Typography>
-        </Box>
+        <PhotoNotice>
+          <BrokenImageOutlined sx={brokenPhotoIcon} />
+          <Typography sx={brokenPhotoText}>{l10n.imageError}</Typography>
+        </PhotoNotice>
       }
     />
   );
 }
 
+const Badges = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 4, alignItems: 'center' });
+
+const ListingPill = styled('span')({
+  borderRadius: 999,
+  color: '#FFFFFF',
+  fontWeight: 600,
+  lineHeight: 1.3,
+  whiteSpace: 'nowrap',
+});
+const smallListingPill = { padding: '2px 6px', fontSize: 10 } as const;
+const listingPill = { padding: '3px 8px', fontSize: 12 } as const;
+
 /** The sale or rent pill, then the verification chips; the row wraps when the photo is narrow. */
 function BadgeRow({ property, small = false }: { property: Property; small?: boolean }) {
   const l10n = useL10n();
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, alignItems: 'center' }}>
-      <Box
-        component="span"
-        sx={{
-          px: small ? 0.75 : 1,
-          py: small ? '2px' : '3px',
-          borderRadius: 999,
-          bgcolor: listingColor(property.listingType),
-          color: '#FFFFFF',
-          fontSize: small ? 10 : 12,
-          fontWeight: 600,
-          lineHeight: 1.3,
-          whiteSpace: 'nowrap',
+    <Badges>
+      <ListingPill
+        style={{
+          ...(small ? smallListingPill : listingPill),
+          backgroundColor: listingColor(property.listingType),
         }}
       >
         {isSaleListing(property.listingType) ? l10n.forSale : l10n.forRent}
-      </Box>
+      </ListingPill>
       {verificationChips(property).map((chip) => (
         <VerificationBadge key={chip} chip={chip} small={small} />
       ))}
-    </Box>
+    </Badges>
   );
 }
 
@@ -280,11 +331,44 @@ const chipLooks: Readonly<
     { color: string; icon: ReactElement; label: (l: AppLocalizations) => string }
   >
 > = {
-  seller: { color: '#4CAF50', icon: <VerifiedUser />, label: (l) => l.verifiedSeller },
-  location: { color: '#2196F3', icon: <LocationOn />, label: (l) => l.verifiedLocation },
-  photos: { color: '#9C27B0', icon: <CameraAlt />, label: (l) => l.verifiedPhotos },
-  verified: { color: '#2196F3', icon: <Verified />, label: (l) => l.verified },
+  // White on the lighter of these colours would be hard to read: a deeper shade of each.
+  seller: {
+    color: readableColor('#4CAF50', '#FFFFFF', 4.5),
+    icon: <VerifiedUser />,
+    label: (l) => l.verifiedSeller,
+  },
+  location: {
+    color: readableColor('#2196F3', '#FFFFFF', 4.5),
+    icon: <LocationOn />,
+    label: (l) => l.verifiedLocation,
+  },
+  photos: {
+    color: readableColor('#9C27B0', '#FFFFFF', 4.5),
+    icon: <CameraAlt />,
+    label: (l) => l.verifiedPhotos,
+  },
+  verified: {
+    color: readableColor('#2196F3', '#FFFFFF', 4.5),
+    icon: <Verified />,
+    label: (l) => l.verified,
+  },
 };
+
+const ChipPill = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 3,
+  padding: '3px 6px',
+  borderRadius: 999,
+  color: '#FFFFFF',
+  fontSize: 10,
+  fontWeight: 600,
+  lineHeight: 1.2,
+  whiteSpace: 'nowrap',
+  '& svg': { fontSize: 12 },
+  '&.small': { padding: '3px 4px' },
+  '&.small svg': { fontSize: 10 },
+});
 
 /** A pill in the check's colour: icon and label, or in the small size the icon alone. */
 function VerificationBadge({ chip, small }: { chip: VerificationChip; small: boolean }) {
@@ -292,67 +376,58 @@ function VerificationBadge({ chip, small }: { chip: VerificationChip; small: boo
   const look = chipLooks[chip];
   const label = look.label(l10n);
   return (
-    <Box
-      component="span"
+    <ChipPill
       // Icon alone in the small size: the chip is then a picture named by its label.
       {...(small ? { role: 'img', 'aria-label': label, title: label } : {})}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '3px',
-        px: small ? '4px' : 0.75,
-        py: small ? '3px' : '3px',
-        borderRadius: 999,
-        // White on the lighter of these colours would be hard to read: a deeper shade of each.
-        bgcolor: readableColor(look.color, '#FFFFFF', 4.5),
-        color: '#FFFFFF',
-        fontSize: 10,
-        fontWeight: 600,
-        lineHeight: 1.2,
-        whiteSpace: 'nowrap',
-        '& svg': { fontSize: small ? 10 : 12 },
-      }}
+      className={small ? 'small' : undefined}
+      style={{ backgroundColor: look.color }}
     >
       {look.icon}
       {!small && label}
-    </Box>
+    </ChipPill>
   );
 }
+
+const CountPill = styled('div')({
+  position: 'absolute',
+  display: 'flex',
+  alignItems: 'center',
+  gap: 3,
+  padding: '2px 6px',
+  borderRadius: 999,
+  backgroundColor: 'rgba(0,0,0,0.6)',
+  color: '#FFFFFF',
+  fontSize: 12,
+  lineHeight: 1.4,
+  '& svg': { fontSize: 14 },
+  '&.small': { padding: '2px 4px', fontSize: 10 },
+  '&.small svg': { fontSize: 11 },
+});
 
 function PhotoCountPill({
   count,
   small = false,
-  sx,
+  place,
 }: {
   count: number;
   small?: boolean;
-  sx: { left?: number; right?: number; bottom: number };
+  place: { left?: number; right?: number; bottom: number };
 }) {
   return (
-    <Box
+    <CountPill
       data-testid="photo-count"
       aria-hidden
-      sx={{
-        position: 'absolute',
-        ...sx,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '3px',
-        px: small ? 0.5 : 0.75,
-        py: '2px',
-        borderRadius: 999,
-        bgcolor: 'rgba(0,0,0,0.6)',
-        color: '#FFFFFF',
-        fontSize: small ? 10 : 12,
-        lineHeight: 1.4,
-        '& svg': { fontSize: small ? 11 : 14 },
-      }}
+      className={small ? 'small' : undefined}
+      style={place}
     >
       <PhotoLibrary />
       {count}
-    </Box>
+    </CountPill>
   );
 }
+
+const StatsBlock = styled('div')({ marginTop: 'auto', paddingTop: 8 });
+const StatsRow = styled('div')({ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 4 });
 
 /** Rooms and area, each only when known, and below them the freshness line. */
 function Stats({ property }: { property: Property }) {
@@ -388,68 +463,62 @@ function Stats({ property }: { property: Property }) {
     );
   }
   return (
-    <Box sx={{ mt: 'auto', pt: 1 }}>
-      {chips.length > 0 && (
-        <Box
-          data-testid="card-stats"
-          sx={{ display: 'flex', flexWrap: 'wrap', columnGap: 1.5, rowGap: 0.5 }}
-        >
-          {chips}
-        </Box>
-      )}
+    <StatsBlock>
+      {chips.length > 0 && <StatsRow data-testid="card-stats">{chips}</StatsRow>}
       <Freshness property={property} />
-    </Box>
+    </StatsBlock>
   );
 }
+
+const Stat = styled('div')(({ theme }) => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  color: theme.palette.text.secondary,
+  fontSize: 13,
+  '& svg': { fontSize: 16 },
+}));
 
 /** An icon and a figure in muted grey; the label is for screen readers only. */
 function StatChip({ icon, value, label }: { icon: ReactElement; value: string; label?: string }) {
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: 0.5,
-        color: 'text.secondary',
-        fontSize: 13,
-        '& svg': { fontSize: 16 },
-      }}
-    >
+    <Stat>
       {icon}
       <span>{value}</span>
-      {label !== undefined && (
-        <Box component="span" sx={visuallyHidden}>
-          {label}
-        </Box>
-      )}
-    </Box>
+      {label !== undefined && <span style={visuallyHidden}>{label}</span>}
+    </Stat>
   );
 }
 
 const freshnessColors = { stale: '#FF9800', fresh: '#4CAF50', aging: '#64748B' } as const;
 
-function Freshness({ property }: { property: Property }) {
-  const theme = useTheme();
-  const tone = freshnessTone(property);
+const FreshnessLine = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 4,
+  marginTop: 4,
+  fontSize: 10,
+  fontWeight: 400,
+  '& svg': { fontSize: 12 },
   // Orange and green at full strength are too pale for 10-point text: deeper shades of them.
-  const color = readableColor(freshnessColors[tone], theme.palette.background.paper);
+  '&[data-tone="stale"]': {
+    fontWeight: 600,
+    color: readableColor(freshnessColors.stale, theme.palette.background.paper),
+  },
+  '&[data-tone="fresh"]': {
+    color: readableColor(freshnessColors.fresh, theme.palette.background.paper),
+  },
+  '&[data-tone="aging"]': {
+    color: readableColor(freshnessColors.aging, theme.palette.background.paper),
+  },
+}));
+
+function Freshness({ property }: { property: Property }) {
+  const tone = freshnessTone(property);
   return (
-    <Box
-      data-testid="card-freshness"
-      data-tone={tone}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 0.5,
-        mt: 0.5,
-        color,
-        fontSize: 10,
-        fontWeight: tone === 'stale' ? 600 : 400,
-        '& svg': { fontSize: 12 },
-      }}
-    >
+    <FreshnessLine data-testid="card-freshness" data-tone={tone}>
       {tone === 'stale' ? <WarningAmber /> : <AccessTime />}
       <span>{property.freshnessLabel}</span>
-    </Box>
+    </FreshnessLine>
   );
 }

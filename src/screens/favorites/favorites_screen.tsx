@@ -6,12 +6,14 @@ import Search from '@mui/icons-material/Search';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { usePage } from '../../navigation/page_context';
+import type { Property } from '../../models/property';
 import { AuthProvider } from '../../providers/auth_provider';
 import { FavoritesProvider } from '../../providers/favorites_provider';
-import { useWatch } from '../../providers/provider_scope';
+import { shallowEqual, useRead, useSelect } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { EmptyState } from '../../widgets/empty_state';
 import { ListGrid } from '../../widgets/list_grid';
+import { VirtualListGrid } from '../../widgets/virtual_list_grid';
 import { PropertyCard } from '../../widgets/property_card';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
@@ -22,6 +24,12 @@ import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
 /** From this width of the list on, the favourites stand two abreast. */
 const TWO_CARDS_WIDTH = 760;
 
+const propertyKey = (property: Property) => property.id;
+const favoriteColumns = (width: number) => (width >= TWO_CARDS_WIDTH ? 2 : 1);
+const favoriteCard = (property: Property, index: number) => (
+  <PropertyCard property={property} horizontal headingLevel={2} priorityPhoto={index === 0} />
+);
+
 /**
  * The saved tab: the signed-in person's favourite properties, which every card's heart changes
  * from anywhere in the app. A guest is invited to sign in. Each sign-in loads that person's own
@@ -29,11 +37,17 @@ const TWO_CARDS_WIDTH = 760;
  */
 export function FavoritesScreen() {
   const l10n = useL10n();
-  const auth = useWatch(AuthProvider);
-  const favorites = useWatch(FavoritesProvider);
+  const userId = useSelect(AuthProvider, (auth) =>
+    auth.isAuthenticated ? (auth.user?.id ?? null) : null,
+  );
+  const favorites = useRead(FavoritesProvider);
+  const { list, isLoading } = useSelect(
+    FavoritesProvider,
+    (holder) => ({ list: holder.favorites, isLoading: holder.isLoading }),
+    shallowEqual,
+  );
   const restored = useSignInRestored();
   const { entry } = usePage();
-  const userId = auth.isAuthenticated ? (auth.user?.id ?? null) : null;
 
   // Before the frame is painted, so that a new person sees the loading state, never the empty
   // list the sign-in change left behind.
@@ -44,8 +58,7 @@ export function FavoritesScreen() {
   // A shell page opened over another ("/favorites" from a link) can go back to it.
   const showBack = AppNavigator.instance.pages[0]?.id !== entry.id;
   const refresh = () => favorites.loadFavorites();
-  const list = favorites.favorites;
-  const waiting = !restored || (userId !== null && favorites.isLoading);
+  const waiting = !restored || (userId !== null && isLoading);
   const filled = userId !== null && !waiting && list.length > 0;
 
   let body;
@@ -95,18 +108,21 @@ export function FavoritesScreen() {
   } else {
     body = (
       <RefreshableBody onRefresh={refresh}>
-        <ListGrid wideFrom={TWO_CARDS_WIDTH} gap={16}>
-          {list.map((property, index) => (
-            <li key={property.id}>
-              <PropertyCard
-                property={property}
-                horizontal
-                headingLevel={2}
-                priorityPhoto={index === 0}
-              />
-            </li>
-          ))}
-        </ListGrid>
+        <VirtualListGrid
+          items={list}
+          itemKey={propertyKey}
+          renderItem={favoriteCard}
+          columnsFor={favoriteColumns}
+          gap={16}
+          estimatedRowHeight={158}
+          whole={() => (
+            <ListGrid wideFrom={TWO_CARDS_WIDTH} gap={16}>
+              {list.map((property, index) => (
+                <li key={property.id}>{favoriteCard(property, index)}</li>
+              ))}
+            </ListGrid>
+          )}
+        />
       </RefreshableBody>
     );
   }

@@ -5,7 +5,7 @@ import { brandGreen, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { Property } from '../../models/property';
 import { PropertyProvider } from '../../providers/property_provider';
-import { useWatch } from '../../providers/provider_scope';
+import { shallowEqual, useSelect } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { PropertyCard } from '../../widgets/property_card';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
@@ -87,10 +87,19 @@ export function HomeCarousel({
   settled,
 }: HomeCarouselProps) {
   const l10n = useL10n();
-  const properties = useWatch(PropertyProvider);
-  const { propertyType } = useWatch(SearchProvider);
+  // Only this strip's list and the chosen type: a search elsewhere does not redraw the strips.
+  const properties = useSelect(
+    PropertyProvider,
+    (holder) => ({
+      list: which === 'featured' ? holder.featuredProperties : holder.recentProperties,
+      isLoading: holder.isLoading,
+      error: holder.error,
+    }),
+    shallowEqual,
+  );
+  const propertyType = useSelect(SearchProvider, (search) => search.propertyType);
   const shown = carouselListings(
-    which === 'featured' ? properties.featuredProperties : properties.recentProperties,
+    properties.list,
     propertyType,
     which === 'featured' ? undefined : 6,
   );

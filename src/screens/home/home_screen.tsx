@@ -13,7 +13,7 @@ import { AppTheme, brandGreen, brandGreenDark, brandGreenText } from '../../conf
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { PropertyProvider } from '../../providers/property_provider';
-import { useRead, useWatch } from '../../providers/provider_scope';
+import { useRead, useSelect } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { useElementWidth } from '../../utils/use_element_width';
@@ -216,8 +216,8 @@ function Hero({ layout, wide }: { layout: HomeLayout; wide: boolean }) {
 /** The current language's code; a tap moves to the next language and the app follows at once. */
 function LanguageToggle() {
   const l10n = useL10n();
-  const settings = useWatch(SettingsProvider);
-  const code = settings.locale.languageCode;
+  const settings = useRead(SettingsProvider);
+  const code = useSelect(SettingsProvider, (holder) => holder.locale.languageCode);
   const label = `${l10n.switchLanguage}: ${code.toUpperCase()}`;
   return (
     <ButtonBase

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Button, Divider, Stack } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
@@ -22,6 +22,7 @@ import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
+import { VirtualListGrid } from '../../widgets/virtual_list_grid';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { toggledStatus } from './listing_status';
 import { MyListingCard, type ListingCardBusy } from './my_listing_card';
@@ -160,19 +161,31 @@ function SignedInListings() {
       />
     );
   } else {
+    const listingCard = (property: Property) => (
+      <MyListingCard
+        property={property}
+        busy={busy.get(property.id)}
+        onEdit={() => void editListing(property)}
+        onToggleStatus={() => void toggleListingStatus(property)}
+        onDelete={() => void deleteListing(property)}
+      />
+    );
     body = (
-      <ListingGrid>
-        {shown.map((property) => (
-          <MyListingCard
-            key={property.id}
-            property={property}
-            busy={busy.get(property.id)}
-            onEdit={() => void editListing(property)}
-            onToggleStatus={() => void toggleListingStatus(property)}
-            onDelete={() => void deleteListing(property)}
-          />
-        ))}
-      </ListingGrid>
+      <VirtualListGrid
+        items={shown}
+        itemKey={listingKey}
+        renderItem={listingCard}
+        columnsFor={listingColumns}
+        gap={LISTING_GAP}
+        estimatedRowHeight={420}
+        whole={() => (
+          <ListingGrid>
+            {shown.map((property) => (
+              <Fragment key={property.id}>{listingCard(property)}</Fragment>
+            ))}
+          </ListingGrid>
+        )}
+      />
     );
   }
 
@@ -196,14 +209,21 @@ function SignedInListings() {
   );
 }
 
+const LISTING_GAP = 16;
+const LISTING_MIN_WIDTH = 320;
+/** As many columns of at least 320 pixels as the width takes, as the short list's grid has. */
+const listingColumns = (width: number) =>
+  Math.max(1, Math.floor((width + LISTING_GAP) / (LISTING_MIN_WIDTH + LISTING_GAP)));
+const listingKey = (property: Property) => property.id;
+
 function ListingGrid({ children }: { readonly children: ReactNode }) {
   return (
     <Box
       sx={{
         display: 'grid',
-        gap: '16px',
+        gap: `${LISTING_GAP}px`,
         alignItems: 'start',
-        gridTemplateColumns: 'repeat(auto-fill, minmax(min(100%, 320px), 1fr))',
+        gridTemplateColumns: `repeat(auto-fill, minmax(min(100%, ${LISTING_MIN_WIDTH}px), 1fr))`,
       }}
     >
       {children}

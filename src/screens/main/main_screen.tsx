@@ -1,4 +1,4 @@
-import { startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { memo, startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import {
   BottomNavigation,
   BottomNavigationAction,
@@ -19,6 +19,7 @@ import { SearchProvider } from '../../providers/search_provider';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { bareButton, clampTab, mainTabs } from './main_tabs';
 import { NavigationRail } from './navigation_rail';
+import { whenIdle } from '../../utils/when_idle';
 import { FittingLabel } from '../../widgets/fitting_label';
 import { KeptLayer } from '../../widgets/kept_layer';
 
@@ -109,46 +110,64 @@ interface SwitcherProps {
  * its own scroll area.
  */
 function TabStack({ selectedIndex }: { selectedIndex: number }) {
-  // The tab on show renders first; the hidden ones follow as interruptible work once it is up,
-  // so a cheap phone paints the first tab without building all five in one long task.
-  // One more each time the last has been committed, so no single commit builds them all; a tab
-  // once built stays built.
+  // The tab on show renders first; the hidden ones follow one per idle moment of the browser, each
+  // as interruptible background work, so a cheap phone paints the first tab at once and a tap
+  // (rendered at once) always goes before them. A tab once built stays built.
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
     mainTabs.map((_, index) => index === selectedIndex),
   );
-  const isBuilt = (index: number) => built[index] === true || index === selectedIndex;
-  const nextToBuild = mainTabs.findIndex((_, index) => !isBuilt(index));
+  // A tab is built the moment it is shown, and stays built when left.
+  if (!built[selectedIndex]) setBuilt(withBuilt(built, selectedIndex));
+  const nextToBuild = built.findIndex((wasBuilt) => !wasBuilt);
   useEffect(() => {
-    const shownNow = selectedIndex;
-    startTransition(() =>
-      setBuilt((previous) =>
-        previous.map((wasBuilt, index) => wasBuilt || index === shownNow || index === nextToBuild),
-      ),
-    );
-  }, [selectedIndex, nextToBuild]);
+    if (nextToBuild < 0) return undefined;
+    return whenIdle(() => startTransition(() => setBuilt((now) => withBuilt(now, nextToBuild))));
+  }, [nextToBuild]);
   return (
     <>
-      {mainTabs.map(({ screen: Screen }, index) => {
-        const shown = index === selectedIndex;
-        return (
-          <KeptLayer
-            key={index}
-            shown={shown}
-            role="tabpanel"
-            data-tab={index}
-            sx={{ position: 'absolute', overflowY: 'auto', overflowX: 'hidden' }}
-          >
-            {isBuilt(index) ? (
-              <Suspense fallback={<TabLoading />}>
-                <Screen />
-              </Suspense>
-            ) : null}
-          </KeptLayer>
-        );
-      })}
+      {mainTabs.map((_, index) => (
+        <TabPanel
+          key={index}
+          index={index}
+          shown={index === selectedIndex}
+          built={built[index] === true}
+        />
+      ))}
     </>
   );
 }
+
+function withBuilt(built: readonly boolean[], index: number): readonly boolean[] {
+  return built[index] ? built : built.map((wasBuilt, at) => wasBuilt || at === index);
+}
+
+const tabPanelStyle = { position: 'absolute', overflowY: 'auto', overflowX: 'hidden' } as const;
+
+/** One tab's layer: a switch shows or hides it without rendering the screen inside again. */
+const TabPanel = memo(function TabPanel({
+  index,
+  shown,
+  built,
+}: {
+  index: number;
+  shown: boolean;
+  built: boolean;
+}) {
+  return (
+    <KeptLayer shown={shown} role="tabpanel" data-tab={index} sx={tabPanelStyle}>
+      {built ? <TabContent index={index} /> : null}
+    </KeptLayer>
+  );
+});
+
+const TabContent = memo(function TabContent({ index }: { index: number }) {
+  const Screen = mainTabs[index]!.screen;
+  return (
+    <Suspense fallback={<TabLoading />}>
+      <Screen />
+    </Suspense>
+  );
+});
 
 const HANDSET_BAR_HEIGHT = 56;
 const HANDSET_ICON_TOP = 5;

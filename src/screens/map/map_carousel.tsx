@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import BedOutlined from '@mui/icons-material/BedOutlined';
@@ -23,8 +23,11 @@ interface MapCarouselProps {
   readonly onOpen: (property: Property) => void;
 }
 
-/** The cards of the best ranked listings in view, along the foot of the map. */
-export function MapCarousel({ properties, ...rest }: MapCarouselProps) {
+/**
+ * The cards of the best ranked listings in view, along the foot of the map. The camera moves
+ * often; the strip renders again only when its cards or the selection change.
+ */
+export const MapCarousel = memo(function MapCarousel({ properties, ...rest }: MapCarouselProps) {
   if (properties.length === 0) return null;
   return (
     <Box
@@ -60,14 +63,14 @@ export function MapCarousel({ properties, ...rest }: MapCarouselProps) {
       ))}
     </Box>
   );
-}
+});
 
 interface CarouselCardProps extends Omit<MapCarouselProps, 'properties' | 'selectedId' | 'label'> {
   readonly property: Property;
   readonly isSelected: boolean;
 }
 
-function CarouselCard({
+const CarouselCard = memo(function CarouselCard({
   property,
   isSelected,
   languageCode,
@@ -170,7 +173,7 @@ function CarouselCard({
       </Box>
     </Box>
   );
-}
+});
 
 function TwoLines({
   size,

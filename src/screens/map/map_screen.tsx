@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -14,6 +15,7 @@ import CenterFocusStrong from '@mui/icons-material/CenterFocusStrong';
 import Refresh from '@mui/icons-material/Refresh';
 import Undo from '@mui/icons-material/Undo';
 import { useIsAmharic, useIsOromo, useL10n } from '../../l10n/l10n_extensions';
+import type { Property } from '../../models/property';
 import { useRead } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { ApiService } from '../../services/api_service';
@@ -141,8 +143,19 @@ export function MapScreen() {
     if (map && cities.data) map.setPlaceLabels(placeNames(cities.data, languageCode));
   }, [map, cities.data, languageCode]);
 
+  const selectedProperty = controller.selectedProperty;
+  // The strip's cards and handlers stay the same objects while the camera moves.
+  const visible = controller.visibleProperties;
+  const cards = useMemo(
+    () => carouselProperties(visible, selectedProperty),
+    [visible, selectedProperty],
+  );
+  const selectCard = useCallback((p: Property) => controller.selectProperty(p), [controller]);
+  const centerCard = useCallback((p: Property) => controller.centerOnProperty(p), [controller]);
+  const openCard = useCallback((p: Property) => void openPropertyDetail(p.id), []);
+
   const drawing = controller?.isDrawing ?? false;
-  const selected = controller?.selectedProperty ?? null;
+  const selected = selectedProperty;
   const preview = controller?.preview ?? null;
   const action = (label: string, icon: ReactNode, onClick: () => void, disabled = false) => (
     <Tooltip title={label}>
@@ -288,14 +301,14 @@ export function MapScreen() {
                 </Box>
               </Fab>
               <MapCarousel
-                properties={carouselProperties(controller.visibleProperties, selected)}
+                properties={cards}
                 selectedId={selected?.id ?? null}
                 languageCode={languageCode}
                 label={l10n.mapListingsInView}
                 locateLabel={l10n.mapShowOnMap}
-                onSelect={(property) => controller.selectProperty(property)}
-                onCenter={(property) => controller.centerOnProperty(property)}
-                onOpen={(property) => void openPropertyDetail(property.id)}
+                onSelect={selectCard}
+                onCenter={centerCard}
+                onOpen={openCard}
               />
             </>
           )

@@ -26,7 +26,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import type { User } from '../../models/user';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
-import { useWatch } from '../../providers/provider_scope';
+import { shallowEqual, useRead, useSelect } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
@@ -44,9 +44,14 @@ const nav = () => AppNavigator.instance;
  */
 export function MenuScreen() {
   const l10n = useL10n();
-  const auth = useWatch(AuthProvider);
+  const auth = useRead(AuthProvider);
+  // A refreshed token notifies too; the menu follows only who is signed in.
+  const { signedIn, user } = useSelect(
+    AuthProvider,
+    (holder) => ({ signedIn: holder.isAuthenticated, user: holder.user }),
+    shallowEqual,
+  );
   const restored = useSignInRestored();
-  const signedIn = auth.isAuthenticated;
   return (
     <ScreenScaffold
       title={l10n.menuTitle}
@@ -69,8 +74,8 @@ export function MenuScreen() {
       {/* A saved sign-in is still being taken up: neither a guest's menu nor an empty card. */}
       {!restored && !signedIn ? (
         <MenuLoading />
-      ) : signedIn && auth.user ? (
-        <AuthenticatedMenu auth={auth} user={auth.user} />
+      ) : signedIn && user ? (
+        <AuthenticatedMenu auth={auth} user={user} />
       ) : (
         <GuestMenu />
       )}

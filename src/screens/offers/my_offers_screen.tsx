@@ -8,13 +8,14 @@ import { readOfferSummaries, type OfferSummary } from '../../models/offer_summar
 import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
-import { useWatch } from '../../providers/provider_scope';
+import { useSelect } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
 import { ListGrid } from '../../widgets/list_grid';
+import { VirtualListGrid } from '../../widgets/virtual_list_grid';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { SignInPrompt } from '../../widgets/sign_in_prompt';
@@ -39,6 +40,8 @@ const receivedBlue = '#0033A0';
 
 /** Two cards a row once each can be 440 px wide, enough for its three buttons in one line. */
 const twoCardsFrom = 2 * 440 + 12;
+const offerColumns = (width: number) => (width >= twoCardsFrom ? 2 : 1);
+const offerKey = (offer: OfferSummary, index: number) => offer.id ?? `at-${index}`;
 
 /**
  * The offers the user sent and those received on the user's listings, in two tabs. A received
@@ -46,7 +49,7 @@ const twoCardsFrom = 2 * 440 + 12;
  */
 export function MyOffersScreen() {
   const l10n = useL10n();
-  const signedIn = useWatch(AuthProvider).isAuthenticated;
+  const signedIn = useSelect(AuthProvider, (auth) => auth.isAuthenticated);
   const restored = useSignInRestored();
   const stillShown = useStillShown();
   const tabsId = useId();
@@ -110,34 +113,47 @@ export function MyOffersScreen() {
     );
   } else {
     const shown = lists[tab];
+    const offerCard = (offer: OfferSummary) => {
+      const id = offer.id;
+      return (
+        <OfferCard
+          offer={offer}
+          sent={tab === 'sent'}
+          now={now}
+          answers={
+            tab === 'received' && id !== undefined
+              ? {
+                  onAccept: () => void respond(id, 'accepted'),
+                  onReject: () => void respond(id, 'rejected'),
+                  onCounter: () => void counter(offer, id),
+                  busy: answering.has(id),
+                }
+              : undefined
+          }
+        />
+      );
+    };
     body =
       shown.length === 0 ? (
         <EmptyOffers tab={tab} />
       ) : (
-        <ListGrid wideFrom={twoCardsFrom}>
-          {shown.map((offer, index) => {
-            const id = offer.id;
-            return (
-              <Box component="li" key={id ?? `at-${index}`}>
-                <OfferCard
-                  offer={offer}
-                  sent={tab === 'sent'}
-                  now={now}
-                  answers={
-                    tab === 'received' && id !== undefined
-                      ? {
-                          onAccept: () => void respond(id, 'accepted'),
-                          onReject: () => void respond(id, 'rejected'),
-                          onCounter: () => void counter(offer, id),
-                          busy: answering.has(id),
-                        }
-                      : undefined
-                  }
-                />
-              </Box>
-            );
-          })}
-        </ListGrid>
+        <VirtualListGrid
+          items={shown}
+          itemKey={offerKey}
+          renderItem={offerCard}
+          columnsFor={offerColumns}
+          gap={12}
+          estimatedRowHeight={240}
+          whole={() => (
+            <ListGrid wideFrom={twoCardsFrom}>
+              {shown.map((offer, index) => (
+                <Box component="li" key={offerKey(offer, index)}>
+                  {offerCard(offer)}
+                </Box>
+              ))}
+            </ListGrid>
+          )}
+        />
       );
   }
 

@@ -1,7 +1,9 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { Box } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Property } from '../../models/property';
+import { useOffsetInScroller } from '../../utils/use_offset_in_scroller';
 import { PropertyCard } from '../../widgets/property_card';
 
 /** The horizontal card's height with one line of title, for the first layout before measuring. */
@@ -44,32 +46,21 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
     <Box
       ref={list}
       role="list"
-      sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: 2 }}
+      sx={listStyle}
+      // Changes as rows are measured: an inline height, not a new style class each time.
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => {
         const property = results[row.index];
         if (property === undefined) return null;
         return (
-          <Box
+          <ResultRow
             key={row.key}
-            role="listitem"
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start - scrollMargin}px)`,
-            }}
-          >
-            <PropertyCard
-              property={property}
-              horizontal
-              headingLevel={2}
-              priorityPhoto={row.index === 0}
-            />
-          </Box>
+            property={property}
+            index={row.index}
+            offset={row.start - scrollMargin}
+            measure={virtualizer.measureElement}
+          />
         );
       })}
     </Box>
@@ -95,29 +86,33 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
   );
 }
 
-/** Where the list begins inside the page's scroll area; follows the bars above as they resize. */
-function useOffsetInScroller(
-  list: React.RefObject<HTMLDivElement | null>,
-  pageScroller: (() => HTMLElement | null) | undefined,
-): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const scroller = pageScroller?.();
-    const element = list.current;
-    if (!scroller || !element) return undefined;
-    const measure = () => {
-      const top =
-        element.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
-      setOffset((current) => (Math.abs(current - top) < 0.5 ? current : top));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const content = scroller.firstElementChild;
-    const observer = new ResizeObserver(measure);
-    if (content) observer.observe(content);
-    return () => observer.disconnect();
-  }, [list, pageScroller]);
-  return offset;
-}
+const listStyle = { position: 'relative', mx: 2 } as const;
+
+const RowBox = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
+
+/**
+ * One result at its place in the list. Scrolling moves rows and brings new ones in; a row kept
+ * in view renders again only when it moves, and its card not at all.
+ */
+const ResultRow = memo(function ResultRow({
+  property,
+  index,
+  offset,
+  measure,
+}: {
+  property: Property;
+  index: number;
+  offset: number;
+  measure: (element: HTMLElement | null) => void;
+}) {
+  return (
+    <RowBox
+      role="listitem"
+      data-index={index}
+      ref={measure}
+      style={{ transform: `translateY(${offset}px)` }}
+    >
+      <PropertyCard property={property} horizontal headingLevel={2} priorityPhoto={index === 0} />
+    </RowBox>
+  );
+});

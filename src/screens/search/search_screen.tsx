@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type FormEvent, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type ReactNode,
+} from 'react';
 import {
   Box,
   Button,
@@ -31,7 +39,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { usePage } from '../../navigation/page_context';
 import { useSignInGate } from '../../navigation/sign_in_gate';
 import { useStillShown } from '../../navigation/use_still_shown';
-import { useRead, useWatch } from '../../providers/provider_scope';
+import { shallowEqual, useRead, useSelect } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { useElementWidth } from '../../utils/use_element_width';
@@ -109,7 +117,13 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
   const { entry, routeArguments } = usePage();
   const stillShown = useStillShown();
   const gate = useSignInGate();
-  const [query, setQuery] = useState(initialQuery);
+  // The text in the field lives in the field's own view, so a key press re-renders the field
+  // alone; the other controls read it from here when they search.
+  const queryText = useRef(initialQuery);
+  const onQueryChange = useCallback((text: string) => {
+    queryText.current = text;
+  }, []);
+  const currentQuery = useCallback(() => queryText.current, []);
   const firstQuery = useRef(initialQuery);
   const body = useRef<HTMLDivElement>(null);
   const pageScroller = useCallback(() => body.current, []);
@@ -151,32 +165,37 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
     return () => clearTimeout(timer);
   }, [search, skipRouteArguments, routeArguments]);
 
-  const performSearch = (text: string) => {
-    void search.search({ query: text });
-    void AnalyticsService.instance.logSearch({
-      query: text,
-      listingType: search.listingType,
-      propertyType: search.propertyType,
-      minPrice: search.minPrice,
-      maxPrice: search.maxPrice,
-      resultCount: search.results.length,
-    });
-  };
+  const performSearch = useCallback(
+    (text: string) => {
+      void search.search({ query: text });
+      void AnalyticsService.instance.logSearch({
+        query: text,
+        listingType: search.listingType,
+        propertyType: search.propertyType,
+        minPrice: search.minPrice,
+        maxPrice: search.maxPrice,
+        resultCount: search.results.length,
+      });
+    },
+    [search],
+  );
 
-  const showFilterSheet = async () => {
+  const showFilterSheet = useCallback(async () => {
     if (search.regions.length === 0) {
       regionFailureNotice.current(await search.loadRegions());
       if (!stillShown()) return;
     }
     void showFilterBottomSheet();
-  };
+  }, [search, stillShown]);
+  const openFilters = useCallback(() => void showFilterSheet(), [showFilterSheet]);
 
-  const saveSearch = async () => {
+  const saveSearch = useCallback(async () => {
     if (!(await gate(l10n.signInToSaveSearches))) return;
     void showSaveSearchDialog(stillShown);
-  };
+  }, [gate, l10n, stillShown]);
+  const save = useCallback(() => void saveSearch(), [saveSearch]);
 
-  const openMap = () => void AppNavigator.instance.pushNamed('/map');
+  const openMap = useCallback(() => void AppNavigator.instance.pushNamed('/map'), []);
   // A shell page opened over another (the home tab's Buy) can go back to it.
   const showBack = AppNavigator.instance.pages[0]?.id !== entry.id;
 
@@ -197,7 +216,7 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
           <BarAction label={l10n.mapLabel} onPress={openMap}>
             <MapIcon />
           </BarAction>
-          <BarAction label={l10n.filterResults} onPress={() => void showFilterSheet()}>
+          <BarAction label={l10n.filterResults} onPress={openFilters}>
             <FilterList />
           </BarAction>
           <BarAction
@@ -210,11 +229,12 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
       }
     >
       <SearchBody
-        query={query}
-        onQueryChange={setQuery}
+        initialQuery={initialQuery}
+        onQueryChange={onQueryChange}
+        currentQuery={currentQuery}
         onSubmit={performSearch}
-        onFilters={() => void showFilterSheet()}
-        onSave={() => void saveSearch()}
+        onFilters={openFilters}
+        onSave={save}
         onMap={openMap}
         pageScroller={pageScroller}
         sidePane={areaWidth !== null && areaWidth >= SIDE_PANE_MIN_WIDTH}
@@ -239,9 +259,11 @@ function BarAction({
   );
 }
 
-function SearchBody({
-  query,
+/** The body below the bar; the page's own moves (a page opened over it) do not redo it. */
+const SearchBody = memo(function SearchBody({
+  initialQuery,
   onQueryChange,
+  currentQuery,
   onSubmit,
   onFilters,
   onSave,
@@ -249,8 +271,10 @@ function SearchBody({
   pageScroller,
   sidePane,
 }: {
-  query: string;
+  initialQuery: string;
   onQueryChange: (text: string) => void;
+  /** The text in the field as it stands, for the controls that search with it. */
+  currentQuery: () => string;
   onSubmit: (text: string) => void;
   onFilters: () => void;
   onSave: () => void;
@@ -262,32 +286,37 @@ function SearchBody({
     <Box sx={{ ...fill(sidePane), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
       <Box sx={{ flexShrink: 0 }}>
         <SearchTopBar
-          query={query}
+          initialQuery={initialQuery}
           onQueryChange={onQueryChange}
           onSubmit={onSubmit}
           onFilters={onFilters}
         />
-        <ListingTypeRow query={query} onMap={onMap} />
+        <ListingTypeRow currentQuery={currentQuery} onMap={onMap} />
         <ActiveFilterChips />
         <ResultsHeader onSave={onSave} />
       </Box>
       <ResultsArea sidePane={sidePane} onMap={onMap} pageScroller={pageScroller} />
     </Box>
   );
-}
+});
 
-function SearchTopBar({
-  query,
+const SearchTopBar = memo(function SearchTopBar({
+  initialQuery,
   onQueryChange,
   onSubmit,
   onFilters,
 }: {
-  query: string;
+  initialQuery: string;
   onQueryChange: (text: string) => void;
   onSubmit: (text: string) => void;
   onFilters: () => void;
 }) {
   const l10n = useL10n();
+  const [query, setQueryState] = useState(initialQuery);
+  const setQuery = (text: string) => {
+    onQueryChange(text);
+    setQueryState(text);
+  };
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const stacked = width === null || width < QUERY_BAR_ROW_MIN_WIDTH;
   const submit = (event: FormEvent) => {
@@ -311,7 +340,7 @@ function SearchTopBar({
             fullWidth
             size="small"
             value={query}
-            onChange={(event) => onQueryChange(event.target.value)}
+            onChange={(event) => setQuery(event.target.value)}
             placeholder={l10n.searchLocationPropertyHint}
             slotProps={{
               htmlInput: {
@@ -320,12 +349,8 @@ function SearchTopBar({
                 maxLength: FieldLimits.searchQuery,
               },
               input: {
-                sx: { borderRadius: '12px', minHeight: 48, bgcolor: 'background.paper' },
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <Search sx={{ color: 'text.secondary' }} />
-                  </InputAdornment>
-                ),
+                sx: queryInputStyle,
+                startAdornment: searchAdornment,
                 endAdornment:
                   query === '' ? undefined : (
                     <InputAdornment position="end">
@@ -334,7 +359,7 @@ function SearchTopBar({
                         edge="end"
                         aria-label={l10n.clearShort}
                         onClick={() => {
-                          onQueryChange('');
+                          setQuery('');
                           onSubmit('');
                         }}
                       >
@@ -346,36 +371,64 @@ function SearchTopBar({
             }}
           />
         </Box>
-        <Button
-          variant="contained"
-          disableElevation
-          onClick={onFilters}
-          startIcon={<FilterList sx={{ fontSize: '18px !important' }} />}
-          sx={{
-            flexShrink: 0,
-            minHeight: 48,
-            px: 2.5,
-            borderRadius: '12px',
-            bgcolor: rentBlue,
-            color: '#FFFFFF',
-            '&:hover': { bgcolor: '#00297F' },
-          }}
-        >
-          {l10n.filters}
-        </Button>
+        <FiltersButton label={l10n.filters} onPress={onFilters} />
       </Box>
     </Box>
   );
-}
+});
 
-function ListingTypeRow({ query, onMap }: { query: string; onMap: () => void }) {
+const queryInputStyle = { borderRadius: '12px', minHeight: 48, bgcolor: 'background.paper' };
+
+const searchAdornment = (
+  <InputAdornment position="start">
+    <Search sx={{ color: 'text.secondary' }} />
+  </InputAdornment>
+);
+
+/** Beside the field, and not redrawn with every key typed into it. */
+const FiltersButton = memo(function FiltersButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={onPress}
+      startIcon={<FilterList sx={{ fontSize: '18px !important' }} />}
+      sx={{
+        flexShrink: 0,
+        minHeight: 48,
+        px: 2.5,
+        borderRadius: '12px',
+        bgcolor: rentBlue,
+        color: '#FFFFFF',
+        '&:hover': { bgcolor: '#00297F' },
+      }}
+    >
+      {label}
+    </Button>
+  );
+});
+
+const ListingTypeRow = memo(function ListingTypeRow({
+  currentQuery,
+  onMap,
+}: {
+  currentQuery: () => string;
+  onMap: () => void;
+}) {
   const l10n = useL10n();
-  const search = useWatch(SearchProvider);
+  const search = useRead(SearchProvider);
+  const listingType = useSelect(SearchProvider, (s) => s.listingType);
   const pick = (type: 'sale' | 'rent') => {
     search.setListingType(type);
-    void search.search({ query: query.trim() });
+    void search.search({ query: currentQuery().trim() });
   };
-  const buySelected = search.listingType === null || search.listingType === 'sale';
+  const buySelected = listingType === null || listingType === 'sale';
   return (
     // Where the pills and the Map button do not fit one line (long labels on a narrow phone),
     // the button goes to the next line instead of lying over the pills.
@@ -384,7 +437,7 @@ function ListingTypeRow({ query, onMap }: { query: string; onMap: () => void }) 
         <ListingTypePill label={l10n.buy} selected={buySelected} onPress={() => pick('sale')} />
         <ListingTypePill
           label={l10n.rent}
-          selected={search.listingType === 'rent'}
+          selected={listingType === 'rent'}
           onPress={() => pick('rent')}
         />
       </Box>
@@ -403,7 +456,7 @@ function ListingTypeRow({ query, onMap }: { query: string; onMap: () => void }) 
       </Button>
     </Box>
   );
-}
+});
 
 function ListingTypePill({
   label,
@@ -445,8 +498,19 @@ function ListingTypePill({
 /** The criteria shown as removable chips; other criteria (rooms, the drawn area) show none. */
 function ActiveFilterChips() {
   const l10n = useL10n();
-  const search = useWatch(SearchProvider);
-  const { listingType, propertyType, regionId, minPrice, maxPrice } = search;
+  const search = useRead(SearchProvider);
+  const { listingType, propertyType, regionId, regionName, minPrice, maxPrice } = useSelect(
+    SearchProvider,
+    (s) => ({
+      listingType: s.listingType,
+      propertyType: s.propertyType,
+      regionId: s.regionId,
+      regionName: s.regionId === null ? undefined : s.findRegionById(s.regionId)?.name,
+      minPrice: s.minPrice,
+      maxPrice: s.maxPrice,
+    }),
+    shallowEqual,
+  );
   const chips: { key: string; label: string; remove: () => void }[] = [];
   if (listingType !== null) {
     chips.push({
@@ -465,7 +529,7 @@ function ActiveFilterChips() {
   if (regionId !== null) {
     chips.push({
       key: 'region',
-      label: search.findRegionById(regionId)?.name ?? l10n.locationLabel,
+      label: regionName ?? l10n.locationLabel,
       remove: () => search.setRegion(null),
     });
   }
@@ -548,9 +612,9 @@ function FilterChip({ label, onRemove }: { label: string; onRemove: () => void }
   );
 }
 
-function ResultsHeader({ onSave }: { onSave: () => void }) {
+const ResultsHeader = memo(function ResultsHeader({ onSave }: { onSave: () => void }) {
   const l10n = useL10n();
-  const search = useWatch(SearchProvider);
+  const count = useSelect(SearchProvider, (s) => s.results.length);
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const stacked = width === null || width < RESULTS_HEADER_ROW_MIN_WIDTH;
   const dark = useTheme().palette.mode === 'dark';
@@ -575,7 +639,7 @@ function ResultsHeader({ onSave }: { onSave: () => void }) {
             fontSize: 14,
           }}
         >
-          {l10n.propertiesFound(search.results.length)}
+          {l10n.propertiesFound(count)}
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexShrink: 0 }}>
           <Button
@@ -590,7 +654,7 @@ function ResultsHeader({ onSave }: { onSave: () => void }) {
       </Box>
     </Box>
   );
-}
+});
 
 function SortMenu() {
   const l10n = useL10n();
@@ -628,7 +692,7 @@ function SortMenu() {
 
 type AreaState = 'loading' | 'empty' | 'results' | 'error';
 
-function ResultsArea({
+const ResultsArea = memo(function ResultsArea({
   sidePane,
   onMap,
   pageScroller,
@@ -638,13 +702,22 @@ function ResultsArea({
   pageScroller: () => HTMLElement | null;
 }) {
   const l10n = useL10n();
-  const search = useWatch(SearchProvider);
-  const error = search.searchError;
-  const state: AreaState = search.isLoading
+  const search = useRead(SearchProvider);
+  const { isLoading, error, results, filtered } = useSelect(
+    SearchProvider,
+    (s) => ({
+      isLoading: s.isLoading,
+      error: s.searchError,
+      results: s.results,
+      filtered: s.listingType !== null || s.propertyType !== null,
+    }),
+    shallowEqual,
+  );
+  const state: AreaState = isLoading
     ? 'loading'
     : error !== null
       ? 'error'
-      : search.results.length === 0
+      : results.length === 0
         ? 'empty'
         : 'results';
 
@@ -683,7 +756,7 @@ function ResultsArea({
               >
                 {l10n.searchAllProperties}
               </Button>
-              {(search.listingType !== null || search.propertyType !== null) && (
+              {filtered && (
                 <Button
                   onClick={() => {
                     search.clearFilters();
@@ -703,14 +776,14 @@ function ResultsArea({
       content = sidePane ? (
         <Box sx={{ ...fill(true), display: 'flex' }}>
           <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <SearchResultList results={search.results} />
+            <SearchResultList results={results} />
           </Box>
           <Divider orientation="vertical" flexItem />
-          <MapPreviewPane count={search.results.length} onMap={onMap} />
+          <MapPreviewPane count={results.length} onMap={onMap} />
         </Box>
       ) : (
         <>
-          <SearchResultList results={search.results} pageScroller={pageScroller} />
+          <SearchResultList results={results} pageScroller={pageScroller} />
           <FloatingMapButton onMap={onMap} />
         </>
       );
@@ -732,7 +805,7 @@ function ResultsArea({
       {content}
     </Box>
   );
-}
+});
 
 /** On narrow screens: a Map button that floats over the list, centred near its foot. */
 function FloatingMapButton({ onMap }: { onMap: () => void }) {

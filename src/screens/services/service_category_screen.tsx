@@ -10,11 +10,13 @@ import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_u
 import { useLoad } from '../../utils/use_load';
 import { ErrorState } from '../../widgets/error_state';
 import { ListGrid } from '../../widgets/list_grid';
+import { VirtualListGrid } from '../../widgets/virtual_list_grid';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { NeighborhoodFilterCard } from './neighborhood_filter_card';
 import { ProviderCallToAction } from './provider_call_to_action';
 import { ProviderCard } from './provider_card';
+import type { ServiceProvider } from './service_provider';
 import {
   loadProviders,
   noNeighborhood,
@@ -32,6 +34,9 @@ export interface ServiceCategoryScreenProps {
 const TWO_PANE_WIDTH = 880;
 /** From this width of the list on, cards stand two abreast. */
 const TWO_CARD_WIDTH = 640;
+const providerColumns = (width: number) => (width >= TWO_CARD_WIDTH ? 2 : 1);
+const providerKey = (provider: ServiceProvider, index: number) => `${index}:${provider.name}`;
+const providerCard = (provider: ServiceProvider) => <ProviderCard provider={provider} />;
 
 /** One load of the directory: the selections it was asked with. */
 interface LoadRequest {
@@ -68,13 +73,21 @@ export function ServiceCategoryScreen({ categoryKey, title }: ServiceCategoryScr
     results = <ErrorState message={l10n.errorLoadingData(errorText(load.error))} onRetry={apply} />;
   } else if (providers.length > 0) {
     results = (
-      <ListGrid wideFrom={TWO_CARD_WIDTH}>
-        {providers.map((provider, index) => (
-          <li key={`${index}:${provider.name}`}>
-            <ProviderCard provider={provider} />
-          </li>
-        ))}
-      </ListGrid>
+      <VirtualListGrid
+        items={providers}
+        itemKey={providerKey}
+        renderItem={providerCard}
+        columnsFor={providerColumns}
+        gap={12}
+        estimatedRowHeight={200}
+        whole={() => (
+          <ListGrid wideFrom={TWO_CARD_WIDTH}>
+            {providers.map((provider, index) => (
+              <li key={providerKey(provider, index)}>{providerCard(provider)}</li>
+            ))}
+          </ListGrid>
+        )}
+      />
     );
   } else if (load.loading) {
     results = <ProviderListSkeleton />;

@@ -23,7 +23,7 @@ import WorkOutlineOutlined from '@mui/icons-material/WorkOutlineOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
-import { useWatch } from '../../providers/provider_scope';
+import { useSelect } from '../../providers/provider_scope';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
@@ -45,9 +45,11 @@ type HubRoute =
  */
 export function HomeServicesHubScreen() {
   const l10n = useL10n();
-  const auth = useWatch(AuthProvider);
+  // The administrator's id, else null: the hub follows only that part of the sign-in.
+  const administratorId = useSelect(AuthProvider, (auth) =>
+    auth.isAuthenticated && auth.user?.role === 'admin' ? auth.user.id : null,
+  );
   const metrics = useWindowMetrics();
-  const isAdministrator = auth.isAuthenticated && auth.user?.role === 'admin';
   const padding = LayoutUtils.pagePadding(metrics, 16, 16, { bottomExtra: 20 });
   const push = (route: HubRoute) => () => void AppNavigator.instance.pushNamed(route);
 
@@ -55,7 +57,7 @@ export function HomeServicesHubScreen() {
     <ScreenScaffold title={l10n.homeServicesTitle} showBack={false}>
       <Box sx={{ p: insetsToCss(padding), containerType: 'inline-size' }}>
         {/* Keyed on the person: each administrator's visit asks for the count once. */}
-        {isAdministrator && <ModerationButton key={auth.user?.id} />}
+        {administratorId !== null && <ModerationButton key={administratorId} />}
         <Box
           sx={{
             display: 'grid',
