@@ -73,11 +73,12 @@ describe('lease lists', () => {
 
   it('keeps the cards when a refresh fails', async () => {
     service.answer(() => HttpResponse.json([titled]));
-    harness = renderScreen(<LandlordLeasesScreen />, { user: testUser(3) });
+    const shown = renderScreen(<LandlordLeasesScreen />, { user: testUser(3) });
+    harness = shown;
     await screen.findByText('Villa in Bole');
     service.answer(() => HttpResponse.json({ detail: 'Down' }, { status: 500 }));
     // The holder's load notifies the page as it starts and ends: React's to apply.
-    await act(() => harness.leases.loadLandlordLeases());
+    await act(() => shown.leases.loadLandlordLeases());
     expect(screen.getByText('Villa in Bole')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });
