@@ -144,7 +144,5 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'build_plugins/**/*.test.ts'],
     css: false,
-    // Whole-app tests render real screens; on a busy machine they need more than the default 5 s.
-    testTimeout: 20_000,
   },
 });

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material';
 import { AppTheme } from '../config/app_theme';
 import '../l10n/full_catalogue';
@@ -47,8 +47,12 @@ export function renderPageStack({ locale = 'en', startPath = '/main' } = {}) {
 
 /** Leaves nothing for the next test: the navigator detached and no snack bar shown or waiting. */
 export function resetPageStack(): void {
-  AppNavigator.instance.detach();
-  for (let current = snackBars.current; current; current = snackBars.current) {
-    snackBars.remove(current.id);
-  }
+  // The stack and its hosts may still be shown (the test's own clean-up runs before the
+  // library's): their updates are React's to apply here.
+  act(() => {
+    AppNavigator.instance.detach();
+    for (let current = snackBars.current; current; current = snackBars.current) {
+      snackBars.remove(current.id);
+    }
+  });
 }

@@ -28,10 +28,6 @@ import { SnackBarHost } from '../widgets/snack_bar_host';
 import { snackBars } from '../widgets/snack_bar_queue';
 import type { HolderEntry } from './render_screen';
 
-// A screen test renders the whole screen and drives it like a user; on a busy machine that takes
-// longer than a unit test's default time.
-vi.setConfig({ testTimeout: 20_000 });
-
 /** A sign-in that holds `user` from the start, without asking the service. */
 class HeldSignIn extends AuthProvider {
   constructor(private readonly _heldUser: User | null) {

@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { configure } from '@testing-library/react';
-// The whole text catalogue, which the app loads with its first lazy screen: once per worker here,
-// so no test pays for it.
+// The whole text catalogue, which the app loads with its first lazy screen: once per test file
+// here, so no test pays for it.
 import '../l10n/full_catalogue';
 
 // A query that waits for the page (`findBy…`, `waitFor`) waits as long as fits in a test's time:

@@ -72,8 +72,11 @@ describe('dialogs', () => {
       answer = showConfirmDialog({ title: 'Sign out?', confirmLabel: 'Sign out' });
     });
     await screen.findByRole('dialog');
-    act(() => navigator.pop());
-    await expect(answer).resolves.toBe(false);
+    // The overlay closes in the turns after the pop: React's to apply, inside the act.
+    await act(async () => {
+      navigator.pop();
+      await expect(answer).resolves.toBe(false);
+    });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

@@ -1,5 +1,5 @@
 import { delay, HttpResponse } from 'msw';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { User } from '../../models/user';
 import { recordRequests, type RecordedRequest } from '../../test/request_recorder';
@@ -8,9 +8,6 @@ import { IsoDateTime } from '../../utils/iso_date';
 import { AdminDashboardScreen } from './admin_dashboard_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
-
-// A whole screen's first frame and load can take more than a second on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
 
 const service = recordRequests();
 

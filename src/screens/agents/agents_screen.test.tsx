@@ -87,7 +87,7 @@ describe('the agent directory', () => {
     await waitFor(() => expect(cardNames()).toHaveLength(3));
     expect(field('Region')).toHaveTextContent('All regions');
     expect(urls().at(-1)).toBe('/api/v1/agents/');
-  }, 30_000);
+  });
 
   it('sends the specialization only when the sheet is applied', async () => {
     service.answer(() => HttpResponse.json(everyone));
@@ -114,7 +114,7 @@ describe('the agent directory', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Remove: Investment' })).toBeNull();
     expect(urls()).toHaveLength(2);
-  }, 20_000);
+  });
 
   it('shows the answer to the newest search when an older one arrives later', async () => {
     service.answer(async (_, index) => {

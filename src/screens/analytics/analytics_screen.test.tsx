@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { configure, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { readAgentAnalytics } from '../../models/agent_analytics';
 import { useL10n } from '../../l10n/l10n_extensions';
@@ -12,8 +12,6 @@ import { chartSummary } from './views_series';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
-// A whole screen's first frame and load can take more than a second on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
 // The chart library draws into a measured SVG, which jsdom cannot lay out; the stand-in shows the
 // days it was handed.
 vi.mock('./views_chart', () => ({

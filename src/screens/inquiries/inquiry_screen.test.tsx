@@ -9,11 +9,6 @@ import { InquiryScreen } from './inquiry_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
-// Whole screens driven like a user, slow under a full parallel run; the first render also loads
-// the screen's code.
-vi.setConfig({ testTimeout: 20_000 });
-const SLOW = { timeout: 10_000 };
-
 const service = recordRequests();
 afterEach(() => {
   resetPageStack();
@@ -29,7 +24,7 @@ async function openInquiry(extra: Record<string, unknown> = {}) {
       '/inquiry?propertyId=9',
     );
   });
-  await screen.findByRole('heading', { name: 'Contact Owner' }, SLOW);
+  await screen.findByRole('heading', { name: 'Contact Owner' });
   return { ...view, closed, user: userEvent.setup({ delay: null }) };
 }
 
@@ -54,7 +49,7 @@ test('sends the type, the quick message and the phone, without an e-mail; Done c
       message: '[viewing] Is this property still available?',
     },
   });
-  await user.click(await screen.findByRole('button', { name: 'Done' }, SLOW));
+  await user.click(await screen.findByRole('button', { name: 'Done' }));
   await closed;
   expect(navigator.pages).toHaveLength(1);
 });

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { ApiConfig } from '../../config/api_config';
@@ -10,10 +10,6 @@ import { EditPropertyScreen } from './edit_property_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 vi.mock('../../platform/photo_picker', () => import('../../test/fake_photo_picker'));
-// Each case fills and submits a long form: on a busy machine that takes longer than a screen test's
-// usual time, and an answer can take more than a second to show.
-vi.setConfig({ testTimeout: 60_000 });
-configure({ asyncUtilTimeout: 5_000 });
 
 const service = recordRequests();
 

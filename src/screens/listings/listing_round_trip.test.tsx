@@ -1,4 +1,4 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { issueTokens } from '../../demo/demo_auth';
 import { resetDemoData } from '../../demo/demo_store';
@@ -12,8 +12,6 @@ import { PostPropertyScreen } from './post_property_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 vi.mock('../../platform/photo_picker', () => import('../../test/fake_photo_picker'));
-// On a busy machine an answer of the demo service can take more than a second to show.
-configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => {
   demoServer.listen({ onUnhandledRequest: 'error' });
@@ -38,46 +36,39 @@ async function enter(user: ReturnType<typeof userEvent.setup>, name: string, tex
 }
 
 describe('a listing posted and edited on the demo service', () => {
-  // Two whole forms filled and saved through the demo service: slow on a busy machine.
-  it(
-    'waits for review, and keeps its exact price and area when only its title is edited',
-    {
-      timeout: 60_000,
-    },
-    async () => {
-      const user = userEvent.setup({ delay: null });
-      const agent = testUser(DemoUserIds.agent, 'Dawit Bekele');
-      harness = renderScreen(<PostPropertyScreen />, { user: agent });
-      await enter(user, 'Property Title *', 'Garden flat in Gerji');
-      await enter(user, 'Description *', 'Ground floor with a garden');
-      await enter(user, 'Price (ETB) *', '4250000.6');
-      await enter(user, 'Area (sqm)', '85.6');
-      await user.click(await screen.findByRole('combobox', { name: 'Location *' }));
-      await user.click(await screen.findByRole('option', { name: 'Addis Ababa' }));
-      await user.click(screen.getByRole('button', { name: 'List Property' }));
-      await waitFor(() => expect(harness?.snacks()).toEqual(['Property listed successfully!']));
-      harness.unmount();
+  it('waits for review, and keeps its exact price and area when only its title is edited', async () => {
+    const user = userEvent.setup({ delay: null });
+    const agent = testUser(DemoUserIds.agent, 'Dawit Bekele');
+    harness = renderScreen(<PostPropertyScreen />, { user: agent });
+    await enter(user, 'Property Title *', 'Garden flat in Gerji');
+    await enter(user, 'Description *', 'Ground floor with a garden');
+    await enter(user, 'Price (ETB) *', '4250000.6');
+    await enter(user, 'Area (sqm)', '85.6');
+    await user.click(await screen.findByRole('combobox', { name: 'Location *' }));
+    await user.click(await screen.findByRole('option', { name: 'Addis Ababa' }));
+    await user.click(screen.getByRole('button', { name: 'List Property' }));
+    await waitFor(() => expect(harness?.snacks()).toEqual(['Property listed successfully!']));
+    harness.unmount();
 
-      const posted = (await ApiService.instance.getMyListings()).find(
-        (listing) => listing.title === 'Garden flat in Gerji',
-      );
-      expect(posted).toMatchObject({ status: 'pending', price: 4250000.6, areaSqm: 85.6 });
+    const posted = (await ApiService.instance.getMyListings()).find(
+      (listing) => listing.title === 'Garden flat in Gerji',
+    );
+    expect(posted).toMatchObject({ status: 'pending', price: 4250000.6, areaSqm: 85.6 });
 
-      harness = renderScreen(<EditPropertyScreen property={posted!} />, { user: agent });
-      expect(field('Price (ETB) *')).toHaveValue('4250001');
-      await enter(user, 'Property Title *', ' with a view');
-      await user.click(screen.getByRole('button', { name: 'Update Property' }));
-      await waitFor(() => expect(harness?.snacks()).toEqual(['Property updated successfully!']));
+    harness = renderScreen(<EditPropertyScreen property={posted!} />, { user: agent });
+    expect(field('Price (ETB) *')).toHaveValue('4250001');
+    await enter(user, 'Property Title *', ' with a view');
+    await user.click(screen.getByRole('button', { name: 'Update Property' }));
+    await waitFor(() => expect(harness?.snacks()).toEqual(['Property updated successfully!']));
 
-      const edited = await ApiService.instance.getPropertyDetails(posted!.id);
-      expect(edited).toMatchObject({
-        title: 'Garden flat in Gerji with a view',
-        price: 4250000.6,
-        areaSqm: 85.6,
-        status: 'pending',
-      });
-      // The service saw no change of price.
-      expect(edited.priceHistory.map((event) => event.eventType)).toEqual(['listed']);
-    },
-  );
+    const edited = await ApiService.instance.getPropertyDetails(posted!.id);
+    expect(edited).toMatchObject({
+      title: 'Garden flat in Gerji with a view',
+      price: 4250000.6,
+      areaSqm: 85.6,
+      status: 'pending',
+    });
+    // The service saw no change of price.
+    expect(edited.priceHistory.map((event) => event.eventType)).toEqual(['listed']);
+  });
 });

@@ -1,13 +1,10 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
 import { DovrekHqScreen } from './dovrek_hq_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
-
-// A whole screen's first frame and load can take more than a second on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
 
 const service = recordRequests();
 

@@ -1,4 +1,4 @@
-import { configure, act, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { User } from '../../models/user';
 import { AuthProvider } from '../../providers/auth_provider';
@@ -9,9 +9,6 @@ import { avatarLetter } from './avatar_letter';
 import { MenuScreen } from './menu_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
-
-// A whole screen's first frame and load can take more than a second on a busy machine.
-configure({ asyncUtilTimeout: 10_000 });
 
 const service = recordRequests();
 

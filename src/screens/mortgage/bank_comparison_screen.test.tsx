@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MockInstance } from 'vitest';
 import { recordRequests } from '../../test/request_recorder';
@@ -63,7 +63,7 @@ describe('bank comparison', () => {
     expect(within(zemen).getAllByText(/, met$/)).toHaveLength(3);
 
     const down = screen.getByRole('slider', { name: 'Down Payment' });
-    down.focus();
+    act(() => down.focus());
     await user.keyboard('{ArrowLeft}');
     expect(screen.getByText('19%')).toBeVisible();
     expect(within(awash).getAllByRole('listitem')[0]).toHaveTextContent('Min 20% down, not met');

@@ -1,9 +1,12 @@
 import { delay, HttpResponse } from 'msw';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, type ScreenHarness } from '../../test/screen_harness';
 import { MortgageCalculatorScreen } from './mortgage_calculator_screen';
+
+// The chart's code, which the screen loads lazily: loaded with the file rather than by a test.
+import './mortgage_donut';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
@@ -49,11 +52,9 @@ describe('mortgage calculator', () => {
     expect(screen.getByText('6.08M ETB')).toBeVisible();
     expect(screen.getByText('Principal (6.0K ETB)')).toBeVisible();
     expect(screen.getByText('Interest (50.0K ETB)')).toBeVisible();
-    // The chart's library loads on first use, which can take a while on a busy machine.
-    expect(
-      await screen.findByRole('img', { name: 'Principal 11%, Interest 89%' }, { timeout: 10_000 }),
-    ).toBeVisible();
-  }, 15_000);
+    // The chart, whose code the screen loads on first use (loaded with this file here).
+    expect(await screen.findByRole('img', { name: 'Principal 11%, Interest 89%' })).toBeVisible();
+  });
 
   it('sends the same request for a price with and without separators, and none for one that is not above 0', async () => {
     service.answer(({ url }) => HttpResponse.json(quoteFor(priceOf(url))));
@@ -104,7 +105,7 @@ describe('mortgage calculator', () => {
     harness = renderScreen(<MortgageCalculatorScreen />);
     const term = await screen.findByRole('slider', { name: 'Loan Term' });
     expect(term).toHaveAttribute('aria-valuetext', '15 years');
-    term.focus();
+    act(() => term.focus());
     await user.keyboard('{ArrowRight}{ArrowRight}');
     await waitFor(() => expect(calculations().at(-1)).toMatch(/&term_years=17$/));
     expect(term).toHaveAttribute('aria-valuetext', '17 years');
@@ -114,7 +115,7 @@ describe('mortgage calculator', () => {
     );
 
     const down = screen.getByRole('slider', { name: 'Down Payment' });
-    down.focus();
+    act(() => down.focus());
     await user.keyboard('{ArrowLeft}');
     // 19.9 % down: the chip cuts the fraction, the request keeps it.
     expect(down).toHaveAttribute('aria-valuetext', '19%');

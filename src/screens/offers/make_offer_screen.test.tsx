@@ -9,11 +9,6 @@ import { MakeOfferScreen, type MakeOfferScreenProps } from './make_offer_screen'
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
-// Whole screens driven like a user, slow under a full parallel run; the first render also loads
-// the screen's code.
-vi.setConfig({ testTimeout: 20_000 });
-const SLOW = { timeout: 10_000 };
-
 const service = recordRequests();
 let signedIn = true;
 beforeEach(() => {
@@ -41,7 +36,7 @@ async function openOffer(props: Partial<MakeOfferScreenProps> = {}) {
       '/make-offer?propertyId=4',
     );
   });
-  await screen.findByRole('heading', { name: 'Make Offer' }, SLOW);
+  await screen.findByRole('heading', { name: 'Make Offer' });
   return { ...view, closed, user: userEvent.setup({ delay: null }) };
 }
 
@@ -63,7 +58,8 @@ test('an amount with commas is sent as a number and the form closes with true an
   await user.type(amountField(), '1,500,000');
   await user.click(submit());
 
-  expect(await closed).toBe(true);
+  // The form closes when the answer is in: React's to apply, so awaited inside an act.
+  expect(await act(() => closed)).toBe(true);
   expectRequest(service.requests[0], {
     method: 'POST',
     url: '/api/v1/offers/',

@@ -9,11 +9,6 @@ import { MyOffersScreen } from './my_offers_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
-// Whole screens driven like a user, slow under a full parallel run; the first render also loads
-// the screen's code.
-vi.setConfig({ testTimeout: 20_000 });
-const SLOW = { timeout: 10_000 };
-
 const service = recordRequests();
 let signedIn = true;
 beforeEach(() => {
@@ -61,19 +56,19 @@ async function openOffers() {
   act(() => {
     void view.navigator.push(<MyOffersScreen />, '/my-offers');
   });
-  await screen.findByRole('heading', { name: 'My Offers' }, SLOW);
+  await screen.findByRole('heading', { name: 'My Offers' });
   return { ...view, user: userEvent.setup({ delay: null }) };
 }
 
 async function openReceived(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(await screen.findByRole('tab', { name: /Received/ }, SLOW));
-  return within(await screen.findByRole('article', { name: 'Villa in CMC' }, SLOW));
+  await user.click(await screen.findByRole('tab', { name: /Received/ }));
+  return within(await screen.findByRole('article', { name: 'Villa in CMC' }));
 }
 
 test('the tabs count their offers; an empty tab says how offers arrive', async () => {
   answer({ received: () => HttpResponse.json([]) });
   const { user } = await openOffers();
-  await screen.findByRole('article', { name: 'Bole flat' }, SLOW);
+  await screen.findByRole('article', { name: 'Bole flat' });
   expect(screen.getAllByRole('article')).toHaveLength(3);
   expect(screen.getByTestId('sent-count')).toHaveTextContent('3');
   expect(screen.queryByTestId('received-count')).toBeNull();
@@ -106,7 +101,7 @@ test('a counter price is taken with thousands commas; no price, 0 or text keep t
   const { user } = await openOffers();
   const card = await openReceived(user);
   await user.click(card.getByRole('button', { name: 'Counter' }));
-  const dialog = within(await screen.findByRole('dialog', { name: 'Make Counter Offer' }, SLOW));
+  const dialog = within(await screen.findByRole('dialog', { name: 'Make Counter Offer' }));
   expect(dialog.getByText('Original offer: 2.40M ETB')).toBeVisible();
 
   const price = dialog.getByRole('textbox', { name: 'Your Counter Price' });
@@ -146,10 +141,10 @@ test('a failed answer says why in red, keeps the lists and loads nothing', async
 test('a failed load shows the failure and Retry loads both lists again', async () => {
   answer({ received: serverDown });
   const { user } = await openOffers();
-  expect(await screen.findByText('Error: Server down', {}, SLOW)).toBeVisible();
+  expect(await screen.findByText('Error: Server down')).toBeVisible();
   answer();
   await user.click(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByRole('article', { name: 'Bole flat' }, SLOW)).toBeVisible();
+  expect(await screen.findByRole('article', { name: 'Bole flat' })).toBeVisible();
 });
 
 test('a guest is asked to sign in, and nothing is loaded', async () => {
@@ -157,9 +152,7 @@ test('a guest is asked to sign in, and nothing is loaded', async () => {
   answer();
   await openOffers();
   // The prompt waits for the kept sign-in to be looked up.
-  expect(
-    await screen.findByRole('heading', { name: 'Sign in to see your offers' }, SLOW),
-  ).toBeVisible();
+  expect(await screen.findByRole('heading', { name: 'Sign in to see your offers' })).toBeVisible();
   expect(screen.getByRole('button', { name: 'Sign In' })).toBeVisible();
   expect(service.requests).toHaveLength(0);
 });

@@ -42,8 +42,8 @@ async function openPremium() {
   return view;
 }
 
-/** A button of the checkout, whose code loads on its first push (slowly on a busy machine). */
-const findLazily = (name: string) => screen.findByRole('button', { name }, { timeout: 10_000 });
+/** A button of the checkout, whose code loads on its first push. */
+const findLazily = (name: string) => screen.findByRole('button', { name });
 
 const card = (title: string) => screen.getByRole('article', { name: title });
 const pageNames = () => AppNavigator.instance.pages.map((page) => page.name);
@@ -57,7 +57,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-// Screens with dialogs take a while under a full, parallel run.
 describe('premium plans', () => {
   test('without the service’s prices the built-in plans, features and boosts are shown', async () => {
     answerWith({});

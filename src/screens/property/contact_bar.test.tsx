@@ -14,9 +14,6 @@ vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_st
 vi.mock('../../platform/launcher', () => ({ launch: vi.fn(() => true) }));
 vi.mock('../../platform/share', () => ({ share: vi.fn() }));
 
-// The whole listing page renders for each case: slow under a full parallel run.
-vi.setConfig({ testTimeout: 20_000 });
-
 const service = recordRequests();
 afterEach(() => vi.clearAllMocks());
 
@@ -42,7 +39,7 @@ async function openListing(extra: Record<string, unknown>) {
   renderScreen(<PropertyDetailScreen propertyId={7} />, {
     holders: propertyViewHolders().entries,
   });
-  return within(await screen.findByRole('region', { name: 'Contact Owner' }, { timeout: 10_000 }));
+  return within(await screen.findByRole('region', { name: 'Contact Owner' }));
 }
 
 type Bar = Awaited<ReturnType<typeof openListing>>;

@@ -14,9 +14,6 @@ import { PropertyDetailScreen } from './property_detail_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
-// The page with its contact bar and menus renders for each case: slow under a full parallel run.
-vi.setConfig({ testTimeout: 20_000 });
-
 const service = recordRequests();
 afterEach(() => vi.restoreAllMocks());
 
@@ -99,15 +96,18 @@ describe('the detail screen', () => {
   test('a home list failing later, or loading, changes nothing on the screen', async () => {
     answer({ featured: serverError });
     const { holder } = await openDetail();
-    let loading = holder.loadFeaturedProperties();
+    // Started inside an act, so the screen has drawn what the start notified.
+    let loading!: Promise<void>;
+    act(() => {
+      loading = holder.loadFeaturedProperties();
+    });
     expect(screen.queryByTestId('detail-skeleton')).toBeNull();
     await act(() => loading);
     expect(holder.error).not.toBeNull();
     expect(heading('Listing 7')).toBeInTheDocument();
     expect(heading('Unable to load property')).toBeNull();
 
-    loading = holder.loadRecentProperties();
-    await act(() => loading);
+    await act(() => holder.loadRecentProperties());
     expect(heading('Listing 7')).toBeInTheDocument();
   });
 

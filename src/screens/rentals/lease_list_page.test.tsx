@@ -1,5 +1,5 @@
 import { HttpResponse } from 'msw';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
@@ -73,10 +73,12 @@ describe('lease lists', () => {
 
   it('keeps the cards when a refresh fails', async () => {
     service.answer(() => HttpResponse.json([titled]));
-    harness = renderScreen(<LandlordLeasesScreen />, { user: testUser(3) });
+    const shown = renderScreen(<LandlordLeasesScreen />, { user: testUser(3) });
+    harness = shown;
     await screen.findByText('Villa in Bole');
     service.answer(() => HttpResponse.json({ detail: 'Down' }, { status: 500 }));
-    await harness.leases.loadLandlordLeases();
+    // The holder's load notifies the page as it starts and ends: React's to apply.
+    await act(() => shown.leases.loadLandlordLeases());
     expect(screen.getByText('Villa in Bole')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -174,7 +174,7 @@ describe('the search tab', () => {
       { holders: discoveryHolders().entries },
     );
     // The tabs' code arrives first, which takes a while beside the rest of the suite.
-    await waitFor(() => expect(searches().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(searches().length).toBeGreaterThan(0));
     first.unmount();
     service.requests.length = 0;
 
@@ -184,7 +184,7 @@ describe('the search tab', () => {
       </InPage>,
       { holders: discoveryHolders().entries },
     );
-    await waitFor(() => expect(searches().length).toBeGreaterThan(0), { timeout: 10_000 });
+    await waitFor(() => expect(searches().length).toBeGreaterThan(0));
     expect(lastSearch()).toContainEqual(['listing_type', 'rent']);
     expect(searches()).toHaveLength(1);
   });
