@@ -91,7 +91,7 @@ describe('the maintenance hub', () => {
     });
     const harness = renderScreen(<MaintenanceHubScreen />, { user: testUser(3) });
     const gate = await screen.findByRole('checkbox', { name: 'Fix the gate' });
-    expect(screen.getByText('1 linked properties • 1 tracked systems and assets')).toBeVisible();
+    expect(screen.getByText('1 linked property • 1 tracked system or asset')).toBeVisible();
     expect(
       screen.getByText('Residence • Flat in Bole Atlas', { exact: false }),
     ).toBeInTheDocument();
