@@ -1,13 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { AppTheme } from '../../config/app_theme';
-import { L10nScope } from '../../l10n/l10n_scope';
 import { AuthProvider } from '../../providers/auth_provider';
-import { ProviderRegistry } from '../../providers/provider_registry';
-import { ProviderScope } from '../../providers/provider_scope';
-import { SearchProvider } from '../../providers/search_provider';
-import { MainScreen } from './main_screen';
+import { renderShell } from '../../test/shell_harness';
 
 // Five plain screens that count their renders stand in for the real tabs.
 const renders = vi.hoisted(() => [0, 0, 0, 0, 0]);
@@ -31,21 +25,6 @@ beforeEach(() => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
 });
 afterEach(() => vi.restoreAllMocks());
-
-function renderShell(initialTab = 0) {
-  const registry = new ProviderRegistry()
-    .register(AuthProvider, () => new AuthProvider())
-    .register(SearchProvider, () => new SearchProvider());
-  return render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <L10nScope locale="en">
-        <ProviderScope registry={registry}>
-          <MainScreen initialTab={initialTab} />
-        </ProviderScope>
-      </L10nScope>
-    </ThemeProvider>,
-  );
-}
 
 const panel = (index: number) => document.querySelector(`[role="tabpanel"][data-tab="${index}"]`);
 
