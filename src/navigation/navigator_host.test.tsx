@@ -51,3 +51,23 @@ test('an internal address of the old kind starts again from the splash, keeping 
     expect.objectContaining({ replace: true }),
   );
 });
+
+test('opening and closing pages above renders no page beneath again', () => {
+  const renders = new Map<string, number>();
+  function CountingPage({ name }: { name: string }) {
+    renders.set(name, (renders.get(name) ?? 0) + 1);
+    return <p>{name}</p>;
+  }
+  const renderPage = (entry: { name: string }) => <CountingPage name={entry.name} />;
+  const navigator = new AppNavigator();
+  navigator.attach(new MemoryHistory('/main'));
+  render(<NavigatorHost navigator={navigator} renderPage={renderPage} />);
+  act(() => {
+    void navigator.pushNamed('/map');
+  });
+  act(() => {
+    void navigator.pushNamed('/settings');
+  });
+  act(() => navigator.pop());
+  expect(Object.fromEntries(renders)).toEqual({ '/main': 1, '/map': 1, '/settings': 1 });
+});

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { KeptLayer } from '../widgets/kept_layer';
 import { ChangeNotifier } from './change_notifier';
 import { ProviderRegistry } from './provider_registry';
-import { ProviderScope, useRead, useWatch } from './provider_scope';
+import { ProviderScope, shallowEqual, useRead, useSelect, useWatch } from './provider_scope';
 
 class CounterHolder extends ChangeNotifier {
   count = 0;
@@ -127,5 +129,78 @@ describe('useWatch and useRead', () => {
       'useWatch(CounterHolder) was called outside a <ProviderScope>.',
     );
     vi.restoreAllMocks();
+  });
+});
+
+describe('useSelect', () => {
+  class PairHolder extends ChangeNotifier {
+    left = 0;
+    right = 0;
+    set(side: 'left' | 'right', value: number): void {
+      this[side] = value;
+      this.notifyListeners();
+    }
+  }
+
+  const renders = { left: 0, both: 0 };
+  function LeftView() {
+    renders.left += 1;
+    return <span data-testid="left">{useSelect(PairHolder, (h) => h.left)}</span>;
+  }
+  function BothView() {
+    renders.both += 1;
+    const { left, right } = useSelect(
+      PairHolder,
+      (h) => ({ left: h.left, right: h.right }),
+      shallowEqual,
+    );
+    return <span data-testid="both">{`${left}/${right}`}</span>;
+  }
+
+  function renderPair(children: ReactNode = [<LeftView key="l" />, <BothView key="b" />]) {
+    renders.left = 0;
+    renders.both = 0;
+    const registry = new ProviderRegistry().register(PairHolder, () => new PairHolder());
+    const view = render(<ProviderScope registry={registry}>{children}</ProviderScope>);
+    return { holder: registry.read(PairHolder), registry, ...view };
+  }
+
+  it('re-renders a view only when the value it selected changes', () => {
+    const { holder } = renderPair();
+    act(() => holder.set('right', 5));
+    expect(renders).toEqual({ left: 1, both: 2 });
+    // A notification that changes nothing selected, even a fresh but equal object, redraws none.
+    act(() => holder.set('right', 5));
+    expect(renders).toEqual({ left: 1, both: 2 });
+    act(() => holder.set('left', 3));
+    expect(renders).toEqual({ left: 2, both: 3 });
+    expect(screen.getByTestId('left')).toHaveTextContent('3');
+    expect(screen.getByTestId('both')).toHaveTextContent('3/5');
+  });
+
+  it('follows a holder kept in a hidden layer too, and showing the layer redraws nothing', async () => {
+    // The same element each time, as a tab's memoised content is.
+    const content = <LeftView />;
+    const { holder, registry, rerender } = renderPair(
+      <KeptLayer shown={false}>{content}</KeptLayer>,
+    );
+    await act(async () => holder.set('left', 7));
+    expect(screen.getByTestId('left')).toHaveTextContent('7');
+    const before = renders.left;
+    rerender(
+      <ProviderScope registry={registry}>
+        <KeptLayer shown>{content}</KeptLayer>
+      </ProviderScope>,
+    );
+    expect(renders.left).toBe(before);
+    act(() => holder.set('left', 8));
+    expect(screen.getByTestId('left')).toHaveTextContent('8');
+  });
+
+  it('stops listening when the view unmounts', () => {
+    const { holder, unmount } = renderPair();
+    expect(holder.hasListeners).toBe(true);
+    unmount();
+    expect(holder.hasListeners).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import { L10nScope } from '../../l10n/l10n_scope';
 import { AuthProvider } from '../../providers/auth_provider';
 import { ProviderRegistry } from '../../providers/provider_registry';
 import { ProviderScope, useWatch } from '../../providers/provider_scope';
+import { renderShell } from '../../test/shell_harness';
 import { SearchProvider } from '../../providers/search_provider';
 import { MainScreen } from './main_screen';
 
@@ -19,21 +20,6 @@ afterEach(() => vi.restoreAllMocks());
 function setWidth(width: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   window.dispatchEvent(new Event('resize'));
-}
-
-function renderShell(initialTab = 0) {
-  const registry = new ProviderRegistry()
-    .register(AuthProvider, () => new AuthProvider())
-    .register(SearchProvider, () => new SearchProvider());
-  return render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <L10nScope locale="en">
-        <ProviderScope registry={registry}>
-          <MainScreen initialTab={initialTab} />
-        </ProviderScope>
-      </L10nScope>
-    </ThemeProvider>,
-  );
 }
 
 /** Which switcher the shell shows: the bottom bar, the floating bar or the side panel's rail. */

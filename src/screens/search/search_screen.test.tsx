@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
+import { Property } from '../../models/property';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { PageContext } from '../../navigation/page_context';
 import type { RouteArguments } from '../../navigation/route_arguments';
@@ -136,6 +137,23 @@ describe('the search tab', () => {
     await act(() => delay(50));
     expect(searches()).toHaveLength(4);
     expect(screen.getByText('2 properties found')).toBeInTheDocument();
+  });
+
+  test('typing and a changed criterion redraw no result card', async () => {
+    answer(() => HttpResponse.json([listing(1), listing(2)]));
+    const user = userEvent.setup({ delay: null });
+    const { search } = openSearch();
+    await screen.findByText('2 properties found');
+    // Every card reads its title as it renders.
+    const cardRenders = vi.spyOn(Property.prototype, 'localizedTitle');
+
+    const field = screen.getByRole('textbox', { name: 'Search location, property...' });
+    await user.type(field, 'Addis');
+    expect(field).toHaveValue('Addis');
+    act(() => search.setPriceRange(1000, null));
+    expect(screen.getByRole('button', { name: 'Remove: Price filter' })).toBeInTheDocument();
+    expect(cardRenders).not.toHaveBeenCalled();
+    expect(searches()).toHaveLength(1);
   });
 
   test('the home tab’s Rent sets the type before the first search; a later slow answer loses to a newer one', async () => {
