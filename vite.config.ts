@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
-import { textsByLanguage } from './build_plugins/texts_by_language.ts';
+import { firstLoadPrecache } from './build_plugins/first_load_precache.ts';
+import { realBuildWithoutDemo } from './build_plugins/real_build_without_demo.ts';
+import { textLanguageOf, textsByLanguage } from './build_plugins/texts_by_language.ts';
 import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -66,6 +68,54 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
+const area = /[\\/]src[\\/]screens[\\/]([^\\/]+)[\\/]/;
+/** The areas of the pages right after the splash (the tabs, the introduction): they load together. */
+const startAreas = new Set(['home', 'search', 'favorites', 'services', 'menu', 'intro']);
+const chunkOfArea = (id: string) => {
+  const name = area.exec(id)?.[1];
+  if (name === undefined) return null;
+  return startAreas.has(name) ? 'start-pages' : `area-${name}`;
+};
+
+// The map's drawing code goes with the map library, which only the map screen loads.
+const mapCode = /[\\/](node_modules[\\/]maplibre-gl|src[\\/]widgets[\\/]map)[\\/]/;
+const sharedCode =
+  /[\\/]src[\\/](widgets(?![\\/]map[\\/])|utils|models|services|providers|navigation|platform|config)[\\/]/;
+const uiLibraries =
+  /[\\/]node_modules[\\/](@mui[\\/](material|system|utils|icons-material|styled-engine|private-theming)|@popperjs|react-transition-group|@tanstack|yet-another-react-lightbox)[\\/]/;
+// Shared code is kept apart by the set of screens that use it; a smaller part joins its nearest.
+const fairShare = { entriesAware: true, entriesAwareMergeThreshold: 24_000 };
+
+/**
+ * Lazily loaded code in chunks of a fair size rather than one per module: each area's screens
+ * together (split only where a large part of it serves other screens too), and the pieces that
+ * several areas share grouped by the screens that use them. What the first page runs stays in
+ * one chunk; the map library and the charts stay with the screens that draw them; the texts
+ * and the demo service (each of its areas with its first request) keep their own chunks.
+ */
+const lazyChunkGroups = {
+  // A group takes only the modules it names; what they import stays where it would be.
+  includeDependenciesRecursively: false,
+  groups: [
+    { name: 'app', tags: ['$initial' as const], priority: 100 },
+    { name: 'maplibre', test: mapCode, priority: 90 },
+    { name: 'charts', test: /[\\/]node_modules[\\/]@mui[\\/]x-/, priority: 90 },
+    { name: chunkOfArea, test: area, priority: 50, ...fairShare },
+    // Each language's texts: those of the first page, and the rest (see texts_by_language).
+    {
+      name: (id: string) => `texts-${textLanguageOf(id)}`,
+      test: (id: string) => textLanguageOf(id) !== undefined,
+      priority: 40,
+      entriesAware: true,
+    },
+    { name: 'shared', test: sharedCode, priority: 20, ...fairShare },
+    { name: 'ui', test: uiLibraries, priority: 10, ...fairShare },
+  ],
+};
+
+const precache = firstLoadPrecache();
+const DAY_SECONDS = 24 * 60 * 60;
+
 export default defineConfig({
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -75,6 +125,8 @@ export default defineConfig({
     demoWithoutCookieStore(),
     textsByLanguage(),
     contentSecurityPolicyTag(),
+    precache.plugin,
+    realBuildWithoutDemo(),
     VitePWA({
       // The demo service runs in its own service worker; the app's worker is registered by
       // main.tsx only when a real service origin is configured.
@@ -107,9 +159,12 @@ export default defineConfig({
         ],
       },
       workbox: {
+        // The first visit keeps only what an offline start needs; the rest is kept on first use.
         globPatterns: ['**/*.{js,css,html,woff2,svg,png}'],
+        manifestTransforms: [precache.manifestTransform],
         globIgnores: [
           '**/mockServiceWorker.js',
+          '**/demo-worker.js',
           'demo-media/**',
           'demo-checkout/**',
           'demo-tour/**',
@@ -121,12 +176,34 @@ export default defineConfig({
           /^\/robots\.txt$/,
         ],
         runtimeCaching: [
+          // The build's own files are named by their content: a kept copy is never stale. The
+          // map's worker is one of them, so a map seen once opens offline.
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'dovrek-assets',
+              expiration: { maxEntries: 300, maxAgeSeconds: 90 * DAY_SECONDS },
+            },
+          },
+          // The base map's style, sprite and fonts (with a Mapbox token), for the same reason;
+          // a newer style is taken when the network has one.
+          {
+            urlPattern: ({ url }) =>
+              url.origin === 'https://api.mapbox.com' &&
+              /^\/(styles|fonts)\/v1\//.test(url.pathname),
+            handler: 'StaleWhileRevalidate',
+            options: {
+              cacheName: 'dovrek-map-style',
+              expiration: { maxEntries: 60, maxAgeSeconds: 30 * DAY_SECONDS },
+            },
+          },
           {
             urlPattern: ({ request }) => request.destination === 'image',
             handler: 'CacheFirst',
             options: {
               cacheName: 'dovrek-images',
-              expiration: { maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60 },
+              expiration: { maxEntries: 400, maxAgeSeconds: 30 * DAY_SECONDS },
             },
           },
         ],
@@ -137,6 +214,11 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 900,
     manifest: true,
+    // Groups take only the modules they name, so modules are told to run in their source order
+    // whichever chunk they land in.
+    rolldownOptions: {
+      output: { codeSplitting: lazyChunkGroups, strictExecutionOrder: true },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,6 +1,6 @@
 import { parseAst } from 'vite';
 import { describe, expect, test } from 'vitest';
-import { keepOneLanguage, textLanguages, type TextLanguage } from './texts_by_language';
+import { keepOneLanguage, textLanguages, type TextLanguage } from './texts_by_language.ts';
 
 // A text group as the build sees it (after the types are gone): getters, a method, a choice
 // nested in a kept text, a spread choice and someone else's `pick`.

@@ -7,6 +7,11 @@ export type TextLanguage = (typeof textLanguages)[number];
 
 const languageQuery = /\?lang=(en|am|om)$/;
 
+/** The language of a module's variant, from its id; none for a whole module. */
+export function textLanguageOf(id: string): TextLanguage | undefined {
+  return languageQuery.exec(id)?.[1] as TextLanguage | undefined;
+}
+
 /**
  * The modules that make up the catalogue: the text groups and the modules that gather and install
  * them. A variant of one of them imports the same language's variant of the others; everything
@@ -96,7 +101,7 @@ export function textsByLanguage(): Plugin {
       // Before the usual resolution, which would give the whole module.
       order: 'pre',
       async handler(source, importer, options) {
-        const language = importer ? languageQuery.exec(importer)?.[1] : undefined;
+        const language = importer ? textLanguageOf(importer) : undefined;
         if (!importer || !language || !catalogueModule.test(importer.replace(languageQuery, ''))) {
           return null;
         }
@@ -106,12 +111,12 @@ export function textsByLanguage(): Plugin {
       },
     },
     load(id) {
-      const language = languageQuery.exec(id)?.[1];
+      const language = textLanguageOf(id);
       if (!language || !languageModule.test(id.replace(languageQuery, ''))) return null;
       return `export const textsLanguage = ${JSON.stringify(language)};\n`;
     },
     transform(code, id) {
-      const language = languageQuery.exec(id)?.[1] as TextLanguage | undefined;
+      const language = textLanguageOf(id);
       if (!language || !catalogueModule.test(id.replace(languageQuery, ''))) return null;
       if (!code.includes('pick')) return null;
       return keepOneLanguage(code, this.parse(code), language);

@@ -22,3 +22,15 @@ export const FIRST_LOAD_BUDGET_KB: number;
 export const DEMO_START_SOURCE: string;
 export const TEXT_LANGUAGES: readonly string[];
 export function measureBundle(dist?: string): BundleSizes;
+
+/** One chunk of Vite's build manifest, as far as the tests read it. */
+export interface ManifestChunk {
+  readonly file: string;
+  readonly name?: string;
+  readonly src?: string;
+  readonly isEntry?: boolean;
+  readonly isDynamicEntry?: boolean;
+  readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
+}
+export function readManifest(dist?: string): Readonly<Record<string, ManifestChunk>>;

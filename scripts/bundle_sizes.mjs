@@ -20,6 +20,20 @@ export function readManifest(dist = 'dist') {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 }
 
+/**
+ * The built file of a source module: its own entry of the manifest, or, for a module that was
+ * bundled into a chunk of its name without being its entry (code shared with another chunk),
+ * that chunk.
+ */
+function fileOf(manifest, source) {
+  if (manifest[source]) return manifest[source].file;
+  const name = source
+    .split('/')
+    .pop()
+    ?.replace(/\.[^.]+$/, '');
+  return Object.values(manifest).find((chunk) => chunk.name === name && !chunk.src)?.file;
+}
+
 function closure(manifest, roots, { dynamic = false, stopAt = new Set() } = {}) {
   const seen = new Set();
   const visit = (key) => {
@@ -99,6 +113,6 @@ export function measureBundle(dist = 'dist') {
     demoStart: hasDemo ? group(demoStart) : null,
     demoAreas: hasDemo ? group(demoAreas) : null,
     lazy,
-    fileOf: (source) => manifest[source]?.file,
+    fileOf: (source) => fileOf(manifest, source),
   };
 }

@@ -67,7 +67,11 @@ test("the demo's worker answers only the demo's REST calls; the app's own files 
   });
   await page.reload();
   await page.getByText(/properties found/).waitFor({ timeout: 15_000 });
-  await page.locator('img[src*="/demo-media/"]').first().waitFor();
+  await expect
+    .poll(() => answers.some((answer) => answer.path.startsWith('/demo-media/')), {
+      timeout: 15_000,
+    })
+    .toBe(true);
   await page.evaluate(() => document.fonts.ready);
 
   const own = answers.filter((answer) => !answer.path.startsWith('/api/'));
