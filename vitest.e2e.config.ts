@@ -8,6 +8,9 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['./tests/e2e/support/global_setup.ts'],
     testTimeout: 60_000,
+    // What a spec polls for (an address, a count) follows a page's answer, which a busy machine
+    // delays well past the default second; a spec still fails within its own time.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 180_000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -7,7 +7,16 @@ export const selectField = (name: string) => screen.getByRole('combobox', { name
 /** Opens the field and picks the entry with that text. */
 export async function chooseOption(name: string, option: string): Promise<void> {
   await userEvent.click(selectField(name));
-  await userEvent.click(screen.getByRole('option', { name: option }));
+  // Found by its text among the list's entries: naming every entry of a long list (as a query
+  // by name does) costs a test DOM seconds, and an entry's name is its text.
+  const entries = within(screen.getByRole('listbox')).getAllByRole('option');
+  const entry = entries.find((candidate) => candidate.textContent === option);
+  if (entry === undefined) {
+    throw new Error(
+      `${name} offers no "${option}", only ${entries.map((e) => e.textContent).join(', ')}`,
+    );
+  }
+  await userEvent.click(entry);
 }
 
 /** The texts of the field's entries, in order; the field is closed again. */

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage, PHONE, saveScreenshot } from './support/browser';
+import { layoutFaults } from './support/layout_checks';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -69,7 +70,9 @@ describe('first run', () => {
     await getStarted.waitFor({ timeout: 8000 });
     // On a short screen the cards scroll while the button stays in view.
     expect(await getStarted.isVisible()).toBe(true);
+    const faults = await layoutFaults(page);
     await saveScreenshot(page, 'intro-320');
+    expect(faults).toEqual([]);
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.locator('[role="tabpanel"]').first().waitFor({ state: 'attached' });
     expect(path(page)).toBe('/main');
@@ -106,7 +109,9 @@ describe('account', () => {
     await form.getByLabel('Phone Number').fill('0987654321');
     await form.getByLabel('Password', { exact: true }).fill('Meron#2026');
     await form.getByLabel('Confirm Password').fill('Meron#2026');
+    const faults = await layoutFaults(page);
     await saveScreenshot(page, 'register-filled');
+    expect(faults).toEqual([]);
     await form.getByRole('button', { name: 'Create Account' }).click();
     await expect.poll(() => path(page)).toBe('/menu');
     expect(await tokensKept(page)).toBe(true);

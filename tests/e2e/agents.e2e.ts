@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { layoutFaults } from './support/layout_checks';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -54,7 +55,9 @@ describe('agents', () => {
     await expect
       .poll(() => page.getByRole('heading', { level: 1 }).last().textContent())
       .toMatch(/^Dawit Bekele/);
+    const faults = await layoutFaults(page);
     await saveScreenshot(page, 'agent-profile-phone');
+    expect(faults).toEqual([]);
     await page.context().close();
   });
 

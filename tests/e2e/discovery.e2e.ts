@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, DESKTOP, launchBrowser, openPage, PHONE, saveScreenshot } from './support/browser';
+import { layoutFaults } from './support/layout_checks';
 import { demoAccounts, signInAs } from './support/sign_in';
 
 let browser: Browser;
@@ -59,7 +60,9 @@ test('the filter sheet on a phone: a lower price ceiling, applied, leaves fewer 
   await ceiling.focus();
   for (let step = 0; step < 90; step++) await ceiling.press('ArrowLeft');
   await sheet.getByText('5.0M').waitFor();
+  const faults = await layoutFaults(page);
   await saveScreenshot(page, 'discovery-filter-sheet-phone');
+  expect(faults).toEqual([]);
   await sheet.getByRole('button', { name: 'Apply Filters' }).click();
   await sheet.waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Remove: Price filter' }).waitFor();

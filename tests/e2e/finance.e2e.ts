@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage, PHONE, saveScreenshot, TABLET } from './support/browser';
+import { layoutFaults } from './support/layout_checks';
 import { demoAccounts, signInAs } from './support/sign_in';
 
 let browser: Browser;
@@ -73,7 +74,9 @@ test('the calculator follows its sliders on the donut, and the bank comparison o
   const longer = await sharesAfter(page, cheaper);
   expect(longer).toBe('Principal 5%, Interest 95%');
   await expectSlicesOf(page, longer);
+  const faults = await layoutFaults(page);
   await saveScreenshot(page, 'mortgage-calculator-phone');
+  expect(faults).toEqual([]);
 
   await page.getByRole('button', { name: 'Compare Bank Offers' }).click();
   const cbe = page.getByRole('article', { name: 'Commercial Bank of Ethiopia' });

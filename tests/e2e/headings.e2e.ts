@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { appUrl, DESKTOP, launchBrowser, openPage, PHONE, type Viewport } from './support/browser';
+import { headingLevels, headingOrderFaults } from './support/layout_checks';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,31 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** The levels of the headings a screen reader finds, in page order. */
-function headingLevels(page: Page): Promise<number[]> {
-  return page
-    .getByRole('heading')
-    .evaluateAll((headings) =>
-      headings.map((heading) =>
-        Number(heading.getAttribute('aria-level') ?? heading.tagName.slice(1)),
-      ),
-    );
-}
-
-/** One h1 first, and no level skipped on the way down. */
-function orderFaults(levels: number[]): string[] {
-  const faults: string[] = [];
-  if (levels[0] !== 1) faults.push(`starts at h${levels[0]}`);
-  if (levels.filter((level) => level === 1).length > 1) faults.push('more than one h1');
-  levels.forEach((level, index) => {
-    const before = levels[index - 1];
-    if (before !== undefined && level > before + 1) {
-      faults.push(`h${before} is followed by h${level}`);
-    }
-  });
-  return faults;
-}
 
 const cases: {
   name: string;
@@ -83,6 +59,6 @@ test.each(cases)('$name keeps its heading levels in order', async (screen) => {
   await page.goto(appUrl(screen.path));
   await page.getByText(screen.shows, { exact: true }).first().waitFor();
   const levels = await headingLevels(page);
-  expect(orderFaults(levels), `levels ${levels.join(', ')}`).toEqual([]);
+  expect(headingOrderFaults(levels), `levels ${levels.join(', ')}`).toEqual([]);
   await page.context().close();
 });

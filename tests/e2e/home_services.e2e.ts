@@ -10,6 +10,7 @@ import {
   TABLET,
   type Viewport,
 } from './support/browser';
+import { layoutFaults } from './support/layout_checks';
 import { demoAccounts, signInAs } from './support/sign_in';
 
 let browser: Browser;
@@ -84,7 +85,9 @@ describe('home services', () => {
       const contact = card.getByRole('button', { name: 'Contact' });
       expect(await below(apply, clear)).toBe(filtersStacked);
       expect(await below(plan, contact)).toBe(cardStacked);
+      const faults = await layoutFaults(page);
       await saveScreenshot(page, `services-directory-${viewport.name.replace(' ', '-')}`);
+      expect(faults).toEqual([]);
       await page.context().close();
     },
   );

@@ -9,6 +9,7 @@ import {
   saveScreenshot,
   type Viewport,
 } from './support/browser';
+import { layoutFaults } from './support/layout_checks';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -125,7 +126,9 @@ describe('a listing page', () => {
         return main.scrollWidth - main.clientWidth;
       });
       expect(overflow).toBeLessThanOrEqual(0);
+      const faults = await layoutFaults(page);
       await saveScreenshot(page, `property-detail-${viewport.name}-am-${colorScheme}`);
+      expect(faults).toEqual([]);
       await page.context().close();
     },
   );

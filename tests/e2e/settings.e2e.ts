@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage, PHONE, saveScreenshot } from './support/browser';
+import { layoutFaults } from './support/layout_checks';
 import { demoAccounts, signInAs } from './support/sign_in';
 
 let browser: Browser;
@@ -43,7 +44,9 @@ describe('settings', () => {
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('am');
     // The dark theme paints the page itself, not only the switch.
     expect(await background()).not.toBe(lightBackground);
+    const faults = await layoutFaults(page);
     await saveScreenshot(page, 'settings-am-dark');
+    expect(faults).toEqual([]);
     await page.context().close();
   });
 

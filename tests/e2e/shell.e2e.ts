@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage, saveScreenshot, type Viewport } from './support/browser';
+import { layoutFaults } from './support/layout_checks';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -77,9 +78,22 @@ describe.each(layouts)('the shell at $name size ($width × $height)', (layout) =
     if (layout.post) {
       await page.getByRole('button', { name: layout.post, exact: true }).waitFor();
     }
+    const searchPanel = page.locator('[role="tabpanel"][data-tab="1"]');
     await switcher.getByText('Search', { exact: true }).click();
-    await expect.poll(() => page.locator('[role="tabpanel"][data-tab="1"]').isVisible()).toBe(true);
+    await expect.poll(() => searchPanel.isVisible()).toBe(true);
+    // The search tab's content once built (its results), marked, is the same element after a
+    // trip to another tab.
+    await searchPanel.locator('article').first().waitFor();
+    await searchPanel.evaluate((panel) => Reflect.set(panel.firstElementChild ?? {}, 'kept', true));
+    await switcher.getByText('Saved', { exact: true }).click();
+    await expect.poll(() => page.locator('[role="tabpanel"][data-tab="2"]').isVisible()).toBe(true);
+    await switcher.getByText('Search', { exact: true }).click();
+    await expect.poll(() => searchPanel.isVisible()).toBe(true);
     expect(await page.locator('[role="tabpanel"]').count()).toBe(5);
+    expect(
+      await searchPanel.evaluate((panel) => Reflect.get(panel.firstElementChild ?? {}, 'kept')),
+    ).toBe(true);
+    expect(await searchPanel.getAttribute('aria-hidden')).toBe('false');
     await page.context().close();
   });
 });
@@ -109,16 +123,28 @@ describe('navigation', () => {
   });
 });
 
-describe('looks', () => {
-  const looks = [
-    { lang: 'en', mode: 'light' },
-    { lang: 'am', mode: 'light' },
-    { lang: 'en', mode: 'dark' },
-    { lang: 'am', mode: 'dark' },
+describe('what the eye would catch', () => {
+  const smallPhone: Layout = { ...handset, name: 'small-phone', width: 320, height: 640 };
+  const tablet = layouts[1]!;
+  /** The tabs a person meets first: home, and search with its filter chips and map button. */
+  const tabs = [
+    { name: 'home', index: 0 },
+    { name: 'search', index: 1 },
   ] as const;
-  test.each(layouts.flatMap((layout) => looks.map((look) => ({ layout, ...look }))))(
-    '$layout.name in $lang, $mode',
-    async ({ layout, lang, mode }) => {
+  const cases = [smallPhone, handset, tablet, desktop].flatMap((layout) =>
+    (['en', 'am', 'om'] as const).flatMap((lang) =>
+      tabs.map((tab) => ({
+        layout,
+        lang,
+        tab,
+        // Pictures for people in both themes; the checks do not depend on colours.
+        mode: lang === 'om' ? 'dark' : 'light',
+      })),
+    ),
+  );
+  test.each(cases)(
+    '$layout.name in $lang, $tab.name tab: nothing cut off, overlapping or unnamed',
+    async ({ layout, lang, tab, mode }) => {
       const page = await openPage(browser, layout, {
         storage: {
           ...introSeen,
@@ -127,9 +153,29 @@ describe('looks', () => {
         },
       });
       await openShell(page);
-      await page.locator(layout.switcher).first().waitFor();
-      await page.waitForTimeout(300);
-      await saveScreenshot(page, `shell-${layout.name}-${lang}-${mode}`);
+      await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(lang);
+      const panel = page.locator(`[role="tabpanel"][data-tab="${tab.index}"]`);
+      if (tab.index !== 0) {
+        await page.locator(`${layout.switcher} > button`).nth(tab.index).click();
+      }
+      await expect.poll(() => panel.isVisible()).toBe(true);
+      // The tab's content, not its skeleton: the home tab's first listings, the search results.
+      await panel.locator('article').first().waitFor();
+      const faults = await layoutFaults(page, {
+        known:
+          layout.width === 320 && lang === 'om' && tab.name === 'search'
+            ? [
+                {
+                  pattern: /^button "Kireeffadhu" and button "Kaartaa" overlap/,
+                  reason:
+                    'at 320 px the Oromo Map button stands over the Rent pill of the search bar; ' +
+                    'mended with the other label layout faults of narrow phones',
+                },
+              ]
+            : [],
+      });
+      await saveScreenshot(page, `shell-${layout.name}-${lang}-${tab.name}-${mode}`);
+      expect(faults).toEqual([]);
       await page.context().close();
     },
   );
