@@ -15,7 +15,10 @@ export interface PageEntry {
   /** Stable id of the page, kept in the history state so back and forward find it again. */
   readonly id: string;
   readonly historyIndex: number;
-  /** The route name (the address path) the page was opened with. */
+  /**
+   * The route name the page's address names: its path (a listing's shared link, "/property/1",
+   * names the detail page).
+   */
   readonly name: string;
   readonly args: RouteArguments | undefined;
   /**

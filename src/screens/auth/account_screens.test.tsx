@@ -2,14 +2,15 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
-import { authState } from '../../demo/demo_auth';
+import { authState, issueTokens } from '../../demo/demo_auth';
+import { DemoUserIds } from '../../demo/seed/accounts_seed';
 import { resetDemoData } from '../../demo/demo_store';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
 import type { ProviderRegistry } from '../../providers/provider_registry';
 import { ApiService } from '../../services/api_service';
 import { demoServer } from '../../test/demo_server';
-import { resetSecureStore } from '../../test/memory_secure_store';
+import { resetSecureStore, secureStoreEntries } from '../../test/memory_secure_store';
 import { pageNames, renderApp } from '../../test/render_app';
 import { fillIn } from '../../test/fill_in';
 import { snackBars } from '../../widgets/snack_bar_queue';
@@ -148,6 +149,21 @@ describe('sign-in', () => {
     await waitFor(() => expect(pageNames()).toEqual(['/main', '/settings']));
     await act(() => delay(300));
     expect(pageNames()).toEqual(['/main', '/settings']);
+  });
+});
+
+describe('a person already signed in', () => {
+  test.each([
+    ['sign-in', ['/login'], ['/main']],
+    ['registration', ['/register'], ['/main']],
+    ['sign-in, over the settings', ['/settings', '/login'], ['/settings']],
+  ] as const)('who opens the %s page is led on', async (_, stack, after) => {
+    const tokens = issueTokens(DemoUserIds.buyer);
+    secureStoreEntries.set('dovrek_access_token', tokens.access_token);
+    secureStoreEntries.set('dovrek_refresh_token', tokens.refresh_token);
+    const [bottom, ...over] = stack;
+    await openOver(bottom, ...over);
+    await waitFor(() => expect(pageNames()).toEqual(after), SLOW);
   });
 });
 

@@ -351,3 +351,29 @@ describe('the edit form for a guest', () => {
     expect(screen.queryByRole('button', { name: 'Update Property' })).toBeNull();
   });
 });
+
+describe('the edit form opened from its address', () => {
+  it.each([
+    ['one of the lister’s own listings fills the form', 9, true],
+    ['a listing that is none of theirs is not found, with no form', 4, false],
+  ])('%s', async (_, propertyId, found) => {
+    service.answer(({ url }) => {
+      if (url === '/api/v1/regions/cities') return HttpResponse.json(cities);
+      if (url === '/api/v1/properties/my-listings') {
+        return HttpResponse.json([{ ...stored, status: 'active' }]);
+      }
+      return HttpResponse.json({ detail: 'unexpected' }, { status: 500 });
+    });
+    harness = renderScreen(<EditPropertyScreen propertyId={propertyId} />, { user: testUser(2) });
+    if (found) {
+      expect(await screen.findByRole('textbox', { name: 'Property Title *' })).toHaveValue(
+        'Flat in Bole',
+      );
+    } else {
+      expect(await screen.findByText('Property not found')).toBeVisible();
+      expect(screen.queryByRole('textbox', { name: 'Property Title *' })).toBeNull();
+    }
+    // Only the lister's own listings are asked for, never the public details.
+    expect(sent('/api/v1/properties/')).toHaveLength(1);
+  });
+});

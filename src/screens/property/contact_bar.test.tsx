@@ -94,8 +94,9 @@ test('the offer button opens the offer form with the listing’s id, shown title
   const push = vi.spyOn(AppNavigator.instance, 'push').mockResolvedValue(undefined);
   const bar = await openListing({ price_negotiable: true, title_am: 'ቤት በቦሌ' });
   fireEvent.click(bar.getByRole('button', { name: 'Make Offer' }));
-  const [view, name] = push.mock.calls[0] ?? [];
-  expect(name).toBe('make-offer');
+  const [view, address] = push.mock.calls[0] ?? [];
+  // The address carries the listing's id only; a reload loads the rest.
+  expect(address).toBe('/make-offer?propertyId=7');
   expect((view as { props: object }).props).toEqual({
     propertyId: 7,
     propertyTitle: 'Flat in Bole',

@@ -133,7 +133,11 @@ describe('safety centre', () => {
     expect(box).not.toBeChecked();
     await userEvent.click(screen.getByRole('tab', { name: 'Tips' }));
     await userEvent.click(screen.getByRole('button', { name: /Payment Safety/ }));
-    expect(harness.navigator.pages.at(-1)?.name).toMatch(/safety-tips-category$/);
+    const [opener, category] = harness.navigator.pages.slice(-2);
+    // The category has no address of its own: it keeps the safety centre's, which a reload shows.
+    expect(category?.name).toBe(opener?.name);
+    const view = harness.navigator.directView(category!.id) as { props: { categoryId: string } };
+    expect(view.props.categoryId).toBe('payment_safety');
   });
 });
 

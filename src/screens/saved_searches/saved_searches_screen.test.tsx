@@ -10,6 +10,7 @@ import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser } from '../../test/screen_harness';
 import { SwitchableSignIn } from '../../test/switchable_sign_in';
 import { restoreSavedSearch } from './restore_saved_search';
+import { SavedSearchRunScreen } from './saved_search_run_screen';
 import { SavedSearchesScreen } from './saved_searches_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
@@ -99,6 +100,8 @@ describe('the saved searches screen', () => {
       skipRouteArguments: true,
       initialQuery: 'Bole',
     });
+    // The run's address carries the saved search's id, which rebuilds it on a reload.
+    expect(push.mock.calls[0]?.[1]).toBe('/saved-searches/run?savedSearchId=1');
   });
 
   it('asks before it deletes, and takes the only search off at once', async () => {
@@ -142,5 +145,41 @@ describe('the saved searches screen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText(/^An error occurred: Failed to delete search: /)).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'Rentals in Yeka' })).toBeNull();
+  });
+});
+
+describe("a saved search's run opened from its address", () => {
+  function renderRun(savedSearchId: number, auth: SwitchableSignIn) {
+    service.answer(({ url }) =>
+      url.startsWith('/api/v1/saved_searches')
+        ? HttpResponse.json([
+            savedJson({ id: 1, name: 'Bole', query: 'Bole', listing_type: 'rent' }),
+          ])
+        : HttpResponse.json([]),
+    );
+    const search = new SearchProvider();
+    const harness = renderScreen(<SavedSearchRunScreen savedSearchId={savedSearchId} />, {
+      holders: [
+        [AuthProvider, auth],
+        [SearchProvider, search],
+      ],
+    });
+    return { ...harness, search };
+  }
+
+  it('restores the criteria of the person’s own saved search and runs it', async () => {
+    const { search, navigator } = renderRun(1, new SwitchableSignIn(testUser(1)));
+    expect(await screen.findByDisplayValue('Bole', {}, { timeout: 10_000 })).toBeVisible();
+    expect(search.listingType).toBe('rent');
+    expect(navigator.pages.map((page) => page.name)).not.toContain('/saved-searches');
+  });
+
+  it.each([
+    ['an id that is none of the person’s', 2, new SwitchableSignIn(testUser(1))],
+    ['a guest', 1, new SwitchableSignIn()],
+  ])('for %s gives way to the list of saved searches', async (_, id, auth) => {
+    const { navigator, search } = renderRun(id, auth);
+    await waitFor(() => expect(navigator.pages.at(-1)?.name).toBe('/saved-searches'));
+    expect(search.listingType).toBeNull();
   });
 });
