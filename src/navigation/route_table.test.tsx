@@ -34,12 +34,26 @@ describe('route table', () => {
     [
       '/rentals/pay-invoice',
       { invoiceId: 9 },
-      { leaseId: 0, invoiceId: 9, amount: 0, currency: 'ETB', propertyTitle: 'Rental' },
+      {
+        leaseId: 0,
+        invoiceId: 9,
+        invoiceNumber: '',
+        amount: 0,
+        currency: 'ETB',
+        propertyTitle: 'Rental',
+      },
     ],
     [
       '/rentals/pay-invoice',
       { invoiceId: 9, leaseId: 12.7, amount: 1800 },
-      { leaseId: 12, invoiceId: 9, amount: 1800, currency: 'ETB', propertyTitle: 'Rental' },
+      {
+        leaseId: 12,
+        invoiceId: 9,
+        invoiceNumber: '',
+        amount: 1800,
+        currency: 'ETB',
+        propertyTitle: 'Rental',
+      },
     ],
     ['/report-listing', { propertyId: 5 }, { propertyId: 5, propertyTitle: 'Property' }],
     ['/neighborhood', { regionId: 2 }, { regionId: 2, regionName: 'Neighborhood' }],
