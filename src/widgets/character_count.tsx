@@ -14,7 +14,7 @@ export function CharacterCount({ length, limit }: { length: number; limit: numbe
       component="span"
       sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, flexWrap: 'wrap' }}
     >
-      <Box component="span" aria-live="polite" sx={{ color: full ? 'warning.main' : undefined }}>
+      <Box component="span" aria-live="polite" sx={{ color: 'text.primary', fontWeight: 600 }}>
         {full ? l10n.characterLimitReached(limit) : ''}
       </Box>
       <Box component="span" sx={{ ml: 'auto', fontVariantNumeric: 'tabular-nums' }}>

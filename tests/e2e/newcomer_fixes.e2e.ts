@@ -143,6 +143,49 @@ describe('the rough edges a newcomer met', () => {
     await page.context().close();
   });
 
+  test('the tenant sees the landlord he pays, labels for the keys, and one name per invoice', async () => {
+    const page = await openPage(browser, PHONE, { storage: introSeen });
+    await signInAs(page, demoAccounts.tenant);
+    await page.goto(appUrl('/rentals'));
+    await page.getByRole('button', { name: /My Rentals/ }).click();
+    await page.getByRole('button', { name: /Bole Atlas/ }).click();
+    await page.getByText('Landlord: Almaz Haile').waitFor({ timeout: 15_000 });
+    expect(await page.getByText(/^Tenant:/).count()).toBe(0);
+    expect(await page.getByText('45000.00 ETB / month (Due 5)').isVisible()).toBe(true);
+    expect(await page.getByText('Status: Active').isVisible()).toBe(true);
+    expect(await page.getByText(/^(paid|pending|overdue|partially_paid)$/).count()).toBe(0);
+
+    const unpaid = page
+      .locator('article')
+      .filter({ has: page.getByRole('button', { name: 'How to pay' }) })
+      .last();
+    const number = (await unpaid.getByRole('heading').textContent()) ?? '';
+    expect(number).toMatch(/^INV-/);
+    await unpaid.getByRole('button', { name: 'How to pay' }).click();
+    await page.getByRole('heading', { name: 'How to pay rent' }).waitFor();
+    // The lease stays beneath, hidden: the payment page's own line is the one in view.
+    await page.getByText(number, { exact: true }).filter({ visible: true }).waitFor();
+    expect(
+      await page
+        .getByText(/^Invoice #/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(0);
+    await page.context().close();
+  });
+
+  test('the report form counts its details up to their limit', async () => {
+    const page = await openPage(browser, PHONE, { storage: introSeen });
+    await page.goto(appUrl('/report-listing?propertyId=1&propertyTitle=Apartment%20in%20Bole'));
+    const details = page.getByRole('textbox', { name: 'Additional Details (Optional)' });
+    await details.fill('Fake photos');
+    await page.getByText('11 / 1000', { exact: true }).waitFor();
+    await details.fill('x'.repeat(1200));
+    expect((await details.inputValue()).length).toBe(1000);
+    await page.getByText('Limit of 1000 characters reached').waitFor();
+    await page.context().close();
+  });
+
   test('a provider with a phone is reached by call or WhatsApp from the directory', async () => {
     const page = await openPage(browser, PHONE, { storage: introSeen });
     // Chats open in a new window: the test keeps the addresses instead.

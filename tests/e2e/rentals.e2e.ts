@@ -35,7 +35,7 @@ test('the demo landlord records a payment and sees the invoice paid', async () =
   await page.getByText('Payment recorded').waitFor();
 
   const invoice = page.locator('article').filter({ hasText: number });
-  await invoice.getByText('paid', { exact: true }).waitFor();
+  await invoice.getByText('Paid', { exact: true }).waitFor();
   expect(await invoice.getByText('Paid: 45000.00 ETB').isVisible()).toBe(true);
   expect(await invoice.getByRole('button', { name: 'Record payment' }).count()).toBe(0);
   await saveScreenshot(page, 'rentals-payment-recorded-tablet');

@@ -27,7 +27,7 @@ describe('job requests, bookings, moderation and the safety centre', () => {
     await signInAs(page, demoAccounts.buyer);
     await page.goto(appUrl('/services/my-job-requests'));
     const card = page.getByRole('article').filter({ hasText: 'Repaint a two-bedroom apartment' });
-    await card.getByText('MATCHED', { exact: true }).waitFor();
+    await card.getByText('Matched', { exact: true }).waitFor();
     await saveScreenshot(page, 'services-my-job-requests-phone');
 
     await card.getByRole('button', { name: 'View Responses' }).click();
@@ -40,8 +40,8 @@ describe('job requests, bookings, moderation and the safety centre', () => {
       expect.stringContaining('Kirkos Color Masters'),
       expect.stringContaining('Sidama Paint House'),
     ]);
-    await bids.nth(0).getByText('ACCEPTED', { exact: true }).waitFor();
-    await bids.nth(1).getByText('DECLINED', { exact: true }).waitFor();
+    await bids.nth(0).getByText('Accepted', { exact: true }).waitFor();
+    await bids.nth(1).getByText('Declined', { exact: true }).waitFor();
     // On a phone the sheet starts at about two thirds of the screen.
     const height = (await sheet.boundingBox())?.height ?? 0;
     expect(height / PHONE.height).toBeGreaterThan(0.6);
@@ -57,7 +57,7 @@ describe('job requests, bookings, moderation and the safety centre', () => {
     await card.getByRole('button', { name: 'Mark Complete' }).click();
     await completed;
     await page.getByText('Job completed!').waitFor();
-    await card.getByText('COMPLETED', { exact: true }).waitFor();
+    await card.getByText('Completed', { exact: true }).waitFor();
     expect(await card.getByRole('button').count()).toBe(0);
 
     // The moderation page is for administrators only.

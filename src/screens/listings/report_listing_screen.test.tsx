@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
 import { recordRequests } from '../../test/request_recorder';
@@ -105,6 +105,16 @@ describe('sending a report', () => {
     expect(screen.getByRole('radio', { name: 'Incorrect Price' })).toBeChecked();
     expect(details()).toHaveValue('Twice the price on the sign');
     expect(closedWith()).toBe('open');
+  });
+
+  it('counts the details against their limit, says when it is reached and takes no more', async () => {
+    open();
+    const user = userEvent.setup({ delay: null });
+    await user.type(details(), 'Fake');
+    expect(details()).toHaveAccessibleDescription('4 / 1000');
+    fireEvent.change(details(), { target: { value: 'x'.repeat(1000) } });
+    expect(details()).toHaveAccessibleDescription('Limit of 1000 characters reached1000 / 1000');
+    expect(details()).toHaveAttribute('maxlength', '1000');
   });
 
   it('shows the title it reports and every reason in Amharic, "other" included', () => {

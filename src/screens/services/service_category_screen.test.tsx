@@ -99,6 +99,29 @@ describe('the provider directory', () => {
       expect(inCard.getByText(text)).toBeVisible();
     }
     expect(inCard.getByRole('button', { name: 'View Profile' })).toBeDisabled();
-    expect(inCard.getByRole('button', { name: 'Contact' })).toBeDisabled();
+    const contact = inCard.getByRole('button', { name: 'Contact' });
+    expect(contact).toBeDisabled();
+    expect(contact).toHaveAccessibleDescription('Contact details not available');
+  });
+
+  it('offers a call and a WhatsApp chat with a provider whose record has a phone', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    service.answer(() =>
+      HttpResponse.json([{ business_name: 'Bole Plumbing', phone: '0911 22 33 44' }]),
+    );
+    renderScreen(<ServiceCategoryScreen categoryKey="plumbers" title="Plumbers" />);
+    const card = (await screen.findByRole('heading', { name: 'Bole Plumbing' })).closest('article');
+    const contact = within(card as HTMLElement).getByRole('button', { name: 'Contact' });
+    expect(contact).not.toHaveAccessibleDescription();
+    await userEvent.click(contact);
+    expect(screen.getByRole('menuitem', { name: 'Call' })).toBeVisible();
+    await userEvent.click(screen.getByRole('menuitem', { name: 'WhatsApp' }));
+    expect(open).toHaveBeenCalledWith(
+      'https://wa.me/251911223344',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    open.mockRestore();
   });
 });
