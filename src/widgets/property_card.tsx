@@ -131,11 +131,17 @@ export function PropertyCard({
         {property.images.length > 1 && (
           <PhotoCountPill count={property.images.length} sx={{ right: 8, bottom: 8 }} />
         )}
+        {/* On the photo, so that the price keeps the whole width of the card below it (a rent
+            price beside a long Amharic or Afaan Oromo "negotiable" would not fit). */}
+        {property.priceNegotiable && (
+          <Box sx={{ position: 'absolute', left: 8, bottom: 8, display: 'flex' }}>
+            <NegotiablePill />
+          </Box>
+        )}
       </Box>
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', flex: 1 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ display: 'flex' }}>
           <Price text={property.formattedPrice} size={18} />
-          {property.priceNegotiable && <NegotiablePill />}
         </Box>
         <CardText property={property} title={title} headingLevel={headingLevel} />
       </Box>
