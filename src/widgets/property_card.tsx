@@ -97,7 +97,7 @@ const topBadges = { top: 8, left: 8, right: 52 } as const;
 const topHeart = { top: 8, right: 8, zIndex: 2 } as const;
 const sideHeart = { position: 'relative', zIndex: 2, marginRight: -4 } as const;
 const sidePriceRow = { gap: 4, marginTop: -4 } as const;
-const topPriceRow = { gap: 8 } as const;
+const negotiableBadge = { left: 8, bottom: 8, display: 'flex' } as const;
 const photoShade = {
   left: 0,
   right: 0,
@@ -166,11 +166,17 @@ export const PropertyCard = memo(function PropertyCard({
         {property.images.length > 1 && (
           <PhotoCountPill count={property.images.length} place={{ right: 8, bottom: 8 }} />
         )}
+        {/* On the photo, so that the price keeps the whole width of the card below it (a rent
+            price beside a long Amharic or Afaan Oromo "negotiable" would not fit). */}
+        {property.priceNegotiable && (
+          <Overlay style={negotiableBadge}>
+            <NegotiablePill />
+          </Overlay>
+        )}
       </TopPhoto>
       <BottomText>
-        <Row style={topPriceRow}>
+        <Row>
           <Price text={property.formattedPrice} size={18} />
-          {property.priceNegotiable && <NegotiablePill />}
         </Row>
         <CardText property={property} title={title} headingLevel={headingLevel} />
       </BottomText>

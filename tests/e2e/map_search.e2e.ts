@@ -53,8 +53,9 @@ async function openMap(
 test('the map opens over Addis Ababa with the demo pins; a pin tap shows its preview', async () => {
   const page = await openPage(browser, DESKTOP, { storage: introSeen });
   const box = await openMap(page);
-  // A featured listing of Kazanchis, near the start camera and clear of the floating views.
-  const pin = pixelOf([9.017, 38.765], START, box);
+  // A featured listing of Kazanchis, near the start camera and clear of the floating views; its
+  // rank keeps its pin when a neighbour's would overlap it.
+  const pin = pixelOf([9.0185, 38.7675], START, box);
   const preview = page.getByTestId('map-preview');
   // The pins reach the map a frame or two after the answer: tap until one is there.
   for (let attempt = 0; attempt < 10 && (await preview.count()) === 0; attempt += 1) {

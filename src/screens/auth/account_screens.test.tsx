@@ -163,7 +163,7 @@ describe('a person already signed in', () => {
     secureStoreEntries.set('dovrek_refresh_token', tokens.refresh_token);
     const [bottom, ...over] = stack;
     await openOver(bottom, ...over);
-    await waitFor(() => expect(pageNames()).toEqual(after), SLOW);
+    await waitFor(() => expect(pageNames()).toEqual(after));
   });
 });
 
