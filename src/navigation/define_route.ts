@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { noteFailedLoad, PageLoadError } from './page_load_error';
 import { RouteArgumentError, type ArgumentKind, type RouteArguments } from './route_arguments';
 
 /** The value an argument of a kind holds. */
@@ -103,15 +104,25 @@ const loadCatalogue = () => import('../l10n/full_catalogue');
 
 /**
  * A view that loads on first use, together with the whole text catalogue, so the first visit
- * carries only the splash, the shell and the home tab.
+ * carries only the splash, the shell and the home tab. A load that fails (offline for a moment) is
+ * not kept for good: the next attempt (a retry, the next visit of a page) loads it afresh.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenView<P>>): ScreenView<P> {
-  const view = lazy(async () => {
-    const [screen] = await Promise.all([load(), loadCatalogue()]);
-    return { default: screen as ComponentType<P> };
-  });
-  // A lazy view renders like the screen it stands for; React calls it with the same props.
-  return view;
+  const loadOnce = () =>
+    lazy(async () => {
+      try {
+        const [screen] = await Promise.all([load(), loadCatalogue()]);
+        return { default: screen as ComponentType<P> };
+      } catch (error) {
+        // React keeps a lazy view's failure; a fresh one stands in at the next attempt.
+        noteFailedLoad(() => (current = loadOnce()));
+        throw new PageLoadError(error);
+      }
+    });
+  let current = loadOnce();
+  return function LazyScreen(props: P) {
+    return createElement(current, props);
+  };
 }
 
 /**
