@@ -182,7 +182,8 @@ function checkedKind(key: string, value: unknown, kind: ArgumentKind): unknown {
       if (typeof value === 'string') return value;
       throw new RouteArgumentError(`"${key}" must be a text`);
     case 'integer':
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      // Beyond the safe integers the number is no longer the id that was meant.
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
       throw new RouteArgumentError(`"${key}" must be an integer`);
     case 'number':
       if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -47,8 +47,12 @@ function parseByKind(raw: string, kind: ArgumentKind): unknown {
   switch (kind) {
     case 'text':
       return raw;
-    case 'integer':
-      return /^-?\d+$/.test(raw) ? Number(raw) : raw;
+    case 'integer': {
+      // Beyond the safe integers another id would be asked for (…993 reads as …992): such an
+      // address stays text, the wrong kind, and finds nothing.
+      const n = /^-?\d+$/.test(raw) ? Number(raw) : Number.NaN;
+      return Number.isSafeInteger(n) ? n : raw;
+    }
     case 'number': {
       const n = raw.trim() === '' ? Number.NaN : Number(raw);
       return Number.isFinite(n) ? n : raw;
