@@ -35,3 +35,31 @@ export const FieldLimits = {
 } as const;
 
 export type FieldLimit = keyof typeof FieldLimits;
+
+/** The range a typed number of a kind must fall in; `integer` asks for a whole number. */
+export interface NumberBound {
+  readonly min: number;
+  readonly max: number;
+  readonly integer?: boolean;
+}
+
+/**
+ * The bounds of every number a person types or an address carries. A value outside them is
+ * refused with a message rather than sent: no real listing costs more than `price.max` birr.
+ */
+export const NumberLimits = {
+  /** Listing prices, offers, budgets and price filters, in birr. */
+  price: { min: 0, max: 10_000_000_000 },
+  /** A payment or rent amount, in birr. */
+  paymentAmount: { min: 0.01, max: 1_000_000_000 },
+  /** Floor and plot areas, in square metres. */
+  area: { min: 0, max: 10_000_000 },
+  /** Bedrooms, bathrooms, floors, parking places. */
+  roomCount: { min: 0, max: 1_000, integer: true },
+  /** A record's id in an address or a request. */
+  recordId: { min: 0, max: Number.MAX_SAFE_INTEGER, integer: true },
+  /** An interest rate, in percent. */
+  interestRate: { min: 0, max: 100 },
+  /** A loan's term, in years. */
+  loanYears: { min: 1, max: 50, integer: true },
+} as const satisfies Record<string, NumberBound>;

@@ -1,10 +1,11 @@
-import { Suspense, useEffect, type ComponentType } from 'react';
-import { Box, CircularProgress, Stack, Typography } from '@mui/material';
+import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import Refresh from '@mui/icons-material/Refresh';
 import { useL10n } from '../l10n/l10n_extensions';
 import { SplashScreen } from '../screens/splash/splash_screen';
 import { AppNavigator, LEGACY_DIRECT_PREFIX, type PageEntry } from './app_navigator';
 import { BackToHomeButton, NotFoundPage } from './not_found_page';
-import { PageErrorBoundary } from './page_error_boundary';
+import { PageErrorBoundary, type PageFailure } from './page_error_boundary';
 import { resolveRoute, type PageSpec } from './route_table';
 
 /** The address of the first screen of every run. */
@@ -13,7 +14,7 @@ const START_PATHS = new Set(['/', '/index.html']);
 /** The view of one page of the navigation stack. */
 export function AppPage({ entry }: { entry: PageEntry }) {
   return (
-    <PageErrorBoundary fallback={<PageFailed />}>
+    <PageErrorBoundary fallback={(failure) => <PageFailed failure={failure} />}>
       <Suspense fallback={<PageLoading />}>
         <PageContent entry={entry} />
       </Suspense>
@@ -62,16 +63,46 @@ function PageLoading() {
   );
 }
 
-export function PageFailed() {
+/**
+ * A page that failed: one whose code did not arrive says so (offline, that it needs the
+ * network) with Retry; one that broke while drawn offers the way home.
+ */
+export function PageFailed({ failure }: { readonly failure?: PageFailure }) {
   const l10n = useL10n();
+  const online = useOnline();
+  const loadFailed = failure?.loadFailed === true;
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-      <Stack spacing={2} sx={{ alignItems: 'center', textAlign: 'center' }}>
+      <Stack
+        role="alert"
+        spacing={2}
+        sx={{ alignItems: 'center', textAlign: 'center', maxWidth: 460 }}
+      >
         <Typography variant="h6" component="h1">
-          {l10n.pageFailedTitle}
+          {loadFailed && !online ? l10n.pageNeedsNetwork : l10n.pageFailedTitle}
         </Typography>
+        {loadFailed && (
+          <Button variant="contained" startIcon={<Refresh />} onClick={failure?.retry}>
+            {l10n.retry}
+          </Button>
+        )}
         <BackToHomeButton />
       </Stack>
     </Box>
+  );
+}
+
+/** Whether the browser says it has a link, followed as it changes. */
+function useOnline(): boolean {
+  return useSyncExternalStore(
+    (changed) => {
+      window.addEventListener('online', changed);
+      window.addEventListener('offline', changed);
+      return () => {
+        window.removeEventListener('online', changed);
+        window.removeEventListener('offline', changed);
+      };
+    },
+    () => navigator.onLine,
   );
 }

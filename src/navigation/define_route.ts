@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { noteFailedLoad, PageLoadError } from './page_load_error';
 import {
   isRecordId,
   RouteArgumentError,
@@ -116,15 +117,25 @@ const loadCatalogue = () => languageTexts.loadFull();
 
 /**
  * A view that loads on first use, together with the whole text catalogue, so the first visit
- * carries only the splash, the shell and the home tab.
+ * carries only the splash, the shell and the home tab. A load that fails (offline for a moment) is
+ * not kept for good: the next attempt (a retry, the next visit of a page) loads it afresh.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ScreenView<P>>): ScreenView<P> {
-  const view = lazy(async () => {
-    const [screen] = await Promise.all([load(), loadCatalogue()]);
-    return { default: screen as ComponentType<P> };
-  });
-  // A lazy view renders like the screen it stands for; React calls it with the same props.
-  return view;
+  const loadOnce = () =>
+    lazy(async () => {
+      try {
+        const [screen] = await Promise.all([load(), loadCatalogue()]);
+        return { default: screen as ComponentType<P> };
+      } catch (error) {
+        // React keeps a lazy view's failure; a fresh one stands in at the next attempt.
+        noteFailedLoad(() => (current = loadOnce()));
+        throw new PageLoadError(error);
+      }
+    });
+  let current = loadOnce();
+  return function LazyScreen(props: P) {
+    return createElement(current, props);
+  };
 }
 
 /**
@@ -185,7 +196,8 @@ function checkedKind(key: string, value: unknown, kind: ArgumentKind): unknown {
       if (typeof value === 'string') return value;
       throw new RouteArgumentError(`"${key}" must be a text`);
     case 'integer':
-      if (typeof value === 'number' && Number.isInteger(value)) return value;
+      // Beyond the safe integers the number is no longer the id that was meant.
+      if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
       throw new RouteArgumentError(`"${key}" must be an integer`);
     case 'id':
       if (isRecordId(value)) return value;

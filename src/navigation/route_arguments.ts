@@ -63,8 +63,9 @@ export function parseByKind(raw: string, kind: ArgumentKind): unknown {
       return raw;
     case 'integer':
     case 'id': {
-      if (!/^-?\d+$/.test(raw)) return raw;
-      const n = Number(raw);
+      // Beyond the safe integers another id would be asked for (…993 reads as …992): such an
+      // address stays text, the wrong kind, and finds nothing.
+      const n = /^-?\d+$/.test(raw) ? Number(raw) : Number.NaN;
       return Number.isSafeInteger(n) ? n : raw;
     }
     case 'number': {

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { appRoutes } from './app_routes';
 import { defineRoute, required, withDefault } from './define_route';
+import { queryToArguments } from './route_arguments';
 import { resolveRoute, routeTable } from './route_table';
 
 const propsOf = (name: string, args?: Record<string, unknown>, lang = 'en') => {
@@ -111,6 +112,10 @@ describe('route table', () => {
     ['/property-detail', { propertyId: 0 }],
     ['/property-detail', { propertyId: -3 }],
     ['/property-detail', { propertyId: 2 ** 53 }],
+    [
+      '/property-detail',
+      queryToArguments('?propertyId=9007199254740993', { propertyId: 'integer' }),
+    ],
     ['/rentals/lease-detail', { leaseId: 1, asLandlord: 'yes' }],
     ['/rentals/pay-invoice', { invoiceId: 1, amount: 'lots' }],
     ['/rentals/pay-invoice', { invoiceId: 1, amount: Number.NaN }],

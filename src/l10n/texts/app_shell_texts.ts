@@ -22,6 +22,13 @@ export const appShellTexts = {
       'Liinkiin ati hordofte fuula Dovrek tokkotti si hin geessu.',
     );
   },
+  get pageNeedsNetwork() {
+    return this.pick(
+      'This page needs the internet to open. Check your connection and try again.',
+      'ይህ ገጽ ለመክፈት ኢንተርኔት ያስፈልገዋል። ግንኙነትዎን ያረጋግጡና እንደገና ይሞክሩ።',
+      "Fuulli kun banamuuf interneetii barbaada. Walqunnamtii kee mirkaneessiitii irra deebi'ii yaali.",
+    );
+  },
   get pageFailedTitle() {
     return this.pick(
       'Something went wrong on this page.',

@@ -208,6 +208,22 @@ export const sharedTexts = {
     return this.pick('Loading your account…', 'መለያዎ በመጫን ላይ…', "Herregni kee fe'amaa jira…");
   },
 
+  // Typed numbers: refused with a message, never rewritten.
+  get numberUnreadable() {
+    return this.pick(
+      'Enter the number with digits only, like 1500 or 1,500.50',
+      'ቁጥሩን በአሃዞች ብቻ ያስገቡ፣ ለምሳሌ 1500 ወይም 1,500.50',
+      'Lakkoofsa lakkoofsota qofaan galchi, fkn. 1500 ykn 1,500.50',
+    );
+  },
+  get numberOutOfRange() {
+    return this.pick(
+      'This number is beyond what the field allows',
+      'ይህ ቁጥር መስኩ ከሚፈቅደው በላይ ነው',
+      'Lakkoofsi kun kan dirreen kun hayyamu ol',
+    );
+  },
+
   // Location pickers
   get regionLabel() {
     return this.pick('Region', 'ክልል', 'Naannoo');

@@ -112,7 +112,7 @@ describe('lease detail', () => {
     expect(screen.queryByRole('button', { name: 'Generate invoices' })).toBeNull();
   });
 
-  it('records a payment: the outstanding amount prefilled in santim, the amount as typed', async () => {
+  it('records a payment: the outstanding amount prefilled in santim, the amount as typed or refused', async () => {
     const state = serveLease(baseLease, [
       invoice({ id: 7, amount_due: '1000.10', amount_paid: '500.05', status: 'partially_paid' }),
     ]);
@@ -124,13 +124,26 @@ describe('lease detail', () => {
     expect(amount).toHaveValue('500.05');
     expect(within(dialog).getByText('Outstanding: 500.05')).toBeVisible();
 
-    await user.clear(amount);
-    await user.type(amount, '1,500');
-    expect(amount).toHaveValue('1500');
+    // What is typed stays as typed; what is no amount is refused with a message, never rewritten.
+    const record = within(dialog).getByRole('button', { name: 'Record' });
+    for (const [typed, message] of [
+      ['1e5', 'Enter the number with digits only, like 1500 or 1,500.50'],
+      ['-1', 'Enter the number with digits only, like 1500 or 1,500.50'],
+      ['1e999', 'Enter the number with digits only, like 1500 or 1,500.50'],
+      ['0', 'This number is beyond what the field allows'],
+      ['123456789012345678901234567890', 'This number is beyond what the field allows'],
+      ['', 'Required'],
+    ] as const) {
+      await user.clear(amount);
+      if (typed !== '') await user.type(amount, typed);
+      expect(amount).toHaveValue(typed);
+      expect(within(dialog).getByText(message)).toBeVisible();
+      expect(record).toBeDisabled();
+    }
     await user.clear(amount);
     await user.click(amount);
     await user.paste(' 1,500 ');
-    expect(amount).toHaveValue('1500');
+    expect(amount).toHaveValue(' 1,500 ');
 
     state.invoices = [
       invoice({ id: 7, amount_due: '1000.10', amount_paid: '1000.10', status: 'paid' }),

@@ -1,13 +1,15 @@
 import { MenuItem, TextField } from '@mui/material';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { RentInvoice } from '../../models/rent_invoice';
+import { NumberLimits } from '../../models/field_limits';
 import { formatSantim } from '../../utils/money';
+import { numberFieldError } from '../../widgets/number_field_error';
 import { showFormDialog } from '../../widgets/dialogs';
 import { invoiceTitle } from './lease_labels';
 
 /** A payment received outside the app, as the landlord records it. */
 export interface ManualPayment {
-  /** The amount as typed, trimmed; the service judges it. */
+  /** The amount as typed, trimmed and without thousands commas; `amountError` passed it. */
   readonly amount: string;
   /** One of `paymentMethods`. */
   readonly method: string;
@@ -22,9 +24,9 @@ export const paymentMethods = [
   { key: 'other', label: (l10n: AppLocalizations) => l10n.methodOther },
 ] as const;
 
-/** What the amount field lets through: digits and points only ("1,500" becomes "1500"). */
-export function amountCharacters(text: string): string {
-  return text.replace(/[^0-9.]/g, '');
+/** The amount field's message; a payment needs an amount above zero within the bound. */
+export function amountError(text: string, l10n: AppLocalizations): string | undefined {
+  return numberFieldError(text, NumberLimits.paymentAmount, l10n, { required: true });
 }
 
 /**
@@ -40,32 +42,41 @@ export function showRecordPaymentDialog(
     title: l10n.recordPaymentTitle(invoiceTitle(invoice, l10n)),
     submitLabel: l10n.recordAction,
     initialValue: { amount: outstanding, method: 'cash' },
-    renderFields: (value, setValue) => (
-      <>
-        <TextField
-          label={l10n.amountWithCurrencyLabel(invoice.currency)}
-          helperText={l10n.outstandingHelper(outstanding)}
-          value={value.amount}
-          onChange={(event) => setValue({ ...value, amount: amountCharacters(event.target.value) })}
-          fullWidth
-          slotProps={{ htmlInput: { inputMode: 'decimal', autoComplete: 'off' } }}
-        />
-        <TextField
-          select
-          label={l10n.methodLabel}
-          value={value.method}
-          onChange={(event) => setValue({ ...value, method: event.target.value || 'cash' })}
-          fullWidth
-        >
-          {paymentMethods.map((method) => (
-            <MenuItem key={method.key} value={method.key}>
-              {method.label(l10n)}
-            </MenuItem>
-          ))}
-        </TextField>
-      </>
-    ),
+    // What was typed stays as typed; an amount that is none is refused here, not rewritten.
+    canSubmit: (value) => amountError(value.amount, l10n) === undefined,
+    renderFields: (value, setValue) => {
+      const error = amountError(value.amount, l10n);
+      return (
+        <>
+          <TextField
+            label={l10n.amountWithCurrencyLabel(invoice.currency)}
+            error={error !== undefined}
+            helperText={error ?? l10n.outstandingHelper(outstanding)}
+            value={value.amount}
+            onChange={(event) => setValue({ ...value, amount: event.target.value })}
+            fullWidth
+            slotProps={{ htmlInput: { inputMode: 'decimal', autoComplete: 'off' } }}
+          />
+          <TextField
+            select
+            label={l10n.methodLabel}
+            value={value.method}
+            onChange={(event) => setValue({ ...value, method: event.target.value || 'cash' })}
+            fullWidth
+          >
+            {paymentMethods.map((method) => (
+              <MenuItem key={method.key} value={method.key}>
+                {method.label(l10n)}
+              </MenuItem>
+            ))}
+          </TextField>
+        </>
+      );
+    },
   }).then((payment) =>
-    payment === undefined ? undefined : { amount: payment.amount.trim(), method: payment.method },
+    payment === undefined
+      ? undefined
+      : // The digits as typed; only thousands commas are dropped, so "1,500" goes as "1500".
+        { amount: payment.amount.trim().replace(/,/g, ''), method: payment.method },
   );
 }
