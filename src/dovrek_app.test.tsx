@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
@@ -63,6 +63,8 @@ test('the page says the language in force, also after a switch', async () => {
 test('switching tabs keeps every tab mounted with its own content', async () => {
   render(<DovrekApp registry={registry} />);
   const searchPanel = (await screen.findAllByRole('tabpanel', { hidden: true }))[1]!;
+  // The hidden tabs are built one by one when the page is idle.
+  await waitFor(() => expect(searchPanel.firstElementChild).not.toBeNull());
   const searchContent = searchPanel.firstElementChild;
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: 'Search' }));
