@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { createAppRegistry, DovrekApp } from './dovrek_app';
@@ -51,7 +51,8 @@ test('a theme or language change keeps the navigation stack and every holder', a
 test('the page says the language in force, also after a switch', async () => {
   render(<DovrekApp registry={registry} />);
   await screen.findByTestId('shell');
-  expect(document.documentElement.lang).toBe('en');
+  // The language in force is known once the stored settings are read.
+  await waitFor(() => expect(document.documentElement.lang).toBe('en'));
   const settings = registry.read(SettingsProvider);
   for (const [languageCode, lang] of [
     ['om', 'om'],

@@ -195,11 +195,7 @@ const PriceText = styled(Typography)(({ theme }) => ({
 
 /** The compact price: where the card is narrow (a long rent price, a phone) it wraps, never cut. */
 function Price({ text, size }: { text: string; size: number }) {
-  return (
-    <PriceText style={{ fontSize: size }}>
-      {text}
-    </PriceText>
-  );
+  return <PriceText style={{ fontSize: size }}>{text}</PriceText>;
 }
 
 const Title = styled(Typography)({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AuthProvider } from '../../providers/auth_provider';
 import { renderShell } from '../../test/shell_harness';
@@ -19,12 +19,21 @@ vi.mock('./main_tabs', async (importOriginal) => {
   };
 });
 
+// The page's idle moments, which build the hidden tabs, come when the test says.
+const idleMoments = async (count: number) => {
+  for (let i = 0; i < count; i += 1) await act(async () => vi.advanceTimersByTimeAsync(20));
+};
+
 beforeEach(() => {
+  vi.useFakeTimers();
   renders.fill(0);
   vi.spyOn(AuthProvider.prototype, 'loadUser').mockResolvedValue();
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 const panel = (index: number) => document.querySelector(`[role="tabpanel"][data-tab="${index}"]`);
 
@@ -35,14 +44,19 @@ test('the first tab is built first, a tapped tab at once, the others one by one 
   fireEvent.click(screen.getByRole('button', { name: 'Saved' }));
   expect(renders[2]).toBe(1);
   expect(panel(2)).toHaveAttribute('aria-hidden', 'false');
-  await waitFor(() => expect(renders.every((count) => count > 0)).toBe(true));
+  // One more tab per idle moment.
+  await idleMoments(1);
+  expect(renders.filter((count) => count > 0)).toHaveLength(3);
+  await idleMoments(2);
+  expect(renders).toEqual([1, 1, 1, 1, 1]);
   expect(screen.getByText('tab 4')).toBeInTheDocument();
 });
 
 test('switching tabs shows and hides layers without rendering any tab screen again', async () => {
   renderShell();
-  await waitFor(() => expect(renders.every((count) => count > 0)).toBe(true));
+  await idleMoments(4);
   const before = [...renders];
+  expect(before).toEqual([1, 1, 1, 1, 1]);
   for (const name of ['Search', 'Saved', 'Services', 'Profile', 'Home']) {
     act(() => {
       fireEvent.click(screen.getByRole('button', { name }));
