@@ -1,3 +1,4 @@
+import { internationalMobileNumber, isEthiopianMobile } from '../utils/ethiopian_phone';
 import { defineDemoState } from './demo_store';
 import { forbidden, unauthorized } from './demo_errors';
 import type { JsonObject } from './json';
@@ -53,18 +54,13 @@ export const authState = defineDemoState<AuthData>('auth', 1, (now) => ({
 
 /**
  * The phone number in its international form (+2519XXXXXXXX) when it is an Ethiopian mobile
- * number typed in one of the usual ways (0911..., 911..., 251911..., with spaces or dashes);
- * otherwise the trimmed text as typed.
+ * number typed in one of the usual ways; otherwise the trimmed text as typed.
  */
 export function normalizePhone(phone: string): string {
-  const compact = phone.trim().replace(/[\s\-()]/g, '');
-  const match = /^(?:\+?251|0)?([79]\d{8})$/.exec(compact);
-  return match ? `+251${match[1]}` : phone.trim();
+  return internationalMobileNumber(phone) ?? phone.trim();
 }
 
-export function isEthiopianMobile(phone: string): boolean {
-  return /^\+251[79]\d{8}$/.test(normalizePhone(phone));
-}
+export { isEthiopianMobile };
 
 export function findAccountByPhone(phone: string): DemoAccount | undefined {
   const wanted = normalizePhone(phone);

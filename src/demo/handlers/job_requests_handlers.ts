@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { http } from '../demo_http';
-import { requireUser } from '../demo_auth';
+import { isEthiopianMobile, normalizePhone, requireUser } from '../demo_auth';
 import { errorResponse } from '../demo_errors';
 import type { JsonObject } from '../json';
 import { numberField, pathId, readJsonObject, textField, overlongText } from '../request_body';
@@ -76,7 +76,9 @@ export function parseJobRequest(
   const city = textField(body, 'city');
   if (!city) return invalid('City is required', 'city');
   const phone = textField(body, 'contact_phone') ?? '';
-  if (phone.length < 6) return invalid('Phone number required', 'contact_phone');
+  if (!isEthiopianMobile(phone)) {
+    return invalid('Enter a valid Ethiopian mobile number, such as +251911234567', 'contact_phone');
+  }
   const budgetMin = numberField(body, 'budget_min_etb');
   const budgetMax = numberField(body, 'budget_max_etb');
   for (const [key, value] of [
@@ -110,7 +112,7 @@ export function parseJobRequest(
     budget_max_etb: budgetMax,
     preferred_date: preferredDate || null,
     preferred_time_slot: slot || null,
-    contact_phone: phone,
+    contact_phone: normalizePhone(phone),
   };
 }
 

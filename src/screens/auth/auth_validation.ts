@@ -1,3 +1,4 @@
+import { isEthiopianMobile } from '../../utils/ethiopian_phone';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** The shortest new password, counted as typed (blanks count). */
@@ -28,6 +29,7 @@ export function validateRegistration(
   const errors: FieldErrors<RegisterField> = {};
   if (fields.fullName === '') errors.fullName = l10n.pleaseEnterName;
   if (fields.phone === '') errors.phone = l10n.pleaseEnterPhone;
+  else if (!isEthiopianMobile(fields.phone)) errors.phone = l10n.pleaseEnterValidPhone;
   const passwordError = newPasswordError(fields.password, l10n);
   if (passwordError !== undefined) errors.password = passwordError;
   if (fields.confirmPassword !== fields.password) {

@@ -18,7 +18,12 @@ test.each([
     { phone: '091122334' },
     { phone: 'Please enter a valid phone number' },
   ],
-  ['a phone of 10 characters of any kind', { phone: '+251 abc d' }, {}],
+  [
+    'a phone of 10 characters that is no mobile number',
+    { phone: '+251 abc d' },
+    { phone: 'Please enter a valid phone number' },
+  ],
+  ['a mobile number written with blanks', { phone: '+251 91 122 3344' }, {}],
   [
     'an e-mail without an at sign',
     { email: 'selam.example.com' },

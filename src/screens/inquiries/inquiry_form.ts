@@ -1,3 +1,4 @@
+import { isEthiopianMobile } from '../../utils/ethiopian_phone';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** What an inquiry is about; the id travels at the head of the message. */
@@ -55,14 +56,14 @@ export interface InquiryFields {
 export type InquiryErrors = Partial<Record<keyof InquiryFields, string>>;
 
 /**
- * The field messages of a send; empty when the inquiry may go. The phone is judged by its length
- * alone (the lister calls it back, the service checks the number), the e-mail by its at sign.
+ * The field messages of a send; empty when the inquiry may go. The phone must be an Ethiopian
+ * mobile number (the one phone rule of every form), the e-mail has its at sign.
  */
 export function validateInquiry(fields: InquiryFields, l10n: AppLocalizations): InquiryErrors {
   const errors: { -readonly [K in keyof InquiryErrors]: InquiryErrors[K] } = {};
   if (fields.message === '') errors.message = l10n.pleaseEnterMessage;
   if (fields.phone === '') errors.phone = l10n.pleaseEnterPhone;
-  else if (fields.phone.length < 10) errors.phone = l10n.pleaseEnterValidPhone;
+  else if (!isEthiopianMobile(fields.phone)) errors.phone = l10n.pleaseEnterValidPhone;
   if (fields.email !== '' && !fields.email.includes('@')) errors.email = l10n.pleaseEnterValidEmail;
   return errors;
 }

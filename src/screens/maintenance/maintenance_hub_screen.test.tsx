@@ -118,7 +118,9 @@ describe('the maintenance hub', () => {
     answerWith({ load: () => load() });
     const harness = renderScreen(<MaintenanceHubScreen />, { user: testUser(3) });
     const line = await screen.findByRole('alert');
-    expect(line).toHaveTextContent(/^Using current maintenance view\. Sync error: .*id/);
+    expect(line).toHaveTextContent(
+      /^Using current maintenance view\. Sync error: Something went wrong\./,
+    );
     expect(tickBox('Electrical safety review')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Add asset' })).toBeDisabled();
     expect(screen.getAllByRole('button', { name: 'Mark reminder done' })[0]).toBeDisabled();

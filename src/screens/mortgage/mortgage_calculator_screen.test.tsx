@@ -56,7 +56,7 @@ describe('mortgage calculator', () => {
     expect(await screen.findByRole('img', { name: 'Principal 11%, Interest 89%' })).toBeVisible();
   });
 
-  it('sends the same request for a price with and without separators, and none for one that is not above 0', async () => {
+  it('sends the same request for a price with and without separators, and none, with a message and no figure, for one that reads as none', async () => {
     service.answer(({ url }) => HttpResponse.json(quoteFor(priceOf(url))));
     const user = userEvent.setup({ delay: null });
     harness = renderScreen(<MortgageCalculatorScreen />);
@@ -70,14 +70,24 @@ describe('mortgage calculator', () => {
     expect(calculations().at(-1)).toBe(withSeparators);
     expect(withSeparators).toBe(openingQuery);
 
-    for (const text of ['abc', '0', '-5']) {
-      const before = calculations().length;
+    // No figure for a price that reads as none: its message instead, and no request.
+    for (const [text, message] of [
+      ['abc', 'Enter the number with digits only, like 1500 or 1,500.50'],
+      ['-1', 'Enter the number with digits only, like 1500 or 1,500.50'],
+      ['NaN', 'Enter the number with digits only, like 1500 or 1,500.50'],
+      ['12.5.6', 'Enter the number with digits only, like 1500 or 1,500.50'],
+      ['0', 'This number is beyond what the field allows'],
+      ['123456789012345678901234567890', 'This number is beyond what the field allows'],
+    ] as const) {
       await user.clear(priceField());
-      await user.type(priceField(), text);
+      const before = calculations().length;
+      // Pasted whole: typed key by key, "12.5.6" passes through "12.5", a price.
+      await user.click(priceField());
+      await user.paste(text);
       expect(calculations()).toHaveLength(before);
+      expect(screen.getByRole('status')).toHaveTextContent(message);
+      expect(screen.queryByText('50.0K ETB')).toBeNull();
     }
-    // The last result stays with the last price that could be calculated.
-    expect(screen.getByText('50.0K ETB')).toBeVisible();
   });
 
   it('ends with the result of the final price when an earlier answer comes in last', async () => {

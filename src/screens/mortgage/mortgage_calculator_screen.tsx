@@ -21,7 +21,13 @@ import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { calculateMortgageFallback, parsePriceText, type MortgageInputs } from './mortgage_math';
+import {
+  calculateMortgageFallback,
+  LOAN_PRICE_BOUND,
+  parsePriceText,
+  type MortgageInputs,
+} from './mortgage_math';
+import { numberFieldError } from '../../widgets/number_field_error';
 import { MortgageResults } from './mortgage_results';
 import { MortgageSlider } from './mortgage_slider';
 
@@ -89,6 +95,11 @@ export function MortgageCalculatorScreen() {
   };
 
   const gap = LayoutUtils.sectionGap(metrics, 24);
+  // A price that reads as none shows its message and no figure, never the last result.
+  const priceError = numberFieldError(priceText, LOAN_PRICE_BOUND, l10n, {
+    required: true,
+    emptyMessage: l10n.enterPropertyPrice,
+  });
   const shown = calculation.data;
 
   const form = (
@@ -106,6 +117,8 @@ export function MortgageCalculatorScreen() {
           fullWidth
           value={priceText}
           placeholder={l10n.enterPropertyPrice}
+          error={priceError !== undefined}
+          helperText={priceError}
           onChange={(event) => {
             setPriceText(event.target.value);
             recalculate({ priceText: event.target.value });
@@ -173,8 +186,12 @@ export function MortgageCalculatorScreen() {
 
   const outcome = (
     <Stack spacing={`${gap}px`}>
-      {shown?.estimate === true && <EstimateNotice />}
-      {shown === undefined ? (
+      {priceError === undefined && shown?.estimate === true && <EstimateNotice />}
+      {priceError !== undefined ? (
+        <Typography role="status" color="text.secondary" sx={{ textAlign: 'center', py: 6 }}>
+          {priceError}
+        </Typography>
+      ) : shown === undefined ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
           <CircularProgress aria-label={l10n.monthlyPaymentLabel} />
         </Box>

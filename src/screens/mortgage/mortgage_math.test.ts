@@ -61,6 +61,10 @@ describe('mortgage estimate', () => {
     ['Infinity', null],
     ['0x10', null],
     ['5.000.000', null],
+    ['1e6', null],
+    ['NaN', null],
+    ['12.5.6', null],
+    ['123456789012345678901234567890', null],
   ])('reads the price %j as %j', (text, price) => {
     expect(parsePriceText(text)).toBe(price);
   });

@@ -1,3 +1,5 @@
+import { NumberLimits, type NumberBound } from '../../models/field_limits';
+import { readTypedNumber } from '../../utils/typed_number';
 import type { MortgageResult } from '../../models/mortgage_result';
 
 /** What a mortgage is worked out from. */
@@ -57,15 +59,14 @@ export function calculateMortgageFallback(inputs: MortgageInputs): MortgageResul
   };
 }
 
-const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+/** A property's price for a loan: at least one birr, at most what a listing may cost. */
+export const LOAN_PRICE_BOUND: NumberBound = { ...NumberLimits.price, min: 1 };
 
 /**
- * The price as typed, thousands separators allowed ("5,000,000"); null when it is not a decimal
- * number above 0.
+ * The typed price by the one number rule ("5,000,000" reads as 5000000), or null: unreadable,
+ * 0, or beyond any real listing. Nothing is calculated for it.
  */
 export function parsePriceText(text: string): number | null {
-  const plain = text.replaceAll(',', '');
-  if (!DECIMAL.test(plain)) return null;
-  const value = Number(plain);
-  return Number.isFinite(value) && value > 0 ? value : null;
+  const reading = readTypedNumber(text, LOAN_PRICE_BOUND);
+  return reading.kind === 'value' ? reading.value : null;
 }

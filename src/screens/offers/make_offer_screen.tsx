@@ -18,6 +18,7 @@ import { FieldLimits } from '../../models/field_limits';
 import { useSignInGate } from '../../navigation/sign_in_gate';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { errorText } from '../../providers/error_text';
+import { isEthiopianMobile } from '../../utils/ethiopian_phone';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { readableColor } from '../../utils/readable_color';
@@ -74,6 +75,8 @@ export function MakeOfferScreen({
   const [amount, setAmount] = useState('');
   const [message, setMessage] = useState('');
   const [phone, setPhone] = useState('');
+  const [phoneError, setPhoneError] = useState<string | undefined>(undefined);
+  const phoneInput = useRef<HTMLInputElement>(null);
   const [contactViaWhatsApp, setContactViaWhatsApp] = useState(true);
   const [amountError, setAmountError] = useState<string | undefined>();
   const [submitting, setSubmitting] = useState(false);
@@ -92,6 +95,13 @@ export function MakeOfferScreen({
     const value = parseOfferAmount(amount);
     if (error !== undefined || value === null) {
       amountInput.current?.focus();
+      return;
+    }
+    // The phone is optional; one given must be a number the lister can call.
+    const badPhone = phone.trim() !== '' && !isEthiopianMobile(phone);
+    setPhoneError(badPhone ? l10n.pleaseEnterValidPhone : undefined);
+    if (badPhone) {
+      phoneInput.current?.focus();
       return;
     }
     if (!(await gate(l10n.signInToMakeOffer))) return;
@@ -225,7 +235,13 @@ export function MakeOfferScreen({
         <Heading gap={gap}>{l10n.contactInformation}</Heading>
         <TextField
           value={phone}
-          onChange={(event) => setPhone(event.target.value)}
+          onChange={(event) => {
+            setPhone(event.target.value);
+            setPhoneError(undefined);
+          }}
+          inputRef={phoneInput}
+          error={phoneError !== undefined}
+          helperText={phoneError}
           placeholder={l10n.yourPhoneNumber}
           type="tel"
           fullWidth

@@ -1,5 +1,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { NumberLimits } from '../../models/field_limits';
 import { parseDecimal } from '../../utils/money';
+import { isWithin } from '../../utils/typed_number';
 import { roundHalfAwayFromZero } from '../../utils/rounding';
 
 /**
@@ -14,7 +16,10 @@ export function parseOfferAmount(text: string): number | null {
 /** The field message of an offer amount, or undefined when it may be sent. */
 export function offerAmountError(text: string, l10n: AppLocalizations): string | undefined {
   if (text === '') return l10n.pleaseEnterOffer;
-  return parseOfferAmount(text) === null ? l10n.pleaseEnterValidPrice : undefined;
+  const amount = parseOfferAmount(text);
+  if (amount === null) return l10n.pleaseEnterValidPrice;
+  // No real listing costs this much: refused, never sent as a float like 1.2e+29.
+  return isWithin(amount, NumberLimits.price) ? undefined : l10n.numberOutOfRange;
 }
 
 /** The amount as a share of the asking price, unrounded; null with no amount or no asking price. */

@@ -22,11 +22,16 @@ describe('the job request form', () => {
   it.each([
     ['title', 'title', '  Sink ', ' Sinks '],
     ['description', 'description', '123456789', ' 1234567890 '],
-    ['phone', 'phone', ' 09112 ', '091123'],
-  ] as const)('refuses a %s that is short after trimming', (_label, field, short, enough) => {
-    expect(jobRequestFieldErrors({ ...filled, [field]: short })).toEqual(new Set([field]));
-    expect(jobRequestFieldErrors({ ...filled, [field]: enough }).size).toBe(0);
-  });
+    ['phone', 'phone', ' 09112 ', ' 0911234501 '],
+    ['phone of letters', 'phone', 'abcdefgh', '+251 91 123 4501'],
+    ['phone of another country', 'phone', '+1 202 555 0100', '911234501'],
+  ] as const)(
+    'refuses a %s that is too short after trimming or no mobile number',
+    (_label, field, short, enough) => {
+      expect(jobRequestFieldErrors({ ...filled, [field]: short })).toEqual(new Set([field]));
+      expect(jobRequestFieldErrors({ ...filled, [field]: enough }).size).toBe(0);
+    },
+  );
 
   it('asks for a category', () => {
     expect(jobRequestFieldErrors({ ...filled, category: undefined })).toEqual(

@@ -1,4 +1,7 @@
 import type { JsonObject } from '../../models/json_reader';
+import { NumberLimits } from '../../models/field_limits';
+import { isEthiopianMobile } from '../../utils/ethiopian_phone';
+import { isWithin } from '../../utils/typed_number';
 import {
   selectedCityName,
   selectedKebeleName,
@@ -49,7 +52,6 @@ export const emptyJobRequest: JobRequestValues = {
 
 const MIN_TITLE_LENGTH = 5;
 const MIN_DESCRIPTION_LENGTH = 10;
-const MIN_PHONE_LENGTH = 6;
 
 // A decimal number as people type one: digits with an optional fraction and exponent.
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -64,7 +66,8 @@ export function readBudget(text: string): BudgetReading {
   const trimmed = text.trim();
   if (trimmed === '') return { kind: 'none' };
   const amount = DECIMAL.test(trimmed) ? Number(trimmed) : Number.NaN;
-  return Number.isFinite(amount) ? { kind: 'amount', amount } : { kind: 'invalid' };
+  // A budget beyond any real job is refused like one that is no number.
+  return isWithin(amount, NumberLimits.price) ? { kind: 'amount', amount } : { kind: 'invalid' };
 }
 
 export type JobRequestField =
@@ -76,7 +79,7 @@ export function jobRequestFieldErrors(values: JobRequestValues): ReadonlySet<Job
   if (values.category === undefined) failing.add('category');
   if (values.title.trim().length < MIN_TITLE_LENGTH) failing.add('title');
   if (values.description.trim().length < MIN_DESCRIPTION_LENGTH) failing.add('description');
-  if (values.phone.trim().length < MIN_PHONE_LENGTH) failing.add('phone');
+  if (!isEthiopianMobile(values.phone)) failing.add('phone');
   if (readBudget(values.budgetMin).kind === 'invalid') failing.add('budgetMin');
   if (readBudget(values.budgetMax).kind === 'invalid') failing.add('budgetMax');
   return failing;

@@ -151,7 +151,7 @@ describe('the job request form', () => {
       'Required',
     );
     expect(screen.getByRole('textbox', { name: 'Phone' })).toHaveAccessibleDescription(
-      'Phone number required',
+      'Please enter a valid phone number',
     );
     expect(screen.getByRole('textbox', { name: 'Maximum' })).toHaveAccessibleDescription(
       'Enter a number, such as 1500',

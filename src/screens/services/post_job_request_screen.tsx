@@ -243,7 +243,13 @@ export function PostJobRequestScreen() {
                 value={values.phone}
                 onChange={(e) => update({ phone: e.target.value })}
                 error={failing.has('phone')}
-                helperText={failing.has('phone') ? l10n.phoneRequired : undefined}
+                helperText={
+                  failing.has('phone')
+                    ? values.phone.trim() === ''
+                      ? l10n.phoneRequired
+                      : l10n.pleaseEnterValidPhone
+                    : undefined
+                }
                 type="tel"
                 autoComplete="tel"
                 slotProps={{

@@ -47,6 +47,7 @@ const noDefaults: ReadonlyMap<string, string> = new Map();
 
 const fieldMessage = (error: ProviderFieldError | undefined, l10n: AppLocalizations) => {
   if (error === undefined) return undefined;
+  if (error === 'invalidPhone') return l10n.pleaseEnterValidPhone;
   return error === 'required' ? l10n.requiredField : l10n.requiredForVerification;
 };
 

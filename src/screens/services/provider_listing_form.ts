@@ -1,3 +1,4 @@
+import { isEthiopianMobile } from '../../utils/ethiopian_phone';
 import { ProviderListingRequest } from '../../models/provider_listing_request';
 import {
   selectedCityName,
@@ -30,7 +31,7 @@ export const emptyProviderForm: ProviderFormValues = {
 export type ProviderFormField = keyof ProviderFormValues;
 
 /** Why a field is refused: left empty, or a verification number left empty. */
-export type ProviderFieldError = 'required' | 'requiredForVerification';
+export type ProviderFieldError = 'required' | 'requiredForVerification' | 'invalidPhone';
 
 const blank = (text: string): boolean => text.trim() === '';
 
@@ -42,6 +43,7 @@ export function providerFormErrors(
   for (const field of ['fullName', 'businessName', 'phone', 'description'] as const) {
     if (blank(values[field])) errors[field] = 'required';
   }
+  if (errors.phone === undefined && !isEthiopianMobile(values.phone)) errors.phone = 'invalidPhone';
   if (values.category === undefined) errors.category = 'required';
   if (blank(values.idNumber)) errors.idNumber = 'requiredForVerification';
   if (blank(values.licenseNumber)) errors.licenseNumber = 'requiredForVerification';
