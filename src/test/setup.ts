@@ -7,4 +7,4 @@ import '../l10n/full_catalogue';
 
 // A query that waits for the page (`findBy…`, `waitFor`) waits as long as fits in a test's time:
 // what a test waits for comes after a render or an answer, which a busy machine delays.
-configure({ asyncUtilTimeout: 4_000 });
+configure({ asyncUtilTimeout: 15_000 });

@@ -54,7 +54,7 @@ test.each(cases)('$name keeps its heading levels in order', async (screen) => {
   });
   if (screen.failChunks) {
     // Routed on the context: the demo's service worker fetches the app's files too.
-    await page.context().route('**/assets/full_catalogue-*.js', (route) => route.abort());
+    await page.context().route('**/assets/texts-*~full_catalogue-*.js', (route) => route.abort());
   }
   await page.goto(appUrl(screen.path));
   await page.getByText(screen.shows, { exact: true }).first().waitFor();

@@ -162,7 +162,13 @@ describe('a person already signed in', () => {
     secureStoreEntries.set('dovrek_access_token', tokens.access_token);
     secureStoreEntries.set('dovrek_refresh_token', tokens.refresh_token);
     const [bottom, ...over] = stack;
-    await openOver(bottom, ...over);
+    // Not `openOver`: the page may lead on before it has drawn a heading.
+    renderApp(bottom);
+    for (const name of over) {
+      act(() => {
+        void AppNavigator.instance.pushNamed(name);
+      });
+    }
     await waitFor(() => expect(pageNames()).toEqual(after));
   });
 });
