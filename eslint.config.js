@@ -72,4 +72,9 @@ export default tseslint.config(
     files: ['scripts/bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
+  {
+    // The demo's service worker runs as a classic worker script.
+    files: ['public/demo-worker.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.serviceworker } },
+  },
 );
