@@ -11,6 +11,10 @@ import {
 } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { AppTheme, brandGreen } from './app_theme';
+import { keepStylesOnPage } from '../test/styles_off_page';
+
+// These tests read the styles that components apply.
+keepStylesOnPage();
 
 const themes: [string, () => Theme][] = [
   ['light', () => AppTheme.lightTheme],

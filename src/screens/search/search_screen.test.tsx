@@ -12,6 +12,7 @@ import { recordRequests, type RecordedRequest } from '../../test/request_recorde
 import { renderScreen, testUser } from '../../test/screen_harness';
 import { MainScreen } from '../main/main_screen';
 import { SearchScreen } from './search_screen';
+import { keepStylesOnPage } from '../../test/styles_off_page';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
@@ -278,25 +279,29 @@ describe('the search tab', () => {
     ]);
   });
 
-  test.each([
-    [419, { barStacked: true, headerStacked: true, pane: false }],
-    [420, { barStacked: false, headerStacked: true, pane: false }],
-    [429, { barStacked: false, headerStacked: true, pane: false }],
-    [430, { barStacked: false, headerStacked: false, pane: false }],
-    [1023, { barStacked: false, headerStacked: false, pane: false }],
-    [1024, { barStacked: false, headerStacked: false, pane: true }],
-  ])('%i pixels wide: %o', async (width, expected) => {
-    measured.width = width;
-    answer(() => HttpResponse.json([listing(1)]));
-    openSearch();
-    await screen.findByRole('heading', { name: 'Listing 1' });
-    const direction = (element: Element | null) =>
-      element ? getComputedStyle(element).flexDirection : 'missing';
-    const bar = screen.getByRole('search').parentElement;
-    const header = screen.getByRole('status').parentElement;
-    expect(direction(bar) === 'column').toBe(expected.barStacked);
-    expect(direction(header) === 'column').toBe(expected.headerStacked);
-    expect(screen.queryByRole('complementary', { name: 'Map' }) !== null).toBe(expected.pane);
+  describe('at each width', () => {
+    keepStylesOnPage();
+
+    test.each([
+      [419, { barStacked: true, headerStacked: true, pane: false }],
+      [420, { barStacked: false, headerStacked: true, pane: false }],
+      [429, { barStacked: false, headerStacked: true, pane: false }],
+      [430, { barStacked: false, headerStacked: false, pane: false }],
+      [1023, { barStacked: false, headerStacked: false, pane: false }],
+      [1024, { barStacked: false, headerStacked: false, pane: true }],
+    ])('%i pixels wide: %o', async (width, expected) => {
+      measured.width = width;
+      answer(() => HttpResponse.json([listing(1)]));
+      openSearch();
+      await screen.findByRole('heading', { name: 'Listing 1' });
+      const direction = (element: Element | null) =>
+        element ? getComputedStyle(element).flexDirection : 'missing';
+      const bar = screen.getByRole('search').parentElement;
+      const header = screen.getByRole('status').parentElement;
+      expect(direction(bar) === 'column').toBe(expected.barStacked);
+      expect(direction(header) === 'column').toBe(expected.headerStacked);
+      expect(screen.queryByRole('complementary', { name: 'Map' }) !== null).toBe(expected.pane);
+    });
   });
 
   test('five hundred results draw only the cards near the view', async () => {

@@ -10,6 +10,7 @@ import { recordRequests, type RecordedRequest } from '../../test/request_recorde
 import { snackBars, type SnackBarMessage } from '../../widgets/snack_bar_queue';
 import { dayInputText, type CalendarDay } from './job_request_form';
 import { PostJobRequestScreen } from './post_job_request_screen';
+import { keepStylesOnPage } from '../../test/styles_off_page';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
@@ -216,38 +217,42 @@ describe('the job request form', () => {
     expect(maybePop).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [359, 'chips', 'column'],
-    [360, 'segments', 'column'],
-    [479, 'segments', 'column'],
-    [480, 'segments', 'row'],
-  ])(
-    'at a width of %i shows the urgency as %s and the date row as a %s',
-    async (width, urgency, row) => {
-      vi.stubGlobal(
-        'ResizeObserver',
-        class {
-          constructor(private readonly report: ResizeObserverCallback) {}
-          observe() {
-            this.report(
-              [{ borderBoxSize: [{ inlineSize: width }] } as unknown as ResizeObserverEntry],
-              this as unknown as ResizeObserver,
-            );
-          }
-          disconnect() {}
-        },
-      );
-      answerWith(() => HttpResponse.json({}));
-      renderForm();
-      const group = screen.getByRole('group', { name: 'Urgency' });
-      const normal = within(group).getByRole('button', { name: 'Normal' });
-      expect(normal).toHaveAttribute('aria-pressed', 'true');
-      expect(normal.classList.contains('MuiToggleButton-root')).toBe(urgency === 'segments');
-      expect(screen.getByRole('group', { name: 'Preferred Date (Optional)' })).toHaveStyle({
-        flexDirection: row,
-      });
-    },
-  );
+  describe('at each width', () => {
+    keepStylesOnPage();
+
+    it.each([
+      [359, 'chips', 'column'],
+      [360, 'segments', 'column'],
+      [479, 'segments', 'column'],
+      [480, 'segments', 'row'],
+    ])(
+      'at a width of %i shows the urgency as %s and the date row as a %s',
+      async (width, urgency, row) => {
+        vi.stubGlobal(
+          'ResizeObserver',
+          class {
+            constructor(private readonly report: ResizeObserverCallback) {}
+            observe() {
+              this.report(
+                [{ borderBoxSize: [{ inlineSize: width }] } as unknown as ResizeObserverEntry],
+                this as unknown as ResizeObserver,
+              );
+            }
+            disconnect() {}
+          },
+        );
+        answerWith(() => HttpResponse.json({}));
+        renderForm();
+        const group = screen.getByRole('group', { name: 'Urgency' });
+        const normal = within(group).getByRole('button', { name: 'Normal' });
+        expect(normal).toHaveAttribute('aria-pressed', 'true');
+        expect(normal.classList.contains('MuiToggleButton-root')).toBe(urgency === 'segments');
+        expect(screen.getByRole('group', { name: 'Preferred Date (Optional)' })).toHaveStyle({
+          flexDirection: row,
+        });
+      },
+    );
+  });
 
   it('names the places and the picked day in Amharic', async () => {
     answerWith(() => HttpResponse.json({}));

@@ -8,6 +8,10 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { ApiService } from '../../services/api_service';
 import { renderScreen } from '../../test/render_screen';
 import { HomeServicesHubScreen } from './services_hub_screen';
+import { keepStylesOnPage } from '../../test/styles_off_page';
+
+// These tests read the styles that components apply.
+keepStylesOnPage();
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
