@@ -204,6 +204,13 @@ export const postingTexts = {
       `${fieldLabel}: “${text}” lakkoofsa sirrii miti`,
     );
   },
+  numberBeyondField(fieldLabel: string, text: string) {
+    return this.pick(
+      `${fieldLabel}: “${text}” is beyond what the field allows`,
+      `${fieldLabel}: “${text}” መስኩ ከሚፈቅደው በላይ ነው`,
+      `${fieldLabel}: “${text}” kan dirreen kun hayyamu ol`,
+    );
+  },
   addMoreWithCount(count: number) {
     const tally = `(${count}/${photoLimit})`;
     return this.pick(`Add More ${tally}`, `ተጨማሪ አክል ${tally}`, `Dabali ${tally}`);

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, ButtonBase, InputAdornment, TextField, Typography, useTheme } from '@mui/material';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { NumberLimits } from '../../models/field_limits';
 import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
 import { BusyButton } from '../../widgets/busy_button';
+import { isWithin } from '../../utils/typed_number';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { alertTypeLabel } from './alert_texts';
 
@@ -21,6 +23,12 @@ export function priceBound(text: string): number | undefined {
   if (trimmed === '') return undefined;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;
+}
+
+/** Whether a price field holds a number no real listing has (beyond the limit, or below zero). */
+export function priceBeyondLimits(text: string): boolean {
+  const value = priceBound(text);
+  return value !== undefined && !isWithin(value, NumberLimits.price);
 }
 
 /** Opens the sheet; resolves true once an alert was created. */
@@ -56,6 +64,8 @@ function CreateAlertSheet({ onCreated }: { onCreated: () => void }) {
     );
 
   const create = async () => {
+    // A bound beyond any price stays on the field with its message, never sent.
+    if (priceBeyondLimits(minText) || priceBeyondLimits(maxText)) return;
     setSubmitting(true);
     try {
       await ApiService.instance.createAlert(listingType, {
@@ -121,9 +131,11 @@ function CreateAlertSheet({ onCreated }: { onCreated: () => void }) {
       </SheetSection>
 
       <SheetSection title={l10n.priceRangeEtb}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
           <PriceField label={l10n.minLabel} value={minText} onChange={setMinText} />
-          <Typography aria-hidden>-</Typography>
+          <Typography aria-hidden sx={{ pt: 1 }}>
+            -
+          </Typography>
           <PriceField label={l10n.maxLabel} value={maxText} onChange={setMaxText} />
         </Box>
       </SheetSection>
@@ -175,11 +187,14 @@ function PriceField({
   onChange: (text: string) => void;
 }) {
   const l10n = useL10n();
+  const beyond = priceBeyondLimits(value);
   return (
     <TextField
       label={label}
       value={value}
       onChange={(event) => onChange(event.target.value)}
+      error={beyond}
+      helperText={beyond ? l10n.numberOutOfRange : undefined}
       size="small"
       sx={{ flex: 1, minWidth: 0 }}
       slotProps={{

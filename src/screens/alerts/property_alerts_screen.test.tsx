@@ -121,6 +121,19 @@ describe('the property alerts screen', () => {
     );
   });
 
+  it('refuses a price beyond any listing with a message, sending nothing', async () => {
+    answerAlerts(() => []);
+    openAlerts();
+    await userEvent.click(await screen.findByRole('button', { name: 'Create Alert' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Create Property Alert' });
+    await userEvent.click(within(sheet).getByRole('textbox', { name: 'Max' }));
+    await userEvent.paste('1234567890123456');
+    expect(within(sheet).getByText('This number is beyond what the field allows')).toBeVisible();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Create Alert' }));
+    expect(service.requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(within(sheet).getByRole('textbox', { name: 'Max' })).toHaveValue('1234567890123456');
+  });
+
   it('keeps the sheet and its values when the service refuses', async () => {
     service.answer((request) =>
       request.method === 'POST'

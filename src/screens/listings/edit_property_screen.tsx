@@ -342,7 +342,9 @@ function EditPropertyForm({
               ? l10n.priceIsRequired
               : problems.price === 'invalid'
                 ? l10n.invalidPrice
-                : undefined
+                : problems.price === 'outOfRange'
+                  ? l10n.numberOutOfRange
+                  : undefined
           }
           adornment={{ position: 'start', text: l10n.etb }}
           negotiable={form.negotiable}

@@ -16,7 +16,7 @@ export interface ListingFormFields {
 }
 
 /** Why a field failed its check: left empty, or not what it must be. */
-export type FieldProblem = 'required' | 'invalid';
+export type FieldProblem = 'required' | 'invalid' | 'outOfRange';
 
 /** The fields that failed their checks, by name. */
 export type FieldProblems<K extends string> = Partial<Record<K, FieldProblem>>;

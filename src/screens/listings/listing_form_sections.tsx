@@ -299,10 +299,13 @@ export function reportSaveFailure(
   form: HTMLElement | null,
 ): void {
   const unreadable = error instanceof UnreadableNumberError ? error : null;
+  const label = unreadable === null ? '' : (numberLabels[unreadable.field] ?? unreadable.field);
   const text =
     unreadable === null
       ? errorText(error)
-      : l10n.notANumber(numberLabels[unreadable.field] ?? unreadable.field, unreadable.text);
+      : unreadable.refusal === 'unreadable'
+        ? l10n.notANumber(label, unreadable.text)
+        : l10n.numberBeyondField(label, unreadable.text);
   showSnackBar(l10n.errorDetails(text), { tone: 'error' });
   if (unreadable !== null) focusFirstField(form, [unreadable.field], () => true);
 }

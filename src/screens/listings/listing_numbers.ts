@@ -1,4 +1,6 @@
+import type { NumberBound } from '../../models/field_limits';
 import { parseDecimal } from '../../utils/money';
+import { isWithin } from '../../utils/typed_number';
 
 /**
  * A decimal number as typed (blanks around it ignored), or null when it is none. A value too
@@ -17,17 +19,32 @@ export function parseWholeNumber(text: string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-/** A number field's text that does not read as the number it must be. */
+/** Why a number field's text is refused: it reads as no number, or as one beyond the field. */
+export type NumberRefusal = 'unreadable' | 'outOfRange';
+
+/** A number field's text that does not read as the number it must be, or reads beyond its bound. */
 export class UnreadableNumberError extends Error {
   constructor(
     /** Which field, for focusing it. */
     readonly field: string,
     /** The text as typed. */
     readonly text: string,
+    readonly refusal: NumberRefusal = 'unreadable',
   ) {
-    super(`Not a number: ${text}`);
+    super(refusal === 'unreadable' ? `Not a number: ${text}` : `Out of range: ${text}`);
     this.name = 'UnreadableNumberError';
   }
+}
+
+/** How a field's text reads under `parse` and the field's bound: a number, or why not. */
+export function numberRefusal(
+  text: string,
+  parse: (text: string) => number | null,
+  bound: NumberBound,
+): NumberRefusal | null {
+  const value = parse(text);
+  if (value === null) return 'unreadable';
+  return isWithin(value, bound) ? null : 'outOfRange';
 }
 
 /** An optional number field: empty gives none, else the text read by `parse` or a failure. */
@@ -35,20 +52,20 @@ export function optionalNumber(
   field: string,
   text: string,
   parse: (text: string) => number | null,
+  bound: NumberBound,
 ): number | undefined {
   if (text === '') return undefined;
-  const value = parse(text);
-  if (value === null) throw new UnreadableNumberError(field, text);
-  return value;
+  return requiredNumber(field, text, parse, bound);
 }
 
-/** A required number field: the text read by `parse`, or a failure. */
+/** A required number field: the text read by `parse` within the bound, or a failure. */
 export function requiredNumber(
   field: string,
   text: string,
   parse: (text: string) => number | null,
+  bound: NumberBound,
 ): number {
-  const value = parse(text);
-  if (value === null) throw new UnreadableNumberError(field, text);
-  return value;
+  const refusal = numberRefusal(text, parse, bound);
+  if (refusal !== null) throw new UnreadableNumberError(field, text, refusal);
+  return parse(text)!;
 }

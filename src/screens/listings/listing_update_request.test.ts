@@ -38,13 +38,16 @@ describe('the update of an edited listing', () => {
   });
 
   it.each([
-    ['bedrooms', '2.5'],
-    ['bathrooms', 'two'],
-    ['area', '1e999'],
-  ] as const)('fails on %s %j, naming the field', (field, text) => {
+    ['bedrooms', '2.5', 'unreadable'],
+    ['bathrooms', 'two', 'unreadable'],
+    ['area', '1e999', 'unreadable'],
+    ['bedrooms', '1001', 'outOfRange'],
+    ['area', '-85', 'outOfRange'],
+    ['price', '123456789012345678901234567890', 'outOfRange'],
+  ] as const)('fails on %s %j, naming the field (%s)', (field, text, refusal) => {
     const form = { ...editListingFormOf(listing), [field]: text };
     expect(() => listingUpdateFields(listing, form, false)).toThrow(
-      expect.objectContaining({ field, text }) as UnreadableNumberError,
+      expect.objectContaining({ field, text, refusal }) as UnreadableNumberError,
     );
   });
 
@@ -53,6 +56,8 @@ describe('the update of an edited listing', () => {
     ['1,000,000', 'invalid'],
     ['Infinity', 'invalid'],
     ['1e999', 'invalid'],
+    ['123456789012345678901234567890', 'outOfRange'],
+    ['-1', 'outOfRange'],
     [' 1e6 ', undefined],
   ])('checks the price %j as %s', (price, problem) => {
     expect(editListingProblems({ ...editListingFormOf(listing), price }).price).toBe(problem);

@@ -1,6 +1,8 @@
+import { NumberLimits } from '../../models/field_limits';
 import type { Property } from '../../models/property';
 import type { PropertyUpdateFields } from '../../services/api/property_endpoints';
 import {
+  numberRefusal,
   optionalNumber,
   parseFiniteDecimal,
   parseWholeNumber,
@@ -50,7 +52,10 @@ export function editListingProblems(form: EditListingForm): FieldProblems<EditLi
   const problems: FieldProblems<EditListingProblem> = {};
   if (form.title === '') problems.title = 'required';
   if (form.price === '') problems.price = 'required';
-  else if (parseFiniteDecimal(form.price) === null) problems.price = 'invalid';
+  else {
+    const refusal = numberRefusal(form.price, parseFiniteDecimal, NumberLimits.price);
+    if (refusal !== null) problems.price = refusal === 'unreadable' ? 'invalid' : 'outOfRange';
+  }
   if (form.regionId === null) problems.regionId = 'required';
   if (!isAcceptableTourLink(form.tourLink)) problems.tourLink = 'invalid';
   return problems;
@@ -62,12 +67,12 @@ export function editListingProblems(form: EditListingForm): FieldProblems<EditLi
  */
 export function editedPrice(property: Property, form: EditListingForm): number {
   if (form.price === editListingFormOf(property).price) return property.price;
-  return requiredNumber('price', form.price, parseFiniteDecimal);
+  return requiredNumber('price', form.price, parseFiniteDecimal, NumberLimits.price);
 }
 
 function editedArea(property: Property, form: EditListingForm): number | undefined {
   if (form.area === editListingFormOf(property).area) return property.areaSqm;
-  return optionalNumber('area', form.area, parseFiniteDecimal);
+  return optionalNumber('area', form.area, parseFiniteDecimal, NumberLimits.area);
 }
 
 /**
@@ -87,8 +92,13 @@ export function listingUpdateFields(
     propertyType: form.propertyType,
     price: editedPrice(property, form),
     regionId: form.regionId ?? undefined,
-    bedrooms: optionalNumber('bedrooms', form.bedrooms, parseWholeNumber),
-    bathrooms: optionalNumber('bathrooms', form.bathrooms, parseWholeNumber),
+    bedrooms: optionalNumber('bedrooms', form.bedrooms, parseWholeNumber, NumberLimits.roomCount),
+    bathrooms: optionalNumber(
+      'bathrooms',
+      form.bathrooms,
+      parseWholeNumber,
+      NumberLimits.roomCount,
+    ),
     area: editedArea(property, form),
     address: form.address === '' ? undefined : form.address,
     amenities: form.amenities,

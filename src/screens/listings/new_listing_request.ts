@@ -1,3 +1,4 @@
+import { NumberLimits } from '../../models/field_limits';
 import type { NewPropertyFields } from '../../services/api/property_endpoints';
 import {
   optionalNumber,
@@ -56,11 +57,16 @@ export function newListingFields(form: NewListingForm, regionId: number): NewPro
     description: form.description,
     listingType: form.listingType,
     propertyType: form.propertyType,
-    price: requiredNumber('price', form.price, parseFiniteDecimal),
+    price: requiredNumber('price', form.price, parseFiniteDecimal, NumberLimits.price),
     regionId,
-    bedrooms: optionalNumber('bedrooms', form.bedrooms, parseWholeNumber),
-    bathrooms: optionalNumber('bathrooms', form.bathrooms, parseWholeNumber),
-    area: optionalNumber('area', form.area, parseFiniteDecimal),
+    bedrooms: optionalNumber('bedrooms', form.bedrooms, parseWholeNumber, NumberLimits.roomCount),
+    bathrooms: optionalNumber(
+      'bathrooms',
+      form.bathrooms,
+      parseWholeNumber,
+      NumberLimits.roomCount,
+    ),
+    area: optionalNumber('area', form.area, parseFiniteDecimal, NumberLimits.area),
     address: form.address === '' ? undefined : form.address,
     amenities: form.amenities,
     negotiable: form.negotiable,

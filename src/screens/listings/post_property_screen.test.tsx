@@ -212,6 +212,11 @@ describe('the new-listing form', () => {
   it.each([
     ['1,000,000', 'Error: Price (ETB): “1,000,000” is not a valid number', 'Price (ETB) *'],
     ['1e999', 'Error: Price (ETB): “1e999” is not a valid number', 'Price (ETB) *'],
+    [
+      '123456789012345678901234567890',
+      'Error: Price (ETB): “123456789012345678901234567890” is beyond what the field allows',
+      'Price (ETB) *',
+    ],
   ])('refuses the price %j before anything is created', async (price, notice, focused) => {
     serve();
     const { user, notices } = await open();
