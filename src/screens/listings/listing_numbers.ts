@@ -1,6 +1,8 @@
 import type { NumberBound } from '../../models/field_limits';
 import { parseDecimal } from '../../utils/money';
 import { isWithin } from '../../utils/typed_number';
+import { NumberLimits } from '../../models/field_limits';
+import type { ListingFormFields } from './listing_form_fields';
 
 /**
  * A decimal number as typed (blanks around it ignored), or null when it is none. A value too
@@ -68,4 +70,20 @@ export function requiredNumber(
   const refusal = numberRefusal(text, parse, bound);
   if (refusal !== null) throw new UnreadableNumberError(field, text, refusal);
   return parse(text)!;
+}
+
+/** The bedroom and bathroom counts of a listing form: whole numbers, none where empty. */
+export function listingRoomCounts(form: Pick<ListingFormFields, 'bedrooms' | 'bathrooms'>): {
+  bedrooms: number | undefined;
+  bathrooms: number | undefined;
+} {
+  return {
+    bedrooms: optionalNumber('bedrooms', form.bedrooms, parseWholeNumber, NumberLimits.roomCount),
+    bathrooms: optionalNumber(
+      'bathrooms',
+      form.bathrooms,
+      parseWholeNumber,
+      NumberLimits.roomCount,
+    ),
+  };
 }

@@ -2,10 +2,10 @@ import { NumberLimits } from '../../models/field_limits';
 import type { Property } from '../../models/property';
 import type { PropertyUpdateFields } from '../../services/api/property_endpoints';
 import {
+  listingRoomCounts,
   numberRefusal,
   optionalNumber,
   parseFiniteDecimal,
-  parseWholeNumber,
   requiredNumber,
 } from './listing_numbers';
 import type { FieldProblems, ListingFormFields } from './listing_form_fields';
@@ -92,13 +92,7 @@ export function listingUpdateFields(
     propertyType: form.propertyType,
     price: editedPrice(property, form),
     regionId: form.regionId ?? undefined,
-    bedrooms: optionalNumber('bedrooms', form.bedrooms, parseWholeNumber, NumberLimits.roomCount),
-    bathrooms: optionalNumber(
-      'bathrooms',
-      form.bathrooms,
-      parseWholeNumber,
-      NumberLimits.roomCount,
-    ),
+    ...listingRoomCounts(form),
     area: editedArea(property, form),
     address: form.address === '' ? undefined : form.address,
     amenities: form.amenities,

@@ -1,9 +1,9 @@
 import { NumberLimits } from '../../models/field_limits';
 import type { NewPropertyFields } from '../../services/api/property_endpoints';
 import {
+  listingRoomCounts,
   optionalNumber,
   parseFiniteDecimal,
-  parseWholeNumber,
   requiredNumber,
 } from './listing_numbers';
 import type { FieldProblems, ListingFormFields } from './listing_form_fields';
@@ -59,13 +59,7 @@ export function newListingFields(form: NewListingForm, regionId: number): NewPro
     propertyType: form.propertyType,
     price: requiredNumber('price', form.price, parseFiniteDecimal, NumberLimits.price),
     regionId,
-    bedrooms: optionalNumber('bedrooms', form.bedrooms, parseWholeNumber, NumberLimits.roomCount),
-    bathrooms: optionalNumber(
-      'bathrooms',
-      form.bathrooms,
-      parseWholeNumber,
-      NumberLimits.roomCount,
-    ),
+    ...listingRoomCounts(form),
     area: optionalNumber('area', form.area, parseFiniteDecimal, NumberLimits.area),
     address: form.address === '' ? undefined : form.address,
     amenities: form.amenities,
