@@ -73,7 +73,16 @@ test('the root disposes its own holders when it is removed, not when StrictMode 
   );
   await screen.findByTestId('shell');
   expect(dispose).not.toHaveBeenCalled();
-  unmount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  // The removal disposes on the next turn, after a remount would have happened.
+  vi.useFakeTimers();
+  try {
+    unmount();
+    expect(dispose).not.toHaveBeenCalled();
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+  } finally {
+    vi.useRealTimers();
+  }
   expect(dispose).toHaveBeenCalledTimes(1);
 });

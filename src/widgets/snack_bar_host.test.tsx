@@ -1,5 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { SnackBarHost } from './snack_bar_host';
 import { SnackBarQueue } from './snack_bar_queue';
@@ -8,7 +7,8 @@ import { keepStylesOnPage } from '../test/styles_off_page';
 // These tests read the styles that components apply.
 keepStylesOnPage();
 
-beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+// The clock moves only when a test says so: a busy machine cannot hide a snack bar early.
+beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 /** Lets the snack bar's time run out and its way out play. */
@@ -38,13 +38,12 @@ describe('snack bars', () => {
   test('an action runs once and takes its snack bar away', async () => {
     const queue = new SnackBarQueue();
     const onPress = vi.fn();
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     render(<SnackBarHost queue={queue} />);
     act(() => {
       queue.show({ message: 'Removed', action: { label: 'Undo', onPress } });
       queue.show('next');
     });
-    await user.click(screen.getByRole('button', { name: 'Undo' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Undo' }));
     await elapse(500);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Removed')).toBeNull();
