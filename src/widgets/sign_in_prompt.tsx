@@ -3,6 +3,7 @@ import { Button } from '@mui/material';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Login from '@mui/icons-material/Login';
 import { useL10n } from '../l10n/l10n_extensions';
+import { AppNavigator } from '../navigation/app_navigator';
 import { useSignInGate } from '../navigation/sign_in_gate';
 import { EmptyState } from './empty_state';
 import { SignedOutView } from './signed_out_view';
@@ -23,7 +24,6 @@ export function SignInPrompt({
   readonly icon?: ReactNode;
   readonly onSignedIn?: () => void;
 }) {
-  const l10n = useL10n();
   const gate = useSignInGate();
   const signIn = async () => {
     if (await gate()) onSignedIn?.();
@@ -35,13 +35,23 @@ export function SignInPrompt({
           icon={icon}
           title={title}
           message={message}
-          action={
-            <Button variant="contained" startIcon={<Login />} onClick={() => void signIn()}>
-              {l10n.signInTitle}
-            </Button>
-          }
+          action={<SignInButton onClick={() => void signIn()} />}
         />
       }
     />
+  );
+}
+
+/** A guest's "Sign In" button: opens the sign-in page unless told otherwise. */
+export function SignInButton({
+  onClick = () => void AppNavigator.instance.pushNamed('/login'),
+}: {
+  readonly onClick?: () => void;
+}) {
+  const l10n = useL10n();
+  return (
+    <Button variant="contained" startIcon={<Login />} onClick={onClick}>
+      {l10n.signInTitle}
+    </Button>
   );
 }

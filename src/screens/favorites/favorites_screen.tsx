@@ -1,7 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { Box, Button } from '@mui/material';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
-import Login from '@mui/icons-material/Login';
 import Search from '@mui/icons-material/Search';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
@@ -11,6 +10,7 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { FavoritesProvider } from '../../providers/favorites_provider';
 import { shallowEqual, useRead, useSelect } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
+import { SignInButton } from '../../widgets/sign_in_prompt';
 import { EmptyState } from '../../widgets/empty_state';
 import { ListGrid } from '../../widgets/list_grid';
 import { VirtualListGrid } from '../../widgets/virtual_list_grid';
@@ -75,15 +75,7 @@ export function FavoritesScreen() {
           <EmptyState
             icon={<FavoriteBorder />}
             title={l10n.signInToSaveFavorites}
-            action={
-              <Button
-                variant="contained"
-                startIcon={<Login />}
-                onClick={() => void AppNavigator.instance.pushNamed('/login')}
-              >
-                {l10n.signInTitle}
-              </Button>
-            }
+            action={<SignInButton />}
           />
         }
       />

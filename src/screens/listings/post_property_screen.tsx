@@ -1,18 +1,17 @@
 import { useId, useState } from 'react';
-import { Box, Button, TextField } from '@mui/material';
+import { Box, TextField } from '@mui/material';
 import AddHomeOutlined from '@mui/icons-material/AddHomeOutlined';
 import BathtubOutlined from '@mui/icons-material/BathtubOutlined';
 import BedOutlined from '@mui/icons-material/BedOutlined';
-import Login from '@mui/icons-material/Login';
 import SquareFoot from '@mui/icons-material/SquareFoot';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
-import { AppNavigator } from '../../navigation/app_navigator';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
+import { SignInButton } from '../../widgets/sign_in_prompt';
 import { EmptyState } from '../../widgets/empty_state';
 import { closeScreen } from '../../navigation/close_screen';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -87,15 +86,7 @@ export function PostPropertyScreen() {
         <EmptyState
           icon={<AddHomeOutlined />}
           title={l10n.signInToListProperty}
-          action={
-            <Button
-              variant="contained"
-              startIcon={<Login />}
-              onClick={() => void AppNavigator.instance.pushNamed('/login')}
-            >
-              {l10n.signInTitle}
-            </Button>
-          }
+          action={<SignInButton />}
         />
       }
     >

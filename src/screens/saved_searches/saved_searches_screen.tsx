@@ -1,8 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { Box, Button, Card, IconButton, Stack, Typography } from '@mui/material';
+import { Box, Card, IconButton, Stack, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
-import Login from '@mui/icons-material/Login';
 import ManageSearch from '@mui/icons-material/ManageSearch';
 import SavedSearchIcon from '@mui/icons-material/SavedSearch';
 import { useL10n } from '../../l10n/l10n_extensions';
@@ -16,6 +15,7 @@ import { SearchProvider } from '../../providers/search_provider';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { CardTapArea } from '../../widgets/card_tap_area';
 import { showConfirmDialog } from '../../widgets/dialogs';
+import { SignInButton } from '../../widgets/sign_in_prompt';
 import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
 import { SignedOutView } from '../../widgets/signed_out_view';
@@ -73,15 +73,7 @@ export function SavedSearchesScreen() {
             icon={<SavedSearchIcon />}
             title={l10n.signInToUseSavedSearches}
             message={l10n.savedSearchesSignInSubtitle}
-            action={
-              <Button
-                variant="contained"
-                startIcon={<Login />}
-                onClick={() => void AppNavigator.instance.pushNamed('/login')}
-              >
-                {l10n.signInTitle}
-              </Button>
-            }
+            action={<SignInButton />}
           />
         }
       />
