@@ -1,5 +1,5 @@
 import { useId, useMemo, useState } from 'react';
-import { Box, Button, CircularProgress, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import EditOffOutlined from '@mui/icons-material/EditOffOutlined';
@@ -21,6 +21,7 @@ import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { ListingById } from '../property/listing_by_id';
 import {
   FormCard,
+  FormTextField,
   NumberField,
   PhotoTile,
   PickedPanoramaRow,
@@ -152,9 +153,10 @@ function EditPropertyForm({
   const { formRef, focusFirst } = useFieldFocus(problemOrder);
   const tourHeadingId = useId();
   const opening = useMemo(() => openingTourOf(property.virtualTourUrl), [property]);
-  const { form, edit, problems, setProblems } = useListingForm<EditListingForm, EditListingProblem>(
-    () => editListingFormOf(property),
-  );
+  const { form, edit, setterOf, problems, setProblems } = useListingForm<
+    EditListingForm,
+    EditListingProblem
+  >(() => editListingFormOf(property));
   const [panorama, setPanorama] = useState<File | null>(null);
   const newPhotos = usePickedPhotos(MAX_LISTING_PHOTOS);
   const picking = useListingPhotoPicking(l10n, stillShown);
@@ -224,13 +226,19 @@ function EditPropertyForm({
     }
   };
 
-  const entries: RegionEntry[] = regionEntries(regions.regions);
   const listed = property.regionId;
-  if (listed !== undefined && !entries.some((entry) => entry.id === listed)) {
-    // A listing placed below the top-level regions stays editable with its place kept.
-    const name = search.findRegionById(listed)?.name ?? property.region?.name ?? `#${listed}`;
-    entries.push({ id: listed, name });
-  }
+  const listedName =
+    listed === undefined
+      ? undefined
+      : (search.findRegionById(listed)?.name ?? property.region?.name ?? `#${listed}`);
+  const entries = useMemo(() => {
+    const shown: RegionEntry[] = regionEntries(regions.regions);
+    if (listed !== undefined && !shown.some((entry) => entry.id === listed)) {
+      // A listing placed below the top-level regions stays editable with its place kept.
+      shown.push({ id: listed, name: listedName ?? `#${listed}` });
+    }
+    return shown;
+  }, [regions.regions, listed, listedName]);
 
   const tourPresent =
     (opening.hasUploadedTour || opening.openingTourLink !== '') && !form.tourMarkedForRemoval;
@@ -288,7 +296,7 @@ function EditPropertyForm({
           <>
             <TourLinkField
               value={form.tourLink}
-              onChange={(tourLink) => edit({ tourLink })}
+              onChange={setterOf('tourLink')}
               invalid={problems.tourLink !== undefined}
               disabled={panorama !== null}
             />
@@ -321,22 +329,20 @@ function EditPropertyForm({
       <FormCard>
         <TitleField
           value={form.title}
-          onChange={(title) => edit({ title })}
+          onChange={setterOf('title')}
           error={problems.title === undefined ? undefined : l10n.titleIsRequired}
         />
-        <TextField
+        <FormTextField
           label={l10n.description}
           placeholder={l10n.descriptionHint}
           value={form.description}
-          onChange={(event) => edit({ description: event.target.value })}
+          onChange={setterOf('description')}
+          maxLength={FieldLimits.description}
           multiline
-          minRows={4}
-          fullWidth
-          slotProps={{ htmlInput: { maxLength: FieldLimits.description } }}
         />
         <PriceRow
           value={form.price}
-          onChange={(price) => edit({ price })}
+          onChange={setterOf('price')}
           error={
             problems.price === 'required'
               ? l10n.priceIsRequired
@@ -346,9 +352,9 @@ function EditPropertyForm({
                   ? l10n.numberOutOfRange
                   : undefined
           }
-          adornment={{ position: 'start', text: l10n.etb }}
+          adornment={l10n.etb}
           negotiable={form.negotiable}
-          onNegotiableChange={(negotiable) => edit({ negotiable })}
+          onNegotiableChange={setterOf('negotiable')}
           compact
         />
         <RegionField
@@ -357,15 +363,14 @@ function EditPropertyForm({
           value={form.regionId}
           loading={regions.loading}
           error={problems.regionId === undefined ? undefined : l10n.selectRegion}
-          onChange={(regionId) => edit({ regionId })}
+          onChange={setterOf('regionId')}
         />
-        <TextField
+        <FormTextField
           label={l10n.addressLabel}
           placeholder={l10n.addressHintBole}
           value={form.address}
-          onChange={(event) => edit({ address: event.target.value })}
-          fullWidth
-          slotProps={{ htmlInput: { maxLength: FieldLimits.address } }}
+          onChange={setterOf('address')}
+          maxLength={FieldLimits.address}
         />
         <Box
           sx={{
@@ -380,21 +385,21 @@ function EditPropertyForm({
             field="bedrooms"
             label={l10n.bedrooms}
             value={form.bedrooms}
-            onChange={(bedrooms) => edit({ bedrooms })}
+            onChange={setterOf('bedrooms')}
             inputMode="numeric"
           />
           <NumberField
             field="bathrooms"
             label={l10n.bathrooms}
             value={form.bathrooms}
-            onChange={(bathrooms) => edit({ bathrooms })}
+            onChange={setterOf('bathrooms')}
             inputMode="numeric"
           />
           <NumberField
             field="area"
             label={l10n.areaM2Label}
             value={form.area}
-            onChange={(area) => edit({ area })}
+            onChange={setterOf('area')}
             inputMode="decimal"
           />
         </Box>
@@ -404,7 +409,7 @@ function EditPropertyForm({
         <AmenityChips
           keys={editAmenityKeys}
           chosen={form.amenities}
-          onChange={(amenities) => edit({ amenities })}
+          onChange={setterOf('amenities')}
         />
       </FormCard>
     </ListingFormFrame>

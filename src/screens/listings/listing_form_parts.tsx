@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Box,
   ButtonBase,
@@ -48,7 +48,7 @@ export function SubmitBar({ children }: { readonly children: ReactNode }) {
 }
 
 /** A number field of the form with its icon in front. */
-export function NumberField({
+export const NumberField = memo(function NumberField({
   field,
   label,
   icon,
@@ -79,7 +79,7 @@ export function NumberField({
       }}
     />
   );
-}
+});
 
 /** One block of a listing form, on a card of its own. */
 export function FormCard({ children }: { readonly children: ReactNode }) {
@@ -504,7 +504,7 @@ export function regionEntries(regions: readonly Region[]): RegionEntry[] {
 }
 
 /** The drop-down of regions; while the list loads it shows a small spinner. */
-export function RegionField({
+export const RegionField = memo(function RegionField({
   label,
   entries,
   value,
@@ -545,7 +545,7 @@ export function RegionField({
       ))}
     </TextField>
   );
-}
+});
 
 /**
  * Moves the focus to the first field named in `order` that `failed` lists; the fields carry
@@ -565,3 +565,44 @@ export function focusFirstField(
   target?.focus();
   target?.scrollIntoView({ block: 'center' });
 }
+
+/** A plain text field of a listing form (description, address): re-rendered only when it changes. */
+export const FormTextField = memo(function FormTextField({
+  field,
+  label,
+  placeholder,
+  value,
+  onChange,
+  error,
+  maxLength,
+  required = false,
+  multiline = false,
+}: {
+  readonly field?: string;
+  readonly label: string;
+  readonly placeholder: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly error?: string;
+  readonly maxLength: number;
+  readonly required?: boolean;
+  readonly multiline?: boolean;
+}) {
+  return (
+    <TextField
+      data-field={field}
+      label={label}
+      placeholder={placeholder}
+      value={value}
+      onChange={(event) => onChange(event.target.value)}
+      error={error !== undefined}
+      helperText={error}
+      multiline={multiline}
+      minRows={multiline ? 4 : undefined}
+      fullWidth
+      slotProps={{
+        htmlInput: required ? { maxLength, 'aria-required': true } : { maxLength },
+      }}
+    />
+  );
+});

@@ -1,5 +1,5 @@
 import { SignedOutView } from '../../widgets/signed_out_view';
-import { useId, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Box,
   Button,
@@ -48,15 +48,29 @@ import { MAX_LISTING_PHOTOS, offeredPropertyTypes } from './listing_options';
 export function useListingForm<F extends object, K extends string>(initial: () => F) {
   const [form, setForm] = useState<F>(initial);
   const [problems, setProblems] = useState<FieldProblems<K>>({});
-  const edit = (change: Partial<F>) => {
+  const edit = useCallback((change: Partial<F>) => {
     setForm((previous) => ({ ...previous, ...change }));
     setProblems((previous) => {
       const next = { ...previous };
       for (const key of Object.keys(change)) delete next[key as K];
       return next;
     });
-  };
-  return { form, edit, problems, setProblems };
+  }, []);
+  // One setter per field for the form's life, so a memoised field re-renders only when its own
+  // value or message changes, not on every key typed elsewhere.
+  const [setters] = useState(() => new Map<keyof F, (value: never) => void>());
+  const setterOf = useCallback(
+    <Key extends keyof F>(key: Key): ((value: F[Key]) => void) => {
+      let setter = setters.get(key);
+      if (setter === undefined) {
+        setter = (value: F[Key]) => edit({ [key]: value } as unknown as Partial<F>);
+        setters.set(key, setter);
+      }
+      return setter as (value: F[Key]) => void;
+    },
+    [edit, setters],
+  );
+  return { form, edit, setterOf, problems, setProblems };
 }
 
 /** The form element of a listing form: one column, its last fields reachable over the keyboard. */
@@ -94,7 +108,7 @@ export function ListingFormFrame({
 }
 
 /** The card of the listing's kind: sale or rent, and the property type. */
-export function ListingKindCard({
+export const ListingKindCard = memo(function ListingKindCard({
   listingType,
   propertyType,
   onChange,
@@ -126,10 +140,10 @@ export function ListingKindCard({
       />
     </FormCard>
   );
-}
+});
 
 /** The amenity chips under their heading; a tap adds a key at the end or takes it out. */
-export function AmenityChips({
+export const AmenityChips = memo(function AmenityChips({
   keys,
   chosen,
   onChange,
@@ -155,10 +169,10 @@ export function AmenityChips({
       />
     </>
   );
-}
+});
 
 /** The required title field. */
-export function TitleField({
+export const TitleField = memo(function TitleField({
   value,
   onChange,
   error,
@@ -181,10 +195,10 @@ export function TitleField({
       slotProps={{ htmlInput: { maxLength: FieldLimits.title, 'aria-required': true } }}
     />
   );
-}
+});
 
 /** The tour link field, with the keyboard for web addresses. */
-export function TourLinkField({
+export const TourLinkField = memo(function TourLinkField({
   value,
   onChange,
   invalid,
@@ -219,7 +233,7 @@ export function TourLinkField({
       }}
     />
   );
-}
+});
 
 /** The button that picks a 360° photo, worded for a first one or a replacement. */
 export function PanoramaButton({
@@ -417,11 +431,12 @@ export function ListingFormScaffold({
 }
 
 /** The price field with the negotiable check box beside it. */
-export function PriceRow({
+export const PriceRow = memo(function PriceRow({
   value,
   onChange,
   error,
   adornment,
+  adornmentPosition = 'start',
   negotiable,
   onNegotiableChange,
   compact,
@@ -430,7 +445,8 @@ export function PriceRow({
   readonly onChange: (price: string) => void;
   readonly error?: string;
   /** "ETB" in front of the amount, or "/month" after it. */
-  readonly adornment?: { readonly position: 'start' | 'end'; readonly text: string };
+  readonly adornment?: string;
+  readonly adornmentPosition?: 'start' | 'end';
   readonly negotiable: boolean;
   readonly onNegotiableChange: (negotiable: boolean) => void;
   /** A small check box with small text, as the edit form has it. */
@@ -439,7 +455,7 @@ export function PriceRow({
   const l10n = useL10n();
   const shown =
     adornment === undefined ? undefined : (
-      <InputAdornment position={adornment.position}>{adornment.text}</InputAdornment>
+      <InputAdornment position={adornmentPosition}>{adornment}</InputAdornment>
     );
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5, flexWrap: 'wrap' }}>
@@ -454,7 +470,7 @@ export function PriceRow({
         slotProps={{
           htmlInput: { inputMode: 'decimal', 'aria-required': true },
           input:
-            adornment?.position === 'start' ? { startAdornment: shown } : { endAdornment: shown },
+            adornmentPosition === 'start' ? { startAdornment: shown } : { endAdornment: shown },
         }}
       />
       <FormControlLabel
@@ -474,4 +490,4 @@ export function PriceRow({
       />
     </Box>
   );
-}
+});

@@ -1,5 +1,5 @@
-import { useId, useState } from 'react';
-import { Box, TextField } from '@mui/material';
+import { useId, useMemo, useState } from 'react';
+import { Box } from '@mui/material';
 import AddHomeOutlined from '@mui/icons-material/AddHomeOutlined';
 import BathtubOutlined from '@mui/icons-material/BathtubOutlined';
 import BedOutlined from '@mui/icons-material/BedOutlined';
@@ -17,6 +17,7 @@ import { closeScreen } from '../../navigation/close_screen';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import {
   FormCard,
+  FormTextField,
   NumberField,
   PhotoTile,
   PickedPanoramaRow,
@@ -52,6 +53,11 @@ import {
 } from './new_listing_request';
 import { usePickedPhotos } from './picked_photos';
 import { useListingRegions } from './use_listing_regions';
+
+// Made once, so that the memoised number fields keep their props from one render to the next.
+const bedIcon = <BedOutlined />;
+const bathIcon = <BathtubOutlined />;
+const areaIcon = <SquareFoot />;
 
 const problemOrder: readonly NewListingProblem[] = [
   'title',
@@ -114,9 +120,11 @@ function PostPropertyForm({
   const l10n = useL10n();
   const stillShown = useStillShown();
   const { formRef, focusFirst } = useFieldFocus(problemOrder);
-  const { form, edit, problems, setProblems } = useListingForm<NewListingForm, NewListingProblem>(
-    () => emptyNewListingForm,
-  );
+  const { form, edit, setterOf, problems, setProblems } = useListingForm<
+    NewListingForm,
+    NewListingProblem
+  >(() => emptyNewListingForm);
+  const entries = useMemo(() => regionEntries(regions.regions), [regions.regions]);
   const [panorama, setPanorama] = useState<File | null>(null);
   const photos = usePickedPhotos(MAX_LISTING_PHOTOS);
   const picking = useListingPhotoPicking(l10n, stillShown);
@@ -179,59 +187,49 @@ function PostPropertyForm({
       />
 
       <FormCard>
-        <TitleField
-          value={form.title}
-          onChange={(title) => edit({ title })}
-          error={required('title')}
-        />
-        <TextField
-          data-field="description"
+        <TitleField value={form.title} onChange={setterOf('title')} error={required('title')} />
+        <FormTextField
+          field="description"
           label={l10n.descriptionRequiredLabel}
           placeholder={l10n.descriptionHint}
           value={form.description}
-          onChange={(event) => edit({ description: event.target.value })}
-          error={problems.description !== undefined}
-          helperText={required('description')}
+          onChange={setterOf('description')}
+          error={required('description')}
+          maxLength={FieldLimits.description}
+          required
           multiline
-          minRows={4}
-          fullWidth
-          slotProps={{
-            htmlInput: { maxLength: FieldLimits.description, 'aria-required': true },
-          }}
         />
         <PriceRow
           value={form.price}
-          onChange={(price) => edit({ price })}
+          onChange={setterOf('price')}
           error={required('price')}
-          adornment={
-            form.listingType === 'rent' ? { position: 'end', text: l10n.perMonth } : undefined
-          }
+          adornment={form.listingType === 'rent' ? l10n.perMonth : undefined}
+          adornmentPosition="end"
           negotiable={form.negotiable}
-          onNegotiableChange={(negotiable) => edit({ negotiable })}
+          onNegotiableChange={setterOf('negotiable')}
           compact={false}
         />
         <RegionField
           label={l10n.locationRequired}
-          entries={regionEntries(regions.regions)}
+          entries={entries}
           value={form.regionId}
           loading={regions.loading}
           error={required('regionId')}
-          onChange={(regionId) => edit({ regionId })}
+          onChange={setterOf('regionId')}
         />
-        <TextField
+        <FormTextField
           label={l10n.addressOptionalLabel}
           placeholder={l10n.addressHint}
           value={form.address}
-          onChange={(event) => edit({ address: event.target.value })}
-          fullWidth
-          slotProps={{ htmlInput: { maxLength: FieldLimits.address } }}
+          onChange={setterOf('address')}
+          maxLength={FieldLimits.address}
         />
       </FormCard>
 
       <FormCard>
         <TourLinkField
           value={form.tourLink}
-          onChange={(tourLink) => edit({ tourLink })}
+          onChange={setterOf('tourLink')}
           invalid={problems.tourLink !== undefined}
         />
         <PanoramaButton
@@ -251,17 +249,17 @@ function PostPropertyForm({
             <NumberField
               field="bedrooms"
               label={l10n.bedrooms}
-              icon={<BedOutlined />}
+              icon={bedIcon}
               value={form.bedrooms}
-              onChange={(bedrooms) => edit({ bedrooms })}
+              onChange={setterOf('bedrooms')}
               inputMode="numeric"
             />
             <NumberField
               field="bathrooms"
               label={l10n.bathrooms}
-              icon={<BathtubOutlined />}
+              icon={bathIcon}
               value={form.bathrooms}
-              onChange={(bathrooms) => edit({ bathrooms })}
+              onChange={setterOf('bathrooms')}
               inputMode="numeric"
             />
           </Box>
@@ -269,16 +267,16 @@ function PostPropertyForm({
         <NumberField
           field="area"
           label={l10n.areaSqmLabel}
-          icon={<SquareFoot />}
+          icon={areaIcon}
           value={form.area}
-          onChange={(area) => edit({ area })}
+          onChange={setterOf('area')}
           inputMode="decimal"
         />
         {!isLand && (
           <AmenityChips
             keys={postAmenityKeys}
             chosen={form.amenities}
-            onChange={(amenities) => edit({ amenities })}
+            onChange={setterOf('amenities')}
           />
         )}
       </FormCard>
