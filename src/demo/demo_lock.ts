@@ -1,6 +1,7 @@
 /** Runs `work` while no other change of the demo's data runs, and gives its outcome. */
 export type Exclusive = <T>(work: () => Promise<T>) => Promise<T>;
 
+// The demo checkout page (public/demo-checkout/) records what was chosen there under it too.
 const LOCK_NAME = 'dovrek_demo_data';
 
 /** One change after another within this page: the last resort where the browser has no locks. */
