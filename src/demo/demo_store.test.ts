@@ -1,8 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, expect, test, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoServer } from '../test/demo_server';
 import { errorOf } from '../test/demo_client';
 import { DemoUserIds, issueTokens } from './demo_auth';
-import { forgetLoadedDemoData, resetDemoData } from './demo_store';
+import { pageQueue } from './demo_lock';
+import { createDemoStore, forgetLoadedDemoData, resetDemoData } from './demo_store';
+import type { JsonObject } from './json';
+import { nextId } from './record_ids';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -114,4 +117,77 @@ test('a change too deeply nested to be written out is refused with a 413 and not
   expect(await plan()).toEqual(before);
   forgetLoadedDemoData();
   expect(await plan()).toEqual(before);
+});
+
+describe('two tabs over one storage', () => {
+  /** The one local storage that every tab of the site shares. */
+  class SharedStorage implements Storage {
+    private readonly entries = new Map<string, string>();
+    get length() {
+      return this.entries.size;
+    }
+    key(index: number) {
+      return [...this.entries.keys()][index] ?? null;
+    }
+    getItem(key: string) {
+      return this.entries.get(key) ?? null;
+    }
+    setItem(key: string, value: string) {
+      this.entries.set(key, value);
+    }
+    removeItem(key: string) {
+      this.entries.delete(key);
+    }
+    clear() {
+      this.entries.clear();
+    }
+  }
+
+  /** Opens tabs over one storage and one lock (the browser's, held across tabs). */
+  function browserTabs() {
+    const storage = new SharedStorage();
+    const lock = pageQueue();
+    return () => {
+      const store = createDemoStore(() => storage, lock);
+      const listings = store.defineDemoState('listings', 1, () => ({
+        items: [{ id: 1, title: 'Seeded' }] as JsonObject[],
+      }));
+      const titles = () => store.runAsOneChange(() => listings.data.items.map((l) => l.title));
+      /** Posts a listing; the request's body arrives only once `arrived` settles. */
+      const post = (title: string, arrived: Promise<void> = Promise.resolve()) =>
+        store.runAsOneChange(async () => {
+          const items = listings.data.items;
+          await arrived;
+          const id = nextId(items);
+          items.push({ id, title });
+          listings.save();
+          return id;
+        });
+      return { titles, post };
+    };
+  }
+
+  test.each([
+    ['one after the other', false],
+    ['at the same time', true],
+  ])('listings posted from two tabs %s both get their own id and both stay', async (_, overlap) => {
+    const openTab = browserTabs();
+    const [a, b] = [openTab(), openTab()];
+    // Both tabs have read the listings before either posts.
+    expect([await a.titles(), await b.titles()]).toEqual([['Seeded'], ['Seeded']]);
+
+    let arrive = () => {};
+    const slowBody = new Promise<void>((resolve) => (arrive = resolve));
+    const first = a.post('From tab A', slowBody);
+    if (!overlap) arrive();
+    const ids = overlap ? [] : [await first];
+    const second = b.post('From tab B');
+    arrive();
+    ids.push(...(overlap ? await Promise.all([first, second]) : [await second]));
+
+    expect(ids).toEqual([2, 3]);
+    const reloaded = openTab();
+    expect(await reloaded.titles()).toEqual(['Seeded', 'From tab A', 'From tab B']);
+    expect(await a.titles()).toEqual(await reloaded.titles());
+  });
 });
