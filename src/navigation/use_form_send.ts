@@ -20,13 +20,28 @@ export interface SendOutcome<T> {
 export interface FormSend {
   /** True while the request is out (the busy button). */
   readonly busy: boolean;
-  /**
-   * Runs a submit unless one is already under way. The hold is taken at once, not on the next
-   * render, so taps that come in the same task (or while a sign-in is asked for) send nothing more.
-   */
+  /** Runs a submit unless one is already under way (`useSubmitOnce`). */
   readonly once: (work: () => Promise<void> | void) => Promise<void>;
   /** Sends the request, showing busy meanwhile, and hands its answer to the form or the notice. */
   readonly send: <T>(request: () => Promise<T>, outcome: SendOutcome<T>) => Promise<void>;
+}
+
+/**
+ * Runs a submit unless one is already under way. The hold is a ref taken at once, not state seen
+ * on the next render, so taps that come in the same task (or while a sign-in is asked for) start
+ * nothing more.
+ */
+export function useSubmitOnce(): (work: () => Promise<void> | void) => Promise<void> {
+  const held = useRef(false);
+  return useCallback(async (work: () => Promise<void> | void) => {
+    if (held.current) return;
+    held.current = true;
+    try {
+      await work();
+    } finally {
+      held.current = false;
+    }
+  }, []);
 }
 
 /**
@@ -34,7 +49,6 @@ export interface FormSend {
  * for the answer (its page on top, its dialog open).
  */
 export function useFormSend(stillShown: () => boolean): FormSend {
-  const held = useRef(false);
   const mounted = useRef(false);
   const [busy, setBusy] = useState(false);
   useEffect(() => {
@@ -44,15 +58,7 @@ export function useFormSend(stillShown: () => boolean): FormSend {
     };
   }, []);
 
-  const once = useCallback(async (work: () => Promise<void> | void) => {
-    if (held.current) return;
-    held.current = true;
-    try {
-      await work();
-    } finally {
-      held.current = false;
-    }
-  }, []);
+  const once = useSubmitOnce();
 
   const send = useCallback(
     async <T>(request: () => Promise<T>, outcome: SendOutcome<T>) => {

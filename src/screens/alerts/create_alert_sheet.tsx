@@ -4,6 +4,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
+import { useFormSend } from '../../navigation/use_form_send';
 import { BusyButton } from '../../widgets/busy_button';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { alertTypeLabel } from './alert_texts';
@@ -41,7 +42,6 @@ function CreateAlertSheet({ onCreated }: { onCreated: () => void }) {
   const [minText, setMinText] = useState('');
   const [maxText, setMaxText] = useState('');
   const [minBedrooms, setMinBedrooms] = useState<number | undefined>(undefined);
-  const [submitting, setSubmitting] = useState(false);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -55,25 +55,28 @@ function CreateAlertSheet({ onCreated }: { onCreated: () => void }) {
       current.includes(key) ? current.filter((type) => type !== key) : [...current, key],
     );
 
-  const create = async () => {
-    setSubmitting(true);
-    try {
-      await ApiService.instance.createAlert(listingType, {
-        propertyTypes: types.length > 0 ? types : undefined,
-        minPrice: priceBound(minText),
-        maxPrice: priceBound(maxText),
-        minBedrooms,
-      });
-      if (!shown.current) return;
-      onCreated();
-      showSnackBar(l10n.alertCreatedSuccess, { tone: 'success' });
-    } catch (error) {
-      if (!shown.current) return;
-      showSnackBar(l10n.anErrorOccurred(errorText(error)), { tone: 'error' });
-    } finally {
-      if (shown.current) setSubmitting(false);
-    }
-  };
+  const sending = useFormSend(() => shown.current);
+
+  const create = () =>
+    sending.once(() =>
+      sending.send(
+        () =>
+          ApiService.instance.createAlert(listingType, {
+            propertyTypes: types.length > 0 ? types : undefined,
+            minPrice: priceBound(minText),
+            maxPrice: priceBound(maxText),
+            minBedrooms,
+          }),
+        {
+          onSent: () => {
+            onCreated();
+            showSnackBar(l10n.alertCreatedSuccess, { tone: 'success' });
+          },
+          sentNotice: (texts) => texts.alertCreatedSuccess,
+          failedNotice: (texts, error) => texts.anErrorOccurred(errorText(error)),
+        },
+      ),
+    );
 
   return (
     <Box
@@ -148,7 +151,7 @@ function CreateAlertSheet({ onCreated }: { onCreated: () => void }) {
       </SheetSection>
 
       <Box sx={{ pt: 2 }}>
-        <BusyButton label={l10n.createAlert} busy={submitting} onClick={() => void create()} />
+        <BusyButton label={l10n.createAlert} busy={sending.busy} onClick={() => void create()} />
       </Box>
     </Box>
   );

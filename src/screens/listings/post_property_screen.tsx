@@ -5,9 +5,11 @@ import BathtubOutlined from '@mui/icons-material/BathtubOutlined';
 import BedOutlined from '@mui/icons-material/BedOutlined';
 import Login from '@mui/icons-material/Login';
 import SquareFoot from '@mui/icons-material/SquareFoot';
+import { currentLocalizations } from '../../l10n/current_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
 import { AppNavigator } from '../../navigation/app_navigator';
+import { useSubmitOnce } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
 import { useWatch } from '../../providers/provider_scope';
@@ -99,12 +101,7 @@ export function PostPropertyScreen() {
         />
       }
     >
-      <PostPropertyForm
-        formId={formId}
-        regions={regions}
-        submitting={submitting}
-        setSubmitting={setSubmitting}
-      />
+      <PostPropertyForm formId={formId} regions={regions} setSubmitting={setSubmitting} />
     </ListingFormScaffold>
   );
 }
@@ -112,12 +109,10 @@ export function PostPropertyScreen() {
 function PostPropertyForm({
   formId,
   regions,
-  submitting,
   setSubmitting,
 }: {
   formId: string;
   regions: ReturnType<typeof useListingRegions>;
-  submitting: boolean;
   setSubmitting: (submitting: boolean) => void;
 }) {
   const l10n = useL10n();
@@ -130,8 +125,10 @@ function PostPropertyForm({
   const photos = usePickedPhotos(MAX_LISTING_PHOTOS);
   const picking = useListingPhotoPicking(l10n, stillShown);
 
-  const submitProperty = async () => {
-    if (submitting) return;
+  const submitOnce = useSubmitOnce();
+  const submitProperty = () => submitOnce(postProperty);
+
+  const postProperty = async () => {
     const found = newListingProblems(form);
     setProblems(found);
     if (Object.keys(found).length > 0 || form.regionId === null) {
@@ -153,6 +150,10 @@ function PostPropertyForm({
             numberFieldLabels(l10n, l10n.areaSqmLabel),
             formRef.current,
           );
+        } else {
+          // Left meanwhile: told over the page shown now, with no field to focus.
+          const texts = currentLocalizations();
+          reportSaveFailure(texts, error, numberFieldLabels(texts, texts.areaSqmLabel), null);
         }
         return;
       }
@@ -167,6 +168,8 @@ function PostPropertyForm({
       if (stillShown()) {
         showSnackBar(l10n.propertyListedSuccessfully, { tone: 'success' });
         closeScreen();
+      } else {
+        showSnackBar(currentLocalizations().propertyListedSuccessfully, { tone: 'success' });
       }
     } finally {
       if (stillShown()) setSubmitting(false);
