@@ -37,6 +37,7 @@ import {
   quickOffers,
   type PercentTone,
 } from './offer_amount';
+import { UserText } from '../../widgets/user_text';
 
 export interface MakeOfferScreenProps {
   readonly propertyId: number;
@@ -164,7 +165,7 @@ export function MakeOfferScreen({
           }}
         >
           <Typography sx={{ fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}>
-            {propertyTitle}
+            <UserText>{propertyTitle}</UserText>
           </Typography>
           <Typography sx={{ mt: 0.5, fontSize: 14, color: 'text.secondary' }}>
             {/* One space before the price in every language (one catalogue text has none). */}
