@@ -168,7 +168,12 @@ function sharedOptions(look: ModeLook): ThemeOptions {
     },
     components: {
       MuiCssBaseline: { styleOverrides: scrollbarStyles(look) },
-      MuiTypography: { defaultProps: { variantMapping: { appBarTitle: 'h1' } } },
+      MuiTypography: {
+        defaultProps: { variantMapping: { appBarTitle: 'h1' } },
+        // A long unbroken word (a title, a name, an address) wraps inside its box instead of
+        // running out of it; one-line ellipsis texts are unaffected (no wrapping there).
+        styleOverrides: { root: { overflowWrap: 'anywhere' } },
+      },
       MuiAppBar: {
         defaultProps: { elevation: 0, color: 'primary', enableColorOnDark: true },
         styleOverrides: { colorPrimary: { backgroundColor: brandGreen, color: white } },

@@ -52,6 +52,19 @@ describe.each([
     expect(screen.getByText('Location')).toBeInTheDocument();
   });
 
+  test('a typed title and address with direction marks show isolated from the text around them', () => {
+    const title = '\u202Eevil title';
+    const address = '\u202Eevil street';
+    renderCard({ title, address }, horizontal);
+    for (const text of [title, address]) {
+      const shown = screen.getByText((_, element) => element?.textContent === text, {
+        selector: 'bdi',
+      });
+      expect(shown.tagName).toBe('BDI');
+    }
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
+  });
+
   test('shows rooms and area only when known, the area cut to whole metres', () => {
     const { unmount } = renderCard({ bedrooms: 3, area_sqm: 85.9 }, horizontal);
     const stats = screen.getByTestId('card-stats');

@@ -34,6 +34,7 @@ import {
   wholeArea,
   type VerificationChip,
 } from './property_facts';
+import { UserText } from './user_text';
 
 export interface PropertyCardProps {
   /** The listing shown; the list that made the card owns it. */
@@ -233,11 +234,13 @@ function CardText({
   const l10n = useL10n();
   return (
     <>
-      <Title component={`h${headingLevel}`}>{title}</Title>
+      <Title component={`h${headingLevel}`}>
+        <UserText>{title}</UserText>
+      </Title>
       <PlaceRow>
         <LocationOn sx={placeIcon} />
         <Typography noWrap color="text.secondary" sx={placeText}>
-          {placeOf(property) ?? l10n.location}
+          <UserText>{placeOf(property) ?? l10n.location}</UserText>
         </Typography>
       </PlaceRow>
       <Stats property={property} />

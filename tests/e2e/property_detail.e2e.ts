@@ -132,4 +132,46 @@ describe('a listing page', () => {
       await page.context().close();
     },
   );
+
+  test.each(
+    ['en', 'am', 'om'].flatMap((locale) =>
+      (['light', 'dark'] as const).map((colorScheme) => ({ locale, colorScheme })),
+    ),
+  )(
+    'at 320 px in $locale and $colorScheme, a 126-letter Ethiopic title wraps inside the page',
+    async ({ locale, colorScheme }) => {
+      const page = await openPage(
+        browser,
+        { name: 'small-phone', width: 320, height: 640 },
+        {
+          colorScheme,
+          storage: {
+            ...introSeen,
+            locale: JSON.stringify(locale),
+            theme_mode: colorScheme === 'dark' ? '2' : '1',
+          },
+        },
+      );
+      await page.goto(appUrl(LISTING));
+      const heading = page.getByRole('heading', { level: 1 });
+      await heading.waitFor();
+      await page.getByTestId('quick-stats').waitFor();
+      // The title as a person could have typed it: one word, no place to break.
+      const word = 'የአዲስአበባመኖሪያቤትለሽያጭ'.repeat(8).slice(0, 126);
+      expect([...word]).toHaveLength(126);
+      await heading.locator('bdi').evaluate((element, text) => (element.textContent = text), word);
+      const sizes = await heading.evaluate((element) => ({
+        overflow: element.scrollWidth - element.clientWidth,
+        right: element.getBoundingClientRect().right,
+        page:
+          document.querySelector('main')!.scrollWidth - document.querySelector('main')!.clientWidth,
+      }));
+      expect(sizes.overflow).toBeLessThanOrEqual(0);
+      expect(sizes.right).toBeLessThanOrEqual(320);
+      expect(sizes.page).toBeLessThanOrEqual(0);
+      await heading.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await saveScreenshot(page, `property-detail-long-title-${locale}-${colorScheme}`);
+      await page.context().close();
+    },
+  );
 });

@@ -14,6 +14,7 @@ import { CardTapArea } from '../../widgets/card_tap_area';
 import { NetworkImage } from '../../widgets/network_image';
 import { agentDirectoryName, avatarLetter } from './agent_names';
 import { lineClamp } from '../../utils/line_clamp';
+import { UserText } from '../../widgets/user_text';
 
 /** How many specializations a card shows at the most. */
 const SHOWN_SPECIALIZATIONS = 3;
@@ -84,7 +85,7 @@ export function AgentCard({ agent, isAmharic, onTap }: AgentCardProps) {
             overflowWrap: 'anywhere',
           }}
         >
-          {name}
+          <UserText>{name}</UserText>
           {agent.isVerified && <span style={visuallyHidden}>{`, ${l10n.verified}`}</span>}
         </Typography>
         {agent.companyName !== undefined && (
@@ -97,7 +98,7 @@ export function AgentCard({ agent, isAmharic, onTap }: AgentCardProps) {
               overflowWrap: 'anywhere',
             }}
           >
-            {agent.companyName}
+            <UserText>{agent.companyName}</UserText>
           </Typography>
         )}
         <Box

@@ -19,6 +19,7 @@ import { AgentContactButtons } from './agent_contact_buttons';
 import { agentProfileInitial, agentProfileName } from './agent_names';
 import { AgentStatCards } from './agent_stat_cards';
 import { lineClamp } from '../../utils/line_clamp';
+import { UserText } from '../../widgets/user_text';
 
 export interface AgentProfileScreenProps {
   /** The agent shown. */
@@ -204,7 +205,7 @@ function AgentHeader({ agent, name }: { agent: Agent; name: string }) {
             overflowWrap: 'anywhere',
           }}
         >
-          {agent.companyName}
+          <UserText>{agent.companyName}</UserText>
         </Typography>
       )}
     </Box>

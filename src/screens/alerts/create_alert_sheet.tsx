@@ -5,6 +5,7 @@ import { NumberLimits } from '../../models/field_limits';
 import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
+import { useFormSend } from '../../navigation/use_form_send';
 import { BusyButton } from '../../widgets/busy_button';
 import { isWithin } from '../../utils/typed_number';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -49,7 +50,6 @@ function CreateAlertSheet({ onCreated }: { onCreated: () => void }) {
   const [minText, setMinText] = useState('');
   const [maxText, setMaxText] = useState('');
   const [minBedrooms, setMinBedrooms] = useState<number | undefined>(undefined);
-  const [submitting, setSubmitting] = useState(false);
   const shown = useRef(true);
   useEffect(
     () => () => {
@@ -63,26 +63,30 @@ function CreateAlertSheet({ onCreated }: { onCreated: () => void }) {
       current.includes(key) ? current.filter((type) => type !== key) : [...current, key],
     );
 
-  const create = async () => {
+  const sending = useFormSend(() => shown.current);
+
+  const create = () => {
     // A bound beyond any price stays on the field with its message, never sent.
     if (priceBeyondLimits(minText) || priceBeyondLimits(maxText)) return;
-    setSubmitting(true);
-    try {
-      await ApiService.instance.createAlert(listingType, {
-        propertyTypes: types.length > 0 ? types : undefined,
-        minPrice: priceBound(minText),
-        maxPrice: priceBound(maxText),
-        minBedrooms,
-      });
-      if (!shown.current) return;
-      onCreated();
-      showSnackBar(l10n.alertCreatedSuccess, { tone: 'success' });
-    } catch (error) {
-      if (!shown.current) return;
-      showSnackBar(l10n.anErrorOccurred(errorText(error)), { tone: 'error' });
-    } finally {
-      if (shown.current) setSubmitting(false);
-    }
+    void sending.once(() =>
+      sending.send(
+        () =>
+          ApiService.instance.createAlert(listingType, {
+            propertyTypes: types.length > 0 ? types : undefined,
+            minPrice: priceBound(minText),
+            maxPrice: priceBound(maxText),
+            minBedrooms,
+          }),
+        {
+          onSent: () => {
+            onCreated();
+            showSnackBar(l10n.alertCreatedSuccess, { tone: 'success' });
+          },
+          sentNotice: (texts) => texts.alertCreatedSuccess,
+          failedNotice: (texts, error) => texts.anErrorOccurred(errorText(error)),
+        },
+      ),
+    );
   };
 
   return (
@@ -160,7 +164,7 @@ function CreateAlertSheet({ onCreated }: { onCreated: () => void }) {
       </SheetSection>
 
       <Box sx={{ pt: 2 }}>
-        <BusyButton label={l10n.createAlert} busy={submitting} onClick={() => void create()} />
+        <BusyButton label={l10n.createAlert} busy={sending.busy} onClick={create} />
       </Box>
     </Box>
   );

@@ -37,7 +37,8 @@ export function LoginScreen() {
 
   const handleLogin = async (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
+    // The holder's own flag: it is set within this tap, before any re-render.
+    if (auth.isLoading) return;
     const found = validateLogin({ phone, password }, l10n);
     setErrors(found);
     if (

@@ -49,7 +49,8 @@ export function RegisterScreen() {
 
   const handleRegister = async (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
+    // The holder's own flag: it is set within this tap, before any re-render.
+    if (auth.isLoading) return;
     const found = validateRegistration({ fullName, phone, password, confirmPassword }, l10n);
     setErrors(found);
     const inputs = {

@@ -11,6 +11,7 @@ import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
 import { compactPrice, type Property } from '../../models/property';
+import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
@@ -18,7 +19,6 @@ import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_u
 import { BusyButton } from '../../widgets/busy_button';
 import { NetworkImage } from '../../widgets/network_image';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { focusFirstInvalid } from '../auth/focus_first_invalid';
 import {
   inquiryMessage,
@@ -55,14 +55,13 @@ const fieldOrder: readonly (keyof InquiryFields)[] = ['message', 'phone', 'email
 export function InquiryScreen({ property }: InquiryScreenProps) {
   const l10n = useL10n();
   const metrics = useWindowMetrics();
-  const stillShown = useStillShown();
+  const sending = useFormSend(useStillShown());
   const gap = LayoutUtils.sectionGap(metrics, 24);
   const quickMessagesId = useId();
 
   const [type, setType] = useState<InquiryType>('general');
   const [fields, setFields] = useState<InquiryFields>({ message: '', phone: '', email: '' });
   const [errors, setErrors] = useState<InquiryErrors>({});
-  const [submitting, setSubmitting] = useState(false);
   const inputs = {
     message: useRef<HTMLInputElement | null>(null),
     phone: useRef<HTMLInputElement | null>(null),
@@ -75,26 +74,27 @@ export function InquiryScreen({ property }: InquiryScreenProps) {
     setErrors((current) => ({ ...current, [name]: undefined }));
   };
 
-  const submit = async (event?: FormEvent) => {
+  const submit = (event?: FormEvent) => {
     event?.preventDefault();
-    if (submitting) return;
-    const found = validateInquiry(fields, l10n);
-    setErrors(found);
-    if (focusFirstInvalid(found, fieldOrder, inputs)) return;
-    setSubmitting(true);
-    try {
-      await ApiService.instance.sendInquiry(
-        property.id,
-        fields.phone,
-        inquiryMessage(type, fields.message),
-        fields.email === '' ? {} : { contactEmail: fields.email },
+    return sending.once(async () => {
+      const found = validateInquiry(fields, l10n);
+      setErrors(found);
+      if (focusFirstInvalid(found, fieldOrder, inputs)) return;
+      await sending.send(
+        () =>
+          ApiService.instance.sendInquiry(
+            property.id,
+            fields.phone,
+            inquiryMessage(type, fields.message),
+            fields.email === '' ? {} : { contactEmail: fields.email },
+          ),
+        {
+          onSent: () => void showInquirySentDialog(),
+          sentNotice: (texts) => `${texts.inquirySentTitle} ${texts.inquirySentBody}`,
+          failedNotice: (texts, error) => texts.errorSendingInquiry(errorText(error)),
+        },
       );
-      if (stillShown()) void showInquirySentDialog();
-    } catch (error) {
-      if (stillShown()) showSnackBar(l10n.errorSendingInquiry(errorText(error)), { tone: 'error' });
-    } finally {
-      setSubmitting(false);
-    }
+    });
   };
 
   const field = (
@@ -228,7 +228,7 @@ export function InquiryScreen({ property }: InquiryScreenProps) {
         </Box>
 
         <Box sx={{ mt: '32px' }}>
-          <BusyButton type="submit" label={l10n.sendInquiry} busy={submitting} />
+          <BusyButton type="submit" label={l10n.sendInquiry} busy={sending.busy} />
         </Box>
         <Typography sx={{ mt: '16px', textAlign: 'center', fontSize: 12, color: 'text.secondary' }}>
           {l10n.privacyContactNote}

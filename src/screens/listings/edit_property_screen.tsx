@@ -5,9 +5,11 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import EditOffOutlined from '@mui/icons-material/EditOffOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ThreeDRotation from '@mui/icons-material/ThreeDRotation';
+import { currentLocalizations } from '../../l10n/current_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
 import type { Property } from '../../models/property';
+import { useSubmitOnce } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
 import { useRead, useWatch } from '../../providers/provider_scope';
@@ -93,13 +95,7 @@ export function EditPropertyScreen(props: EditPropertyScreenProps) {
   const formId = useId();
   const [saving, setSaving] = useState(false);
   const form = (property: Property) => (
-    <EditPropertyForm
-      property={property}
-      formId={formId}
-      regions={regions}
-      saving={saving}
-      setSaving={setSaving}
-    />
+    <EditPropertyForm property={property} formId={formId} regions={regions} setSaving={setSaving} />
   );
 
   return (
@@ -138,13 +134,11 @@ function EditPropertyForm({
   property,
   formId,
   regions,
-  saving,
   setSaving,
 }: {
   property: Property;
   formId: string;
   regions: ReturnType<typeof useListingRegions>;
-  saving: boolean;
   setSaving: (saving: boolean) => void;
 }) {
   const l10n = useL10n();
@@ -175,8 +169,10 @@ function EditPropertyForm({
     edit({ tourMarkedForRemoval: true, tourLink: '' });
   };
 
-  const updateProperty = async () => {
-    if (saving) return;
+  const submitOnce = useSubmitOnce();
+  const updateProperty = () => submitOnce(saveProperty);
+
+  const saveProperty = async () => {
     const found = editListingProblems(form);
     // A link under a picked 360° photo is not sent, so it cannot hold the save back.
     if (panorama !== null) delete found.tourLink;
@@ -203,6 +199,10 @@ function EditPropertyForm({
             numberFieldLabels(l10n, l10n.areaM2Label),
             formRef.current,
           );
+        } else {
+          // Left meanwhile: told over the page shown now, with no field to focus.
+          const texts = currentLocalizations();
+          reportSaveFailure(texts, error, numberFieldLabels(texts, texts.areaM2Label), null);
         }
         return;
       }
@@ -220,6 +220,8 @@ function EditPropertyForm({
       if (stillShown()) {
         showSnackBar(l10n.propertyUpdatedSuccessfully, { tone: 'success' });
         closeScreen(true);
+      } else {
+        showSnackBar(currentLocalizations().propertyUpdatedSuccessfully, { tone: 'success' });
       }
     } finally {
       if (stillShown()) setSaving(false);

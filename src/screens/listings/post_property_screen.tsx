@@ -4,8 +4,10 @@ import AddHomeOutlined from '@mui/icons-material/AddHomeOutlined';
 import BathtubOutlined from '@mui/icons-material/BathtubOutlined';
 import BedOutlined from '@mui/icons-material/BedOutlined';
 import SquareFoot from '@mui/icons-material/SquareFoot';
+import { currentLocalizations } from '../../l10n/current_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
+import { useSubmitOnce } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
 import { useWatch } from '../../providers/provider_scope';
@@ -96,12 +98,7 @@ export function PostPropertyScreen() {
         />
       }
     >
-      <PostPropertyForm
-        formId={formId}
-        regions={regions}
-        submitting={submitting}
-        setSubmitting={setSubmitting}
-      />
+      <PostPropertyForm formId={formId} regions={regions} setSubmitting={setSubmitting} />
     </ListingFormScaffold>
   );
 }
@@ -109,12 +106,10 @@ export function PostPropertyScreen() {
 function PostPropertyForm({
   formId,
   regions,
-  submitting,
   setSubmitting,
 }: {
   formId: string;
   regions: ReturnType<typeof useListingRegions>;
-  submitting: boolean;
   setSubmitting: (submitting: boolean) => void;
 }) {
   const l10n = useL10n();
@@ -129,8 +124,10 @@ function PostPropertyForm({
   const photos = usePickedPhotos(MAX_LISTING_PHOTOS);
   const picking = useListingPhotoPicking(l10n, stillShown);
 
-  const submitProperty = async () => {
-    if (submitting) return;
+  const submitOnce = useSubmitOnce();
+  const submitProperty = () => submitOnce(postProperty);
+
+  const postProperty = async () => {
     const found = newListingProblems(form);
     setProblems(found);
     if (Object.keys(found).length > 0 || form.regionId === null) {
@@ -152,6 +149,10 @@ function PostPropertyForm({
             numberFieldLabels(l10n, l10n.areaSqmLabel),
             formRef.current,
           );
+        } else {
+          // Left meanwhile: told over the page shown now, with no field to focus.
+          const texts = currentLocalizations();
+          reportSaveFailure(texts, error, numberFieldLabels(texts, texts.areaSqmLabel), null);
         }
         return;
       }
@@ -166,6 +167,8 @@ function PostPropertyForm({
       if (stillShown()) {
         showSnackBar(l10n.propertyListedSuccessfully, { tone: 'success' });
         closeScreen();
+      } else {
+        showSnackBar(currentLocalizations().propertyListedSuccessfully, { tone: 'success' });
       }
     } finally {
       if (stillShown()) setSubmitting(false);

@@ -19,9 +19,10 @@ import { ApiService } from '../../services/api_service';
 import { lineClamp } from '../../utils/line_clamp';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { readableColor } from '../../utils/readable_color';
-import { useMounted } from '../../utils/use_mounted';
 import { BusyButton } from '../../widgets/busy_button';
 import { closeScreen } from '../../navigation/close_screen';
+import { useFormSend } from '../../navigation/use_form_send';
+import { useStillShown } from '../../navigation/use_still_shown';
 import { CharacterCount } from '../../widgets/character_count';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -43,35 +44,35 @@ export function ReportListingScreen({ propertyId, propertyTitle }: ReportListing
   const l10n = useL10n();
   const theme = useTheme();
   const metrics = useWindowMetrics();
-  const mounted = useMounted();
+  const sending = useFormSend(useStillShown());
   const [selectedReason, setSelectedReason] = useState<string | undefined>(undefined);
   const [details, setDetails] = useState('');
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const reasonsHeadingId = useId();
   const detailsHeadingId = useId();
   const detailsId = useId();
 
-  const submitReport = async () => {
-    if (isSubmitting) return;
-    if (selectedReason === undefined) {
-      showSnackBar(l10n.pleaseSelectReason);
-      return;
-    }
-    setIsSubmitting(true);
-    try {
-      // The details go as typed, blanks and all; only an empty field sends none.
-      await ApiService.instance.reportListing(propertyId, selectedReason, {
-        description: details === '' ? undefined : details,
-      });
-      if (!mounted()) return;
-      closeScreen(true);
-      showSnackBar(l10n.thankYouForReporting, { tone: 'success' });
-    } catch (failure) {
-      if (mounted()) showSnackBar(l10n.anErrorOccurred(errorText(failure)), { tone: 'error' });
-    } finally {
-      if (mounted()) setIsSubmitting(false);
-    }
-  };
+  const submitReport = () =>
+    sending.once(async () => {
+      if (selectedReason === undefined) {
+        showSnackBar(l10n.pleaseSelectReason);
+        return;
+      }
+      await sending.send(
+        // The details go as typed, blanks and all; only an empty field sends none.
+        () =>
+          ApiService.instance.reportListing(propertyId, selectedReason, {
+            description: details === '' ? undefined : details,
+          }),
+        {
+          onSent: () => {
+            closeScreen(true);
+            showSnackBar(l10n.thankYouForReporting, { tone: 'success' });
+          },
+          sentNotice: (texts) => texts.thankYouForReporting,
+          failedNotice: (texts, failure) => texts.anErrorOccurred(errorText(failure)),
+        },
+      );
+    });
 
   const padding = LayoutUtils.pagePadding(metrics, 16, 16, {
     bottomExtra: 56,
@@ -93,7 +94,7 @@ export function ReportListingScreen({ propertyId, propertyTitle }: ReportListing
             <BusyButton
               color="error"
               label={l10n.submitReport}
-              busy={isSubmitting}
+              busy={sending.busy}
               ringSize={22}
               onClick={() => void submitReport()}
             />

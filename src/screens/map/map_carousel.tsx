@@ -10,6 +10,7 @@ import { NetworkImage } from '../../widgets/network_image';
 import { MapLiterals } from './map_literals';
 import { locationLine } from './map_rules';
 import { PreviewPlaceholder } from './preview_placeholder';
+import { UserText } from '../../widgets/user_text';
 
 interface MapCarouselProps {
   readonly properties: readonly Property[];
@@ -134,10 +135,10 @@ const CarouselCard = memo(function CarouselCard({
             {property.formattedPrice}
           </Typography>
           <TwoLines size={13} weight={700} color="text.primary">
-            {title}
+            <UserText>{title}</UserText>
           </TwoLines>
           <TwoLines size={11} weight={400} color="text.secondary">
-            {place}
+            <UserText>{place}</UserText>
           </TwoLines>
         </ButtonBase>
         <Facts property={property} />

@@ -4,6 +4,7 @@ import { NetworkImage } from '../../widgets/network_image';
 import { MapLiterals } from './map_literals';
 import { locationLine } from './map_rules';
 import { PreviewPlaceholder } from './preview_placeholder';
+import { UserText } from '../../widgets/user_text';
 
 interface MapPreviewCardProps {
   readonly property: Property;
@@ -52,10 +53,10 @@ export function MapPreviewCard({ property, languageCode, left, top, onOpen }: Ma
           {property.formattedPrice}
         </Typography>
         <Typography noWrap sx={{ fontSize: 12, fontWeight: 700, color: 'text.primary' }}>
-          {title}
+          <UserText>{title}</UserText>
         </Typography>
         <Typography noWrap sx={{ fontSize: 11, color: 'text.secondary' }}>
-          {place}
+          <UserText>{place}</UserText>
         </Typography>
       </ButtonBase>
       <Box

@@ -35,6 +35,7 @@ import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSignOutDialog } from '../settings/sign_out_dialog';
 import { avatarLetter } from './avatar_letter';
 import { DarkModeRow, MenuItem, MenuSection, menuRed, slateText } from './menu_rows';
+import { UserText } from '../../widgets/user_text';
 
 const nav = () => AppNavigator.instance;
 
@@ -411,7 +412,7 @@ function AuthenticatedMenu({ auth, user }: { readonly auth: AuthProvider; readon
                 overflowWrap: 'anywhere',
               }}
             >
-              {user.fullName}
+              <UserText>{user.fullName}</UserText>
             </Typography>
             <Typography sx={smallSlate}>{user.phone}</Typography>
             {user.email !== undefined && <Typography sx={smallSlate}>{user.email}</Typography>}

@@ -16,6 +16,7 @@ import { brandGreen, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
 import { useSignInGate } from '../../navigation/sign_in_gate';
+import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { errorText } from '../../providers/error_text';
 import { isEthiopianMobile } from '../../utils/ethiopian_phone';
@@ -36,6 +37,7 @@ import {
   quickOffers,
   type PercentTone,
 } from './offer_amount';
+import { UserText } from '../../widgets/user_text';
 
 export interface MakeOfferScreenProps {
   readonly propertyId: number;
@@ -68,7 +70,7 @@ export function MakeOfferScreen({
   const l10n = useL10n();
   const theme = useTheme();
   const metrics = useWindowMetrics();
-  const stillShown = useStillShown();
+  const sending = useFormSend(useStillShown());
   const gate = useSignInGate();
   const gap = LayoutUtils.sectionGap(metrics, 24);
 
@@ -79,7 +81,6 @@ export function MakeOfferScreen({
   const phoneInput = useRef<HTMLInputElement>(null);
   const [contactViaWhatsApp, setContactViaWhatsApp] = useState(true);
   const [amountError, setAmountError] = useState<string | undefined>();
-  const [submitting, setSubmitting] = useState(false);
   const amountInput = useRef<HTMLInputElement | null>(null);
 
   const percent = percentOfAsking(amount, askingPrice);
@@ -88,40 +89,40 @@ export function MakeOfferScreen({
     setAmountError(undefined);
   };
 
-  const submitOffer = async () => {
-    if (submitting) return;
-    const error = offerAmountError(amount, l10n);
-    setAmountError(error);
-    const value = parseOfferAmount(amount);
-    if (error !== undefined || value === null) {
-      amountInput.current?.focus();
-      return;
-    }
-    // The phone is optional; one given must be a number the lister can call.
-    const badPhone = phone.trim() !== '' && !isEthiopianMobile(phone);
-    setPhoneError(badPhone ? l10n.pleaseEnterValidPhone : undefined);
-    if (badPhone) {
-      phoneInput.current?.focus();
-      return;
-    }
-    if (!(await gate(l10n.signInToMakeOffer))) return;
-    setSubmitting(true);
-    try {
-      await ApiService.instance.makeOffer(propertyId, value, currency, {
-        message: message === '' ? undefined : message,
-        contactPhone: phone === '' ? undefined : phone,
-        contactWhatsapp: contactViaWhatsApp,
-      });
-      if (stillShown()) {
-        closeScreen(true);
-        showSnackBar(l10n.offerSentSuccess, { tone: 'success' });
+  const submitOffer = () =>
+    sending.once(async () => {
+      const error = offerAmountError(amount, l10n);
+      setAmountError(error);
+      const value = parseOfferAmount(amount);
+      if (error !== undefined || value === null) {
+        amountInput.current?.focus();
+        return;
       }
-    } catch (failure) {
-      if (stillShown()) showSnackBar(l10n.anErrorOccurred(errorText(failure)), { tone: 'error' });
-    } finally {
-      setSubmitting(false);
-    }
-  };
+      // The phone is optional; one given must be a number the lister can call.
+      const badPhone = phone.trim() !== '' && !isEthiopianMobile(phone);
+      setPhoneError(badPhone ? l10n.pleaseEnterValidPhone : undefined);
+      if (badPhone) {
+        phoneInput.current?.focus();
+        return;
+      }
+      if (!(await gate(l10n.signInToMakeOffer))) return;
+      await sending.send(
+        () =>
+          ApiService.instance.makeOffer(propertyId, value, currency, {
+            message: message === '' ? undefined : message,
+            contactPhone: phone === '' ? undefined : phone,
+            contactWhatsapp: contactViaWhatsApp,
+          }),
+        {
+          onSent: () => {
+            closeScreen(true);
+            showSnackBar(l10n.offerSentSuccess, { tone: 'success' });
+          },
+          sentNotice: (texts) => texts.offerSentSuccess,
+          failedNotice: (texts, failure) => texts.anErrorOccurred(errorText(failure)),
+        },
+      );
+    });
 
   const percentColor =
     percent === null
@@ -137,7 +138,7 @@ export function MakeOfferScreen({
           <Box sx={{ maxWidth: 688, mx: 'auto' }}>
             <BusyButton
               label={l10n.submitOffer}
-              busy={submitting}
+              busy={sending.busy}
               onClick={() => void submitOffer()}
             />
           </Box>
@@ -164,7 +165,7 @@ export function MakeOfferScreen({
           }}
         >
           <Typography sx={{ fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}>
-            {propertyTitle}
+            <UserText>{propertyTitle}</UserText>
           </Typography>
           <Typography sx={{ mt: 0.5, fontSize: 14, color: 'text.secondary' }}>
             {/* One space before the price in every language (one catalogue text has none). */}

@@ -18,6 +18,7 @@ import {
   offerStatusTone,
   type OfferStatusTone,
 } from './offer_labels';
+import { UserText } from '../../widgets/user_text';
 
 const statusTones: Readonly<Record<OfferStatusTone, LabelTone>> = {
   accepted: green,
@@ -70,13 +71,13 @@ export function OfferCard({
               overflowWrap: 'anywhere',
             }}
           >
-            {offer.propertyTitle ?? l10n.untitled}
+            <UserText>{offer.propertyTitle ?? l10n.untitled}</UserText>
           </Typography>
           {offer.regionName !== undefined && (
             <Box sx={{ mt: 0.5, display: 'flex', alignItems: 'center', gap: 0.5 }}>
               <LocationOnOutlined aria-hidden sx={{ fontSize: 15, color: 'text.secondary' }} />
               <Typography noWrap sx={{ fontSize: 13, color: 'text.secondary' }}>
-                {offer.regionName}
+                <UserText>{offer.regionName}</UserText>
               </Typography>
             </Box>
           )}
@@ -117,7 +118,7 @@ export function OfferCard({
       )}
       {offer.message !== undefined && (
         <Panel tone="message" icon={<ChatBubbleOutline />}>
-          {offer.message}
+          <UserText>{offer.message}</UserText>
         </Panel>
       )}
 

@@ -15,6 +15,7 @@ import {
 } from '../../models/payment_method';
 import { readPaymentStart } from '../../models/payment_start';
 import { closeScreen } from '../../navigation/close_screen';
+import { useSubmitOnce } from '../../navigation/use_form_send';
 import { canOpenInPlace, openInPlace, type InPlaceOptions } from '../../platform/launcher';
 import { ApiException } from '../../services/api_exceptions';
 import { errorText } from '../../providers/error_text';
@@ -83,6 +84,8 @@ export function PaymentScreen({
   const api = ApiService.instance;
   const [selectedProvider, setSelectedProvider] = useState('chapa');
   const [isProcessing, setIsProcessing] = useState(false);
+  // A second tap in the same task would start a second charge.
+  const submitOnce = useSubmitOnce();
   const [error, setError] = useState<string | null>(null);
   const mounted = useRef(true);
   const methodsHeading = useId();
@@ -139,7 +142,9 @@ export function PaymentScreen({
     [api, close, l10n, showSuccess],
   );
 
-  const processPayment = async () => {
+  const processPayment = () => submitOnce(startPayment);
+
+  const startPayment = async () => {
     setIsProcessing(true);
     setError(null);
     try {

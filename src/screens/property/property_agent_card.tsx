@@ -7,6 +7,7 @@ import type { Agent } from '../../models/agent';
 import { hasText } from '../../models/blank_text';
 import { readableColor, tint } from '../../utils/readable_color';
 import { DetailSection } from './property_detail_sections';
+import { UserText } from '../../widgets/user_text';
 
 /** The lister's initial: the first letter of the user's name, "A" without a user or a name. */
 export function agentInitial(agent: Agent): string {
@@ -49,7 +50,7 @@ export function PropertyAgentCard({ agent }: { agent: Agent }) {
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography noWrap sx={{ fontSize: 16, fontWeight: 600 }}>
-            {agentDisplayName(agent)}
+            <UserText>{agentDisplayName(agent)}</UserText>
           </Typography>
           <Tooltip title={agent.tierTooltip} enterTouchDelay={0} describeChild>
             <Box

@@ -15,6 +15,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { readableColor, tint } from '../../utils/readable_color';
 import { NegotiablePill } from '../../widgets/negotiable_pill';
 import { isSaleListing, listingColor, placeOf, wholeArea } from '../../widgets/property_facts';
+import { UserText } from '../../widgets/user_text';
 
 const typeColors: Readonly<Record<string, string>> = {
   apartment: '#3B82F6',
@@ -143,7 +144,7 @@ export function ListingSummaryCard({
         component="h1"
         sx={{ mt: 1.5, fontSize: { xs: 20, sm: 22 }, fontWeight: 700, lineHeight: 1.3 }}
       >
-        {title}
+        <UserText>{title}</UserText>
       </Typography>
       <PlaceLine property={property} />
     </DetailSection>
@@ -156,7 +157,7 @@ function PlaceLine({ property }: { property: Property }) {
   const region = property.region;
   const text = (
     <Typography component="span" sx={{ fontSize: 14, overflowWrap: 'anywhere', textAlign: 'left' }}>
-      {placeOf(property) ?? l10n.locationNotSpecified}
+      <UserText>{placeOf(property) ?? l10n.locationNotSpecified}</UserText>
     </Typography>
   );
   if (region === undefined) {

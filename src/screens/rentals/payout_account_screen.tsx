@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import {
   Box,
   Button,
@@ -17,6 +17,8 @@ import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
 import { closeScreen } from '../../navigation/close_screen';
+import { useFormSend } from '../../navigation/use_form_send';
+import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
@@ -57,17 +59,10 @@ export function PayoutAccountScreen() {
   const [edits, setEdits] = useState<Partial<PayoutForm>>({});
   const form: PayoutForm = { ...payoutFormOf(saved.data), ...edits };
   const [problems, setProblems] = useState<ReadonlySet<PayoutFormProblem>>(new Set());
-  const [saving, setSaving] = useState(false);
   // Once a save was tried, its outcome replaces the load's failure above the button.
   const [saveError, setSaveError] = useState<string | null | undefined>(undefined);
   const fields = useRef<Partial<Record<PayoutFormProblem, HTMLElement | null>>>({});
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const sending = useFormSend(useStillShown());
 
   const edit = (change: Partial<PayoutForm>) => {
     setEdits((previous) => ({ ...previous, ...change }));
@@ -79,29 +74,30 @@ export function PayoutAccountScreen() {
     });
   };
 
-  const save = async () => {
-    if (saving) return;
-    const found = payoutFormProblems(form);
-    setProblems(new Set(found));
-    const method = form.method;
-    if (found.length > 0 || !isPayoutMethod(method)) {
-      const first = found[0];
-      if (first !== undefined) fields.current[first]?.focus();
-      return;
-    }
-    setSaving(true);
-    setSaveError(null);
-    try {
-      await ApiService.instance.upsertPayoutAccount(payoutAccountFields({ ...form, method }));
-      if (!mounted.current) return;
-      showSnackBar(l10n.payoutSavedSnack);
-      closeScreen(true);
-    } catch (error) {
-      if (mounted.current) setSaveError(errorText(error));
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
-  };
+  const save = () =>
+    sending.once(async () => {
+      const found = payoutFormProblems(form);
+      setProblems(new Set(found));
+      const method = form.method;
+      if (found.length > 0 || !isPayoutMethod(method)) {
+        const first = found[0];
+        if (first !== undefined) fields.current[first]?.focus();
+        return;
+      }
+      setSaveError(null);
+      await sending.send(
+        () => ApiService.instance.upsertPayoutAccount(payoutAccountFields({ ...form, method })),
+        {
+          onSent: () => {
+            showSnackBar(l10n.payoutSavedSnack);
+            closeScreen(true);
+          },
+          onFailed: (error) => setSaveError(errorText(error)),
+          sentNotice: (texts) => texts.payoutSavedSnack,
+          failedNotice: (texts, error) => texts.failedSnack(errorText(error)),
+        },
+      );
+    });
 
   const loadError = saved.error === undefined ? null : errorText(saved.error);
   const shownError = saveError !== undefined ? saveError : loadError;
@@ -171,7 +167,7 @@ export function PayoutAccountScreen() {
             fullWidth
             color="primary"
             value={method}
-            disabled={saving}
+            disabled={sending.busy}
             aria-labelledby={methodHeadingId}
             aria-describedby={problems.has('method') ? methodHelpId : undefined}
             onChange={(_, next: string | null) => {
@@ -243,8 +239,10 @@ export function PayoutAccountScreen() {
         <Button
           type="submit"
           variant="contained"
-          disabled={saving}
-          startIcon={saving ? <CircularProgress size={18} color="inherit" /> : <SaveOutlined />}
+          disabled={sending.busy}
+          startIcon={
+            sending.busy ? <CircularProgress size={18} color="inherit" /> : <SaveOutlined />
+          }
           sx={{ alignSelf: { sm: 'flex-end' }, minWidth: { sm: 180 } }}
         >
           {l10n.save}

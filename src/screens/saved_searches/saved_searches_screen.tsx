@@ -23,6 +23,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
 import { restoreSavedSearch } from './restore_saved_search';
 import { SearchView } from './search_view';
+import { UserText } from '../../widgets/user_text';
 
 /**
  * The signed-in person's saved searches: a tap runs one on a search page of its own, the bin
@@ -137,7 +138,7 @@ function SavedSearchCard({
             component="h2"
             sx={{ fontWeight: 700, fontSize: 16, overflowWrap: 'anywhere' }}
           >
-            {entry.name}
+            <UserText>{entry.name}</UserText>
           </Typography>
           <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>
             {l10n.tapToRunSearch}

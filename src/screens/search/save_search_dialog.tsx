@@ -16,6 +16,7 @@ import { SearchProvider } from '../../providers/search_provider';
 import { AppDialog } from '../../widgets/dialogs';
 import { useOverlayState } from '../../widgets/overlay_host';
 import { showOverlay } from '../../widgets/overlays';
+import { useFormSend } from '../../navigation/use_form_send';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 
 /**
@@ -43,7 +44,6 @@ function SaveSearchDialog({
   const dialogShown = useRef(open);
   const titleId = useId();
   const [name, setName] = useState('');
-  const [saving, setSaving] = useState(false);
   const field = useRef<HTMLInputElement>(null);
 
   // The name field takes the focus as the dialog opens; the dialog's focus trap keeps it there.
@@ -56,16 +56,35 @@ function SaveSearchDialog({
     };
   }, [open]);
 
-  const save = async (event: FormEvent) => {
+  const sending = useFormSend(() => dialogShown.current && screenShown());
+  const saving = sending.busy;
+
+  const save = (event: FormEvent) => {
     event.preventDefault();
     // A name of spaces counts as a name.
-    if (name === '' || saving) return;
-    setSaving(true);
-    const saved = await savedSearches.createSavedSearch(name, search.getCurrentSearchParameters());
-    if (!dialogShown.current || !screenShown()) return;
-    onClose();
-    if (saved) showSnackBar(l10n.searchSavedSuccess, { tone: 'success' });
-    else showSnackBar(l10n.failedToSaveSearch(savedSearches.error ?? ''), { tone: 'error' });
+    if (name === '') return;
+    return sending.once(() =>
+      sending.send(
+        async () => {
+          if (!(await savedSearches.createSavedSearch(name, search.getCurrentSearchParameters()))) {
+            throw new Error('The search was not saved.');
+          }
+        },
+        {
+          onSent: () => {
+            onClose();
+            showSnackBar(l10n.searchSavedSuccess, { tone: 'success' });
+          },
+          onFailed: () => {
+            onClose();
+            showSnackBar(l10n.failedToSaveSearch(savedSearches.error ?? ''), { tone: 'error' });
+          },
+          sentNotice: (texts) => texts.searchSavedSuccess,
+          // The holder keeps why it failed.
+          failedNotice: (texts) => texts.failedToSaveSearch(savedSearches.error ?? ''),
+        },
+      ),
+    );
   };
 
   return (

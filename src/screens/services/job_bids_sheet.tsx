@@ -15,6 +15,7 @@ import { useLoad } from '../../utils/use_load';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { StatusChip } from '../../widgets/status_chip';
+import { UserText } from '../../widgets/user_text';
 
 /** How a bid's status is shown: its label and colour. */
 export function bidStatusLook(
@@ -212,7 +213,7 @@ function BidCard({ bid }: { readonly bid: JobBid }) {
               color="text.secondary"
               sx={{ fontSize: 13, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
             >
-              {bid.message}
+              <UserText>{bid.message}</UserText>
             </Typography>
           )}
         </Stack>

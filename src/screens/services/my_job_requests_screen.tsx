@@ -53,6 +53,7 @@ import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { StatusChip } from '../../widgets/status_chip';
 import { showJobBids } from './job_bids_sheet';
 import { RecordCardGrid, RecordCardSkeleton } from './record_card_grid';
+import { UserText } from '../../widgets/user_text';
 
 /** The colour and icon of a job request's status, compared exactly; other statuses are grey. */
 export function jobStatusLook(status: string): {
@@ -252,7 +253,7 @@ function JobRequestCard({
           component="h2"
           sx={{ fontSize: 16, fontWeight: 700, lineHeight: 1.4, overflowWrap: 'anywhere' }}
         >
-          {request.title}
+          <UserText>{request.title}</UserText>
         </Typography>
         <Box sx={{ mt: '6px' }}>
           <StatusChip
@@ -388,7 +389,7 @@ function MatchBox({ request }: { readonly request: JobRequest }) {
         {l10n.matchedWithProvider}
       </Typography>
       <Typography sx={{ mt: '4px', fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {request.matchedProviderName}
+        <UserText>{request.matchedProviderName}</UserText>
       </Typography>
       {bid !== null && (
         <Stack spacing={0.25} sx={{ mt: '4px' }}>

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { MockInstance } from 'vitest';
 import { User } from '../../models/user';
 import { AppNavigator } from '../../navigation/app_navigator';
@@ -193,7 +193,7 @@ describe('the job request form', () => {
     expect(maybePop).not.toHaveBeenCalled();
   });
 
-  it('shows it is posting, and says nothing once the form has been left', async () => {
+  it('shows it is posting, and tells by the app-wide snack bar once the form has been left', async () => {
     let answer = () => {};
     const answered = new Promise<void>((resolve) => {
       answer = resolve;
@@ -209,11 +209,14 @@ describe('the job request form', () => {
     await submit();
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Posting...' })).toBeDisabled();
-    const before = shown.mock.calls.length;
     unmount();
     answer();
-    await delay(50);
-    expect(shown.mock.calls.length).toBe(before);
+    await waitFor(() =>
+      expect(lastSnack()).toEqual({
+        message: 'Your job request has been posted! Professionals will respond soon.',
+        tone: 'success',
+      }),
+    );
     expect(maybePop).not.toHaveBeenCalled();
   });
 

@@ -2,15 +2,19 @@ import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { Box, Button, CircularProgress, InputAdornment, TextField } from '@mui/material';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import SendOutlined from '@mui/icons-material/SendOutlined';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
 import { closeScreen } from '../../navigation/close_screen';
 import { useSignInGate } from '../../navigation/sign_in_gate';
+import { useFormSend } from '../../navigation/use_form_send';
+import { useStillShown } from '../../navigation/use_still_shown';
 import { errorText } from '../../providers/error_text';
 import { ApiException } from '../../services/api_exceptions';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useElementWidth } from '../../utils/use_element_width';
+import { useMounted } from '../../utils/use_mounted';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { focusFirstInvalid } from './focus_first_invalid';
@@ -39,6 +43,12 @@ const aside = '@container (min-width: 960px)';
  * A resident describes a job (category, title, description, urgency, budget, place, preferred
  * day and contact phone) and posts it for nearby professionals to answer.
  */
+function jobRequestFailure(l10n: AppLocalizations, failure: unknown): string {
+  return failure instanceof ApiException
+    ? failure.message
+    : l10n.anErrorOccurred(errorText(failure));
+}
+
 export function PostJobRequestScreen() {
   const l10n = useL10n();
   const metrics = useWindowMetrics();
@@ -46,23 +56,16 @@ export function PostJobRequestScreen() {
   const gate = useSignInGate();
   const location = useServiceLocation(api);
   const [values, setValues] = useState<JobRequestValues>(emptyJobRequest);
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const [triedSubmit, setTriedSubmit] = useState(false);
   const [refusals, setRefusals] = useState(0);
   const form = useRef<HTMLFormElement>(null);
   const [measure, width] = useElementWidth<HTMLDivElement>();
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  const sending = useFormSend(useStillShown());
   const categoryHeadingId = useId();
   const urgencyHeadingId = useId();
   const budgetHeadingId = useId();
   const dateHeadingId = useId();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (refusals > 0) focusFirstInvalid(form.current);
@@ -73,44 +76,41 @@ export function PostJobRequestScreen() {
   const failing = triedSubmit ? jobRequestFieldErrors(values) : new Set<string>();
   const optional = (text: string) => `${text} (${l10n.optional})`;
 
-  const submit = async (event?: FormEvent) => {
+  const submit = (event?: FormEvent) => {
     event?.preventDefault();
-    if (isSubmitting) return;
-    setTriedSubmit(true);
-    const fieldsValid =
-      jobRequestFieldErrors(values).size === 0 &&
-      !Object.values(locationFieldErrors(location.location, location.loading)).some(Boolean);
-    if (!fieldsValid) {
-      setRefusals((count) => count + 1);
-      return;
-    }
-    const category = values.category;
-    if (category === undefined) {
-      showSnackBar(l10n.selectCategory);
-      return;
-    }
-    if (!locationCheckPasses(location.location)) {
-      showSnackBar(l10n.cityRegionRequired);
-      return;
-    }
-    if (!(await gate(l10n.signInToPostJobRequest)) || !mounted.current) return;
-    setIsSubmitting(true);
-    try {
-      await api.createJobRequest(buildJobRequestBody(values, category, location.location));
-      if (!mounted.current) return;
-      showSnackBar(l10n.jobRequestPosted);
-      // True, so an opener that lists job requests reloads.
-      closeScreen(true);
-    } catch (failure) {
-      if (!mounted.current) return;
-      showSnackBar(
-        failure instanceof ApiException
-          ? failure.message
-          : l10n.anErrorOccurred(errorText(failure)),
+    return sending.once(async () => {
+      setTriedSubmit(true);
+      const fieldsValid =
+        jobRequestFieldErrors(values).size === 0 &&
+        !Object.values(locationFieldErrors(location.location, location.loading)).some(Boolean);
+      if (!fieldsValid) {
+        setRefusals((count) => count + 1);
+        return;
+      }
+      const category = values.category;
+      if (category === undefined) {
+        showSnackBar(l10n.selectCategory);
+        return;
+      }
+      if (!locationCheckPasses(location.location)) {
+        showSnackBar(l10n.cityRegionRequired);
+        return;
+      }
+      if (!(await gate(l10n.signInToPostJobRequest)) || !mounted()) return;
+      await sending.send(
+        () => api.createJobRequest(buildJobRequestBody(values, category, location.location)),
+        {
+          onSent: () => {
+            showSnackBar(l10n.jobRequestPosted);
+            // True, so an opener that lists job requests reloads.
+            closeScreen(true);
+          },
+          onFailed: (failure) => showSnackBar(jobRequestFailure(l10n, failure)),
+          sentNotice: (texts) => texts.jobRequestPosted,
+          failedNotice: jobRequestFailure,
+        },
       );
-    } finally {
-      if (mounted.current) setIsSubmitting(false);
-    }
+    });
   };
 
   const padding = LayoutUtils.pagePadding(metrics, 16, 16, { bottomExtra: 40 });
@@ -268,9 +268,9 @@ export function PostJobRequestScreen() {
               type="submit"
               variant="contained"
               fullWidth
-              disabled={isSubmitting}
+              disabled={sending.busy}
               startIcon={
-                isSubmitting ? (
+                sending.busy ? (
                   <CircularProgress size={20} thickness={4.4} color="inherit" aria-hidden />
                 ) : (
                   <SendOutlined />
@@ -278,7 +278,7 @@ export function PostJobRequestScreen() {
               }
               sx={{ mt: '8px', minHeight: 52 }}
             >
-              {isSubmitting ? l10n.posting : l10n.postRequest}
+              {sending.busy ? l10n.posting : l10n.postRequest}
             </Button>
           </Box>
         </Box>

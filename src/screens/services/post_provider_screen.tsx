@@ -12,10 +12,13 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
 import { useSignInGate } from '../../navigation/sign_in_gate';
+import { useFormSend } from '../../navigation/use_form_send';
+import { useStillShown } from '../../navigation/use_still_shown';
 import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
+import { useMounted } from '../../utils/use_mounted';
 import { closeScreen } from '../../navigation/close_screen';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -64,20 +67,13 @@ export function PostProviderScreen() {
   const catalog = useLoad(() => loadPlanCatalog(api), [api]);
   const [values, setValues] = useState<ProviderFormValues>(emptyProviderForm);
   const [pickedPlanCode, setPickedPlanCode] = useState<string | undefined>(undefined);
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const [triedSubmit, setTriedSubmit] = useState(false);
   const [refusals, setRefusals] = useState(0);
   const form = useRef<HTMLFormElement>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
+  const sending = useFormSend(useStillShown());
   const planHeadingId = useId();
   const planGroup = useId();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (refusals > 0) focusFirstInvalid(form.current);
@@ -100,41 +96,42 @@ export function PostProviderScreen() {
     setPickedPlanCode(syncSelectedPlan(category, plans, defaults, selectedPlanCode));
   };
 
-  const submit = async (event?: FormEvent) => {
+  const submit = (event?: FormEvent) => {
     event?.preventDefault();
-    if (isSubmitting) return;
-    setTriedSubmit(true);
-    const fieldsValid =
-      Object.keys(providerFormErrors(values)).length === 0 &&
-      !Object.values(locationFieldErrors(location.location, location.loading)).some(Boolean);
-    if (!fieldsValid) {
-      setRefusals((count) => count + 1);
-      return;
-    }
-    if (!locationCheckPasses(location.location)) {
-      showSnackBar(l10n.cityRegionRequired);
-      return;
-    }
-    const category = values.category;
-    if (category === undefined || selectedPlanCode === undefined || selectedPlanCode === '') {
-      showSnackBar(l10n.selectCategoryFirstForPlans);
-      return;
-    }
-    if (!(await gate(l10n.signInToRegisterAsProvider)) || !mounted.current) return;
-    setIsSubmitting(true);
-    try {
-      await api.createProviderListing(
-        buildProviderListingRequest(values, location.location, category, selectedPlanCode),
+    return sending.once(async () => {
+      setTriedSubmit(true);
+      const fieldsValid =
+        Object.keys(providerFormErrors(values)).length === 0 &&
+        !Object.values(locationFieldErrors(location.location, location.loading)).some(Boolean);
+      if (!fieldsValid) {
+        setRefusals((count) => count + 1);
+        return;
+      }
+      if (!locationCheckPasses(location.location)) {
+        showSnackBar(l10n.cityRegionRequired);
+        return;
+      }
+      const category = values.category;
+      if (category === undefined || selectedPlanCode === undefined || selectedPlanCode === '') {
+        showSnackBar(l10n.selectCategoryFirstForPlans);
+        return;
+      }
+      if (!(await gate(l10n.signInToRegisterAsProvider)) || !mounted()) return;
+      await sending.send(
+        () =>
+          api.createProviderListing(
+            buildProviderListingRequest(values, location.location, category, selectedPlanCode),
+          ),
+        {
+          onSent: () => {
+            showSnackBar(l10n.providerSubmitted);
+            closeScreen();
+          },
+          sentNotice: (texts) => texts.providerSubmitted,
+          failedNotice: (texts, failure) => texts.submissionFailed(errorText(failure)),
+        },
       );
-      if (!mounted.current) return;
-      showSnackBar(l10n.providerSubmitted);
-      closeScreen();
-    } catch (failure) {
-      if (!mounted.current) return;
-      showSnackBar(l10n.submissionFailed(errorText(failure)), { tone: 'error' });
-    } finally {
-      if (mounted.current) setIsSubmitting(false);
-    }
+    });
   };
 
   const padding = LayoutUtils.pagePadding(metrics, 16, 16, {
@@ -299,10 +296,10 @@ export function PostProviderScreen() {
             type="submit"
             variant="contained"
             fullWidth
-            disabled={isSubmitting}
+            disabled={sending.busy}
             sx={{ mt: '4px', minHeight: 52 }}
           >
-            {isSubmitting ? (
+            {sending.busy ? (
               <CircularProgress
                 size={18}
                 thickness={5}

@@ -8,6 +8,7 @@ import { useIsAmharic, useL10n } from '../../l10n/l10n_extensions';
 import { TintedLabel, type LabelTone } from '../../widgets/tinted_label';
 import { ProviderContactButton, ProviderContactReason } from './provider_contact';
 import type { ServiceProvider } from './service_provider';
+import { UserText } from '../../widgets/user_text';
 
 /** Below this width of its own the card puts its plan chip and its buttons on lines of their own. */
 export const NARROW_CARD_WIDTH = 430;
@@ -75,7 +76,7 @@ export function ProviderCard({ provider }: { provider: ServiceProvider }) {
           component="h3"
           sx={{ fontSize: 16, fontWeight: 700, lineHeight: 1.35, overflowWrap: 'anywhere' }}
         >
-          {provider.name}
+          <UserText>{provider.name}</UserText>
         </Typography>
         {badges.length > 0 && (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px' }}>

@@ -26,6 +26,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { RecordCardGrid, RecordCardSkeleton } from './record_card_grid';
+import { UserText } from '../../widgets/user_text';
 
 /** An administrator's decision on a listing: the status sent and whether it is featured. */
 export interface ModerationDecision {
@@ -188,7 +189,7 @@ function PendingListingCard({
           variant="body2"
           sx={{ mt: '8px', overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
         >
-          {listing.description}
+          <UserText>{listing.description}</UserText>
         </Typography>
       )}
       <Box

@@ -14,6 +14,7 @@ import type { AuthProvider } from '../../providers/auth_provider';
 import { AppDialog } from '../../widgets/dialogs';
 import { useOverlayState } from '../../widgets/overlay_host';
 import { showOverlay } from '../../widgets/overlays';
+import { useFormSend } from '../../navigation/use_form_send';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { PasswordField } from '../auth/password_field';
 import {
@@ -51,7 +52,8 @@ function ChangePasswordDialog({
     shown.current = open;
   }, [open]);
   const [fields, setFields] = useState(blank);
-  const [busy, setBusy] = useState(false);
+  const sending = useFormSend(() => shown.current && openerShown());
+  const busy = sending.busy;
   const set = (key: keyof PasswordChangeFields) => (value: string) =>
     setFields((typed) => ({ ...typed, [key]: value }));
 
@@ -75,25 +77,32 @@ function ChangePasswordDialog({
     if (!busy) onClose();
   };
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (busy) return;
-    const problem = passwordChangeProblem(fields, l10n);
-    if (problem !== null) {
-      showSnackBar(problem, { tone: 'error' });
-      return;
-    }
-    setBusy(true);
-    // Sent as typed, as at sign-in: blanks at a password's ends are part of it.
-    const changed = await auth.changePassword(fields.current, fields.next);
-    if (!shown.current || !openerShown()) return;
-    setBusy(false);
-    if (changed) {
-      onClose();
-      showSnackBar(l10n.passwordChangedSuccessfully, { tone: 'success' });
-    } else {
-      showSnackBar(passwordChangeFailure(auth.error, l10n), { tone: 'error' });
-    }
+    return sending.once(async () => {
+      const problem = passwordChangeProblem(fields, l10n);
+      if (problem !== null) {
+        showSnackBar(problem, { tone: 'error' });
+        return;
+      }
+      await sending.send(
+        async () => {
+          // Sent as typed, as at sign-in: blanks at a password's ends are part of it.
+          if (!(await auth.changePassword(fields.current, fields.next))) {
+            throw new Error('The password was not changed.');
+          }
+        },
+        {
+          onSent: () => {
+            onClose();
+            showSnackBar(l10n.passwordChangedSuccessfully, { tone: 'success' });
+          },
+          sentNotice: (texts) => texts.passwordChangedSuccessfully,
+          // The holder keeps why it was refused.
+          failedNotice: (texts) => passwordChangeFailure(auth.error, texts),
+        },
+      );
+    });
   };
 
   return (
