@@ -1,4 +1,12 @@
-import { memo, startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import {
   BottomNavigation,
   BottomNavigationAction,
@@ -116,9 +124,13 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
     mainTabs.map((_, index) => index === selectedIndex),
   );
+  // The background work waits until a tab's own screen is on the page: begun while the first
+  // tab's code is still on its way, it would hold that screen back until all were built.
+  const [firstTabIn, setFirstTabIn] = useState(false);
+  const onScreenIn = useCallback(() => setFirstTabIn(true), []);
   // A tab is built the moment it is shown, and stays built when left.
   if (!built[selectedIndex]) setBuilt(withBuilt(built, selectedIndex));
-  const nextToBuild = built.findIndex((wasBuilt) => !wasBuilt);
+  const nextToBuild = firstTabIn ? built.findIndex((wasBuilt) => !wasBuilt) : -1;
   useEffect(() => {
     if (nextToBuild < 0) return undefined;
     return whenIdle(() => startTransition(() => setBuilt((now) => withBuilt(now, nextToBuild))));
@@ -131,6 +143,7 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
           index={index}
           shown={index === selectedIndex}
           built={built[index] === true}
+          onScreenIn={onScreenIn}
         />
       ))}
     </>
@@ -148,26 +161,41 @@ const TabPanel = memo(function TabPanel({
   index,
   shown,
   built,
+  onScreenIn,
 }: {
   index: number;
   shown: boolean;
   built: boolean;
+  onScreenIn: () => void;
 }) {
   return (
     <KeptLayer shown={shown} role="tabpanel" data-tab={index} sx={tabPanelStyle}>
-      {built ? <TabContent index={index} /> : null}
+      {built ? <TabContent index={index} onScreenIn={onScreenIn} /> : null}
     </KeptLayer>
   );
 });
 
-const TabContent = memo(function TabContent({ index }: { index: number }) {
+const TabContent = memo(function TabContent({
+  index,
+  onScreenIn,
+}: {
+  index: number;
+  onScreenIn: () => void;
+}) {
   const Screen = mainTabs[index]!.screen;
   return (
     <Suspense fallback={<TabLoading />}>
       <Screen />
+      <ScreenIn onIn={onScreenIn} />
     </Suspense>
   );
 });
+
+/** Tells when the tab's screen is on the page: beside it, it mounts with it and not before. */
+function ScreenIn({ onIn }: { onIn: () => void }) {
+  useEffect(onIn, [onIn]);
+  return null;
+}
 
 const HANDSET_BAR_HEIGHT = 56;
 const HANDSET_ICON_TOP = 5;

@@ -3,8 +3,10 @@ import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AuthProvider } from '../../providers/auth_provider';
 import { renderShell } from '../../test/shell_harness';
 
-// Five plain screens that count their renders stand in for the real tabs.
+// Five plain screens that count their renders stand in for the real tabs; the first one can be
+// made to wait for its code, as a lazily loaded screen does.
 const renders = vi.hoisted(() => [0, 0, 0, 0, 0]);
+const firstTabCode = vi.hoisted(() => ({ arrived: null as Promise<void> | null, done: false }));
 vi.mock('./main_tabs', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./main_tabs')>();
   return {
@@ -12,6 +14,9 @@ vi.mock('./main_tabs', async (importOriginal) => {
     mainTabs: actual.mainTabs.map((tab, index) => ({
       ...tab,
       screen: function CountingTab() {
+        // The way a lazily loaded view waits for its code.
+        // eslint-disable-next-line @typescript-eslint/only-throw-error -- what React waits on
+        if (index === 0 && firstTabCode.arrived && !firstTabCode.done) throw firstTabCode.arrived;
         renders[index] = (renders[index] ?? 0) + 1;
         return <p>{`tab ${index}`}</p>;
       },
@@ -31,6 +36,8 @@ beforeEach(() => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
 });
 afterEach(() => {
+  firstTabCode.arrived = null;
+  firstTabCode.done = false;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -50,6 +57,22 @@ test('the first tab is built first, a tapped tab at once, the others one by one 
   await idleMoments(2);
   expect(renders).toEqual([1, 1, 1, 1, 1]);
   expect(screen.getByText('tab 4')).toBeInTheDocument();
+});
+
+test("the hidden tabs wait until the first tab's screen is on the page", async () => {
+  // On the page's own clock: React retries a screen that waited on it.
+  vi.useRealTimers();
+  let arrive!: () => void;
+  firstTabCode.arrived = new Promise<void>((resolve) => (arrive = resolve)).then(() => {
+    firstTabCode.done = true;
+  });
+  renderShell();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(renders).toEqual([0, 0, 0, 0, 0]);
+  arrive();
+  expect(await screen.findByText('tab 0')).toBeInTheDocument();
+  expect(await screen.findByText('tab 4')).toBeInTheDocument();
+  expect(renders).toEqual([1, 1, 1, 1, 1]);
 });
 
 test('switching tabs shows and hides layers without rendering any tab screen again', async () => {
