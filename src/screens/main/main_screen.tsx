@@ -113,6 +113,9 @@ interface SwitcherProps {
   onSelect: (index: number) => void;
 }
 
+/** How long the hidden tabs wait after the first tab's screen is on the page. */
+export const HIDDEN_TABS_DELAY_MS = 3000;
+
 /**
  * All five tab screens stay mounted; hidden ones keep their state and scroll position. Each tab is
  * its own scroll area.
@@ -124,10 +127,18 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
     mainTabs.map((_, index) => index === selectedIndex),
   );
-  // The background work waits until a tab's own screen is on the page: begun while the first
-  // tab's code is still on its way, it would hold that screen back until all were built.
+  // The background work waits until a tab's own screen is on the page (begun while the first
+  // tab's code is still on its way, it would hold that screen back until all were built), and
+  // then a little longer, so that the screen's first answers and the person's first taps and
+  // scrolls find the page free: on a cheap phone each hidden tab costs a second of its time.
   const [firstTabIn, setFirstTabIn] = useState(false);
-  const onScreenIn = useCallback(() => setFirstTabIn(true), []);
+  const [screenIn, setScreenIn] = useState(false);
+  const onScreenIn = useCallback(() => setScreenIn(true), []);
+  useEffect(() => {
+    if (!screenIn) return undefined;
+    const timer = setTimeout(() => setFirstTabIn(true), HIDDEN_TABS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [screenIn]);
   // A tab is built the moment it is shown, and stays built when left.
   if (!built[selectedIndex]) setBuilt(withBuilt(built, selectedIndex));
   const nextToBuild = firstTabIn ? built.findIndex((wasBuilt) => !wasBuilt) : -1;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AuthProvider } from '../../providers/auth_provider';
 import { renderShell } from '../../test/shell_harness';
+import { HIDDEN_TABS_DELAY_MS } from './main_screen';
 
 // Five plain screens that count their renders stand in for the real tabs; the first one can be
 // made to wait for its code, as a lazily loaded screen does.
@@ -51,6 +52,10 @@ test('the first tab is built first, a tapped tab at once, the others one by one 
   fireEvent.click(screen.getByRole('button', { name: 'Saved' }));
   expect(renders[2]).toBe(1);
   expect(panel(2)).toHaveAttribute('aria-hidden', 'false');
+  // The background building waits a while after the first screen is in.
+  await act(async () => vi.advanceTimersByTimeAsync(HIDDEN_TABS_DELAY_MS - 1));
+  expect(renders.filter((count) => count > 0)).toHaveLength(2);
+  await act(async () => vi.advanceTimersByTimeAsync(1));
   // One more tab per idle moment.
   await idleMoments(1);
   expect(renders.filter((count) => count > 0)).toHaveLength(3);
@@ -71,12 +76,13 @@ test("the hidden tabs wait until the first tab's screen is on the page", async (
   expect(renders).toEqual([0, 0, 0, 0, 0]);
   arrive();
   expect(await screen.findByText('tab 0')).toBeInTheDocument();
-  expect(await screen.findByText('tab 4')).toBeInTheDocument();
-  expect(renders).toEqual([1, 1, 1, 1, 1]);
+  // And then a while longer (the test above sees them follow).
+  expect(renders).toEqual([1, 0, 0, 0, 0]);
 });
 
 test('switching tabs shows and hides layers without rendering any tab screen again', async () => {
   renderShell();
+  await act(async () => vi.advanceTimersByTimeAsync(HIDDEN_TABS_DELAY_MS));
   await idleMoments(4);
   const before = [...renders];
   expect(before).toEqual([1, 1, 1, 1, 1]);
