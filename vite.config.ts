@@ -69,22 +69,20 @@ function contentSecurityPolicyTag(): Plugin {
 }
 
 const area = /[\\/]src[\\/]screens[\\/]([^\\/]+)[\\/]/;
-/** The areas of the pages right after the splash (the tabs, the introduction): they load together. */
-const startAreas = new Set(['home', 'search', 'favorites', 'services', 'menu', 'intro']);
+// Each area on its own, the tabs' too: a page opened by its address loads its own tab's code
+// first, not all five.
 const chunkOfArea = (id: string) => {
   const name = area.exec(id)?.[1];
-  if (name === undefined) return null;
-  return startAreas.has(name) ? 'start-pages' : `area-${name}`;
+  return name === undefined ? null : `area-${name}`;
 };
 
 // The map's drawing code goes with the map library, which only the map screen loads.
 const mapCode = /[\\/](node_modules[\\/]maplibre-gl|src[\\/]widgets[\\/]map)[\\/]/;
 const sharedCode =
   /[\\/]src[\\/](widgets(?![\\/]map[\\/])|utils|models|services|providers|navigation|platform|config)[\\/]/;
-const uiLibraries =
-  /[\\/]node_modules[\\/](@mui[\\/](material|system|utils|icons-material|styled-engine|private-theming)|@popperjs|react-transition-group|@tanstack|yet-another-react-lightbox)[\\/]/;
-// Shared code is kept apart by the set of screens that use it; a smaller part joins its nearest.
-const fairShare = { entriesAware: true, entriesAwareMergeThreshold: 24_000 };
+// Shared code is kept apart by the set of screens that use it. A small part is not merged into
+// its nearest: that put lazily loaded screens into chunks that other screens load up front.
+const fairShare = { entriesAware: true };
 
 /**
  * Lazily loaded code in chunks of a fair size rather than one per module: each area's screens
@@ -109,7 +107,8 @@ const lazyChunkGroups = {
       entriesAware: true,
     },
     { name: 'shared', test: sharedCode, priority: 20, ...fairShare },
-    { name: 'ui', test: uiLibraries, priority: 10, ...fairShare },
+    // The UI library's parts that only lazily loaded screens use are left to the bundler's own
+    // split, by the screens that use them.
   ],
 };
 

@@ -20,16 +20,28 @@ interface PrecacheEntry {
   readonly size: number;
 }
 
+/** The modules of the pages right after the splash: the five tabs and the introduction. */
+const START_PAGES = new Set(
+  [
+    'home/home_screen',
+    'search/search_screen',
+    'favorites/favorites_screen',
+    'services/services_hub_screen',
+    'menu/menu_screen',
+    'intro/intro_screen',
+  ].map((screen) => `src/screens/${screen}.tsx`),
+);
+
 /**
  * The files the first visit keeps for the offline start, of the build manifest: the page with
- * its entry, the pages right after the splash (`start-pages`, the tabs), and every language's
+ * its entry, the pages right after the splash (the tabs and the introduction), and every language's
  * texts, each with what it imports, its styles and their fonts (Latin and Ethiopic only; the
  * other scripts' fonts are fetched, and kept, where a text needs them).
  */
 export function firstLoadFiles(manifest: BuildManifest): Set<string> {
   const roots = Object.keys(manifest).filter((key) => {
     const chunk = manifest[key]!;
-    return chunk.isEntry || chunk.name === 'start-pages' || /^src\/l10n\/.+\?lang=/.test(key);
+    return chunk.isEntry || START_PAGES.has(key) || /^src\/l10n\/.+\?lang=/.test(key);
   });
   const files = new Set<string>();
   const seen = new Set<string>();

@@ -3,6 +3,8 @@
 // the interactions people feel at 4x CPU slowdown in Chromium, runs Lighthouse on the app's
 // pages beside the baseline, prints the figures against their targets and writes them to
 // bench-results/. It reports; it fails only when it could not measure.
+// `npm run bench -- --lighthouse-only [--rounds=N]` skips the interactions and runs only
+// Lighthouse (N interleaved rounds, 2 by default); each report is kept in bench-results/lighthouse/.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -13,7 +15,16 @@ import { CPU_SLOWDOWN, measureInteractions } from './bench/interactions.mjs';
 import { LIGHTHOUSE, lighthouseRounds, stopLighthouse } from './bench/lighthouse_runs.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from './find_chromium.mjs';
 
-const LIGHTHOUSE_ROUNDS = 2;
+const options = process.argv.slice(2);
+const unknown = options.filter((option) => !/^(--lighthouse-only|--rounds=[1-9]\d*)$/.test(option));
+if (unknown.length > 0) {
+  console.error(`Unknown option ${unknown.join(' ')}; use --lighthouse-only and --rounds=N.`);
+  process.exit(1);
+}
+const LIGHTHOUSE_ONLY = options.includes('--lighthouse-only');
+const LIGHTHOUSE_ROUNDS = Number(
+  options.find((option) => option.startsWith('--rounds='))?.slice('--rounds='.length) ?? 2,
+);
 const WHOLE_RUN_LIMIT_MS = 20 * 60_000;
 const PAGES = [
   { name: '/search', path: '/search' },
@@ -60,11 +71,13 @@ async function main() {
   let pages;
   try {
     console.log(`Serving the app on ${servers.appUrl}, the baseline on ${servers.baselineUrl}`);
-    measured = /** @type {typeof measured} */ (
-      await step(`Interactions at ${CPU_SLOWDOWN}x CPU slowdown`, () =>
-        measureInteractions(chromiumPath, servers.appUrl),
-      )
-    );
+    measured = LIGHTHOUSE_ONLY
+      ? { figures: {}, errors: {} }
+      : /** @type {typeof measured} */ (
+          await step(`Interactions at ${CPU_SLOWDOWN}x CPU slowdown`, () =>
+            measureInteractions(chromiumPath, servers.appUrl),
+          )
+        );
     pages = /** @type {typeof pages} */ (
       await step(`Lighthouse (${LIGHTHOUSE}, mobile), ${LIGHTHOUSE_ROUNDS} rounds`, () =>
         lighthouseRounds(
@@ -85,8 +98,12 @@ async function main() {
   const loadAfter = loadavg()[0] ?? 0;
   const machine = `${cpus().length} cores, load ${loadBefore.toFixed(1)} before and ${loadAfter.toFixed(1)} after`;
   const minutes = ((Date.now() - began) / 60_000).toFixed(1);
-  console.log(`\nInteractions, Chromium at ${CPU_SLOWDOWN}x CPU slowdown, 390 x 844, signed out:`);
-  console.log(formatRows(rows));
+  if (!LIGHTHOUSE_ONLY) {
+    console.log(
+      `\nInteractions, Chromium at ${CPU_SLOWDOWN}x CPU slowdown, 390 x 844, signed out:`,
+    );
+    console.log(formatRows(rows));
+  }
   console.log(
     `\nLighthouse mobile (simulated throttling), median of ${LIGHTHOUSE_ROUNDS} interleaved rounds:`,
   );
@@ -103,7 +120,7 @@ async function main() {
     cpuSlowdown: CPU_SLOWDOWN,
     viewport: { width: 390, height: 844 },
     targets: TARGETS,
-    interactions: measured.figures,
+    interactions: LIGHTHOUSE_ONLY ? null : measured.figures,
     lighthouse: pages,
     errors: {
       ...measured.errors,

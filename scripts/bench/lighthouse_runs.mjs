@@ -2,7 +2,7 @@
 // Lighthouse (mobile, its default simulated throttling) of the app's pages beside the baseline
 // page, in interleaved rounds, so that a busy spell of the machine weighs on both alike.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { CHROMIUM_FLAGS } from '../find_chromium.mjs';
@@ -33,12 +33,16 @@ export function stopLighthouse() {
  * @typedef {{ name: string, url: string }} Target
  */
 
+/** Where each run's whole report is kept, to read what a figure came from. */
+export const REPORTS_DIR = 'bench-results/lighthouse';
+
 /**
  * One Lighthouse run; its Chrome is its own, with fresh storage (a new visitor, signed out).
- * @param {string} url @param {string} chromiumPath
+ * Its whole report is kept as `keepAs` under REPORTS_DIR.
+ * @param {string} url @param {string} chromiumPath @param {string} keepAs
  * @returns {Promise<LighthouseRun>}
  */
-function runLighthouse(url, chromiumPath) {
+function runLighthouse(url, chromiumPath, keepAs) {
   const dir = mkdtempSync(join(tmpdir(), 'dovrek-bench-lh-'));
   const output = join(dir, 'report.json');
   const args = [
@@ -80,7 +84,10 @@ function runLighthouse(url, chromiumPath) {
         return;
       }
       try {
-        finish(null, readReport(readFileSync(output, 'utf8')));
+        const run = readReport(readFileSync(output, 'utf8'));
+        mkdirSync(REPORTS_DIR, { recursive: true });
+        copyFileSync(output, join(REPORTS_DIR, keepAs));
+        finish(null, run);
       } catch (error) {
         finish(new Error(`Lighthouse of ${url} wrote no readable report: ${String(error)}`));
       }
@@ -132,7 +139,8 @@ export async function lighthouseRounds(targets, rounds, chromiumPath) {
     for (const target of targets) {
       const started = Date.now();
       try {
-        runs.get(target.name)?.push(await runLighthouse(target.url, chromiumPath));
+        const keepAs = `${target.name.replace(/[^a-z0-9]+/gi, '-').replace(/^-/, '')}-${round}.json`;
+        runs.get(target.name)?.push(await runLighthouse(target.url, chromiumPath, keepAs));
         console.log(
           `  Lighthouse ${target.name}, round ${round}: ${Math.round((Date.now() - started) / 1000)} s`,
         );

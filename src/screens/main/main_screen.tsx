@@ -1,4 +1,12 @@
-import { memo, startTransition, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+} from 'react';
 import {
   BottomNavigation,
   BottomNavigationAction,
@@ -105,6 +113,9 @@ interface SwitcherProps {
   onSelect: (index: number) => void;
 }
 
+/** How long the hidden tabs wait after the first tab's screen is on the page. */
+export const HIDDEN_TABS_DELAY_MS = 3000;
+
 /**
  * All five tab screens stay mounted; hidden ones keep their state and scroll position. Each tab is
  * its own scroll area.
@@ -116,9 +127,21 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
   const [built, setBuilt] = useState<readonly boolean[]>(() =>
     mainTabs.map((_, index) => index === selectedIndex),
   );
+  // The background work waits until a tab's own screen is on the page (begun while the first
+  // tab's code is still on its way, it would hold that screen back until all were built), and
+  // then a little longer, so that the screen's first answers and the person's first taps and
+  // scrolls find the page free: on a cheap phone each hidden tab costs a second of its time.
+  const [firstTabIn, setFirstTabIn] = useState(false);
+  const [screenIn, setScreenIn] = useState(false);
+  const onScreenIn = useCallback(() => setScreenIn(true), []);
+  useEffect(() => {
+    if (!screenIn) return undefined;
+    const timer = setTimeout(() => setFirstTabIn(true), HIDDEN_TABS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [screenIn]);
   // A tab is built the moment it is shown, and stays built when left.
   if (!built[selectedIndex]) setBuilt(withBuilt(built, selectedIndex));
-  const nextToBuild = built.findIndex((wasBuilt) => !wasBuilt);
+  const nextToBuild = firstTabIn ? built.findIndex((wasBuilt) => !wasBuilt) : -1;
   useEffect(() => {
     if (nextToBuild < 0) return undefined;
     return whenIdle(() => startTransition(() => setBuilt((now) => withBuilt(now, nextToBuild))));
@@ -131,6 +154,7 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
           index={index}
           shown={index === selectedIndex}
           built={built[index] === true}
+          onScreenIn={onScreenIn}
         />
       ))}
     </>
@@ -148,26 +172,41 @@ const TabPanel = memo(function TabPanel({
   index,
   shown,
   built,
+  onScreenIn,
 }: {
   index: number;
   shown: boolean;
   built: boolean;
+  onScreenIn: () => void;
 }) {
   return (
     <KeptLayer shown={shown} role="tabpanel" data-tab={index} sx={tabPanelStyle}>
-      {built ? <TabContent index={index} /> : null}
+      {built ? <TabContent index={index} onScreenIn={onScreenIn} /> : null}
     </KeptLayer>
   );
 });
 
-const TabContent = memo(function TabContent({ index }: { index: number }) {
+const TabContent = memo(function TabContent({
+  index,
+  onScreenIn,
+}: {
+  index: number;
+  onScreenIn: () => void;
+}) {
   const Screen = mainTabs[index]!.screen;
   return (
     <Suspense fallback={<TabLoading />}>
       <Screen />
+      <ScreenIn onIn={onScreenIn} />
     </Suspense>
   );
 });
+
+/** Tells when the tab's screen is on the page: beside it, it mounts with it and not before. */
+function ScreenIn({ onIn }: { onIn: () => void }) {
+  useEffect(onIn, [onIn]);
+  return null;
+}
 
 const HANDSET_BAR_HEIGHT = 56;
 const HANDSET_ICON_TOP = 5;
