@@ -3,13 +3,18 @@
 // the interactions people feel at 4x CPU slowdown in Chromium, runs Lighthouse on the app's
 // pages beside the baseline, prints the figures against their targets and writes them to
 // bench-results/. It reports; it fails only when it could not measure.
+//
+//   --interactions   the interactions only (no baseline page, no Lighthouse)
+//   --only=a,b       only these interaction figures (tabSwitch, keystroke, scroll, detailOpen,
+//                    filterApply, mapOpen, mapPanZoom); implies --interactions
+//   --no-build       serves the last build in dist-bench/ as it is
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { interactionRows, lighthouseTable, TARGETS } from './bench/bench_report.mjs';
 import { buildApp, buildBaseline, serveBoth } from './bench/bench_servers.mjs';
 import { formatRows } from './bench/figures.mjs';
-import { CPU_SLOWDOWN, measureInteractions } from './bench/interactions.mjs';
+import { CPU_SLOWDOWN, INTERACTION_FIGURES, measureInteractions } from './bench/interactions.mjs';
 import { LIGHTHOUSE, lighthouseRounds, stopLighthouse } from './bench/lighthouse_runs.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from './find_chromium.mjs';
 
@@ -45,37 +50,63 @@ function commit() {
   }
 }
 
+/** The command line's options. @param {readonly string[]} args */
+function options(args) {
+  const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  const figures = only ? only.split(',').filter((name) => name !== '') : null;
+  const unknown = (figures ?? []).filter((name) => !INTERACTION_FIGURES.includes(name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `no such figure: ${unknown.join(', ')} (known: ${INTERACTION_FIGURES.join(', ')})`,
+    );
+  }
+  return {
+    lighthouse: !args.includes('--interactions') && figures === null,
+    build: !args.includes('--no-build'),
+    figures,
+  };
+}
+
 async function main() {
+  const chosen = options(process.argv.slice(2));
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(CHROMIUM_MISSING_MESSAGE);
   const began = Date.now();
   const loadBefore = loadavg()[0] ?? 0;
 
-  await step('Building the demo app into dist-bench/app', buildApp);
-  await step('Building the baseline page into dist-bench/baseline', buildBaseline);
-  const servers = await serveBoth();
+  if (chosen.build) {
+    await step('Building the demo app into dist-bench/app', buildApp);
+    if (chosen.lighthouse) {
+      await step('Building the baseline page into dist-bench/baseline', buildBaseline);
+    }
+  }
+  const servers = await serveBoth({ baseline: chosen.lighthouse });
   /** @type {Awaited<ReturnType<typeof measureInteractions>>} */
   let measured;
   /** @type {Awaited<ReturnType<typeof lighthouseRounds>>} */
   let pages;
   try {
-    console.log(`Serving the app on ${servers.appUrl}, the baseline on ${servers.baselineUrl}`);
+    console.log(
+      `Serving the app on ${servers.appUrl}${chosen.lighthouse ? `, the baseline on ${servers.baselineUrl}` : ''}`,
+    );
     measured = /** @type {typeof measured} */ (
       await step(`Interactions at ${CPU_SLOWDOWN}x CPU slowdown`, () =>
-        measureInteractions(chromiumPath, servers.appUrl),
+        measureInteractions(chromiumPath, servers.appUrl, chosen.figures),
       )
     );
     pages = /** @type {typeof pages} */ (
-      await step(`Lighthouse (${LIGHTHOUSE}, mobile), ${LIGHTHOUSE_ROUNDS} rounds`, () =>
-        lighthouseRounds(
-          [
-            { name: 'baseline', url: `${servers.baselineUrl}/` },
-            ...PAGES.map((page) => ({ name: page.name, url: `${servers.appUrl}${page.path}` })),
-          ],
-          LIGHTHOUSE_ROUNDS,
-          chromiumPath,
-        ),
-      )
+      !chosen.lighthouse
+        ? []
+        : await step(`Lighthouse (${LIGHTHOUSE}, mobile), ${LIGHTHOUSE_ROUNDS} rounds`, () =>
+            lighthouseRounds(
+              [
+                { name: 'baseline', url: `${servers.baselineUrl}/` },
+                ...PAGES.map((page) => ({ name: page.name, url: `${servers.appUrl}${page.path}` })),
+              ],
+              LIGHTHOUSE_ROUNDS,
+              chromiumPath,
+            ),
+          )
     );
   } finally {
     await servers.close();
@@ -87,10 +118,12 @@ async function main() {
   const minutes = ((Date.now() - began) / 60_000).toFixed(1);
   console.log(`\nInteractions, Chromium at ${CPU_SLOWDOWN}x CPU slowdown, 390 x 844, signed out:`);
   console.log(formatRows(rows));
-  console.log(
-    `\nLighthouse mobile (simulated throttling), median of ${LIGHTHOUSE_ROUNDS} interleaved rounds:`,
-  );
-  console.log(lighthouseTable(pages));
+  if (chosen.lighthouse) {
+    console.log(
+      `\nLighthouse mobile (simulated throttling), median of ${LIGHTHOUSE_ROUNDS} interleaved rounds:`,
+    );
+    console.log(lighthouseTable(pages));
+  }
   console.log(
     `\n${machine}; ${minutes} min. The machine may be shared: compare ratios and runs of one machine.`,
   );
