@@ -3,28 +3,24 @@
 // the interactions people feel at 4x CPU slowdown in Chromium, runs Lighthouse on the app's
 // pages beside the baseline, prints the figures against their targets and writes them to
 // bench-results/. It reports; it fails only when it could not measure.
-// `npm run bench -- --lighthouse-only [--rounds=N]` skips the interactions and runs only
-// Lighthouse (N interleaved rounds, 2 by default); each report is kept in bench-results/lighthouse/.
+//
+//   --interactions   the interactions only (no baseline page, no Lighthouse)
+//   --only=a,b       only these interaction figures (tabSwitch, keystroke, scroll, detailOpen,
+//                    filterApply, mapOpen, mapPanZoom); implies --interactions
+//   --no-build       serves the last build in dist-bench/ as it is
+//   --lighthouse-only Lighthouse only (no interactions); each report is kept in
+//                    bench-results/lighthouse/
+//   --rounds=N       N interleaved Lighthouse rounds (2 by default)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { interactionRows, lighthouseTable, TARGETS } from './bench/bench_report.mjs';
 import { buildApp, buildBaseline, serveBoth } from './bench/bench_servers.mjs';
 import { formatRows } from './bench/figures.mjs';
-import { CPU_SLOWDOWN, measureInteractions } from './bench/interactions.mjs';
+import { CPU_SLOWDOWN, INTERACTION_FIGURES, measureInteractions } from './bench/interactions.mjs';
 import { LIGHTHOUSE, lighthouseRounds, stopLighthouse } from './bench/lighthouse_runs.mjs';
 import { CHROMIUM_MISSING_MESSAGE, findChromium } from './find_chromium.mjs';
 
-const options = process.argv.slice(2);
-const unknown = options.filter((option) => !/^(--lighthouse-only|--rounds=[1-9]\d*)$/.test(option));
-if (unknown.length > 0) {
-  console.error(`Unknown option ${unknown.join(' ')}; use --lighthouse-only and --rounds=N.`);
-  process.exit(1);
-}
-const LIGHTHOUSE_ONLY = options.includes('--lighthouse-only');
-const LIGHTHOUSE_ROUNDS = Number(
-  options.find((option) => option.startsWith('--rounds='))?.slice('--rounds='.length) ?? 2,
-);
 const WHOLE_RUN_LIMIT_MS = 20 * 60_000;
 const PAGES = [
   { name: '/search', path: '/search' },
@@ -56,39 +52,71 @@ function commit() {
   }
 }
 
+/** The command line's options. @param {readonly string[]} args */
+function options(args) {
+  const only = args.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+  const figures = only ? only.split(',').filter((name) => name !== '') : null;
+  const unknown = (figures ?? []).filter((name) => !INTERACTION_FIGURES.includes(name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `no such figure: ${unknown.join(', ')} (known: ${INTERACTION_FIGURES.join(', ')})`,
+    );
+  }
+  const rounds = args.find((arg) => arg.startsWith('--rounds='))?.slice('--rounds='.length);
+  if (rounds !== undefined && !/^[1-9]\d*$/.test(rounds)) {
+    throw new Error(`--rounds takes a whole number from 1 up, not ${rounds}`);
+  }
+  return {
+    interactions: !args.includes('--lighthouse-only'),
+    lighthouse: !args.includes('--interactions') && figures === null,
+    rounds: Number(rounds ?? 2),
+    build: !args.includes('--no-build'),
+    figures,
+  };
+}
+
 async function main() {
+  const chosen = options(process.argv.slice(2));
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error(CHROMIUM_MISSING_MESSAGE);
   const began = Date.now();
   const loadBefore = loadavg()[0] ?? 0;
 
-  await step('Building the demo app into dist-bench/app', buildApp);
-  await step('Building the baseline page into dist-bench/baseline', buildBaseline);
-  const servers = await serveBoth();
+  if (chosen.build) {
+    await step('Building the demo app into dist-bench/app', buildApp);
+    if (chosen.lighthouse) {
+      await step('Building the baseline page into dist-bench/baseline', buildBaseline);
+    }
+  }
+  const servers = await serveBoth({ baseline: chosen.lighthouse });
   /** @type {Awaited<ReturnType<typeof measureInteractions>>} */
   let measured;
   /** @type {Awaited<ReturnType<typeof lighthouseRounds>>} */
   let pages;
   try {
-    console.log(`Serving the app on ${servers.appUrl}, the baseline on ${servers.baselineUrl}`);
-    measured = LIGHTHOUSE_ONLY
+    console.log(
+      `Serving the app on ${servers.appUrl}${chosen.lighthouse ? `, the baseline on ${servers.baselineUrl}` : ''}`,
+    );
+    measured = !chosen.interactions
       ? { figures: {}, errors: {} }
       : /** @type {typeof measured} */ (
           await step(`Interactions at ${CPU_SLOWDOWN}x CPU slowdown`, () =>
-            measureInteractions(chromiumPath, servers.appUrl),
+            measureInteractions(chromiumPath, servers.appUrl, chosen.figures),
           )
         );
     pages = /** @type {typeof pages} */ (
-      await step(`Lighthouse (${LIGHTHOUSE}, mobile), ${LIGHTHOUSE_ROUNDS} rounds`, () =>
-        lighthouseRounds(
-          [
-            { name: 'baseline', url: `${servers.baselineUrl}/` },
-            ...PAGES.map((page) => ({ name: page.name, url: `${servers.appUrl}${page.path}` })),
-          ],
-          LIGHTHOUSE_ROUNDS,
-          chromiumPath,
-        ),
-      )
+      !chosen.lighthouse
+        ? []
+        : await step(`Lighthouse (${LIGHTHOUSE}, mobile), ${chosen.rounds} rounds`, () =>
+            lighthouseRounds(
+              [
+                { name: 'baseline', url: `${servers.baselineUrl}/` },
+                ...PAGES.map((page) => ({ name: page.name, url: `${servers.appUrl}${page.path}` })),
+              ],
+              chosen.rounds,
+              chromiumPath,
+            ),
+          )
     );
   } finally {
     await servers.close();
@@ -98,16 +126,18 @@ async function main() {
   const loadAfter = loadavg()[0] ?? 0;
   const machine = `${cpus().length} cores, load ${loadBefore.toFixed(1)} before and ${loadAfter.toFixed(1)} after`;
   const minutes = ((Date.now() - began) / 60_000).toFixed(1);
-  if (!LIGHTHOUSE_ONLY) {
+  if (chosen.interactions) {
     console.log(
       `\nInteractions, Chromium at ${CPU_SLOWDOWN}x CPU slowdown, 390 x 844, signed out:`,
     );
     console.log(formatRows(rows));
   }
-  console.log(
-    `\nLighthouse mobile (simulated throttling), median of ${LIGHTHOUSE_ROUNDS} interleaved rounds:`,
-  );
-  console.log(lighthouseTable(pages));
+  if (chosen.lighthouse) {
+    console.log(
+      `\nLighthouse mobile (simulated throttling), median of ${chosen.rounds} interleaved rounds:`,
+    );
+    console.log(lighthouseTable(pages));
+  }
   console.log(
     `\n${machine}; ${minutes} min. The machine may be shared: compare ratios and runs of one machine.`,
   );
@@ -120,7 +150,7 @@ async function main() {
     cpuSlowdown: CPU_SLOWDOWN,
     viewport: { width: 390, height: 844 },
     targets: TARGETS,
-    interactions: LIGHTHOUSE_ONLY ? null : measured.figures,
+    interactions: chosen.interactions ? measured.figures : null,
     lighthouse: pages,
     errors: {
       ...measured.errors,

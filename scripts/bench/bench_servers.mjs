@@ -54,16 +54,21 @@ function addressOf(server) {
 }
 
 /**
- * Serves both builds; `close` stops both.
+ * Serves both builds (the app alone with `baseline: false`, and then `baselineUrl` is empty);
+ * `close` stops them.
+ * @param {{ baseline: boolean }} which
  * @returns {Promise<{ appUrl: string, baselineUrl: string, close: () => Promise<void> }>}
  */
-export async function serveBoth() {
+export async function serveBoth({ baseline: withBaseline }) {
   const app = await preview({
     root,
     logLevel: 'warn',
     build: { outDir: APP_OUT_DIR },
     preview: { host: '127.0.0.1', port: 4310, strictPort: false, open: false },
   });
+  if (!withBaseline) {
+    return { appUrl: addressOf(app), baselineUrl: '', close: () => app.close() };
+  }
   try {
     const baseline = await preview({
       ...baselineConfig(),

@@ -328,11 +328,43 @@ async function panAndZoom(page) {
 }
 
 /**
- * Every interaction figure. A figure that fails is reported with its error; the others go on.
- * @param {string} chromiumPath @param {string} appUrl
+ * The shell's figures, on one page: settling, then the tab round, which ends on the search tab
+ * with the demo's full list of results, then the search tab's figures.
+ * @param {Browser} browser @param {string} appUrl
+ * @param {(name: string, ms: number, work: () => Promise<unknown>) => Promise<void>} figure
+ */
+async function shellFigures(browser, appUrl, figure) {
+  const shell = await openPhonePage(browser, INTRO_SEEN);
+  await figure('shell', SETTLE_TIMEOUT + 15_000, () => openSettledShell(shell, appUrl));
+  await figure('tabSwitch', 120_000, async () => {
+    /** @type {InteractionCost[]} */
+    const costs = [];
+    for (const index of TAB_ROUND) {
+      costs.push(await switchTab(shell, index));
+      await waitForQuiet(shell, 500, 5_000);
+    }
+    return summary(costs);
+  });
+  await figure('keystroke', 90_000, async () => summary(await typeInSearchField(shell)));
+  await figure('scroll', 60_000, () => scrollResults(shell));
+  await figure('detailOpen', 60_000, () => openFirstResult(shell));
+  await figure('filterApply', 60_000, () => applyPriceFilter(shell));
+  await shell.context().close();
+}
+
+/** The figures measured on the shell page, in their order, then those of the map's pages. */
+const SHELL_FIGURES = ['tabSwitch', 'keystroke', 'scroll', 'detailOpen', 'filterApply'];
+export const INTERACTION_FIGURES = [...SHELL_FIGURES, 'mapOpen', 'mapPanZoom'];
+
+/**
+ * Every interaction figure, or those named in `only` (the shell's settling is measured whenever a
+ * figure of the shell is). A figure that fails is reported with its error; the others go on.
+ * @param {string} chromiumPath @param {string} appUrl @param {readonly string[] | null} [only]
  * @returns {Promise<{ figures: Record<string, unknown>, errors: Record<string, string> }>}
  */
-export async function measureInteractions(chromiumPath, appUrl) {
+export async function measureInteractions(chromiumPath, appUrl, only = null) {
+  /** @param {string} name */
+  const wanted = (name) => only === null || only.includes(name);
   /** @type {Record<string, unknown>} */
   const figures = {};
   /** @type {Record<string, string>} */
@@ -341,6 +373,7 @@ export async function measureInteractions(chromiumPath, appUrl) {
    * @param {string} name @param {number} ms @param {() => Promise<unknown>} work
    */
   const figure = async (name, ms, work) => {
+    if (name !== 'shell' && !wanted(name)) return;
     const started = Date.now();
     try {
       figures[name] = await bounded(name, ms, work);
@@ -354,24 +387,7 @@ export async function measureInteractions(chromiumPath, appUrl) {
 
   const browser = await launchChromium(chromiumPath);
   try {
-    const shell = await openPhonePage(browser, INTRO_SEEN);
-    await figure('shell', SETTLE_TIMEOUT + 15_000, () => openSettledShell(shell, appUrl));
-    await figure('tabSwitch', 120_000, async () => {
-      /** @type {InteractionCost[]} */
-      const costs = [];
-      for (const index of TAB_ROUND) {
-        costs.push(await switchTab(shell, index));
-        await waitForQuiet(shell, 500, 5_000);
-      }
-      return summary(costs);
-    });
-    // The round ends on the search tab, with the demo's full list of results.
-    await figure('keystroke', 90_000, async () => summary(await typeInSearchField(shell)));
-    await figure('scroll', 60_000, () => scrollResults(shell));
-    await figure('detailOpen', 60_000, () => openFirstResult(shell));
-    await figure('filterApply', 60_000, () => applyPriceFilter(shell));
-    await shell.context().close();
-
+    if (SHELL_FIGURES.some(wanted)) await shellFigures(browser, appUrl, figure);
     await figure('mapOpen', 90_000, async () => {
       const page = await openPhonePage(browser, INTRO_SEEN);
       try {

@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Box } from '@mui/material';
 import type { SystemStyleObject, Theme } from '@mui/system';
+import { whenIdle } from '../utils/when_idle';
 
 export interface FittingLabelProps {
   readonly text: string;
@@ -11,6 +12,8 @@ export interface FittingLabelProps {
   /** The height the label may take (in px); two lines at the label's size, as a rule. */
   readonly maxHeight: number;
   readonly lineHeight?: number;
+  /** Other sizes the label switches to (a selected tab's), fitted ahead of the switch. */
+  readonly alsoFits?: readonly number[];
   readonly sx?: SystemStyleObject<Theme>;
 }
 
@@ -31,10 +34,21 @@ export function largestFittingSize(
   return minSize;
 }
 
+/** What a fit found for one size: the size to show, and whether words must break. */
+interface Fit {
+  readonly size: number;
+  readonly breakWords: boolean;
+}
+
 /**
  * A label for a narrow slot: it fills its slot's width, wraps between words, and shrinks until no
  * word is wider than the slot and its lines fit `maxHeight`. A word that does not fit even at the
  * smallest size breaks, so the label never spills into its neighbours.
+ *
+ * Measuring forces the page's layout, which on a switch of tabs would lay out the tab being shown
+ * ahead of its frame; so each size is measured once for the slot's width (and again when the
+ * width, the text or the fonts change), and `alsoFits` names sizes the label switches to, fitted
+ * ahead in an idle moment, so that a switch only applies what was found.
  */
 export function FittingLabel({
   text,
@@ -42,24 +56,69 @@ export function FittingLabel({
   minSize,
   maxHeight,
   lineHeight = 1.15,
+  alsoFits,
   sx,
 }: FittingLabelProps) {
   const ref = useRef<HTMLSpanElement>(null);
-
+  const fits = useRef(new Map<number, Fit>());
+  // Read by the observers, which outlive a change of size.
+  const shownSize = useRef(size);
+  const otherSizes = useRef(alsoFits);
   useLayoutEffect(() => {
-    const label = ref.current;
-    if (!label) return undefined;
-    // The size is set on the element directly: it follows from a measurement, not from state.
-    const fit = () => {
+    shownSize.current = size;
+    otherSizes.current = alsoFits;
+  });
+
+  // Measures the fit for `wanted` and keeps it; the label is left at that fit.
+  const measure = useCallback(
+    (label: HTMLSpanElement, wanted: number) => {
       label.style.overflowWrap = 'normal';
-      const fits = (candidate: number) => {
+      const holds = (candidate: number) => {
         label.style.fontSize = `${candidate}px`;
         return label.scrollWidth <= label.clientWidth && label.scrollHeight <= label.clientHeight;
       };
-      const fitting = largestFittingSize(size, minSize, fits);
-      if (!fits(fitting)) label.style.overflowWrap = 'anywhere';
+      const fitting = largestFittingSize(wanted, minSize, holds);
+      const fit = { size: fitting, breakWords: !holds(fitting) };
+      fits.current.set(wanted, fit);
+      return fit;
+    },
+    [minSize],
+  );
+
+  const show = useCallback(
+    (label: HTMLSpanElement, wanted: number) => {
+      const fit = fits.current.get(wanted) ?? measure(label, wanted);
+      label.style.fontSize = `${fit.size}px`;
+      label.style.overflowWrap = fit.breakWords ? 'anywhere' : 'normal';
+    },
+    [measure],
+  );
+
+  // Everything measured so far is void when the text, the limits, the width or the fonts change.
+  useLayoutEffect(() => {
+    const label = ref.current;
+    if (!label) return undefined;
+    fits.current.clear();
+    show(label, shownSize.current);
+    // The sizes the label may switch to, measured while the page is idle and its layout clean;
+    // the label shows its own size again before the frame.
+    let cancelAhead = () => {};
+    const ahead = () => {
+      cancelAhead();
+      if (!otherSizes.current?.length) return;
+      cancelAhead = whenIdle(() => {
+        const pending = (otherSizes.current ?? []).filter((other) => !fits.current.has(other));
+        if (pending.length === 0) return;
+        for (const other of pending) measure(label, other);
+        show(label, shownSize.current);
+      });
     };
-    fit();
+    ahead();
+    const refit = () => {
+      fits.current.clear();
+      show(label, shownSize.current);
+      ahead();
+    };
 
     let width = label.clientWidth;
     // Where the page has no ResizeObserver (jsdom), the label is fitted once.
@@ -69,16 +128,23 @@ export function FittingLabel({
         : new ResizeObserver(() => {
             if (label.clientWidth === width) return;
             width = label.clientWidth;
-            fit();
+            refit();
           });
     resized?.observe(label);
     // Widths change once the bundled fonts arrive.
-    document.fonts?.addEventListener('loadingdone', fit);
+    document.fonts?.addEventListener('loadingdone', refit);
     return () => {
+      cancelAhead();
       resized?.disconnect();
-      document.fonts?.removeEventListener('loadingdone', fit);
+      document.fonts?.removeEventListener('loadingdone', refit);
     };
-  }, [text, size, minSize, maxHeight]);
+  }, [text, maxHeight, lineHeight, show, measure]);
+
+  // A new size shows what was measured for it, measuring only what was not.
+  useLayoutEffect(() => {
+    const label = ref.current;
+    if (label) show(label, size);
+  }, [size, show]);
 
   return (
     <Box

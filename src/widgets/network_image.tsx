@@ -27,6 +27,18 @@ export interface NetworkImageProps {
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
+const placeholderBox = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  // A picture out of view (further along a carousel, down a list) may wait there for long, as it
+  // loads only when near: the browser skips its placeholder meanwhile, so a spinner nobody sees
+  // does not restyle the page on every frame.
+  contentVisibility: 'auto',
+} as const;
+
 /**
  * A picture from the network in a box of fixed shape: a soft placeholder while it loads, the
  * fallback when it fails, and no shift of the layout either way.
@@ -78,16 +90,7 @@ export function NetworkImage({
       ) : (
         <>
           {current === 'loading' && placeholder !== undefined && (
-            <Box
-              aria-hidden
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+            <Box aria-hidden sx={placeholderBox}>
               {placeholder}
             </Box>
           )}

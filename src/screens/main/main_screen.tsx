@@ -10,6 +10,7 @@ import {
 import {
   BottomNavigation,
   BottomNavigationAction,
+  type BottomNavigationActionProps,
   Box,
   Button,
   CircularProgress,
@@ -25,7 +26,7 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { useRead } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
-import { bareButton, clampTab, mainTabs } from './main_tabs';
+import { bareButton, clampTab, mainTabs, type TabSpec } from './main_tabs';
 import { NavigationRail } from './navigation_rail';
 import { whenIdle } from '../../utils/when_idle';
 import { FittingLabel } from '../../widgets/fitting_label';
@@ -224,44 +225,69 @@ function TabLoading() {
 
 function HandsetBar({ selectedIndex, onSelect }: SwitcherProps) {
   const l10n = useL10n();
+  const onChange = useCallback((_: unknown, index: number) => onSelect(index), [onSelect]);
   return (
-    <Paper elevation={8} square sx={{ pb: 'env(safe-area-inset-bottom)' }}>
-      <BottomNavigation
-        showLabels
-        value={selectedIndex}
-        onChange={(_, index: number) => onSelect(index)}
-        sx={{ bgcolor: 'transparent', height: HANDSET_BAR_HEIGHT }}
-      >
+    <Paper elevation={8} square sx={handsetBarPaperStyle}>
+      <BottomNavigation showLabels value={selectedIndex} onChange={onChange} sx={handsetBarStyle}>
         {mainTabs.map((tab, index) => (
-          <BottomNavigationAction
-            key={index}
-            label={
-              <FittingLabel
-                text={tab.label(l10n)}
-                // The bar's own sizes: 12 for unselected labels, 14 for the selected one.
-                size={index === selectedIndex ? 14 : 12}
-                minSize={9}
-                maxHeight={HANDSET_LABEL_HEIGHT}
-                lineHeight={1.12}
-              />
-            }
-            icon={index === selectedIndex ? tab.selectedIcon : tab.icon}
-            sx={{
-              color: brandSlate,
-              minWidth: 0,
-              // Icons stand at one height in every slot, whether its label takes one line or two.
-              justifyContent: 'flex-start',
-              pt: `${HANDSET_ICON_TOP}px`,
-              px: '2px',
-              '&.Mui-selected': { color: 'primary.main' },
-              '& .MuiBottomNavigationAction-label': { width: '100%' },
-            }}
-          />
+          <HandsetBarAction key={index} tab={tab} label={tab.label(l10n)} />
         ))}
       </BottomNavigation>
     </Paper>
   );
 }
+
+const handsetBarPaperStyle = { pb: 'env(safe-area-inset-bottom)' } as const;
+const handsetBarStyle = { bgcolor: 'transparent', height: HANDSET_BAR_HEIGHT } as const;
+const handsetActionStyle = {
+  color: brandSlate,
+  minWidth: 0,
+  // Icons stand at one height in every slot, whether its label takes one line or two.
+  justifyContent: 'flex-start',
+  pt: `${HANDSET_ICON_TOP}px`,
+  px: '2px',
+  '&.Mui-selected': { color: 'primary.main' },
+  '& .MuiBottomNavigationAction-label': { width: '100%' },
+} as const;
+// The bar's own sizes: 12 for unselected labels, 14 for the selected one.
+const HANDSET_LABEL_SIZE = 12;
+const HANDSET_SELECTED_LABEL_SIZE = 14;
+const handsetSelectedLabelSize = [HANDSET_SELECTED_LABEL_SIZE] as const;
+const handsetLabelSize = [HANDSET_LABEL_SIZE] as const;
+
+/**
+ * One slot of the bar. The bar hands each slot whether it is selected (and its value and change
+ * handler, which stay the same), so a switch redraws only the two slots it changes.
+ */
+const HandsetBarAction = memo(function HandsetBarAction({
+  tab,
+  label,
+  selected = false,
+  ...fromBar
+}: {
+  tab: TabSpec;
+  label: string;
+} & Pick<BottomNavigationActionProps, 'selected' | 'showLabel' | 'value' | 'onChange'>) {
+  return (
+    <BottomNavigationAction
+      {...fromBar}
+      selected={selected}
+      label={
+        <FittingLabel
+          text={label}
+          size={selected ? HANDSET_SELECTED_LABEL_SIZE : HANDSET_LABEL_SIZE}
+          // The other size is fitted ahead, so a switch measures nothing.
+          alsoFits={selected ? handsetLabelSize : handsetSelectedLabelSize}
+          minSize={9}
+          maxHeight={HANDSET_LABEL_HEIGHT}
+          lineHeight={1.12}
+        />
+      }
+      icon={selected ? tab.selectedIcon : tab.icon}
+      sx={handsetActionStyle}
+    />
+  );
+});
 
 /** The tablet's floating navigation bar, in the Material 3 look. */
 function FloatingBar({ selectedIndex, onSelect }: SwitcherProps) {

@@ -312,17 +312,20 @@ const SearchTopBar = memo(function SearchTopBar({
   onFilters: () => void;
 }) {
   const l10n = useL10n();
-  const [query, setQueryState] = useState(initialQuery);
+  // The field keeps its own text, so a key press changes the page's input alone and renders
+  // nothing; the bar renders again only when the field turns empty or stops being empty.
+  const field = useRef<HTMLInputElement>(null);
+  const [hasText, setHasText] = useState(initialQuery !== '');
   const setQuery = (text: string) => {
     onQueryChange(text);
-    setQueryState(text);
+    setHasText(text !== '');
   };
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const stacked = width === null || width < QUERY_BAR_ROW_MIN_WIDTH;
   const submit = (event: FormEvent) => {
     event.preventDefault();
     // The text exactly as typed: surrounding spaces are part of the query.
-    onSubmit(query);
+    onSubmit(field.current?.value ?? '');
   };
   return (
     <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
@@ -339,7 +342,8 @@ const SearchTopBar = memo(function SearchTopBar({
           <TextField
             fullWidth
             size="small"
-            value={query}
+            defaultValue={initialQuery}
+            inputRef={field}
             onChange={(event) => setQuery(event.target.value)}
             placeholder={l10n.searchLocationPropertyHint}
             slotProps={{
@@ -351,22 +355,22 @@ const SearchTopBar = memo(function SearchTopBar({
               input: {
                 sx: queryInputStyle,
                 startAdornment: searchAdornment,
-                endAdornment:
-                  query === '' ? undefined : (
-                    <InputAdornment position="end">
-                      <IconButton
-                        size="small"
-                        edge="end"
-                        aria-label={l10n.clearShort}
-                        onClick={() => {
-                          setQuery('');
-                          onSubmit('');
-                        }}
-                      >
-                        <Clear fontSize="small" />
-                      </IconButton>
-                    </InputAdornment>
-                  ),
+                endAdornment: !hasText ? undefined : (
+                  <InputAdornment position="end">
+                    <IconButton
+                      size="small"
+                      edge="end"
+                      aria-label={l10n.clearShort}
+                      onClick={() => {
+                        if (field.current) field.current.value = '';
+                        setQuery('');
+                        onSubmit('');
+                      }}
+                    >
+                      <Clear fontSize="small" />
+                    </IconButton>
+                  </InputAdornment>
+                ),
               },
             }}
           />
