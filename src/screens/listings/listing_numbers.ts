@@ -67,9 +67,10 @@ export function requiredNumber(
   parse: (text: string) => number | null,
   bound: NumberBound,
 ): number {
-  const refusal = numberRefusal(text, parse, bound);
-  if (refusal !== null) throw new UnreadableNumberError(field, text, refusal);
-  return parse(text)!;
+  const value = parse(text);
+  if (value === null) throw new UnreadableNumberError(field, text, 'unreadable');
+  if (!isWithin(value, bound)) throw new UnreadableNumberError(field, text, 'outOfRange');
+  return value;
 }
 
 /** The bedroom and bathroom counts of a listing form: whole numbers, none where empty. */
