@@ -132,17 +132,17 @@ function TabStack({ selectedIndex }: { selectedIndex: number }) {
   // tab's code is still on its way, it would hold that screen back until all were built), and
   // then a little longer, so that the screen's first answers and the person's first taps and
   // scrolls find the page free: on a cheap phone each hidden tab costs a second of its time.
-  const [firstTabIn, setFirstTabIn] = useState(false);
+  const [hiddenTabsDue, setHiddenTabsDue] = useState(false);
   const [screenIn, setScreenIn] = useState(false);
   const onScreenIn = useCallback(() => setScreenIn(true), []);
   useEffect(() => {
     if (!screenIn) return undefined;
-    const timer = setTimeout(() => setFirstTabIn(true), HIDDEN_TABS_DELAY_MS);
+    const timer = setTimeout(() => setHiddenTabsDue(true), HIDDEN_TABS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [screenIn]);
   // A tab is built the moment it is shown, and stays built when left.
   if (!built[selectedIndex]) setBuilt(withBuilt(built, selectedIndex));
-  const nextToBuild = firstTabIn ? built.findIndex((wasBuilt) => !wasBuilt) : -1;
+  const nextToBuild = hiddenTabsDue ? built.findIndex((wasBuilt) => !wasBuilt) : -1;
   useEffect(() => {
     if (nextToBuild < 0) return undefined;
     return whenIdle(() => startTransition(() => setBuilt((now) => withBuilt(now, nextToBuild))));
