@@ -6,15 +6,7 @@ import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
   {
-    ignores: [
-      'dist',
-      'dist-bench',
-      'bench-results',
-      'node_modules',
-      'public/mockServiceWorker.js',
-      'test-results',
-      'coverage',
-    ],
+    ignores: ['dist', 'dist-bench', 'bench-results', 'node_modules', 'test-results', 'coverage'],
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -71,10 +63,5 @@ export default tseslint.config(
     // The bench hands some of its functions to the page it measures, where they run.
     files: ['scripts/bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-  },
-  {
-    // The demo's service worker runs as a classic worker script.
-    files: ['public/demo-worker.js'],
-    languageOptions: { sourceType: 'script', globals: { ...globals.serviceworker } },
   },
 );

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
+import { demoWorkerBundle } from './build_plugins/demo_worker_bundle.ts';
 import { firstLoadPrecache } from './build_plugins/first_load_precache.ts';
 import { realBuildWithoutDemo } from './build_plugins/real_build_without_demo.ts';
 import { textLanguageOf, textsByLanguage } from './build_plugins/texts_by_language.ts';
@@ -16,28 +17,6 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * The built page carries its content security policy as a meta tag, from the settings it is
  * built with. The development server goes without: its hot reload runs inline scripts.
  */
-/**
- * The demo service speaks no cookies, so its mock library's cookie store (and the public-suffix
- * list it pulls in, most of the demo's weight) is left out of the browser build.
- */
-function demoWithoutCookieStore(): Plugin {
-  const stub = '\0demo-cookie-store';
-  return {
-    name: 'dovrek-demo-without-cookie-store',
-    apply: 'build',
-    enforce: 'pre',
-    async resolveId(source, importer, options) {
-      if (!source.endsWith('cookieStore.mjs') || !importer?.includes('/msw/')) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved?.id.endsWith('/msw/lib/core/utils/cookieStore.mjs') ? stub : null;
-    },
-    load(id) {
-      if (id !== stub) return null;
-      return 'export const cookieStore = { getCookies: () => [], setCookie: async () => {} };';
-    },
-  };
-}
-
 function contentSecurityPolicyTag(): Plugin {
   let policy = '';
   return {
@@ -121,7 +100,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
-    demoWithoutCookieStore(),
+    demoWorkerBundle(),
     textsByLanguage(),
     contentSecurityPolicyTag(),
     precache.plugin,
@@ -161,13 +140,7 @@ export default defineConfig({
         // The first visit keeps only what an offline start needs; the rest is kept on first use.
         globPatterns: ['**/*.{js,css,html,woff2,svg,png}'],
         manifestTransforms: [precache.manifestTransform],
-        globIgnores: [
-          '**/mockServiceWorker.js',
-          '**/demo-worker.js',
-          'demo-media/**',
-          'demo-checkout/**',
-          'demo-tour/**',
-        ],
+        globIgnores: ['**/demo-worker.js', 'demo-media/**', 'demo-checkout/**', 'demo-tour/**'],
         navigateFallbackDenylist: [
           /^\/api\//,
           /^\/demo-checkout\//,

@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
+import { DEMO_WORKER_FILE } from './demo_worker_bundle.ts';
 import { outDirOf } from './out_dir.ts';
 
 /** The demo service's own files in the site's root (public/): its pages, pictures and worker. */
@@ -8,8 +9,7 @@ export const DEMO_SITE_FILES = [
   'demo-checkout',
   'demo-tour',
   'demo-media',
-  'demo-worker.js',
-  'mockServiceWorker.js',
+  DEMO_WORKER_FILE,
 ] as const;
 
 /**

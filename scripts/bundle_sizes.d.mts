@@ -12,7 +12,8 @@ export interface BundleSizes {
     Record<string, { readonly start: ChunkGroup; readonly rest: ChunkGroup }>
   >;
   readonly demoStart: ChunkGroup | null;
-  readonly demoAreas: ChunkGroup | null;
+  /** The demo's worker, at the site's root; null without a demo. */
+  readonly demoWorker: ChunkGroup | null;
   readonly lazy: readonly { readonly name: string; readonly file: string; readonly kb: number }[];
   /** The built file of a source module, e.g. "src/demo/handlers/auth_handlers.ts". */
   fileOf(source: string): string | undefined;
@@ -20,6 +21,7 @@ export interface BundleSizes {
 
 export const FIRST_LOAD_BUDGET_KB: number;
 export const DEMO_START_SOURCE: string;
+export const DEMO_WORKER_FILE: string;
 export const TEXT_LANGUAGES: readonly string[];
 export function measureBundle(dist?: string): BundleSizes;
 

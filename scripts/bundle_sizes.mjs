@@ -1,13 +1,15 @@
 // What the JavaScript of the last `vite build` weighs, gzip, grouped by when the page loads it;
 // read from the build manifest. Shared by the size report and the browser tests.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const FIRST_LOAD_BUDGET_KB = 200;
 
 /** The module of the demo service's start; the demo build imports it from the entry lazily. */
-export const DEMO_START_SOURCE = 'src/demo/browser.ts';
+export const DEMO_START_SOURCE = 'src/demo/start_demo_service.ts';
+/** The demo service's worker, built on its own into the site's root; it runs beside the page. */
+export const DEMO_WORKER_FILE = 'demo-worker.js';
 
 /** The languages of the text catalogue; each has its own chunks (see build_plugins). */
 export const TEXT_LANGUAGES = ['en', 'am', 'om'];
@@ -53,9 +55,10 @@ function closure(manifest, roots, { dynamic = false, stopAt = new Set() } = {}) 
  * - `texts`: per language, its texts of the first page (`start`, loaded before the first frame)
  *   and the rest of its catalogue (`rest`, with the first lazily loaded screen); only the
  *   user's language loads;
- * - `demoStart`: the demo service's start (the mock library and its table of areas), loaded
- *   beside the splash; null on a build with a real service origin;
- * - `demoAreas`: the demo's areas, each loaded with its first request;
+ * - `demoStart`: the demo service's start (it registers the demo's worker), loaded beside the
+ *   splash; null on a build with a real service origin;
+ * - `demoWorker`: the demo's worker (the mock library, the handlers and the seeds), which the
+ *   browser runs beside the page, never on its main thread; null without a demo;
  * - `lazy`: every other chunk, loaded with the screens that need it.
  * Each group gives its files (paths under dist) and their gzip size in KB.
  */
@@ -99,7 +102,10 @@ export function measureBundle(dist = 'dist') {
   const demo = hasDemo
     ? closure(manifest, [DEMO_START_SOURCE], { dynamic: true, stopAt: app })
     : new Set();
-  const demoAreas = new Set([...demo].filter((key) => !demoStart.has(key)));
+  const workerPath = join(dist, DEMO_WORKER_FILE);
+  const demoWorker = existsSync(workerPath)
+    ? { files: [DEMO_WORKER_FILE], kb: gzipSync(readFileSync(workerPath)).length / 1024 }
+    : null;
   const lazy = Object.keys(manifest)
     .filter((key) => manifest[key].file.endsWith('.js'))
     .filter((key) => !beforeSplash.has(key) && !demo.has(key) && !anyTexts.has(key))
@@ -111,7 +117,7 @@ export function measureBundle(dist = 'dist') {
     startTextsLanguage: heaviest ?? null,
     texts,
     demoStart: hasDemo ? group(demoStart) : null,
-    demoAreas: hasDemo ? group(demoAreas) : null,
+    demoWorker,
     lazy,
     fileOf: (source) => fileOf(manifest, source),
   };

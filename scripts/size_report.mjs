@@ -28,12 +28,11 @@ if (sizes.startTextsLanguage) {
     `            texts of the other screens, with the first of them: ${perLanguage('rest')}`,
   );
 }
-if (sizes.demoStart && sizes.demoAreas) {
+if (sizes.demoStart) {
   console.log(`${fmt(sizes.demoStart.kb)}  demo service start, loaded beside the splash`);
-  console.log(
-    `${fmt(sizes.demoAreas.kb)}  demo service areas, each with its first request ` +
-      `(${sizes.demoAreas.files.length} chunks)`,
-  );
+}
+if (sizes.demoWorker) {
+  console.log(`${fmt(sizes.demoWorker.kb)}  demo service worker, run beside the page`);
 }
 for (const chunk of sizes.lazy) console.log(`${fmt(chunk.kb)}  lazy: ${chunk.name}`);
 const bands = [4, 16, 64, Infinity];

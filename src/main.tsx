@@ -12,10 +12,10 @@ import { storedLocale } from './providers/settings_provider';
 import { SocketException } from './services/api_exceptions';
 import { ObservabilityService } from './services/observability_service';
 
-/** Loads and starts the in-page demo service; a start that fails reads as an unreachable one. */
+/** Starts the demo service's worker; a start that fails reads as an unreachable one. */
 async function startDemo(): Promise<void> {
   try {
-    const { startDemoService } = await import('./demo/browser');
+    const { startDemoService } = await import('./demo/start_demo_service');
     await startDemoService();
   } catch (error) {
     throw new SocketException('The demo service could not start', { cause: error });

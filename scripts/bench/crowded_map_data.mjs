@@ -1,16 +1,15 @@
 // @ts-check
 // The demo data set with 240 active listings spread over the map's start view (the service's
 // most pins in one answer), in the very form the demo service stores it, so that a page given
-// it as its local storage pans and zooms over a full map.
+// it as its demo data pans and zooms over a full map.
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 
-const SEED = fileURLToPath(new URL('../../src/demo/seed/properties_seed.ts', import.meta.url));
+const STATE = fileURLToPath(new URL('./crowded_map_state.ts', import.meta.url));
 const CROWDED_PIN_COUNT = 240;
 
 /**
  * @typedef {{ status?: unknown, id?: unknown, latitude?: unknown, longitude?: unknown }} Listing
- * @typedef {{ data: { properties: Listing[] }, save(): void }} PropertiesState
  */
 
 /**
@@ -31,28 +30,13 @@ export function crowdedListings(listings) {
   }));
 }
 
-/** @returns {Promise<Record<string, string>>} local-storage entries for the page */
-export async function crowdedMapStorage() {
-  /** @type {Map<string, string>} */
-  const written = new Map();
-  // The demo's state writes itself to local storage; here it writes into this map instead, with
-  // its own key and schema.
-  const storage = {
-    getItem: () => null,
-    setItem: (/** @type {string} */ key, /** @type {string} */ value) => written.set(key, value),
-    removeItem: (/** @type {string} */ key) => written.delete(key),
-  };
-  const previous = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
-  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
-  try {
-    const { module } = await runnerImport(SEED, { configFile: false, logLevel: 'error' });
-    const state = /** @type {{ propertiesState: PropertiesState }} */ (module).propertiesState;
-    state.data.properties = crowdedListings(state.data.properties);
-    state.save();
-  } finally {
-    if (previous) Object.defineProperty(globalThis, 'localStorage', previous);
-    else Reflect.deleteProperty(globalThis, 'localStorage');
-  }
-  if (written.size === 0) throw new Error('the demo state wrote nothing to store');
-  return Object.fromEntries(written);
+/** @returns {Promise<Record<string, string>>} the demo's stored states, text by name */
+export async function crowdedMapData() {
+  const { module } = await runnerImport(STATE, { configFile: false, logLevel: 'error' });
+  const records =
+    await /** @type {{ crowdedDemoRecords: typeof import('./crowded_map_state.ts').crowdedDemoRecords }} */ (
+      module
+    ).crowdedDemoRecords(crowdedListings);
+  if (Object.keys(records).length === 0) throw new Error('the demo state wrote nothing to store');
+  return records;
 }

@@ -3,7 +3,8 @@
 // a phone-sized page, signed out, with fresh demo data (each page has storage of its own).
 import { chromium } from 'playwright-core';
 import { CHROMIUM_FLAGS } from '../find_chromium.mjs';
-import { crowdedMapStorage } from './crowded_map_data.mjs';
+import { crowdedMapData } from './crowded_map_data.mjs';
+import { seedDemoData } from './demo_data.mjs';
 import { frameGaps, maximum, median } from './figures.mjs';
 import { panAndZoomGestures } from './map_gestures.mjs';
 import {
@@ -402,8 +403,9 @@ export async function measureInteractions(chromiumPath, appUrl, only = null) {
       }
     });
     await figure('mapPanZoom', 120_000, async () => {
-      const page = await openPhonePage(browser, { ...INTRO_SEEN, ...(await crowdedMapStorage()) });
+      const page = await openPhonePage(browser, INTRO_SEEN);
       try {
+        await seedDemoData(page, appUrl, await crowdedMapData());
         await page.goto(`${appUrl}/map`);
         // On a phone the start view holds part of them; the badge counts those in view.
         await waitForCheck(page, { name: 'mapPinned', arg: 0 }, 60_000);

@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest
 import { HttpHandler } from 'msw';
 import { demoServer } from '../test/demo_server';
 import { demoAreaOf, demoAreas } from './demo_handlers';
-import { forgetLoadedDemoData, resetDemoData } from './demo_store';
+import { forgetLoadedDemoData, resetDemoData, runAsOneChange } from './demo_store';
 import { propertiesState } from './seed_data';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
@@ -18,12 +18,14 @@ test('the featured list holds only featured listings', async () => {
   expect(body.every((p) => p.is_featured)).toBe(true);
 });
 
-test('a saved change survives a reload; an unsaved one does not', () => {
-  propertiesState.data.properties[0]!.title = 'Saved';
-  propertiesState.save();
-  propertiesState.data.properties[0]!.title = 'Unsaved';
+test('a saved change survives a restart; an unsaved one does not', async () => {
+  await runAsOneChange(() => {
+    propertiesState.data.properties[0]!.title = 'Saved';
+    propertiesState.save();
+    propertiesState.data.properties[0]!.title = 'Unsaved';
+  });
   forgetLoadedDemoData();
-  expect(propertiesState.data.properties[0]!.title).toBe('Saved');
+  expect(await runAsOneChange(() => propertiesState.data.properties[0]!.title)).toBe('Saved');
 });
 
 test('every answer of an area lies under its prefixes, so the request reaches it', async () => {

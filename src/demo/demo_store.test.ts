@@ -1,25 +1,29 @@
+import 'fake-indexeddb/auto';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { demoServer } from '../test/demo_server';
 import { errorOf } from '../test/demo_client';
 import { DemoUserIds, issueTokens } from './demo_auth';
-import { pageQueue } from './demo_lock';
-import { createDemoStore, forgetLoadedDemoData, resetDemoData } from './demo_store';
+import { memoryBackend } from './demo_backend';
+import { createDemoStore, forgetLoadedDemoData, resetDemoData, keepDemoDataIn } from './demo_store';
 import type { JsonObject } from './json';
 import { nextId } from './record_ids';
+import { DEMO_DATABASE, indexedDbBackend } from './worker/demo_database';
 
-beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
+const backend = memoryBackend();
+beforeAll(() => {
+  keepDemoDataIn(backend);
+  demoServer.listen({ onUnhandledRequest: 'error' });
+});
 afterEach(() => {
   demoServer.resetHandlers();
   vi.restoreAllMocks();
-  localStorage.removeItem(FILLER);
 });
 afterAll(() => demoServer.close());
 beforeEach(() => resetDemoData(new Date('2026-12-21T09:00:00Z')));
 
-const FILLER = 'another-page-of-this-site';
 type Row = Record<string, unknown>;
 
-/** Sends as the given token; the token is issued before the storage fills up. */
+/** Sends as the given token. */
 async function send(token: string, path: string, method = 'GET', body?: unknown) {
   const response = await fetch(`http://localhost${path}`, {
     method,
@@ -30,15 +34,7 @@ async function send(token: string, path: string, method = 'GET', body?: unknown)
   return { status: response.status, body: (text === '' ? {} : JSON.parse(text)) as unknown };
 }
 
-/** Leaves `room` code units free in the page's storage (jsdom's quota is 5,000,000). */
-function fillStorage(room: number): void {
-  let used = 0;
-  for (let i = 0; i < localStorage.length; i++) {
-    const key = localStorage.key(i) ?? '';
-    used += key.length + (localStorage.getItem(key) ?? '').length;
-  }
-  localStorage.setItem(FILLER, 'x'.repeat(5_000_000 - used - FILLER.length - room));
-}
+const quotaExceeded = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
 
 const listing = (title: string) => ({
   title,
@@ -55,13 +51,12 @@ test('a change the full storage refuses is undone and answered 507; the area goe
   const first = await send(token, '/api/v1/properties/', 'POST', listing('Plot one'));
   expect(first.status).toBe(201);
 
-  fillStorage(100);
+  vi.spyOn(backend, 'write').mockRejectedValueOnce(quotaExceeded());
   const refused = await send(token, '/api/v1/properties/', 'POST', listing('Plot two'));
   expect(errorOf(refused)).toMatchObject({ status: 507, code: 'DEMO_STORAGE_REFUSED' });
   expect(errorOf(refused).message).toMatch(/storage for the demo is full/);
   expect(await mine()).toEqual(['Plot one']);
 
-  localStorage.removeItem(FILLER);
   const third = await send(token, '/api/v1/properties/', 'POST', listing('Plot three'));
   expect(third.status).toBe(201);
   forgetLoadedDemoData();
@@ -70,7 +65,7 @@ test('a change the full storage refuses is undone and answered 507; the area goe
   expect(new Set(ids).size).toBe(2);
 });
 
-test('a change over two areas is undone in both when the second cannot be stored', async () => {
+test('a change over two areas is stored as one, and undone in both when it cannot be', async () => {
   const token = issueTokens(DemoUserIds.buyer).access_token;
   const favourites = async () =>
     ((await send(token, '/api/v1/favorites/')).body as { property_id: number }[]).map(
@@ -79,20 +74,13 @@ test('a change over two areas is undone in both when the second cannot be stored
   const count = async () => (await send(token, '/api/v1/properties/20')).body as Row;
   const before = { favourites: await favourites(), count: (await count()).favorite_count };
 
-  // The favourite itself fits; the listing's count after it is refused.
-  const setItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem')?.value as (
-    this: Storage,
-    key: string,
-    value: string,
-  ) => void;
-  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
-    if (key === 'dovrek_demo:properties') {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    }
-    setItem.call(this, key, value);
-  });
+  const write = vi.spyOn(backend, 'write').mockRejectedValueOnce(quotaExceeded());
   const refused = await send(token, '/api/v1/favorites/', 'POST', { property_id: 20 });
   expect(refused.status).toBe(507);
+  // The favourite and the listing's count after it went to the backend together.
+  expect([...(write.mock.calls[0]?.[0].keys() ?? [])]).toEqual(
+    expect.arrayContaining(['favorites', 'properties']),
+  );
   vi.restoreAllMocks();
 
   expect(await favourites()).toEqual(before.favourites);
@@ -100,6 +88,8 @@ test('a change over two areas is undone in both when the second cannot be stored
   expect(await favourites()).toEqual(before.favourites);
   expect((await count()).favorite_count).toBe(before.count);
   expect((await send(token, '/api/v1/favorites/', 'POST', { property_id: 20 })).status).toBe(201);
+  forgetLoadedDemoData();
+  expect(await favourites()).toContain(20);
 });
 
 test('a change too deeply nested to be written out is refused with a 413 and not kept', async () => {
@@ -119,75 +109,91 @@ test('a change too deeply nested to be written out is refused with a 413 and not
   expect(await plan()).toEqual(before);
 });
 
-describe('two tabs over one storage', () => {
-  /** The one local storage that every tab of the site shares. */
-  class SharedStorage implements Storage {
-    private readonly entries = new Map<string, string>();
-    get length() {
-      return this.entries.size;
-    }
-    key(index: number) {
-      return [...this.entries.keys()][index] ?? null;
-    }
-    getItem(key: string) {
-      return this.entries.get(key) ?? null;
-    }
-    setItem(key: string, value: string) {
-      this.entries.set(key, value);
-    }
-    removeItem(key: string) {
-      this.entries.delete(key);
-    }
-    clear() {
-      this.entries.clear();
-    }
+describe('one store for every tab', () => {
+  /** A store over `kept`, with one state of listings, as the worker has it after a start. */
+  function start(kept = memoryBackend()) {
+    const store = createDemoStore(kept);
+    const listings = store.defineDemoState('listings', 1, () => ({
+      items: [{ id: 1, title: 'Seeded' }] as JsonObject[],
+    }));
+    const titles = () => store.runAsOneChange(() => listings.data.items.map((l) => l.title));
+    /** Posts a listing; the request's body arrives only once `arrived` settles. */
+    const post = (title: string, arrived: Promise<void> = Promise.resolve()) =>
+      store.runAsOneChange(async () => {
+        const items = listings.data.items;
+        await arrived;
+        const id = nextId(items);
+        items.push({ id, title });
+        listings.save();
+        return id;
+      });
+    return { kept, titles, post };
   }
 
-  /** Opens tabs over one storage and one lock (the browser's, held across tabs). */
-  function browserTabs() {
-    const storage = new SharedStorage();
-    const lock = pageQueue();
-    return () => {
-      const store = createDemoStore(() => storage, lock);
-      const listings = store.defineDemoState('listings', 1, () => ({
-        items: [{ id: 1, title: 'Seeded' }] as JsonObject[],
-      }));
-      const titles = () => store.runAsOneChange(() => listings.data.items.map((l) => l.title));
-      /** Posts a listing; the request's body arrives only once `arrived` settles. */
-      const post = (title: string, arrived: Promise<void> = Promise.resolve()) =>
-        store.runAsOneChange(async () => {
-          const items = listings.data.items;
-          await arrived;
-          const id = nextId(items);
-          items.push({ id, title });
-          listings.save();
-          return id;
-        });
-      return { titles, post };
-    };
-  }
-
-  test.each([
-    ['one after the other', false],
-    ['at the same time', true],
-  ])('listings posted from two tabs %s both get their own id and both stay', async (_, overlap) => {
-    const openTab = browserTabs();
-    const [a, b] = [openTab(), openTab()];
-    // Both tabs have read the listings before either posts.
-    expect([await a.titles(), await b.titles()]).toEqual([['Seeded'], ['Seeded']]);
-
+  test('listings posted from two tabs at the same time both get their own id and both stay', async () => {
+    const worker = start();
     let arrive = () => {};
     const slowBody = new Promise<void>((resolve) => (arrive = resolve));
-    const first = a.post('From tab A', slowBody);
-    if (!overlap) arrive();
-    const ids = overlap ? [] : [await first];
-    const second = b.post('From tab B');
+    const first = worker.post('From tab A', slowBody);
+    const second = worker.post('From tab B');
     arrive();
-    ids.push(...(overlap ? await Promise.all([first, second]) : [await second]));
-
-    expect(ids).toEqual([2, 3]);
-    const reloaded = openTab();
-    expect(await reloaded.titles()).toEqual(['Seeded', 'From tab A', 'From tab B']);
-    expect(await a.titles()).toEqual(await reloaded.titles());
+    expect(await Promise.all([first, second])).toEqual([2, 3]);
+    // After a restart of the worker, from what was stored.
+    expect(await start(worker.kept).titles()).toEqual(['Seeded', 'From tab A', 'From tab B']);
   });
+
+  test('a change settles only once it is stored', async () => {
+    const kept = memoryBackend();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = kept.write.bind(kept);
+    vi.spyOn(kept, 'write').mockImplementation(async (changes) => {
+      await held;
+      return write(changes);
+    });
+    const worker = start(kept);
+    let settled = false;
+    const posted = worker.post('Kept').then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    release();
+    await posted;
+    expect(kept.records.get('listings')).toContain('Kept');
+  });
+});
+
+describe("the worker's IndexedDB", () => {
+  test('keeps the changes, and steps aside when the database is deleted to start afresh', async () => {
+    const lost = vi.fn();
+    const first = start(indexedDbBackend(indexedDB, lost));
+    expect(await first.post('Kept')).toBe(2);
+    expect(await start(indexedDbBackend(indexedDB, () => {})).titles()).toEqual(['Seeded', 'Kept']);
+
+    // Not blocked by the worker's open connection: it closes and is told.
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase(DEMO_DATABASE.name);
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error ?? new Error('failed'));
+      request.onblocked = () => reject(new Error('blocked'));
+    });
+    expect(lost).toHaveBeenCalled();
+    expect(await start(indexedDbBackend(indexedDB, () => {})).titles()).toEqual(['Seeded']);
+  });
+
+  function start(kept: ReturnType<typeof indexedDbBackend>) {
+    const store = createDemoStore(kept);
+    const listings = store.defineDemoState('listings', 1, () => ({
+      items: [{ id: 1, title: 'Seeded' }] as JsonObject[],
+    }));
+    return {
+      titles: () => store.runAsOneChange(() => listings.data.items.map((l) => l.title)),
+      post: (title: string) =>
+        store.runAsOneChange(() => {
+          const id = nextId(listings.data.items);
+          listings.data.items.push({ id, title });
+          listings.save();
+          return id;
+        }),
+    };
+  }
 });

@@ -1,19 +1,14 @@
 /**
- * The demo service's data, kept in the browser between visits. Each area of the service owns one
- * named state with its own seed, stored under its own key, so areas can grow independently.
+ * The demo service's data. Each area of the service owns one named state with its own seed,
+ * kept under its own name, so areas can grow independently.
  *
- * Nothing is lost silently: a change the browser refuses to store (its storage is full, or
- * switched off) is undone in every area the request touched, and the request fails with a
- * `DemoStorageError`, so what the app was told always matches what a reload finds.
- *
- * Every open tab of the demo answers its own requests over the same storage. So a change runs
- * under a lock held across tabs, and each area a change reads is read afresh from storage inside
- * that lock: a change is always made to the latest stored copy, never to what this tab loaded
- * earlier, and ids drawn from the stored records are unique across tabs.
+ * The demo runs in one service worker for the whole origin, so one copy in memory answers every
+ * tab: it is loaded from the backend (IndexedDB) once, and changes run one at a time. A change
+ * is written to the backend before its answer goes out, so what the app was told always matches
+ * what a reload finds. A change the backend refuses (its storage is full, or switched off) is
+ * undone in every area the request touched, and the request fails with a `DemoStorageError`.
  */
-import { acrossTabs, type Exclusive } from './demo_lock';
-
-const KEY_PREFIX = 'dovrek_demo:';
+import { memoryBackend, type DemoBackend } from './demo_backend';
 
 /** Why the browser kept no copy of a change. */
 export type StorageRefusal = 'full' | 'unavailable' | 'unwritable';
@@ -37,19 +32,17 @@ interface StateSlot {
   forget(): void;
   /** Puts the data in memory back to the last kept change. */
   undoInMemory(): void;
-  /** Puts storage and memory back to `before`. */
+  /** Puts the data in memory back to `before`, a change that was not stored after all. */
   restore(before: Kept): void;
 }
 
 export interface DemoState<T> {
-  /**
-   * The current data: within a change, the stored copy as it is when the change first reads it;
-   * seeded on first use while nothing is stored.
-   */
+  /** The current data; seeded on first use while nothing is stored. */
   readonly data: T;
   /**
-   * Keeps the data in the browser so that a reload keeps what the user did. Throws a
-   * `DemoStorageError` when the browser refuses it; the data is then as it was before.
+   * Keeps the data, so that a reload keeps what the user did. Within a change it is stored when
+   * the change ends; should that be refused, the change fails with a `DemoStorageError` and
+   * the data is as it was before. Throws one at once when the data cannot be written out.
    */
   save(): void;
 }
@@ -61,7 +54,7 @@ function isQuotaError(error: unknown): boolean {
   return name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED';
 }
 
-/** The demo's data over one storage, as one page (tab) sees it. */
+/** The demo's data over one backend. */
 export interface DemoStore {
   readonly defineDemoState: <T>(
     name: string,
@@ -69,57 +62,76 @@ export interface DemoStore {
     seed: (now: Date) => T,
   ) => DemoState<T>;
   readonly runAsOneChange: <T>(work: () => T | Promise<T>) => Promise<T>;
-  readonly resetDemoData: (now?: Date) => void;
+  /** Forgets every change and starts every area from a fresh seed; settles once stored. */
+  readonly resetDemoData: (now?: Date) => Promise<void>;
+  /** Drops the copies in memory, as a restart of the worker does; the next change loads them. */
   readonly forgetLoadedDemoData: () => void;
+  /** Keeps the data in `backend` from now on (the worker's IndexedDB); forgets what is loaded. */
+  readonly keepDemoDataIn: (backend: DemoBackend) => void;
 }
 
-/**
- * A store over `storage` (read on each use: the browser may refuse access to it), its changes
- * run one at a time under `exclusive`.
- */
-export function createDemoStore(
-  storage: () => Storage,
-  exclusive: Exclusive = acrossTabs(),
-): DemoStore {
+/** A store over `backend`, its changes run one at a time in the order they come. */
+export function createDemoStore(initial: DemoBackend = memoryBackend()): DemoStore {
+  let backend = initial;
   const slots = new Map<string, StateSlot>();
+  /** What the backend holds, by state name, once loaded; null until then. */
+  let stored: Map<string, string> | null = null;
+  /** The end of the last change asked for: the next one starts after it. */
+  let queue: Promise<unknown> = Promise.resolve();
 
   /**
-   * The states written during the change under way, each with what it kept before the change,
-   * so that a refused write can put every one of them back. Null outside a change.
+   * The change under way: each state it saved with what it kept before, so that a refused write
+   * can put every one of them back, and the texts to store when it ends. Null outside a change.
    */
-  let written: Map<StateSlot, Kept> | null = null;
-  /** Numbers the changes; a state read in an earlier change is read again from storage. */
-  let change = 0;
+  let change: { written: Map<StateSlot, Kept>; texts: Map<string, string | null> } | null = null;
+
+  const exclusive = <T>(work: () => Promise<T>): Promise<T> => {
+    const result = queue.then(work, work);
+    queue = result.catch(() => undefined);
+    return result;
+  };
+
+  /** The stored text of a state; a backend in memory is read at once if need be. */
+  const storedText = (name: string): string | undefined => {
+    if (stored === null) {
+      const loaded = backend.load();
+      if (loaded instanceof Promise) throw new Error('The demo data is read before it has loaded.');
+      stored = new Map(loaded);
+    }
+    return stored.get(name);
+  };
+
+  /** Writes the texts of a change to the backend, as one, or says why it could not. */
+  async function store(texts: ReadonlyMap<string, string | null>): Promise<void> {
+    try {
+      await backend.write(texts);
+    } catch (error) {
+      throw new DemoStorageError(isQuotaError(error) ? 'full' : 'unavailable');
+    }
+    for (const [name, text] of texts) {
+      if (text === null) stored?.delete(name);
+      else stored?.set(name, text);
+    }
+  }
 
   /**
    * Declares one area's state. `schema` is bumped when the seed's shape changes, so that an old
    * stored copy is replaced by a fresh seed.
    */
   function defineDemoState<T>(name: string, schema: number, seed: (now: Date) => T): DemoState<T> {
-    const key = `${KEY_PREFIX}${name}`;
     let current: T | null = null;
     let kept: Kept | null = null;
-    /** The change in which `current` was read from storage. */
-    let readIn = -1;
 
     const textOf = (data: T) => JSON.stringify({ schema, data });
     const dataOf = (text: string) => (JSON.parse(text) as { data: T }).data;
 
-    const readStored = (): string | null => {
+    /** The data as stored; a fresh seed when nothing usable is stored. */
+    const load = (text: string | undefined): T => {
       try {
-        return storage().getItem(key);
-      } catch {
-        return null;
-      }
-    };
-
-    /** The data as stored (`stored`); a fresh seed when nothing usable is stored. */
-    const load = (stored: string | null): T => {
-      try {
-        if (stored) {
-          const parsed = JSON.parse(stored) as { schema: number; data: T };
+        if (text) {
+          const parsed = JSON.parse(text) as { schema: number; data: T };
           if (parsed.schema === schema) {
-            kept = { text: stored, stored: true };
+            kept = { text, stored: true };
             return parsed.data;
           }
         }
@@ -127,29 +139,16 @@ export function createDemoStore(
         // Unreadable or foreign data: start again from the seed.
       }
       const seeded = seed(new Date());
+      // Kept as text, since a seed may draw at random: an undone change goes back to this one.
       kept = { text: textOf(seeded), stored: false };
       return seeded;
     };
-
-    /**
-     * Whether the copy in memory still stands on what is stored: nobody stored anything since
-     * this page last read or wrote it, or nothing is stored and it is this page's own seed (kept,
-     * since a seed may draw at random).
-     */
-    const upToDate = (stored: string | null): boolean =>
-      kept !== null && (kept.stored ? stored === kept.text : stored === null);
 
     if (slots.has(name)) throw new Error(`The demo state "${name}" is defined twice.`);
     const slot: StateSlot = {
       reset(now) {
         current = seed(now);
         kept = { text: textOf(current), stored: false };
-        readIn = change;
-        try {
-          storage().removeItem(key);
-        } catch {
-          // Nothing stored to forget.
-        }
       },
       forget() {
         current = null;
@@ -159,14 +158,6 @@ export function createDemoStore(
         if (current !== null && kept !== null) current = dataOf(kept.text);
       },
       restore(before) {
-        try {
-          if (before.stored) storage().setItem(key, before.text);
-          else storage().removeItem(key);
-        } catch {
-          // The earlier copy fitted before this change; if even it cannot go back, memory
-          // follows what stays stored.
-          return;
-        }
         kept = before;
         if (current !== null) current = dataOf(before.text);
       },
@@ -175,15 +166,7 @@ export function createDemoStore(
 
     return {
       get data() {
-        // Another tab may have changed the stored copy since this one last read it.
-        if (current === null) {
-          current = load(readStored());
-          readIn = change;
-        } else if (written !== null && readIn !== change) {
-          const stored = readStored();
-          if (!upToDate(stored)) current = load(stored);
-          readIn = change;
-        }
+        current ??= load(storedText(name));
         return current;
       },
       save() {
@@ -196,62 +179,72 @@ export function createDemoStore(
           slot.undoInMemory();
           throw new DemoStorageError('unwritable');
         }
-        if (written !== null && !written.has(slot)) written.set(slot, kept);
-        try {
-          storage().setItem(key, text);
-        } catch (error) {
-          slot.undoInMemory();
-          throw new DemoStorageError(isQuotaError(error) ? 'full' : 'unavailable');
+        if (change === null) {
+          // Outside a request (a script's or a test's set-up): stored after what is under way.
+          kept = { text, stored: true };
+          void exclusive(() => store(new Map([[name, text]]))).catch(() => undefined);
+          return;
         }
+        if (!change.written.has(slot)) change.written.set(slot, kept);
+        change.texts.set(name, text);
         kept = { text, stored: true };
       },
     };
   }
 
   /**
-   * Runs one request of the demo service as one change: one change at a time across tabs, and
-   * when the work fails (a refused write among them) every state it wrote goes back to what it
-   * stored before, and every other loaded state forgets what the work changed in memory.
+   * Runs one request of the demo service as one change: one change at a time, its writes
+   * stored together before it settles, and when the work fails (a refused write among them)
+   * every state it wrote goes back to what it kept before, and every other loaded state forgets
+   * what the work changed in memory.
    */
   function runAsOneChange<T>(work: () => T | Promise<T>): Promise<T> {
     return exclusive(async () => {
-      written = new Map();
-      change += 1;
+      if (stored === null) stored = new Map(await backend.load());
+      const current = { written: new Map<StateSlot, Kept>(), texts: new Map<string, string>() };
+      change = current;
       try {
-        return await work();
+        const result = await work();
+        if (current.texts.size > 0) await store(current.texts);
+        return result;
       } catch (error) {
-        for (const [slot, before] of written) slot.restore(before);
-        for (const slot of slots.values()) if (!written.has(slot)) slot.undoInMemory();
+        for (const [slot, before] of current.written) slot.restore(before);
+        for (const slot of slots.values()) if (!current.written.has(slot)) slot.undoInMemory();
         throw error;
       } finally {
-        written = null;
+        change = null;
       }
     });
   }
 
-  /** Forgets every change and starts every area from a fresh seed (tests, and a user's reset). */
-  function resetDemoData(now = new Date()): void {
+  function resetDemoData(now = new Date()): Promise<void> {
     for (const slot of slots.values()) slot.reset(now);
-    // Areas not loaded in this page yet have their stored copies too.
-    try {
-      const stored = storage();
-      for (let i = stored.length - 1; i >= 0; i--) {
-        const key = stored.key(i);
-        if (key?.startsWith(KEY_PREFIX)) stored.removeItem(key);
-      }
-    } catch {
-      // No storage: nothing was kept.
-    }
+    stored = new Map();
+    // Areas not loaded yet have their stored copies too.
+    return exclusive(() => backend.clear()).catch(() => undefined);
   }
 
-  /** Drops the copies in memory, as a page reload does; the next read loads what was stored. */
   function forgetLoadedDemoData(): void {
     for (const slot of slots.values()) slot.forget();
+    stored = null;
   }
 
-  return { defineDemoState, runAsOneChange, resetDemoData, forgetLoadedDemoData };
+  function keepDemoDataIn(next: DemoBackend): void {
+    backend = next;
+    forgetLoadedDemoData();
+  }
+
+  return { defineDemoState, runAsOneChange, resetDemoData, forgetLoadedDemoData, keepDemoDataIn };
 }
 
-/** This page's store over the browser's local storage. */
-export const { defineDemoState, runAsOneChange, resetDemoData, forgetLoadedDemoData } =
-  createDemoStore(() => localStorage);
+/**
+ * The demo's one store: in memory until the worker gives it its IndexedDB (tests and scripts
+ * keep it in memory).
+ */
+export const {
+  defineDemoState,
+  runAsOneChange,
+  resetDemoData,
+  forgetLoadedDemoData,
+  keepDemoDataIn,
+} = createDemoStore();

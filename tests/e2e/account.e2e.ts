@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { readDemoState } from '../../scripts/bench/demo_data.mjs';
 import { appUrl, launchBrowser, openPage, PHONE, saveScreenshot } from './support/browser';
 import { layoutFaults } from './support/layout_checks';
 
@@ -129,12 +130,9 @@ describe('account', () => {
     await codeField.waitFor();
     await page.getByText('If an account exists, a reset code was sent to its email.').waitFor();
 
-    const code = await page.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('dovrek_demo:auth') ?? '{}') as {
-        data?: { outbox?: { text: string }[] };
-      };
-      return /\d{6}/.exec(stored.data?.outbox?.at(-1)?.text ?? '')?.[0] ?? '';
-    });
+    // The demo's outbox, kept with its sign-ins.
+    const auth = (await readDemoState(page, 'auth')) as { outbox?: { text: string }[] } | null;
+    const code = /\d{6}/.exec(auth?.outbox?.at(-1)?.text ?? '')?.[0] ?? '';
     expect(code).toMatch(/^\d{6}$/);
     await codeField.fill(code);
     await top(page).getByLabel('New password').fill('Yonas#2027');

@@ -50,10 +50,8 @@ const favourite = (id: number) => ({
 });
 const read = (path: string) => ({ method: 'GET', path });
 
-// Fails now and then: a tab can still read another tab's storage before its last write arrives,
-// so two listings may get one id. Kept, skipped, until the demo keeps its data where the lock
-// covers the read too.
-test.skip('two tabs of the demo keep both tabs’ listings, favourites and sign-in', async () => {
+// Every tab is answered by the one demo worker of the site, from one copy of the data.
+test('two tabs of the demo keep both tabs’ listings, favourites and sign-in', async () => {
   const first = await openPage(browser, DESKTOP, { storage: { dovrek_intro_seen: 'true' } });
   // A clock of the test's own, so that the access token can run out (time flows as usual).
   await first.context().clock.install();

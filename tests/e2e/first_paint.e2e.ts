@@ -1,7 +1,15 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 // The sizes are read as the size report reads them, from the build the tests run against.
-import { FIRST_LOAD_BUDGET_KB, measureBundle } from '../../scripts/bundle_sizes.mjs';
+import {
+  DEMO_START_SOURCE,
+  DEMO_WORKER_FILE,
+  FIRST_LOAD_BUDGET_KB,
+  measureBundle,
+  readManifest,
+} from '../../scripts/bundle_sizes.mjs';
 import { appUrl, launchBrowser, openPage, PHONE } from './support/browser';
 
 let browser: Browser;
@@ -17,15 +25,24 @@ const path = (file: string | undefined) => `/${file ?? 'missing'}`;
 
 test("the size report's first load of the demo build is within the budget and holds no demo code", () => {
   expect(sizes.demoStart).not.toBeNull();
+  expect(sizes.demoWorker?.kb).toBeGreaterThan(0);
   expect(sizes.beforeSplash.kb).toBeGreaterThan(0);
   expect(sizes.beforeSplash.kb).toBeLessThanOrEqual(FIRST_LOAD_BUDGET_KB);
-  const demoFiles = [...(sizes.demoStart?.files ?? []), ...(sizes.demoAreas?.files ?? [])];
-  expect(demoFiles).toContain(sizes.fileOf('src/demo/browser.ts'));
-  expect(demoFiles).toContain(sizes.fileOf('src/demo/handlers/properties_handlers.ts'));
-  expect(sizes.beforeSplash.files.filter((file) => demoFiles.includes(file))).toEqual([]);
+  expect(sizes.demoStart?.files).toContain(sizes.fileOf(DEMO_START_SOURCE));
+  expect(sizes.beforeSplash.files.filter((file) => sizes.demoStart?.files.includes(file))).toEqual(
+    [],
+  );
+  // The handlers and seeds are the worker's alone: none of the page's scripts holds them.
+  const pageDemo = Object.keys(readManifest('dist')).filter(
+    (source) => source.startsWith('src/demo/') && source !== DEMO_START_SOURCE,
+  );
+  expect(pageDemo).toEqual([]);
+  expect(readFileSync(join('dist', DEMO_WORKER_FILE), 'utf8')).toContain(
+    '/api/v1/properties/featured',
+  );
 });
 
-test('the splash paints with only the first load; the demo follows, each area with its first request', async () => {
+test('the splash paints with only the first load; the demo follows, answered by its worker', async () => {
   const page = await openPage(browser, PHONE);
   // The first load, with the first page's texts in whichever language the page starts in.
   const startTexts = Object.values(sizes.texts).flatMap((texts) => texts.start.files);
@@ -45,10 +62,8 @@ test('the splash paints with only the first load; the demo follows, each area wi
   await page.getByText('Dovrek', { exact: true }).first().waitFor();
   const beforePaint = [...requested];
   // The demo's start was asked for at once, and is still held back: the paint did not wait. So
-  // are the tabs' screens, which the splash starts loading; no demo area was asked for yet.
-  const demoAreas = new Set((sizes.demoAreas?.files ?? []).map(path));
-  expect(beforePaint).toContain(path(sizes.fileOf('src/demo/browser.ts')));
-  expect(beforePaint.filter((script) => demoAreas.has(script))).toEqual([]);
+  // are the tabs' screens, which the splash starts loading.
+  expect(beforePaint).toContain(path(sizes.fileOf(DEMO_START_SOURCE)));
   // A new visitor's page starts in English and asks for no other language's texts.
   const english = new Set((sizes.texts.en?.start.files ?? []).map(path));
   const others = ['am', 'om']
@@ -60,18 +75,20 @@ test('the splash paints with only the first load; the demo follows, each area wi
 
   release();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  const loaded = () =>
-    page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-    );
-  const properties = path(sizes.fileOf('src/demo/handlers/properties_handlers.ts'));
-  expect(await loaded()).not.toContain(properties);
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith('/api/v1/properties/featured'),
+  );
   const featured = await page.evaluate(async () => {
     const answer = await fetch('/api/v1/properties/featured');
     return { status: answer.status, count: ((await answer.json()) as unknown[]).length };
   });
   expect(featured.status).toBe(200);
   expect(featured.count).toBeGreaterThan(0);
-  expect(await loaded()).toContain(properties);
+  // Answered by the worker, which runs the demo's code; the page loaded only the demo's start.
+  expect((await answered).fromServiceWorker()).toBe(true);
+  const scripts = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+  );
+  expect(scripts).toContain(path(sizes.fileOf(DEMO_START_SOURCE)));
   await page.context().close();
 });

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { seedProperties } from '../../src/demo/seed/properties_seed';
 import { crowdedListings } from '../../scripts/bench/crowded_map_data.mjs';
+import { crowdedDemoRecords } from '../../scripts/bench/crowded_map_state';
+import { seedDemoData } from '../../scripts/bench/demo_data.mjs';
 import { panAndZoomGestures } from '../../scripts/bench/map_gestures.mjs';
 import { appUrl, DESKTOP, launchBrowser, openPage, saveScreenshot } from './support/browser';
 
@@ -104,15 +105,11 @@ test('a triangle drawn around Bole keeps only the listings inside it', async () 
   await saveScreenshot(page, 'map-drawn-area-desktop');
 });
 
-/** 240 active listings spread over the start view, stored as the demo service's data. */
-function crowdedDemo(): Record<string, string> {
-  const properties = crowdedListings(seedProperties(new Date()));
-  return { 'dovrek_demo:properties': JSON.stringify({ schema: 3, data: { properties } }) };
-}
-
 test('240 pins, then 3 s of panning and zooming: the pins follow the moved view', async () => {
   // How long the page's tasks take meanwhile is a figure of `npm run bench`, not of this test.
-  const page = await openPage(browser, DESKTOP, { storage: { ...introSeen, ...crowdedDemo() } });
+  const page = await openPage(browser, DESKTOP, { storage: introSeen });
+  // 240 active listings spread over the start view, stored as the demo service's data.
+  await seedDemoData(page, appUrl(''), await crowdedDemoRecords(crowdedListings));
   const box = await openMap(page);
   const badge = page.getByRole('status').filter({ hasText: / properties$/ });
   await expect.poll(() => badge.textContent(), WAIT).toMatch(/\/240 properties$/);

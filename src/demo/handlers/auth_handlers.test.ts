@@ -3,11 +3,14 @@ import { User } from '../../models/user';
 import { errorOf } from '../../test/demo_client';
 import { demoServer } from '../../test/demo_server';
 import { authState, DemoUserIds, normalizePhone } from '../demo_auth';
-import { resetDemoData } from '../demo_store';
+import { memoryBackend } from '../demo_backend';
+import { resetDemoData, keepDemoDataIn } from '../demo_store';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => demoServer.resetHandlers());
 afterAll(() => demoServer.close());
+const stored = memoryBackend();
+beforeAll(() => keepDemoDataIn(stored));
 beforeEach(() => resetDemoData(new Date('2026-12-21T09:00:00Z')));
 
 interface Tokens {
@@ -73,7 +76,8 @@ describe('sign-in', () => {
       full_name: 'Abebe',
     });
     expect(JSON.stringify(authState.data)).not.toContain('secret-pass');
-    expect(localStorage.getItem('dovrek_demo:auth')).not.toContain('secret-pass');
+    expect(stored.records.get('auth')).toContain('Abebe');
+    expect(stored.records.get('auth')).not.toContain('secret-pass');
   });
 });
 

@@ -21,7 +21,7 @@ beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => demoServer.resetHandlers());
 afterAll(() => demoServer.close());
 beforeEach(async () => {
-  resetDemoData(new Date('2026-12-21T09:00:00Z'));
+  await resetDemoData(new Date('2026-12-21T09:00:00Z'));
   resetSecureStore();
   api.accessToken = '';
 });

@@ -6,7 +6,7 @@ import { DemoUserIds, issueTokens } from '../demo_auth';
 import { resetDemoData } from '../demo_store';
 import { findListing } from '../seed/listings_lookup';
 import { regionIdByPath } from '../seed/regions_seed';
-import { CHECKOUT_OUTCOMES_KEY } from './payment_settlement';
+import { demoFetch } from '../../test/demo_client';
 
 // The app's own REST client against the demo service: every answer must read through it.
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
@@ -21,8 +21,8 @@ const { admin, agent, buyer, landlord, tenant } = DemoUserIds;
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => demoServer.resetHandlers());
 afterAll(() => demoServer.close());
-beforeEach(() => {
-  resetDemoData(new Date());
+beforeEach(async () => {
+  await resetDemoData(new Date());
   api.accessToken = '';
 });
 
@@ -66,7 +66,11 @@ test('a premium plan from checkout to the current plan', async () => {
     },
   );
   const reference = String(started.transaction_id);
-  localStorage.setItem(CHECKOUT_OUTCOMES_KEY, JSON.stringify({ [reference]: 'paid' }));
+  // The demo checkout page's answer.
+  await demoFetch(`/api/v1/payments/demo-checkout/${encodeURIComponent(reference)}`, {
+    method: 'POST',
+    body: { outcome: 'paid' },
+  });
   expect((await api.checkPaymentStatus(reference)).status).toBe('completed');
   expect((await api.getMySubscription()).plan).toBe('enterprise');
   expect(((await api.getTransactionHistory()).transactions as unknown[]).length).toBe(5);

@@ -1,3 +1,4 @@
+import { defineDemoState } from '../demo_store';
 import { jsonText } from '../json';
 import { agentsState } from '../seed/agents_seed';
 import { listingsOf, saveListings } from '../seed/listings_lookup';
@@ -9,24 +10,26 @@ import {
   type PaymentTransaction,
 } from '../seed/payments_seed';
 
+/** What the user chose on the demo checkout page, by transaction reference. */
+export type CheckoutOutcome = 'paid' | 'cancelled';
+
 /**
- * The demo checkout page (public/demo-checkout/) writes what the user chose there under this
- * key: a map from transaction reference to "paid" or "cancelled". It is read afresh on every
- * status request, since the page may have run in another tab.
+ * The demo checkout page (public/demo-checkout/) posts what the user chose there; the outcome is
+ * applied when the app next asks for the transaction's status, as a gateway's callback would be.
  */
-export const CHECKOUT_OUTCOMES_KEY = 'dovrek_demo_checkout';
+export const checkoutState = defineDemoState<{ outcomes: Record<string, CheckoutOutcome> }>(
+  'checkout',
+  1,
+  () => ({ outcomes: {} }),
+);
+
+export function checkoutOutcome(reference: string): CheckoutOutcome | undefined {
+  return Object.prototype.hasOwnProperty.call(checkoutState.data.outcomes, reference)
+    ? checkoutState.data.outcomes[reference]
+    : undefined;
+}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function checkoutOutcome(reference: string): string | undefined {
-  try {
-    const stored: unknown = JSON.parse(localStorage.getItem(CHECKOUT_OUTCOMES_KEY) ?? '{}');
-    const outcome = (stored as Record<string, unknown> | null)?.[reference];
-    return typeof outcome === 'string' ? outcome : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The agent profile of a user, as the premium plans are bought for it. */
 export function agentIdOfUser(userId: number): number | null {
@@ -86,7 +89,7 @@ function activate(transaction: PaymentTransaction, now: Date): void {
 export function settleTransaction(transaction: PaymentTransaction, now = new Date()): void {
   if (transaction.status !== 'pending') return;
   const outcome = checkoutOutcome(transaction.id);
-  if (outcome !== 'paid' && outcome !== 'cancelled') return;
+  if (outcome === undefined) return;
   transaction.status = outcome === 'paid' ? 'completed' : 'failed';
   transaction.completed_at = now.toISOString();
   if (transaction.status === 'completed') activate(transaction, now);

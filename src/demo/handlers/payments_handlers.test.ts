@@ -4,7 +4,6 @@ import { demoServer } from '../../test/demo_server';
 import { DemoUserIds } from '../demo_auth';
 import { forgetLoadedDemoData, resetDemoData } from '../demo_store';
 import { listingsOf } from '../seed/listings_lookup';
-import { CHECKOUT_OUTCOMES_KEY } from './payment_settlement';
 
 type Row = Record<string, unknown>;
 const { agent, buyer, landlord } = DemoUserIds;
@@ -13,10 +12,7 @@ const AGENT_PROFILE = 1;
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => demoServer.resetHandlers());
 afterAll(() => demoServer.close());
-beforeEach(() => {
-  resetDemoData(new Date());
-  localStorage.removeItem(CHECKOUT_OUTCOMES_KEY);
-});
+beforeEach(() => resetDemoData(new Date()));
 
 const order = (change: Row = {}): Row => ({
   amount_etb: 15000.0,
@@ -28,9 +24,12 @@ const order = (change: Row = {}): Row => ({
   ...change,
 });
 
-/** What the demo checkout page stores when the user presses pay or cancel. */
+/** What the demo checkout page sends when the user presses pay or cancel. */
 const checkout = (reference: string, outcome: 'paid' | 'cancelled') =>
-  localStorage.setItem(CHECKOUT_OUTCOMES_KEY, JSON.stringify({ [reference]: outcome }));
+  demoFetch<Row>(`/api/v1/payments/demo-checkout/${encodeURIComponent(reference)}`, {
+    method: 'POST',
+    body: { outcome },
+  });
 
 const initiate = (body: Row, userId: number = agent) =>
   demoFetch<Row>('/api/v1/payments/initiate', { method: 'POST', body, userId });
@@ -56,7 +55,7 @@ describe('checkout', () => {
 
     const reference = String(started.body.transaction_id);
     expect((await status(reference)).body.status).toBe('pending');
-    checkout(reference, 'paid');
+    expect((await checkout(reference, 'paid')).body).toEqual({ outcome: 'paid' });
     forgetLoadedDemoData();
     expect((await status(reference)).body.status).toBe('completed');
     const subscription = await demoFetch<Row>('/api/v1/premium/my-subscription', { userId: agent });
@@ -67,7 +66,7 @@ describe('checkout', () => {
     });
 
     // A second look, or a later cancel on the same page, changes nothing.
-    checkout(reference, 'cancelled');
+    expect((await checkout(reference, 'cancelled')).body).toEqual({ outcome: 'paid' });
     expect((await status(reference)).body.status).toBe('completed');
     const history = await demoFetch<{ transactions: Row[] }>('/api/v1/payments/history', {
       userId: agent,
@@ -81,7 +80,9 @@ describe('checkout', () => {
 
   test('a cancelled checkout fails the payment and leaves the plan as it was', async () => {
     const reference = String((await initiate(order())).body.transaction_id);
-    checkout(reference, 'cancelled');
+    await checkout(reference, 'cancelled');
+    // The first choice stands: a pay pressed after it (another tab of the page) changes nothing.
+    expect((await checkout(reference, 'paid')).body).toEqual({ outcome: 'cancelled' });
     expect((await status(reference)).body.status).toBe('failed');
     expect(
       (await demoFetch<Row>('/api/v1/premium/my-subscription', { userId: agent })).body.plan,
@@ -98,7 +99,7 @@ describe('checkout', () => {
         metadata: { boost_type: 'premium' },
       }),
     );
-    checkout(String(started.body.transaction_id), 'paid');
+    await checkout(String(started.body.transaction_id), 'paid');
     await status(String(started.body.transaction_id));
     expect(listingsOf(agent, AGENT_PROFILE).filter((p) => p.is_featured === true)).toHaveLength(
       before + 1,

@@ -11,7 +11,12 @@ import {
   paymentsState,
   type PaymentTransaction,
 } from '../seed/payments_seed';
-import { agentIdOfUser, settleTransaction } from './payment_settlement';
+import {
+  agentIdOfUser,
+  checkoutOutcome,
+  checkoutState,
+  settleTransaction,
+} from './payment_settlement';
 import { FieldLimits } from '../../models/field_limits';
 
 const isObject = (value: unknown): value is JsonObject =>
@@ -144,6 +149,22 @@ export const paymentsHandlers = [
     if (!transaction) return notFound('Transaction not found');
     settleTransaction(transaction);
     return HttpResponse.json(transactionJson(transaction));
+  }),
+
+  // The demo checkout page's answer, standing in for the gateway's: what the user chose there.
+  http.post('*/api/v1/payments/demo-checkout/:reference', async ({ request, params }) => {
+    const transaction = paymentsState.data.transactions.find((t) => t.id === params.reference);
+    if (!transaction) return notFound('Transaction not found');
+    const { outcome } = await readJsonObject(request);
+    if (outcome !== 'paid' && outcome !== 'cancelled') {
+      return validationError('The outcome must be "paid" or "cancelled"');
+    }
+    // The first choice stands, as a gateway's does.
+    if (transaction.status === 'pending' && checkoutOutcome(transaction.id) === undefined) {
+      checkoutState.data.outcomes[transaction.id] = outcome;
+      checkoutState.save();
+    }
+    return HttpResponse.json({ outcome: checkoutOutcome(transaction.id) ?? transaction.status });
   }),
 
   http.get('*/api/v1/payments/history', ({ request }) => {

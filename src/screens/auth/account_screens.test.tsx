@@ -26,10 +26,10 @@ vi.mock('../main/main_screen', () => import('../../test/stand_in_shell'));
 const SELAM = { phone: '0911234501', password: 'Selam#2026' };
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
+beforeEach(async () => {
   localStorage.clear();
   localStorage.setItem('dovrek_intro_seen', 'true');
-  resetDemoData(new Date('2026-12-21T09:00:00Z'));
+  await resetDemoData(new Date('2026-12-21T09:00:00Z'));
   resetSecureStore();
   ApiService.instance.accessToken = '';
 });

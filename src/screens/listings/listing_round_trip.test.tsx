@@ -17,9 +17,9 @@ beforeAll(() => {
   demoServer.listen({ onUnhandledRequest: 'error' });
   Element.prototype.scrollIntoView = () => undefined;
 });
-beforeEach(() => {
+beforeEach(async () => {
   localStorage.clear();
-  resetDemoData(new Date('2026-12-21T09:00:00Z'));
+  await resetDemoData(new Date('2026-12-21T09:00:00Z'));
   resetSecureStore();
   ApiService.instance.accessToken = issueTokens(DemoUserIds.agent).access_token;
 });

@@ -44,11 +44,11 @@ beforeAll(() => {
   demoServer.listen({ onUnhandledRequest: 'error' });
   demoServer.events.on('request:start', record);
 });
-beforeEach(() => {
+beforeEach(async () => {
   requests = [];
   localStorage.clear();
   localStorage.setItem('dovrek_intro_seen', 'true');
-  resetDemoData(new Date('2026-12-21T09:00:00Z'));
+  await resetDemoData(new Date('2026-12-21T09:00:00Z'));
   resetSecureStore();
   ApiService.instance.accessToken = '';
   vi.mocked(readAppVersion).mockResolvedValue({ version: '1.0.0', buildNumber: '1' });
