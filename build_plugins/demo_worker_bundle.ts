@@ -48,10 +48,14 @@ async function bundleDemoWorker(config: ResolvedConfig): Promise<string> {
       minify: config.command === 'build',
       copyPublicDir: false,
       reportCompressedSize: false,
-      rolldownOptions: {
-        input: join(config.root, ENTRY),
-        output: { format: 'iife', codeSplitting: false, entryFileNames: DEMO_WORKER_FILE },
+      // As a library: no preloading of chunks into a page, which a worker has not.
+      lib: {
+        entry: join(config.root, ENTRY),
+        formats: ['iife'],
+        name: 'dovrekDemoWorker',
+        fileName: () => DEMO_WORKER_FILE,
       },
+      rolldownOptions: { output: { codeSplitting: false } },
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
