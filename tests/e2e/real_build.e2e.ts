@@ -49,11 +49,15 @@ describe("the demo's files", () => {
     expect(Object.keys(readManifest(outDir)).filter((key) => key.includes('src/demo/'))).toEqual(
       [],
     );
-    const demoMarks = /mockServiceWorker|demo-worker|dovrek_demo|demo-checkout/;
+    // The worker's address, not any chunk's name: the build names its main chunk after the
+    // project's folder.
+    const demoMarks = /mockServiceWorker|demo-worker\.js|dovrek_demo|demo-checkout/;
     expect(scripts(outDir).filter((code) => demoMarks.test(code))).toEqual([]);
     const sw = readFileSync(join(outDir, 'sw.js'), 'utf8');
     const precached = [...sw.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
-    expect(precached.filter((url) => /demo|mockServiceWorker/.test(url ?? ''))).toEqual([]);
+    const demoFile = (url = '') =>
+      DEMO_SITE_FILES.some((file) => url === file || url.startsWith(`${file}/`));
+    expect(precached.filter((url) => demoFile(url))).toEqual([]);
   });
 
   test('the demo build keeps them all', () => {
