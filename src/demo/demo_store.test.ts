@@ -109,6 +109,16 @@ test('a change too deeply nested to be written out is refused with a 413 and not
   expect(await plan()).toEqual(before);
 });
 
+test('a store that cannot be read answers 507 and tries again with the next request', async () => {
+  const token = issueTokens(DemoUserIds.buyer).access_token;
+  forgetLoadedDemoData();
+  vi.spyOn(backend, 'load').mockRejectedValueOnce(new DOMException('No access', 'UnknownError'));
+  const refused = await send(token, '/api/v1/favorites/');
+  expect(errorOf(refused)).toMatchObject({ status: 507, code: 'DEMO_STORAGE_REFUSED' });
+  expect(errorOf(refused).message).toMatch(/does not let the demo store anything/);
+  expect((await send(token, '/api/v1/favorites/')).status).toBe(200);
+});
+
 describe('one store for every tab', () => {
   /** A store over `kept`, with one state of listings, as the worker has it after a start. */
   function start(kept = memoryBackend()) {

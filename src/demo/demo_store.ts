@@ -200,7 +200,14 @@ export function createDemoStore(initial: DemoBackend = memoryBackend()): DemoSto
    */
   function runAsOneChange<T>(work: () => T | Promise<T>): Promise<T> {
     return exclusive(async () => {
-      if (stored === null) stored = new Map(await backend.load());
+      if (stored === null) {
+        try {
+          stored = new Map(await backend.load());
+        } catch {
+          // Nothing to build on: answering from fresh seeds would overwrite what is stored.
+          throw new DemoStorageError('unavailable');
+        }
+      }
       const current = { written: new Map<StateSlot, Kept>(), texts: new Map<string, string>() };
       change = current;
       try {
