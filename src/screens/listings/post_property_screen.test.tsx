@@ -11,6 +11,7 @@ import {
 import { listingJson } from '../../test/property_fixture';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
+import { isolated } from '../../utils/isolated_text';
 import { PostPropertyScreen } from './post_property_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
@@ -268,7 +269,9 @@ describe('the new-listing form', () => {
     await fillRequired(user);
     answerNextPick(picked('first.jpg'));
     await user.click(screen.getByRole('button', { name: 'Upload a 360° photo' }));
-    await user.click(await screen.findByRole('button', { name: 'Remove: first.jpg' }));
+    await user.click(
+      await screen.findByRole('button', { name: `Remove: ${isolated('first.jpg')}` }),
+    );
     expect(screen.getByRole('button', { name: 'Upload a 360° photo' })).toBeVisible();
     answerNextPick(picked('second.jpg'));
     await user.click(screen.getByRole('button', { name: 'Upload a 360° photo' }));
@@ -335,7 +338,7 @@ describe('the photos of a new listing', () => {
 
     await waitFor(() =>
       expect(notices().map((n) => n.message)).toEqual([
-        'Error picking image: “plan.pdf” is not a photo',
+        'Error picking image: “\u2068plan.pdf\u2069” is not a photo',
         'Error picking image: Something went wrong. Please try again.',
       ]),
     );
