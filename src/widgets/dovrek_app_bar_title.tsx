@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { DovrekLogo } from './dovrek_logo';
 import { FittingLabel } from './fitting_label';
+import { UserText } from './user_text';
 
 export interface DovrekAppBarTitleProps {
   readonly title: string;
@@ -56,7 +57,7 @@ export function DovrekAppBarTitle({ title, heading = true, logo = true }: Dovrek
         </Typography>
       ) : (
         <Typography variant="appBarTitle" component="span" noWrap sx={{ minWidth: 0 }}>
-          {title}
+          <UserText>{title}</UserText>
         </Typography>
       )}
     </Box>

@@ -25,4 +25,25 @@ describe('posting texts', () => {
   ])('a picker failure with no text leaves the fixed part alone', (l10n, text) => {
     expect(l10n.errorPickingImage('')).toBe(text);
   });
+
+  it.each([
+    [en, 1, 'Property listed, but 1 photo failed to upload'],
+    [en, 3, 'Property listed, but 3 photos failed to upload'],
+    [am, 1, 'ንብረቱ ተለጥፏል፣ ግን 1 ፎቶ መስቀል አልተሳካም'],
+    [am, 3, 'ንብረቱ ተለጥፏል፣ ግን 3 ፎቶዎችን መስቀል አልተሳካም'],
+    [om, 3, "Qabeenyi beeksifameera, garuu suuraa 3 ol fe'uun hin milkoofne"],
+  ])(
+    'the notice of photos that failed after the form was left counts them',
+    (l10n, count, text) => {
+      expect(l10n.propertyListedButPhotosFailed(count)).toBe(text);
+    },
+  );
+
+  it.each([
+    [en, 1, 'Property updated, but 1 photo failed to upload'],
+    [am, 2, 'ንብረቱ ተዘምኗል፣ ግን 2 ፎቶዎችን መስቀል አልተሳካም'],
+    [om, 1, "Qabeenyi haaromfameera, garuu suuraa 1 ol fe'uun hin milkoofne"],
+  ])('so does the notice of an edit saved after its form was left', (l10n, count, text) => {
+    expect(l10n.propertyUpdatedButPhotosFailed(count)).toBe(text);
+  });
 });

@@ -1,3 +1,4 @@
+import { byCount } from '../count_forms';
 import type { TextChecks, TextGroup } from '../define_texts';
 
 /** The most photos a listing takes; the add tile shows it after the count. */
@@ -230,6 +231,22 @@ export const postingTexts = {
       ) + String(error)
     );
   },
+  /** The listing was posted after its form was left, and `count` of its photos did not upload. */
+  propertyListedButPhotosFailed(count: number) {
+    return this.pick(
+      `Property listed, but ${count} ${byCount('en', count, 'photo', 'photos')} failed to upload`,
+      `ንብረቱ ተለጥፏል፣ ግን ${count} ${byCount('am', count, 'ፎቶ', 'ፎቶዎችን')} መስቀል አልተሳካም`,
+      `Qabeenyi beeksifameera, garuu suuraa ${count} ol fe'uun hin milkoofne`,
+    );
+  },
+  /** The listing was saved after its form was left, and `count` of its new photos did not upload. */
+  propertyUpdatedButPhotosFailed(count: number) {
+    return this.pick(
+      `Property updated, but ${count} ${byCount('en', count, 'photo', 'photos')} failed to upload`,
+      `ንብረቱ ተዘምኗል፣ ግን ${count} ${byCount('am', count, 'ፎቶ', 'ፎቶዎችን')} መስቀል አልተሳካም`,
+      `Qabeenyi haaromfameera, garuu suuraa ${count} ol fe'uun hin milkoofne`,
+    );
+  },
   propertyUpdatedButImagesFailed(error: unknown) {
     return (
       this.pick(
@@ -250,4 +267,6 @@ export const postingTexts = {
 
 export const postingTextsChecks: TextChecks<typeof postingTexts> = {
   addMoreWithCount: { args: [3] },
+  propertyListedButPhotosFailed: { args: [3] },
+  propertyUpdatedButPhotosFailed: { args: [3] },
 };

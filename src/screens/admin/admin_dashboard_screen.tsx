@@ -43,6 +43,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar, type SnackBarTone } from '../../widgets/snack_bar_queue';
 import { TileGrid } from '../../widgets/tile_grid';
+import { UserText } from '../../widgets/user_text';
 import {
   FlaggedListingCard,
   PendingListingCard,
@@ -331,7 +332,9 @@ function FiguresTab({
               <Visibility />
             </ListItemIcon>
             <ListItemText
-              primary={property.title ?? l10n.unknown}
+              primary={
+                property.title === undefined ? l10n.unknown : <UserText>{property.title}</UserText>
+              }
               secondary={`${property.viewCount} ${l10n.views} • ${property.inquiryCount} ${l10n.inquiries}`}
               slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
               sx={{ minWidth: 0 }}

@@ -9,7 +9,9 @@ import Flag from '@mui/icons-material/Flag';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import { brandSlate } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { isolated } from '../../utils/isolated_text';
 import { toneOf } from '../../utils/palette_tone';
+import { UserText } from '../../widgets/user_text';
 import type { FlaggedListing, PendingListing } from '../../models/moderation_records';
 
 /** One figure of the dashboard in a box tinted with its colour. */
@@ -156,7 +158,7 @@ export function PendingListingCard({
           component="h3"
           sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}
         >
-          {listing.title ?? l10n.unknown}
+          {listing.title === undefined ? l10n.unknown : <UserText>{listing.title}</UserText>}
         </Typography>
         <Box
           component="span"
@@ -178,7 +180,7 @@ export function PendingListingCard({
         {facts.join(' • ')}
       </Typography>
       <Typography sx={{ fontSize: 13, overflowWrap: 'anywhere' }}>
-        {l10n.owner(listing.ownerName ?? l10n.unknown)}
+        {l10n.owner(listing.ownerName === undefined ? l10n.unknown : isolated(listing.ownerName))}
       </Typography>
       <CardActions
         busy={busy}
@@ -209,7 +211,7 @@ export function FlaggedListingCard({
           component="h3"
           sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}
         >
-          {listing.title ?? l10n.unknown}
+          {listing.title === undefined ? l10n.unknown : <UserText>{listing.title}</UserText>}
         </Typography>
       </Stack>
       <Box
@@ -222,7 +224,9 @@ export function FlaggedListingCard({
         })}
       >
         <Typography sx={{ fontWeight: 700, fontSize: 14, overflowWrap: 'anywhere' }}>
-          {l10n.reason(listing.flagReason ?? l10n.notAvailable)}
+          {l10n.reason(
+            listing.flagReason === undefined ? l10n.notAvailable : isolated(listing.flagReason),
+          )}
         </Typography>
         <Typography sx={{ fontSize: 13 }}>{l10n.reports(listing.flagCount)}</Typography>
       </Box>

@@ -102,7 +102,7 @@ export function AgentProfileScreen({ agentId }: AgentProfileScreenProps) {
                 overflowWrap: 'anywhere',
               })}
             >
-              {agent.bio}
+              <UserText>{agent.bio}</UserText>
             </Typography>
           </Card>
         )}
@@ -184,7 +184,7 @@ function AgentHeader({ agent, name }: { agent: Agent; name: string }) {
           ...lineClamp(2),
         }}
       >
-        {name}
+        <UserText>{name}</UserText>
         {agent.isVerified && (
           <>
             <Verified

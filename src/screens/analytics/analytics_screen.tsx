@@ -29,6 +29,7 @@ import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
+import { UserText } from '../../widgets/user_text';
 import { meansNoListerProfile, performanceRows } from './performance_rows';
 import { SAMPLE_WEEK } from './views_series';
 
@@ -297,7 +298,7 @@ function TopProperties({ figures }: { readonly figures: AgentAnalytics }) {
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography component="h3" noWrap sx={{ fontWeight: 600 }}>
-              {property.title ?? l10n.untitled}
+              {property.title === undefined ? l10n.untitled : <UserText>{property.title}</UserText>}
             </Typography>
             <Stack direction="row" spacing={2} sx={{ mt: 0.5 }}>
               <PropertyStat

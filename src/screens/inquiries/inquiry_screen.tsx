@@ -19,6 +19,7 @@ import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_u
 import { BusyButton } from '../../widgets/busy_button';
 import { NetworkImage } from '../../widgets/network_image';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
+import { UserText } from '../../widgets/user_text';
 import { focusFirstInvalid } from '../auth/focus_first_invalid';
 import {
   inquiryMessage,
@@ -281,7 +282,7 @@ function ListingSummary({ property }: { property: Property }) {
       </Box>
       <Box sx={{ minWidth: 0 }}>
         <Typography noWrap sx={{ fontWeight: 700 }}>
-          {property.localizedTitle(l10n.localeName)}
+          <UserText>{property.localizedTitle(l10n.localeName)}</UserText>
         </Typography>
         <Typography sx={{ mt: '4px', fontWeight: 600, color: brandGreenText }}>
           {`${compactPrice(property.price)} ${l10n.etb}`}

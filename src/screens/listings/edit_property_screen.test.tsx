@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { ApiConfig } from '../../config/api_config';
 import { answerNextPick, pickCalls, picked, resetFakePicker } from '../../test/fake_photo_picker';
+import { heldAnswers, snackBarsAfterLeaving } from '../../test/held_answers';
 import { makeProperty } from '../../test/property_fixture';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
@@ -51,7 +52,7 @@ const stored = {
   virtual_tour_url: ' https://kuula.co/t/1 ',
 };
 
-type Answer = () => Response;
+type Answer = () => Response | Promise<Response>;
 
 function serve(answers: { update?: Answer; photos?: Answer; tour?: Answer } = {}) {
   service.answer(({ method, url, body }) => {
@@ -339,6 +340,28 @@ describe('the photos on the edit form', () => {
       { message: '360° tour upload failed', tone: 'warning' },
       { message: 'Property updated, but new images failed: Too many photos', tone: 'warning' },
       { message: 'Property updated successfully!', tone: 'success' },
+    ]);
+  });
+
+  it('left before its uploads end, it tells the update and how many new photos failed', async () => {
+    const { held, release } = heldAnswers();
+    serve({
+      photos: async () => {
+        await held;
+        return HttpResponse.json({ detail: 'Upload store down' }, { status: 503 });
+      },
+    });
+    const { user, unmount } = await open();
+    answerNextPick(picked('n1.jpg', 'n2.jpg'));
+    await user.click(screen.getByRole('button', { name: 'Add More (2/10)' }));
+    await user.click(await screen.findByRole('button', { name: 'Choose from Gallery' }));
+    await waitFor(() => expect(tiles()).toHaveLength(4));
+    await save(user);
+    await waitFor(() => expect(sent('/api/v1/images/upload/9')).toHaveLength(1));
+
+    harness = undefined;
+    expect(await snackBarsAfterLeaving(unmount, release)).toEqual([
+      { message: 'Property updated, but 2 photos failed to upload', tone: 'warning' },
     ]);
   });
 });

@@ -43,6 +43,7 @@ import {
   PhotosCard,
   PriceRow,
   reportSaveFailure,
+  tellSavedAfterLeaving,
   TitleField,
   TourLinkField,
   uploadListingPhotos,
@@ -210,18 +211,22 @@ function EditPropertyForm({
       if (reduction !== null && stillShown()) {
         showSnackBar(l10n.priceReducedByPercent(reduction), { tone: 'success' });
       }
-      await uploadListingTour(id, tourPhoto, l10n, stillShown);
-      await uploadListingPhotos(
-        id,
-        images,
-        (text) => l10n.propertyUpdatedButImagesFailed(text),
-        stillShown,
-      );
+      const untoldPhotos =
+        (await uploadListingTour(id, tourPhoto, l10n, stillShown)) +
+        (await uploadListingPhotos(
+          id,
+          images,
+          (text) => l10n.propertyUpdatedButImagesFailed(text),
+          stillShown,
+        ));
       if (stillShown()) {
         showSnackBar(l10n.propertyUpdatedSuccessfully, { tone: 'success' });
         closeScreen(true);
       } else {
-        showSnackBar(currentLocalizations().propertyUpdatedSuccessfully, { tone: 'success' });
+        const texts = currentLocalizations();
+        tellSavedAfterLeaving(untoldPhotos, texts.propertyUpdatedSuccessfully, (count) =>
+          texts.propertyUpdatedButPhotosFailed(count),
+        );
       }
     } finally {
       if (stillShown()) setSaving(false);

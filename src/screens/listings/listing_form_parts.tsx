@@ -29,6 +29,8 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import type { Region } from '../../models/region';
 import type { PhotoSource } from '../../platform/photo_picker';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
+import { UserText } from '../../widgets/user_text';
+import { isolated } from '../../utils/isolated_text';
 
 /** The widest the form grows on a large screen: one readable column. */
 export const LISTING_FORM_WIDTH = 760;
@@ -483,9 +485,13 @@ export function PickedPanoramaRow({
           whiteSpace: 'nowrap',
         }}
       >
-        {fileName}
+        <UserText>{fileName}</UserText>
       </Typography>
-      <IconButton size="small" aria-label={`${l10n.remove}: ${fileName}`} onClick={onClear}>
+      <IconButton
+        size="small"
+        aria-label={`${l10n.remove}: ${isolated(fileName)}`}
+        onClick={onClear}
+      >
         <Close fontSize="small" />
       </IconButton>
     </Box>

@@ -337,45 +337,57 @@ export function numberFieldLabels(
   };
 }
 
+/**
+ * Runs an upload; a failure while the form is shown is told at once. Gives true for a failure
+ * that came when the form had been left, which is for the submit's last notice to tell.
+ */
 async function uploadOrTell(
   upload: () => Promise<unknown>,
   notice: (error: unknown) => string,
   stillShown: () => boolean,
-): Promise<void> {
+): Promise<boolean> {
   try {
     await upload();
+    return false;
   } catch (error) {
-    if (stillShown()) showSnackBar(notice(error), { tone: 'warning' });
+    if (!stillShown()) return true;
+    showSnackBar(notice(error), { tone: 'warning' });
+    return false;
   }
 }
 
 /**
  * Uploads photos to a saved listing, in their order, in one request. The listing stands either
  * way: a failure is only told, in an orange notice with its text, while the form is shown.
+ * Gives how many photos failed untold, the form having been left: all of them, or none.
  */
-export function uploadListingPhotos(
+export async function uploadListingPhotos(
   listingId: number,
   photos: readonly File[],
   notice: (errorText: string) => string,
   stillShown: () => boolean,
-): Promise<void> {
-  if (photos.length === 0) return Promise.resolve();
-  return uploadOrTell(
+): Promise<number> {
+  if (photos.length === 0) return 0;
+  const untold = await uploadOrTell(
     () => ApiService.instance.uploadPropertyImages(listingId, photos),
     (error) => notice(errorText(error)),
     stillShown,
   );
+  return untold ? photos.length : 0;
 }
 
-/** Uploads a 360° photo to a saved listing as picked; a failure is only told, without its text. */
-export function uploadListingTour(
+/**
+ * Uploads a 360° photo to a saved listing as picked; a failure is only told, without its text.
+ * Gives 1 when it failed untold, the form having been left, else 0.
+ */
+export async function uploadListingTour(
   listingId: number,
   panorama: File | null,
   l10n: AppLocalizations,
   stillShown: () => boolean,
-): Promise<void> {
-  if (panorama === null) return Promise.resolve();
-  return uploadOrTell(
+): Promise<number> {
+  if (panorama === null) return 0;
+  const untold = await uploadOrTell(
     async () =>
       ApiService.instance.uploadVirtualTour(
         listingId,
@@ -385,6 +397,20 @@ export function uploadListingTour(
     () => l10n.virtualTourUploadFailed,
     stillShown,
   );
+  return untold ? 1 : 0;
+}
+
+/**
+ * The one notice of a save whose form was left before its uploads ended, over the page shown
+ * now: the save's success, or that it was saved but `untoldPhotos` photos did not upload.
+ */
+export function tellSavedAfterLeaving(
+  untoldPhotos: number,
+  saved: string,
+  savedButPhotosFailed: (count: number) => string,
+): void {
+  if (untoldPhotos === 0) showSnackBar(saved, { tone: 'success' });
+  else showSnackBar(savedButPhotosFailed(untoldPhotos), { tone: 'warning' });
 }
 
 /**

@@ -8,6 +8,7 @@ import {
   type PickedPhotos,
 } from '../../platform/photo_picker';
 import { errorText } from '../../providers/error_text';
+import { isolated } from '../../utils/isolated_text';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { MAX_LISTING_PHOTOS } from './listing_options';
 import { photosThatFit } from './picked_photos';
@@ -19,8 +20,8 @@ export const LISTING_PHOTO_LIMITS: PhotoLimits = { maxWidth: 1920, maxHeight: 10
 export function refusalText(l10n: AppLocalizations, refusal: PhotoRefusal): string {
   const reason =
     refusal.reason === 'notAnImage'
-      ? l10n.notAPhoto(refusal.fileName)
-      : l10n.photoNotReadable(refusal.fileName);
+      ? l10n.notAPhoto(isolated(refusal.fileName))
+      : l10n.photoNotReadable(isolated(refusal.fileName));
   return l10n.errorPickingImage(reason);
 }
 

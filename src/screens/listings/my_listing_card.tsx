@@ -24,6 +24,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { compactPrice, type Property } from '../../models/property';
 import { readableColor } from '../../utils/readable_color';
 import { NetworkImage } from '../../widgets/network_image';
+import { UserText } from '../../widgets/user_text';
 import { listingStatusAction, listingStatusLabel } from './listing_status';
 
 /** Which of a card's actions is running, so that it cannot be pressed twice. */
@@ -105,7 +106,7 @@ export function MyListingCard({
             title={title}
             sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700 }}
           >
-            {title}
+            <UserText>{title}</UserText>
           </Typography>
           <Typography
             sx={{
@@ -122,7 +123,11 @@ export function MyListingCard({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.75, minWidth: 0 }}>
           <LocationOnOutlined aria-hidden sx={{ fontSize: 16, color: 'text.secondary' }} />
           <Typography noWrap color="text.secondary" sx={{ fontSize: 13, minWidth: 0 }}>
-            {address !== undefined && address !== '' ? address : l10n.locationNotSpecified}
+            {address !== undefined && address !== '' ? (
+              <UserText>{address}</UserText>
+            ) : (
+              l10n.locationNotSpecified
+            )}
           </Typography>
         </Box>
         <Box

@@ -10,6 +10,7 @@ import { listingJson, makeProperty } from '../../test/property_fixture';
 import { recordRequests, type RecordedRequest } from '../../test/request_recorder';
 import { renderScreen as renderFramed } from '../../test/render_screen';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
+import { isolated } from '../../utils/isolated_text';
 import { MyListingCard } from './my_listing_card';
 import { MyListingsScreen } from './my_listings_screen';
 
@@ -177,7 +178,9 @@ describe('deleting', () => {
 
     await user.click(within(card('Villa "Sunrise"')).getByRole('button', { name: 'Delete' }));
     const dialog = await screen.findByRole('dialog', { name: 'Delete Listing' });
-    expect(dialog).toHaveTextContent('Are you sure you want to delete "Villa "Sunrise""?');
+    expect(dialog).toHaveTextContent(
+      `Are you sure you want to delete "${isolated('Villa "Sunrise"')}"?`,
+    );
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     await dialogGone();
     expect(service.requests.some((r) => r.method === 'DELETE')).toBe(false);

@@ -24,6 +24,7 @@ import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { VirtualListGrid } from '../../widgets/virtual_list_grid';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { isolated } from '../../utils/isolated_text';
 import { toggledStatus } from './listing_status';
 import { MyListingCard, type ListingCardBusy } from './my_listing_card';
 import { openEditProperty } from './open_edit_property';
@@ -115,7 +116,7 @@ function SignedInListings() {
     const title = property.localizedTitle(l10n.localeName);
     const confirmed = await showConfirmDialog({
       title: l10n.deleteListing,
-      message: l10n.deleteListingConfirm(title),
+      message: l10n.deleteListingConfirm(isolated(title)),
       confirmLabel: l10n.delete,
       destructive: true,
     });

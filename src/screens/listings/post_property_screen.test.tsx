@@ -8,9 +8,11 @@ import {
   picked,
   resetFakePicker,
 } from '../../test/fake_photo_picker';
+import { heldAnswers, snackBarsAfterLeaving } from '../../test/held_answers';
 import { listingJson } from '../../test/property_fixture';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
+import { isolated } from '../../utils/isolated_text';
 import { PostPropertyScreen } from './post_property_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
@@ -23,7 +25,7 @@ const cities = [
   { id: 2, name: 'Adama', region_type: 'city' },
 ];
 
-type Answer = () => Response;
+type Answer = () => Response | Promise<Response>;
 
 /** Answers the region list, the creation (listing 42) and both uploads. */
 function serve(answers: { create?: Answer; photos?: Answer; tour?: Answer } = {}) {
@@ -262,13 +264,55 @@ describe('the new-listing form', () => {
     ]);
   });
 
+  it.each([
+    ['the photos', { photos: true, tour: false }, 'Property listed, but 2 photos failed to upload'],
+    [
+      'the 360° photo',
+      { photos: false, tour: true },
+      'Property listed, but 1 photo failed to upload',
+    ],
+    ['both', { photos: true, tour: true }, 'Property listed, but 3 photos failed to upload'],
+    ['none', { photos: false, tour: false }, 'Property listed successfully!'],
+  ])(
+    'left before the uploads end, it tells the listing and how many photos failed: %s',
+    async (_case, fails, notice) => {
+      const { held, release } = heldAnswers();
+      const answer = (failed: boolean) => async () => {
+        await held;
+        return failed
+          ? HttpResponse.json({ detail: 'Upload store down' }, { status: 503 })
+          : HttpResponse.json({});
+      };
+      serve({ photos: answer(fails.photos), tour: answer(fails.tour) });
+      const { user, unmount } = await open();
+      await fillRequired(user);
+      answerNextPick(picked('a.jpg', 'b.jpg'));
+      await user.click(screen.getByRole('button', { name: 'Tap to Add Photos' }));
+      await user.click(await screen.findByRole('button', { name: 'Choose from Gallery' }));
+      await screen.findByRole('button', { name: 'Remove photo 2' });
+      answerNextPick(picked('pano.jpg'));
+      await user.click(screen.getByRole('button', { name: 'Upload a 360° photo' }));
+      await screen.findByText('pano.jpg');
+      await submit(user);
+      await waitFor(() => expect(sent('/api/v1/images/upload/42')).toHaveLength(1));
+
+      harness = undefined;
+      expect(await snackBarsAfterLeaving(unmount, release)).toEqual([
+        { message: notice, tone: notice.includes('failed') ? 'warning' : 'success' },
+      ]);
+      expect(sent('/api/v1/images/upload-tour/42')).toHaveLength(1);
+    },
+  );
+
   it('tells a failed 360° upload without its text; a 360° photo dropped again is not sent', async () => {
     serve({ tour: () => HttpResponse.json({ detail: 'Bad panorama' }, { status: 422 }) });
     const { user, notices } = await open();
     await fillRequired(user);
     answerNextPick(picked('first.jpg'));
     await user.click(screen.getByRole('button', { name: 'Upload a 360° photo' }));
-    await user.click(await screen.findByRole('button', { name: 'Remove: first.jpg' }));
+    await user.click(
+      await screen.findByRole('button', { name: `Remove: ${isolated('first.jpg')}` }),
+    );
     expect(screen.getByRole('button', { name: 'Upload a 360° photo' })).toBeVisible();
     answerNextPick(picked('second.jpg'));
     await user.click(screen.getByRole('button', { name: 'Upload a 360° photo' }));
@@ -335,7 +379,7 @@ describe('the photos of a new listing', () => {
 
     await waitFor(() =>
       expect(notices().map((n) => n.message)).toEqual([
-        'Error picking image: “plan.pdf” is not a photo',
+        'Error picking image: “\u2068plan.pdf\u2069” is not a photo',
         'Error picking image: Something went wrong. Please try again.',
       ]),
     );

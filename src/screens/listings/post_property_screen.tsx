@@ -38,6 +38,7 @@ import {
   PriceRow,
   reportSaveFailure,
   TitleField,
+  tellSavedAfterLeaving,
   TourLinkField,
   uploadListingPhotos,
   uploadListingTour,
@@ -157,18 +158,21 @@ function PostPropertyForm({
         return;
       }
       // The listing exists now: a failed upload is told and the submit goes on.
-      await uploadListingPhotos(
-        id,
-        images,
-        (text) => l10n.propertyCreatedButImageUploadFailed(text),
-        stillShown,
-      );
-      await uploadListingTour(id, tourPhoto, l10n, stillShown);
+      const untoldPhotos =
+        (await uploadListingPhotos(
+          id,
+          images,
+          (text) => l10n.propertyCreatedButImageUploadFailed(text),
+          stillShown,
+        )) + (await uploadListingTour(id, tourPhoto, l10n, stillShown));
       if (stillShown()) {
         showSnackBar(l10n.propertyListedSuccessfully, { tone: 'success' });
         closeScreen();
       } else {
-        showSnackBar(currentLocalizations().propertyListedSuccessfully, { tone: 'success' });
+        const texts = currentLocalizations();
+        tellSavedAfterLeaving(untoldPhotos, texts.propertyListedSuccessfully, (count) =>
+          texts.propertyListedButPhotosFailed(count),
+        );
       }
     } finally {
       if (stillShown()) setSubmitting(false);

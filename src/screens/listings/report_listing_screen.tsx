@@ -13,6 +13,7 @@ import { blue, red } from '@mui/material/colors';
 import Flag from '@mui/icons-material/Flag';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { UserText } from '../../widgets/user_text';
 import { FieldLimits } from '../../models/field_limits';
 import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
@@ -142,7 +143,7 @@ export function ReportListingScreen({ propertyId, propertyTitle }: ReportListing
                 overflowWrap: 'anywhere',
               }}
             >
-              {propertyTitle}
+              <UserText>{propertyTitle}</UserText>
             </Typography>
           </Box>
         </Box>

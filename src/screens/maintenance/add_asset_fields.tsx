@@ -1,5 +1,6 @@
 import { MenuItem, TextField } from '@mui/material';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { UserText } from '../../widgets/user_text';
 import { FieldLimits } from '../../models/field_limits';
 import type { Property } from '../../models/property';
 import { maintenanceAssetTypes } from './maintenance_plan_records';
@@ -49,7 +50,7 @@ export function AddAssetFields({
         <MenuItem value={NO_LINK}>{l10n.noPropertyLink}</MenuItem>
         {listings.map((listing) => (
           <MenuItem key={listing.id} value={String(listing.id)} sx={{ whiteSpace: 'normal' }}>
-            {listing.localizedTitle(l10n.localeName)}
+            <UserText>{listing.localizedTitle(l10n.localeName)}</UserText>
           </MenuItem>
         ))}
       </TextField>

@@ -1,6 +1,7 @@
 import { Box, Card, Typography } from '@mui/material';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { UserText } from '../../widgets/user_text';
 import { IconBadge } from '../../widgets/icon_badge';
 import { assetSubtitle } from './maintenance_card_lines';
 import type { MaintenanceAsset } from './maintenance_plan_records';
@@ -32,7 +33,7 @@ export function AssetCard({
       </IconBadge>
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography component="h3" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-          {asset.localizedName(l10n)}
+          <UserText>{asset.localizedName(l10n)}</UserText>
         </Typography>
         <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
           {assetSubtitle(asset, listingTitle, l10n)}

@@ -5,6 +5,7 @@ import {
   AppLocalizationsOm,
 } from '../../l10n/app_localizations';
 import '../../l10n/l10n_extensions';
+import { isolated } from '../../utils/isolated_text';
 import { assetSubtitle, deliveryLine, taskSubtitle } from './maintenance_card_lines';
 import { MaintenanceAsset, MaintenanceTask, ReminderItem } from './maintenance_plan_records';
 
@@ -19,7 +20,7 @@ describe('the lines of the plan cards', () => {
       location_note: 'Whole property',
     });
     expect(assetSubtitle(residence, 'Villa in CMC', am)).toBe(
-      `${am.assetTypeLabel('residence')} • Villa in CMC • ${am.wholePropertyLabel}`,
+      `${am.assetTypeLabel('residence')} • ${isolated('Villa in CMC')} • ${isolated(am.wholePropertyLabel)}`,
     );
     const tank = MaintenanceAsset.fromApi({
       asset_type: 'rooftop',
@@ -37,7 +38,7 @@ describe('the lines of the plan cards', () => {
       priority: 'medium',
     });
     expect(taskSubtitle(water, undefined, undefined, en)).toBe(
-      'Plumbing • Monthly • Priority: medium • Monthly inspection for leaks, pressure, and fittings.',
+      `${isolated('Plumbing')} • Monthly • Priority: medium • ${isolated('Monthly inspection for leaks, pressure, and fittings.')}`,
     );
     const custom = MaintenanceTask.fromApi({
       title: 'Gate',
@@ -48,12 +49,12 @@ describe('the lines of the plan cards', () => {
     });
     const asset = MaintenanceAsset.fromApi({ name: 'Kitchen appliances' });
     expect(taskSubtitle(custom, asset, 'Bole flat', am)).toBe(
-      `Bole flat • ${am.maintenanceKitchenAppliances} • Yearly • ${am.nextDueLabel('Dec 1')} • Oil the hinges`,
+      `${isolated('Bole flat')} • ${isolated(am.maintenanceKitchenAppliances)} • Yearly • ${am.nextDueLabel('Dec 1')} • ${isolated('Oil the hinges')}`,
     );
     // An empty cadence still holds its place between two bullets.
     expect(
       taskSubtitle(MaintenanceTask.fromApi({ subtitle: 'x', priority: '' }), undefined, '', en),
-    ).toBe(' • x');
+    ).toBe(` • ${isolated('x')}`);
   });
 
   it.each([

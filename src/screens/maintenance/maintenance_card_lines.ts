@@ -1,15 +1,17 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isolated } from '../../utils/isolated_text';
 import { formatUsMonthDay, formatUsMonthDayTime } from '../../utils/us_formats';
 import type { MaintenanceAsset, MaintenanceTask, ReminderItem } from './maintenance_plan_records';
 
 // The lines under the titles of the plan's cards. Parts are joined by a bullet; dates follow US
-// English in every language.
+// English in every language. What people typed (a listing's title, an asset's name or note, a
+// task's text) is isolated, so that its direction marks cannot reorder the parts beside it.
 
 const joined = (parts: readonly (string | undefined | false)[]): string =>
   parts.filter((part): part is string => typeof part === 'string').join(' • ');
 
 const present = (text: string | undefined): string | undefined =>
-  text === undefined || text === '' ? undefined : text;
+  text === undefined || text === '' ? undefined : isolated(text);
 
 /** Type, listing, place and next service of an asset. */
 export function assetSubtitle(
@@ -37,12 +39,13 @@ export function taskSubtitle(
 ): string {
   return joined([
     present(listingTitle),
-    linkedAsset?.localizedName(l10n),
+    present(linkedAsset?.localizedName(l10n)),
     present(task.localizedAssetName(l10n)),
     l10n.cadenceLabel(task.cadence),
     task.priority !== '' && l10n.priorityLabel(task.priority),
     task.nextDueDate && l10n.nextDueLabel(formatUsMonthDay(task.nextDueDate)),
-    task.localizedSubtitle(l10n),
+    // Kept as a part even when empty, as the cadence is.
+    present(task.localizedSubtitle(l10n)) ?? '',
   ]);
 }
 

@@ -7,6 +7,7 @@ import { listingJson } from '../../test/property_fixture';
 import { renderScreen as renderWithHolders } from '../../test/render_screen';
 import { recordRequests, type RecordedRequest } from '../../test/request_recorder';
 import { renderScreen, testUser } from '../../test/screen_harness';
+import { isolated } from '../../utils/isolated_text';
 import { MaintenanceHubScreen } from './maintenance_hub_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
@@ -93,10 +94,12 @@ describe('the maintenance hub', () => {
     const gate = await screen.findByRole('checkbox', { name: 'Fix the gate' });
     expect(screen.getByText('1 linked property • 1 tracked system or asset')).toBeVisible();
     expect(
-      screen.getByText('Residence • Flat in Bole Atlas', { exact: false }),
+      screen.getByText(`Residence • ${isolated('Flat in Bole Atlas')}`, { exact: false }),
     ).toBeInTheDocument();
     expect(
-      screen.getByText('Primary home systems • Monthly • Priority: medium •', { exact: false }),
+      screen.getByText(`${isolated('Primary home systems')} • Monthly • Priority: medium •`, {
+        exact: false,
+      }),
     ).toBeInTheDocument();
     expect(screen.getByText('Delivery: sent • Mar 5, 2:30 PM')).toBeVisible();
     // One reminder may still be marked done; the dismissed one shows as completed.

@@ -4,6 +4,7 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import DoneAll from '@mui/icons-material/DoneAll';
 import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { UserText } from '../../widgets/user_text';
 import { IconBadge } from '../../widgets/icon_badge';
 import { deliveryLine } from './maintenance_card_lines';
 import { MaintenanceIcon } from './maintenance_icon';
@@ -43,7 +44,7 @@ export function ReminderCard({
           component="h3"
           sx={{ fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere' }}
         >
-          {reminder.localizedTitle(l10n)}
+          <UserText>{reminder.localizedTitle(l10n)}</UserText>
         </Typography>
         <Typography
           variant="body2"

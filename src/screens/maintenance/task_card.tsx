@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { Box, Card, Checkbox, Typography } from '@mui/material';
 import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { UserText } from '../../widgets/user_text';
 import { taskSubtitle } from './maintenance_card_lines';
 import { MaintenanceIcon } from './maintenance_icon';
 import type { MaintenanceAsset, MaintenanceTask } from './maintenance_plan_records';
@@ -58,7 +59,7 @@ export function TaskCard({
             component="span"
             sx={{ display: 'block', fontWeight: 600, overflowWrap: 'anywhere' }}
           >
-            {task.localizedTitle(l10n)}
+            <UserText>{task.localizedTitle(l10n)}</UserText>
           </Typography>
           <Typography
             id={detailsId}

@@ -11,6 +11,7 @@ import { MapLiterals } from './map_literals';
 import { locationLine } from './map_rules';
 import { PreviewPlaceholder } from './preview_placeholder';
 import { UserText } from '../../widgets/user_text';
+import { isolated } from '../../utils/isolated_text';
 
 interface MapCarouselProps {
   readonly properties: readonly Property[];
@@ -105,7 +106,7 @@ const CarouselCard = memo(function CarouselCard({
       <ButtonBase
         onClick={() => onSelect(property)}
         aria-pressed={isSelected}
-        aria-label={`${property.formattedPrice}, ${title}, ${place}`}
+        aria-label={`${property.formattedPrice}, ${isolated(title)}, ${isolated(place)}`}
         sx={{ width: 92, height: 116, flexShrink: 0, borderRadius: '14px', overflow: 'hidden' }}
       >
         <NetworkImage

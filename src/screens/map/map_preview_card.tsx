@@ -5,6 +5,7 @@ import { MapLiterals } from './map_literals';
 import { locationLine } from './map_rules';
 import { PreviewPlaceholder } from './preview_placeholder';
 import { UserText } from '../../widgets/user_text';
+import { isolated } from '../../utils/isolated_text';
 
 interface MapPreviewCardProps {
   readonly property: Property;
@@ -22,7 +23,7 @@ export function MapPreviewCard({ property, languageCode, left, top, onOpen }: Ma
     <Box data-testid="map-preview" sx={{ position: 'absolute', left, top, width: 156, zIndex: 2 }}>
       <ButtonBase
         onClick={onOpen}
-        aria-label={`${property.formattedPrice}, ${title}, ${place}`}
+        aria-label={`${property.formattedPrice}, ${isolated(title)}, ${isolated(place)}`}
         sx={(theme) => ({
           width: 156,
           display: 'block',

@@ -31,6 +31,7 @@ import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_u
 import { ProfileAvatar } from '../../widgets/profile_avatar';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { TileGrid } from '../../widgets/tile_grid';
+import { UserText } from '../../widgets/user_text';
 import { menuRed, slateText } from './menu_rows';
 
 const nav = () => AppNavigator.instance;
@@ -135,7 +136,7 @@ function UserProfileHeader({ user }: { readonly user: User }) {
       <ProfileAvatar imageUrl={user.profileImage} name={name} size={60} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography component="h2" noWrap sx={{ fontSize: 22, fontWeight: 700 }}>
-          {name}
+          <UserText>{name}</UserText>
         </Typography>
         <Typography sx={{ mt: 0.25, color: slateText }}>{user.phone}</Typography>
       </Box>

@@ -367,7 +367,7 @@ export function DescriptionSection({ text }: { text: string | undefined }) {
         color="text.secondary"
         sx={{ lineHeight: 1.6, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
       >
-        {hasText(text) ? text : l10n.noDescriptionAvailable}
+        {hasText(text) ? <UserText>{text}</UserText> : l10n.noDescriptionAvailable}
       </Typography>
     </DetailSection>
   );

@@ -8,6 +8,7 @@ import { StatusChip } from '../../widgets/status_chip';
 import { IconBadge } from './icon_badge';
 import { leaseTitle, rentLine } from './lease_labels';
 import { leaseStatusColor } from './rental_status_colors';
+import { UserText } from '../../widgets/user_text';
 
 /**
  * One lease of a list; a tap opens it. The landlord's card names the tenant and ends with the
@@ -32,12 +33,13 @@ export function LeaseCard({
         <IconBadge icon={<HomeOutlined />} color={brandGreen} size={44} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 600 }}>
-            {leaseTitle(lease, l10n)}
+            <UserText>{leaseTitle(lease, l10n)}</UserText>
           </Typography>
           {asLandlord ? (
             <>
               <Typography variant="body2" color="text.secondary" noWrap>
-                {`${l10n.tenantLabel}: ${lease.tenantName}`}
+                {`${l10n.tenantLabel}: `}
+                <UserText>{lease.tenantName}</UserText>
               </Typography>
               <Typography variant="body2" sx={{ fontWeight: 600 }}>
                 {rentLine(lease, l10n)}

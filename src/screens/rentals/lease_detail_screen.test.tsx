@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { recordRequests, type RecordedRequest } from '../../test/request_recorder';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
+import { wholeText } from '../../test/whole_text';
 import { LeaseDetailScreen } from './lease_detail_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
@@ -317,9 +318,28 @@ describe('lease detail', () => {
       [],
     );
     openAs(asLandlord);
-    expect(await screen.findByText(name)).toBeVisible();
-    expect(screen.getByText(phone)).toBeVisible();
+    expect(await screen.findByText(wholeText(name))).toBeVisible();
+    expect(screen.getByText(wholeText(phone))).toBeVisible();
     expect(screen.queryByText(not)).toBeNull();
+  });
+
+  it('keeps a name and a phone with direction marks in isolates of their own, apart from their labels', async () => {
+    // Unisolated, the override would also turn the label round ("Tenant: " read backwards).
+    const name = '\u202Eamrig sanoY';
+    const phone = '\u202E4054321190152+';
+    serveLease({ ...baseLease, tenant_name: name, tenant_phone: phone }, []);
+    openAs(true);
+    const nameLine = await screen.findByText(wholeText(`Tenant: ${name}`));
+    const parts = (line: HTMLElement) =>
+      Array.from(line.childNodes, (node) => [node.nodeName, node.textContent]);
+    expect(parts(nameLine)).toEqual([
+      ['#text', 'Tenant: '],
+      ['BDI', name],
+    ]);
+    expect(parts(screen.getByText(wholeText(`Phone: ${phone}`)))).toEqual([
+      ['#text', 'Phone: '],
+      ['BDI', phone],
+    ]);
   });
 
   it('sends the tenant to the payment instructions and reloads when they close', async () => {

@@ -10,6 +10,7 @@ import type { Lease } from '../../models/lease';
 import { localDateText } from '../../utils/iso_date';
 import { leaseCounterparty, leaseTitle, rentLine } from './lease_labels';
 import { leaseStatusColor } from './rental_status_colors';
+import { UserText } from '../../widgets/user_text';
 
 /** The lease at a glance: property, rent, the other party, term and status. */
 export function LeaseHeader({
@@ -25,17 +26,23 @@ export function LeaseHeader({
   return (
     <Card sx={{ p: { xs: 2, sm: 2.5 } }}>
       <Typography component="h2" variant="h6" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {leaseTitle(lease, l10n)}
+        <UserText>{leaseTitle(lease, l10n)}</UserText>
       </Typography>
       <Typography sx={{ mt: 0.5, fontWeight: 600, color: 'primary.main' }}>
         {`${rentLine(lease, l10n)} (${l10n.dueLabel} ${lease.dueDay})`}
       </Typography>
       <Stack spacing={1} sx={{ mt: 2 }}>
         {hasText(party.name) && (
-          <HeaderLine icon={<PersonOutlined />}>{`${party.label}: ${party.name}`}</HeaderLine>
+          <HeaderLine icon={<PersonOutlined />}>
+            {`${party.label}: `}
+            <UserText>{party.name}</UserText>
+          </HeaderLine>
         )}
         {hasText(party.phone) && (
-          <HeaderLine icon={<PhoneOutlined />}>{`${l10n.phoneLabel}: ${party.phone}`}</HeaderLine>
+          <HeaderLine icon={<PhoneOutlined />}>
+            {`${l10n.phoneLabel}: `}
+            <UserText>{party.phone}</UserText>
+          </HeaderLine>
         )}
         <HeaderLine icon={<DateRangeOutlined />}>
           {`${l10n.termLabel}: ${localDateText(lease.startDate)} → ${end}`}
@@ -55,7 +62,7 @@ function HeaderLine({
 }: {
   readonly icon: ReactNode;
   readonly iconColor?: string;
-  readonly children: string;
+  readonly children: ReactNode;
 }) {
   return (
     <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'flex-start' }}>

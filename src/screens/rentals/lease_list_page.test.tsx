@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
+import { wholeText } from '../../test/whole_text';
 import { LandlordLeasesScreen } from './landlord_leases_screen';
 import { MyRentalsScreen } from './my_rentals_screen';
 
@@ -29,7 +30,7 @@ describe('lease lists', () => {
     service.answer(() => HttpResponse.json([untitled, titled]));
     harness = renderScreen(<LandlordLeasesScreen />, { user: testUser(3) });
     const card = (await screen.findByText('Property #12')).closest('button')!;
-    expect(within(card).getByText('Tenant: Meron Abebe')).toBeVisible();
+    expect(within(card).getByText(wholeText('Tenant: Meron Abebe'))).toBeVisible();
     expect(within(card).getByText('15000.00 ETB / month')).toBeVisible();
     expect(within(card).getByText('On Hold')).toBeVisible();
     expect(service.requests[0]?.url).toBe('/api/v1/rentals/leases?role=landlord');

@@ -33,6 +33,7 @@ import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { invoiceTitle } from './lease_labels';
 import { RentalsSignInPrompt } from './rentals_sign_in_prompt';
+import { UserText } from '../../widgets/user_text';
 
 export interface RentPaymentScreenProps {
   readonly leaseId: number;
@@ -217,7 +218,7 @@ function AmountCard({
       })}
     >
       <Typography component="h2" variant="h6" sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
-        {title}
+        <UserText>{title}</UserText>
       </Typography>
       <Typography variant="body2" color="text.secondary" sx={{ mt: 1.5 }}>
         {l10n.rentAmountDueLabel}
@@ -257,7 +258,7 @@ function DetailRow({
         <Typography
           sx={{ fontWeight: 600, fontSize: 17, overflowWrap: 'anywhere', userSelect: 'text' }}
         >
-          {detail.value}
+          <UserText>{detail.value}</UserText>
         </Typography>
       </Box>
       {detail.copyable && (

@@ -9,6 +9,7 @@ import { SearchProvider } from '../../providers/search_provider';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser } from '../../test/screen_harness';
 import { SwitchableSignIn } from '../../test/switchable_sign_in';
+import { isolated } from '../../utils/isolated_text';
 import { restoreSavedSearch } from './restore_saved_search';
 import { SavedSearchRunScreen } from './saved_search_run_screen';
 import { SavedSearchesScreen } from './saved_searches_screen';
@@ -114,7 +115,9 @@ describe('the saved searches screen', () => {
     });
     renderSaved(new SwitchableSignIn(testUser(1)));
     const remove = async () => {
-      await userEvent.click(await screen.findByRole('button', { name: 'Delete: Rentals in Yeka' }));
+      await userEvent.click(
+        await screen.findByRole('button', { name: `Delete: ${isolated('Rentals in Yeka')}` }),
+      );
       const dialog = screen.getByRole('dialog', { name: 'Confirm Deletion' });
       expect(
         within(dialog).getByText('Are you sure you want to delete this saved search?'),
@@ -141,7 +144,9 @@ describe('the saved searches screen', () => {
         : HttpResponse.json([savedJson({ id: 1, name: 'Rentals in Yeka' })]),
     );
     renderSaved(new SwitchableSignIn(testUser(1)));
-    await userEvent.click(await screen.findByRole('button', { name: 'Delete: Rentals in Yeka' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: `Delete: ${isolated('Rentals in Yeka')}` }),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(await screen.findByText(/^An error occurred: Failed to delete search: /)).toBeVisible();
     expect(screen.queryByRole('heading', { name: 'Rentals in Yeka' })).toBeNull();

@@ -24,6 +24,7 @@ import { SkeletonBar } from '../../widgets/skeleton';
 import { restoreSavedSearch } from './restore_saved_search';
 import { SearchView } from './search_view';
 import { UserText } from '../../widgets/user_text';
+import { isolated } from '../../utils/isolated_text';
 
 /**
  * The signed-in person's saved searches: a tap runs one on a search page of its own, the bin
@@ -147,7 +148,7 @@ function SavedSearchCard({
         <ChevronRight aria-hidden sx={{ color: 'text.disabled', flexShrink: 0 }} />
       </Box>
       <IconButton
-        aria-label={`${l10n.delete}: ${entry.name}`}
+        aria-label={`${l10n.delete}: ${isolated(entry.name)}`}
         title={l10n.delete}
         onClick={onDelete}
         sx={{ position: 'absolute', right: 8, zIndex: 2, color: 'error.main' }}

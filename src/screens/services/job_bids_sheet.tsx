@@ -16,6 +16,7 @@ import { showBottomSheet } from '../../widgets/bottom_sheet';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { StatusChip } from '../../widgets/status_chip';
 import { UserText } from '../../widgets/user_text';
+import { isolated } from '../../utils/isolated_text';
 
 /** How a bid's status is shown: its label and colour. */
 export function bidStatusLook(
@@ -47,7 +48,7 @@ export function avatarLetter(name: string): string {
  */
 export function showJobBids(requestId: number, requestTitle: string, l10n: AppLocalizations) {
   return showBottomSheet(() => <JobBidsSheetBody requestId={requestId} />, {
-    title: requestTitle === '' ? l10n.viewBids : `${l10n.viewBids} — ${requestTitle}`,
+    title: requestTitle === '' ? l10n.viewBids : `${l10n.viewBids} — ${isolated(requestTitle)}`,
     singleLineTitle: true,
     wideLayout: 'side',
     handsetHeights: { initial: 0.65, min: 0.3, max: 0.9 },
@@ -155,7 +156,7 @@ function BidCard({ bid }: { readonly bid: JobBid }) {
               component="h3"
               sx={{ fontWeight: 700, minWidth: 0, overflowWrap: 'anywhere' }}
             >
-              {name}
+              <UserText>{name}</UserText>
             </Typography>
             {bid.providerIsVerified && (
               <Verified
@@ -170,7 +171,7 @@ function BidCard({ bid }: { readonly bid: JobBid }) {
               color="text.secondary"
               sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: '4px' }}
             >
-              {bid.providerCity}
+              {bid.providerCity !== '' && <UserText>{bid.providerCity}</UserText>}
               {bid.providerCity !== '' && hasRating && ' • '}
               {hasRating && (
                 <Box
@@ -204,7 +205,10 @@ function BidCard({ bid }: { readonly bid: JobBid }) {
           {bid.estimatedDuration !== '' && (
             <Box sx={rowWithIcon}>
               <ScheduleOutlined aria-hidden />
-              <Typography variant="body2">{`${l10n.estimatedDuration}: ${bid.estimatedDuration}`}</Typography>
+              <Typography variant="body2">
+                {`${l10n.estimatedDuration}: `}
+                <UserText>{bid.estimatedDuration}</UserText>
+              </Typography>
             </Box>
           )}
           {bid.message !== '' && (

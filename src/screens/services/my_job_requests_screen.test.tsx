@@ -7,6 +7,8 @@ import { readJobBid } from '../../models/job_bid';
 import { readJobRequest } from '../../models/job_request';
 import { recordRequests, type RecordedRequest } from '../../test/request_recorder';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
+import { wholeText } from '../../test/whole_text';
+import { isolated } from '../../utils/isolated_text';
 import { overlays } from '../../widgets/overlays';
 import { avatarLetter, bidStatusLook } from './job_bids_sheet';
 import { budgetText, jobStatusLook, MyJobRequestsScreen } from './my_job_requests_screen';
@@ -83,7 +85,7 @@ describe('job request card', () => {
     const view = within(matched as HTMLElement);
     expect(view.getByText('Bole Electric')).toBeVisible();
     expect(view.getByText('Price Quote: ETB 1800')).toBeVisible();
-    expect(view.getByText('Estimated Duration: 2')).toBeVisible();
+    expect(view.getByText(wholeText('Estimated Duration: 2'))).toBeVisible();
     expect(view.queryByText(/Provider Message/)).toBeNull();
     expect(view.getByText('Mar 7, 2025')).toBeVisible();
     const other = within(unnamed as HTMLElement);
@@ -121,7 +123,9 @@ describe('responses sheet', () => {
       url === '/api/v1/job-requests/5/bids' ? HttpResponse.json(bids) : undefined,
     );
     await userEvent.click(screen.getByRole('button', { name: '3 responses' }));
-    const sheet = await screen.findByRole('dialog', { name: 'View Responses — Fix the tap' });
+    const sheet = await screen.findByRole('dialog', {
+      name: `View Responses — ${isolated('Fix the tap')}`,
+    });
     const cards = await within(sheet).findAllByRole('article');
     expect(cards.map((card) => card.textContent)).toEqual([
       expect.stringMatching(/^\?Declined/),

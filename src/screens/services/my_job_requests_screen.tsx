@@ -284,7 +284,7 @@ function JobRequestCard({
                 component="span"
                 sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
               >
-                {request.city}
+                <UserText>{request.city}</UserText>
               </Box>
             </Typography>
           )}
@@ -400,12 +400,14 @@ function MatchBox({ request }: { readonly request: JobRequest }) {
           )}
           {bid.estimatedDuration !== undefined && (
             <Typography variant="body2">
-              {`${l10n.estimatedDuration}: ${bid.estimatedDuration}`}
+              {`${l10n.estimatedDuration}: `}
+              <UserText>{bid.estimatedDuration}</UserText>
             </Typography>
           )}
           {bid.message !== undefined && (
             <Typography variant="body2" sx={{ overflowWrap: 'anywhere' }}>
-              {`${l10n.providerMessage}: ${bid.message}`}
+              {`${l10n.providerMessage}: `}
+              <UserText>{bid.message}</UserText>
             </Typography>
           )}
         </Stack>

@@ -88,7 +88,9 @@ export function ProviderCard({ provider }: { provider: ServiceProvider }) {
         <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '6px' }}>
           <Box component="span" sx={infoText}>
             <PlaceOutlined aria-hidden sx={{ fontSize: 16 }} />
-            <span>{location === '' ? l10n.locationNotSpecified : location}</span>
+            <span>
+              {location === '' ? l10n.locationNotSpecified : <UserText>{location}</UserText>}
+            </span>
           </Box>
           <Box component="span" sx={infoText}>
             {ratingLine(provider, l10n)}

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { User } from '../../models/user';
 import { expectRequest, recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
+import { wholeText } from '../../test/whole_text';
 import { ProviderModerationScreen } from './provider_moderation_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
@@ -42,6 +43,28 @@ describe('provider moderation', () => {
     expect(within(bare as HTMLElement).getByRole('heading').textContent).toBe('Unknown Business');
     expect(bare?.textContent).toContain('Kebede • -');
     expect(bare?.textContent).toContain('- • - • - Plan');
+  });
+
+  it('keeps the typed name, phone and city each in an isolate, so that no override turns the line round', async () => {
+    const spoof = { ...listing, full_name: '\u202Eeyafset annaH', city: '\u202Eamada' };
+    service.answer(() => HttpResponse.json([spoof]));
+    harness = renderScreen(<ProviderModerationScreen />, { user: admin });
+    await screen.findByRole('article');
+    const parts = (text: string) =>
+      Array.from(screen.getByText(wholeText(text)).childNodes, (node) => [
+        node.nodeName,
+        node.textContent,
+      ]);
+    expect(parts(`${spoof.full_name} • +251911000111`)).toEqual([
+      ['BDI', spoof.full_name],
+      ['#text', ' • '],
+      ['BDI', '+251911000111'],
+    ]);
+    expect(parts(`House Cleaning • ${spoof.city} • Pro Plan`)).toEqual([
+      ['#text', 'House Cleaning • '],
+      ['BDI', spoof.city],
+      ['#text', ' • Pro Plan'],
+    ]);
   });
 
   it('approves and features a listing, says so and reloads the queue without it', async () => {

@@ -172,17 +172,25 @@ function PendingListingCard({
         component="h2"
         sx={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}
       >
-        {listing.businessName ?? l10n.unknownBusiness}
+        {listing.businessName === undefined ? (
+          l10n.unknownBusiness
+        ) : (
+          <UserText>{listing.businessName}</UserText>
+        )}
       </Typography>
       <Typography
         variant="body2"
         color="text.secondary"
         sx={{ mt: '4px', overflowWrap: 'anywhere' }}
       >
-        {`${listing.fullName} • ${listing.phone}`}
+        <UserText>{listing.fullName}</UserText>
+        {' • '}
+        <UserText>{listing.phone}</UserText>
       </Typography>
       <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
-        {`${l10n.serviceCategoryLabel(listing.category)} • ${listing.city} • ${l10n.planLabel(listing.plan)}`}
+        {`${l10n.serviceCategoryLabel(listing.category)} • `}
+        <UserText>{listing.city}</UserText>
+        {` • ${l10n.planLabel(listing.plan)}`}
       </Typography>
       {listing.description !== '' && (
         <Typography

@@ -27,6 +27,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { StatusChip } from '../../widgets/status_chip';
+import { UserText } from '../../widgets/user_text';
 import { RecordCardGrid, RecordCardSkeleton } from './record_card_grid';
 
 /** The colour of a booking's status, compared exactly: "Pending" is not "pending". */
@@ -152,7 +153,7 @@ function DetailLine({
         <Box component="span" sx={{ color: 'text.primary', fontWeight: 500 }}>
           {`${label}: `}
         </Box>
-        {value}
+        <UserText>{value}</UserText>
       </Typography>
     </Box>
   );
@@ -178,7 +179,11 @@ function BookingCard({
           component="h2"
           sx={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}
         >
-          {booking.providerName ?? l10n.providerFallback}
+          {booking.providerName === undefined ? (
+            l10n.providerFallback
+          ) : (
+            <UserText>{booking.providerName}</UserText>
+          )}
         </Typography>
         <StatusChip
           compact
