@@ -43,7 +43,7 @@ let harness: ScreenHarness | undefined;
 afterEach(() => harness?.unmount());
 
 describe('the agent directory', () => {
-  it('sends only the city and the specialization, narrows the rest on the device', async () => {
+  it('sends only the city, narrows by region and area on the device', async () => {
     service.answer(() => HttpResponse.json(everyone));
     harness = renderScreen(<AgentsScreen />);
     await waitFor(() =>
@@ -64,8 +64,15 @@ describe('the agent directory', () => {
     expect(urls()[3]).toBe('/api/v1/agents/?city=Addis+Ababa');
     // No area has kebeles: the last field stays out of use whatever is chosen above it.
     expect(field('Kebele / Zone')).toHaveAttribute('aria-disabled', 'true');
+  });
 
-    // A new region clears the city and the area below it and offers its own cities.
+  it('clears the city and the area below a new region, which offers its own cities', async () => {
+    service.answer(() => HttpResponse.json(everyone));
+    harness = renderScreen(<AgentsScreen />);
+    await waitFor(() => expect(cardNames()).toHaveLength(3));
+    await choose('Region', 'Addis Ababa');
+    await choose('City/Town', 'Addis Ababa');
+
     await choose('Region', 'Oromia');
     expect(field('City/Town')).toHaveTextContent('All cities / towns');
     expect(field('Subcity / Area')).toHaveAttribute('aria-disabled', 'true');
@@ -75,6 +82,13 @@ describe('the agent directory', () => {
       'Bishoftu',
     ]);
     await waitFor(() => expect(cardNames()).toEqual(['Ermias Negash']));
+  });
+
+  it('sends a city without areas; its chip and "Clear" take the places away again', async () => {
+    service.answer(() => HttpResponse.json(everyone));
+    harness = renderScreen(<AgentsScreen />);
+    await waitFor(() => expect(cardNames()).toHaveLength(3));
+    await choose('Region', 'Oromia');
     await choose('City/Town', 'Bishoftu');
     expect(field('Subcity / Area')).toHaveAttribute('aria-disabled', 'true');
     await waitFor(() => expect(urls().at(-1)).toBe('/api/v1/agents/?city=Bishoftu'));

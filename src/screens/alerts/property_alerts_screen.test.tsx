@@ -7,6 +7,7 @@ import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser } from '../../test/screen_harness';
 import { alertAmount } from './alert_texts';
 import { PropertyAlertsScreen } from './property_alerts_screen';
+import { fillIn } from '../../test/fill_in';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
@@ -109,8 +110,8 @@ describe('the property alerts screen', () => {
     await userEvent.click(within(second).getByRole('button', { name: 'For Sale' }));
     await userEvent.click(within(second).getByRole('button', { name: 'Villa' }));
     await userEvent.click(within(second).getByRole('button', { name: 'Land' }));
-    await userEvent.type(within(second).getByRole('textbox', { name: 'Min' }), 'abc');
-    await userEvent.type(within(second).getByRole('textbox', { name: 'Max' }), '45000');
+    await fillIn(userEvent, within(second).getByRole('textbox', { name: 'Min' }), 'abc');
+    await fillIn(userEvent, within(second).getByRole('textbox', { name: 'Max' }), '45000');
     await userEvent.click(within(second).getByRole('radio', { name: '2+' }));
     await userEvent.click(within(second).getByRole('radio', { name: 'Any' }));
     expect(within(second).getByRole('radio', { name: 'Any' })).toBeChecked();
@@ -143,7 +144,7 @@ describe('the property alerts screen', () => {
     const { snacks } = openAlerts();
     await userEvent.click(await screen.findByRole('button', { name: 'Create Alert' }));
     const sheet = await screen.findByRole('dialog', { name: 'Create Property Alert' });
-    await userEvent.type(within(sheet).getByRole('textbox', { name: 'Max' }), '900');
+    await fillIn(userEvent, within(sheet).getByRole('textbox', { name: 'Max' }), '900');
     await userEvent.click(within(sheet).getByRole('button', { name: 'Create Alert' }));
     await waitFor(() => expect(snacks()).toContain('An error occurred: Too many alerts'));
     expect(within(sheet).getByRole('textbox', { name: 'Max' })).toHaveValue('900');

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
+import { fillIn } from '../../test/fill_in';
 import { makeProperty } from '../../test/property_fixture';
 import { renderPageStack, resetPageStack } from '../../test/page_stack_harness';
 import { expectRequest, recordRequests } from '../../test/request_recorder';
@@ -34,10 +35,10 @@ const send = () => screen.getByRole('button', { name: 'Send Inquiry' });
 test('sends the type, the quick message and the phone, without an e-mail; Done closes the form', async () => {
   const { user, closed, navigator } = await openInquiry();
   await user.click(screen.getByRole('radio', { name: 'Schedule Viewing' }));
-  await user.type(messageField(), 'Hello');
+  await fillIn(user, messageField(), 'Hello');
   await user.click(screen.getByRole('button', { name: 'Is this property still available?' }));
   expect(messageField()).toHaveValue('Is this property still available?');
-  await user.type(screen.getByLabelText('Phone Number *'), '0911223344');
+  await fillIn(user, screen.getByLabelText('Phone Number *'), '0911223344');
   await user.click(send());
 
   expectRequest(service.requests[0], {
@@ -75,9 +76,9 @@ test('a failed send says why in red and keeps what was typed', async () => {
   service.answer(() => HttpResponse.json({ detail: 'Server down' }, { status: 500 }));
   const show = vi.spyOn(snackBars, 'show');
   const { user } = await openInquiry();
-  await user.type(messageField(), 'Is parking included?');
-  await user.type(screen.getByLabelText('Phone Number *'), '0911223344');
-  await user.type(screen.getByLabelText('Email (optional)'), 'selam@example.com');
+  await fillIn(user, messageField(), 'Is parking included?');
+  await fillIn(user, screen.getByLabelText('Phone Number *'), '0911223344');
+  await fillIn(user, screen.getByLabelText('Email (optional)'), 'selam@example.com');
   await user.click(send());
 
   await waitFor(() =>

@@ -36,7 +36,7 @@ async function enter(user: ReturnType<typeof userEvent.setup>, name: string, tex
 }
 
 describe('a listing posted and edited on the demo service', () => {
-  it('waits for review, and keeps its exact price and area when only its title is edited', async () => {
+  it('posted from the form waits for review with its exact price and area', async () => {
     const user = userEvent.setup({ delay: null });
     const agent = testUser(DemoUserIds.agent, 'Dawit Bekele');
     harness = renderScreen(<PostPropertyScreen />, { user: agent });
@@ -48,20 +48,39 @@ describe('a listing posted and edited on the demo service', () => {
     await user.click(await screen.findByRole('option', { name: 'Addis Ababa' }));
     await user.click(screen.getByRole('button', { name: 'List Property' }));
     await waitFor(() => expect(harness?.snacks()).toEqual(['Property listed successfully!']));
-    harness.unmount();
 
     const posted = (await ApiService.instance.getMyListings()).find(
       (listing) => listing.title === 'Garden flat in Gerji',
     );
     expect(posted).toMatchObject({ status: 'pending', price: 4250000.6, areaSqm: 85.6 });
+  });
 
-    harness = renderScreen(<EditPropertyScreen property={posted!} />, { user: agent });
+  it('keeps its exact price and area when only its title is edited', async () => {
+    const user = userEvent.setup({ delay: null });
+    const agent = testUser(DemoUserIds.agent, 'Dawit Bekele');
+    const addisAbaba = (await ApiService.instance.getRegions()).find(
+      (region) => region.name === 'Addis Ababa',
+    );
+    const posted = await ApiService.instance.createProperty({
+      title: 'Garden flat in Gerji',
+      description: 'Ground floor with a garden',
+      listingType: 'sale',
+      propertyType: 'house',
+      price: 4250000.6,
+      area: 85.6,
+      regionId: addisAbaba!.id,
+      amenities: [],
+      negotiable: false,
+    });
+    expect(posted).toMatchObject({ status: 'pending', price: 4250000.6, areaSqm: 85.6 });
+
+    harness = renderScreen(<EditPropertyScreen property={posted} />, { user: agent });
     expect(field('Price (ETB) *')).toHaveValue('4250001');
     await enter(user, 'Property Title *', ' with a view');
     await user.click(screen.getByRole('button', { name: 'Update Property' }));
     await waitFor(() => expect(harness?.snacks()).toEqual(['Property updated successfully!']));
 
-    const edited = await ApiService.instance.getPropertyDetails(posted!.id);
+    const edited = await ApiService.instance.getPropertyDetails(posted.id);
     expect(edited).toMatchObject({
       title: 'Garden flat in Gerji with a view',
       price: 4250000.6,

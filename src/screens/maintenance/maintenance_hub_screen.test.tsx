@@ -9,6 +9,7 @@ import { recordRequests, type RecordedRequest } from '../../test/request_recorde
 import { renderScreen, testUser } from '../../test/screen_harness';
 import { isolated } from '../../utils/isolated_text';
 import { MaintenanceHubScreen } from './maintenance_hub_screen';
+import { fillIn } from '../../test/fill_in';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
@@ -148,16 +149,18 @@ describe('the maintenance hub', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'ንብረት-ክፍል ጨምር' }));
     const dialog = await screen.findByRole('dialog');
     const add = within(dialog).getByRole('button', { name: 'ንብረት-ክፍል ጨምር' });
-    await userEvent.type(
+    await fillIn(
+      userEvent,
       within(dialog).getByRole('textbox', { name: 'የንብረት-ክፍል ወይም የስርዓት ስም' }),
       '   ',
     );
     expect(add).toBeDisabled();
-    await userEvent.type(
+    await fillIn(
+      userEvent,
       within(dialog).getByRole('textbox', { name: 'የንብረት-ክፍል ወይም የስርዓት ስም' }),
       'Kitchen appliances ',
     );
-    await userEvent.type(within(dialog).getByRole('textbox', { name: 'የአካባቢ ማስታወሻ' }), '  ');
+    await fillIn(userEvent, within(dialog).getByRole('textbox', { name: 'የአካባቢ ማስታወሻ' }), '  ');
     await userEvent.click(add);
 
     expect(await screen.findByText('Kitchen appliances')).toBeVisible();

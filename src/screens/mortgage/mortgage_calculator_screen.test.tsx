@@ -56,21 +56,29 @@ describe('mortgage calculator', () => {
     expect(await screen.findByRole('img', { name: 'Principal 11%, Interest 89%' })).toBeVisible();
   });
 
-  it('sends the same request for a price with and without separators, and none, with a message and no figure, for one that reads as none', async () => {
+  it('sends the same request for a price with and without separators', async () => {
     service.answer(({ url }) => HttpResponse.json(quoteFor(priceOf(url))));
     const user = userEvent.setup({ delay: null });
     harness = renderScreen(<MortgageCalculatorScreen />);
     expect(await screen.findByText('50.0K ETB')).toBeVisible();
 
     await user.clear(priceField());
-    await user.type(priceField(), '5,000,000');
-    const withSeparators = calculations().at(-1);
+    await user.paste('5,000,000');
+    await waitFor(() => expect(calculations()).toHaveLength(2));
     await user.clear(priceField());
-    await user.type(priceField(), '5000000');
-    expect(calculations().at(-1)).toBe(withSeparators);
+    await user.paste('5000000');
+    await waitFor(() => expect(calculations()).toHaveLength(3));
+    const [, withSeparators, without] = calculations();
+    expect(without).toBe(withSeparators);
     expect(withSeparators).toBe(openingQuery);
+  });
 
-    // No figure for a price that reads as none: its message instead, and no request.
+  it('sends none, with a message and no figure, for a price that reads as none', async () => {
+    service.answer(({ url }) => HttpResponse.json(quoteFor(priceOf(url))));
+    const user = userEvent.setup({ delay: null });
+    harness = renderScreen(<MortgageCalculatorScreen />);
+    expect(await screen.findByText('50.0K ETB')).toBeVisible();
+
     for (const [text, message] of [
       ['abc', 'Enter the number with digits only, like 1500 or 1,500.50'],
       ['-1', 'Enter the number with digits only, like 1500 or 1,500.50'],
@@ -79,10 +87,10 @@ describe('mortgage calculator', () => {
       ['0', 'This number is beyond what the field allows'],
       ['123456789012345678901234567890', 'This number is beyond what the field allows'],
     ] as const) {
+      // Cleared, the field keeps the focus for the paste.
       await user.clear(priceField());
       const before = calculations().length;
       // Pasted whole: typed key by key, "12.5.6" passes through "12.5", a price.
-      await user.click(priceField());
       await user.paste(text);
       expect(calculations()).toHaveLength(before);
       expect(screen.getByRole('status')).toHaveTextContent(message);

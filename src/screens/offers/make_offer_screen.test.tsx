@@ -6,6 +6,7 @@ import { renderPageStack, resetPageStack } from '../../test/page_stack_harness';
 import { expectRequest, recordRequests } from '../../test/request_recorder';
 import { snackBars } from '../../widgets/snack_bar_queue';
 import { MakeOfferScreen, type MakeOfferScreenProps } from './make_offer_screen';
+import { fillIn } from '../../test/fill_in';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
@@ -55,7 +56,7 @@ test('an amount with commas is sent as a number and the form closes with true an
   const show = vi.spyOn(snackBars, 'show');
   const { user, closed } = await openOffer();
   expect(screen.getByText('2,500,000 ETB')).toBeVisible();
-  await user.type(amountField(), '1,500,000');
+  await fillIn(user, amountField(), '1,500,000');
   await user.click(submit());
 
   // The form closes when the answer is in: React's to apply, so awaited inside an act.
@@ -75,14 +76,14 @@ test('a refused amount sends nothing; a failed send says why in red and keeps th
   service.answer(() => HttpResponse.json({ detail: 'Property not found' }, { status: 404 }));
   const show = vi.spyOn(snackBars, 'show');
   const { user, navigator } = await openOffer();
-  await user.type(amountField(), '0');
+  await fillIn(user, amountField(), '0');
   await user.click(submit());
   expect(screen.getByText('Please enter a valid price')).toBeVisible();
   expect(service.requests).toHaveLength(0);
 
   await user.clear(amountField());
-  await user.type(amountField(), '2400000');
-  await user.type(screen.getByRole('textbox', { name: 'Your phone number' }), '  ');
+  await fillIn(user, amountField(), '2400000');
+  await fillIn(user, screen.getByRole('textbox', { name: 'Your phone number' }), '  ');
   await user.click(screen.getByRole('checkbox', { name: /Contact me via WhatsApp/ }));
   await user.click(submit());
 
@@ -107,7 +108,7 @@ test('a guest is asked to sign in before the offer goes out', async () => {
   signedIn = false;
   const show = vi.spyOn(snackBars, 'show');
   const { user, navigator } = await openOffer();
-  await user.type(amountField(), '2000000');
+  await fillIn(user, amountField(), '2000000');
   await user.click(submit());
   expect(show).toHaveBeenCalledWith({ message: 'Sign in to send your offer' });
   await waitFor(() => expect(navigator.pages.at(-1)?.name).toBe('/login'));

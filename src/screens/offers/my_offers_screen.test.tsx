@@ -6,6 +6,7 @@ import { renderPageStack, resetPageStack } from '../../test/page_stack_harness';
 import { expectRequest, recordRequests, type RecordedRequest } from '../../test/request_recorder';
 import { snackBars } from '../../widgets/snack_bar_queue';
 import { MyOffersScreen } from './my_offers_screen';
+import { fillIn } from '../../test/fill_in';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
@@ -107,14 +108,14 @@ test('a counter price is taken with thousands commas; no price, 0 or text keep t
   const price = dialog.getByRole('textbox', { name: 'Your Counter Price' });
   for (const refused of ['', '0', 'abc', 'Infinity']) {
     await user.clear(price);
-    if (refused !== '') await user.type(price, refused);
+    if (refused !== '') await fillIn(user, price, refused);
     await user.click(dialog.getByRole('button', { name: 'Send Counter' }));
     expect(dialog.getByText('Please enter a valid price')).toBeVisible();
   }
   expect(responses()).toHaveLength(0);
 
   await user.clear(price);
-  await user.type(price, '2,450,000');
+  await fillIn(user, price, '2,450,000');
   await user.click(dialog.getByRole('button', { name: 'Send Counter' }));
   await waitFor(() => expect(loads()).toBe(4));
   expectRequest(responses()[0], {

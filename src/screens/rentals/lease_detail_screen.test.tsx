@@ -5,6 +5,7 @@ import { recordRequests, type RecordedRequest } from '../../test/request_recorde
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
 import { wholeText } from '../../test/whole_text';
 import { LeaseDetailScreen } from './lease_detail_screen';
+import { fillIn } from '../../test/fill_in';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
@@ -113,7 +114,8 @@ describe('lease detail', () => {
     expect(screen.queryByRole('button', { name: 'Generate invoices' })).toBeNull();
   });
 
-  it('records a payment: the outstanding amount prefilled in santim, the amount as typed or refused', async () => {
+  /** The payment dialog of an invoice with 500.05 of its 1000.10 paid. */
+  async function openPartlyPaidPayment() {
     const state = serveLease(baseLease, [
       invoice({ id: 7, amount_due: '1000.10', amount_paid: '500.05', status: 'partially_paid' }),
     ]);
@@ -122,6 +124,11 @@ describe('lease detail', () => {
     await user.click(await screen.findByRole('button', { name: 'Record payment' }));
     const dialog = await screen.findByRole('dialog', { name: 'Record payment — Invoice #7' });
     const amount = within(dialog).getByRole('textbox', { name: 'Amount (ETB)' });
+    return { state, user, dialog, amount };
+  }
+
+  it('records a payment: the outstanding amount prefilled in santim; what is no amount is refused as typed', async () => {
+    const { user, dialog, amount } = await openPartlyPaidPayment();
     expect(amount).toHaveValue('500.05');
     expect(within(dialog).getByText('Outstanding: 500.05')).toBeVisible();
 
@@ -136,13 +143,16 @@ describe('lease detail', () => {
       ['', 'Required'],
     ] as const) {
       await user.clear(amount);
-      if (typed !== '') await user.type(amount, typed);
+      if (typed !== '') await fillIn(user, amount, typed);
       expect(amount).toHaveValue(typed);
       expect(within(dialog).getByText(message)).toBeVisible();
       expect(record).toBeDisabled();
     }
+  });
+
+  it('records a payment of the amount as typed, then shows the invoice paid', async () => {
+    const { state, user, dialog, amount } = await openPartlyPaidPayment();
     await user.clear(amount);
-    await user.click(amount);
     await user.paste(' 1,500 ');
     expect(amount).toHaveValue(' 1,500 ');
 

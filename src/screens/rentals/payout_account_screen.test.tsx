@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { recordRequests } from '../../test/request_recorder';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
 import { PayoutAccountScreen } from './payout_account_screen';
+import { fillIn } from '../../test/fill_in';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
@@ -54,7 +55,7 @@ describe('payout account form', () => {
 
     await user.click(segment('Telebirr'));
     expect(screen.queryByRole('textbox', { name: 'Bank' })).toBeNull();
-    await user.type(field('Telebirr number'), ' 0911234503 ');
+    await fillIn(user, field('Telebirr number'), ' 0911234503 ');
     await user.click(segment('Bank transfer'));
     expect(field('Account number')).toHaveValue('1000234567891');
     await user.click(segment('Telebirr'));
@@ -79,8 +80,8 @@ describe('payout account form', () => {
     const user = userEvent.setup({ delay: null });
     await open();
     expect(segment('Bank transfer')).toHaveAttribute('aria-pressed', 'true');
-    await user.type(field('Bank'), 'Awash Bank');
-    await user.type(field('Account holder'), '   ');
+    await fillIn(user, field('Bank'), 'Awash Bank');
+    await fillIn(user, field('Account holder'), '   ');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getAllByText('This field is required')).toHaveLength(2);
     expect(field('Account number')).toHaveFocus();
@@ -115,7 +116,7 @@ describe('payout account form', () => {
     const user = userEvent.setup({ delay: null });
     const { snacks } = await open();
     await user.clear(field('Account number'));
-    await user.type(field('Account number'), '12');
+    await fillIn(user, field('Account number'), '12');
     await user.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'The account number must be 6 to 20 digits',
@@ -130,7 +131,7 @@ describe('payout account form', () => {
     const user = userEvent.setup({ delay: null });
     await open();
     expect(screen.getByRole('alert')).toHaveTextContent('Payouts are down');
-    await user.type(field('Account holder'), 'Almaz H.');
+    await fillIn(user, field('Account holder'), 'Almaz H.');
     serve(saved);
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByDisplayValue('Commercial Bank of Ethiopia')).toBeVisible();

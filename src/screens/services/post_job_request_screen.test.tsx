@@ -5,8 +5,10 @@ import type { MockInstance } from 'vitest';
 import { User } from '../../models/user';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
+import { enterText } from '../../test/fill_in';
 import { renderScreen } from '../../test/render_screen';
 import { recordRequests, type RecordedRequest } from '../../test/request_recorder';
+import { chooseOption as choose } from '../../test/select_fields';
 import { snackBars, type SnackBarMessage } from '../../widgets/snack_bar_queue';
 import { dayInputText, type CalendarDay } from './job_request_form';
 import { PostJobRequestScreen } from './post_job_request_screen';
@@ -63,14 +65,8 @@ function renderForm(locale = 'en') {
   renderScreen(<PostJobRequestScreen />, { locale, holders: [[AuthProvider, new SignedIn()]] });
 }
 
-async function choose(field: string, option: string) {
-  await userEvent.click(screen.getByRole('combobox', { name: field }));
-  await userEvent.click(screen.getByRole('option', { name: option }));
-}
-
-async function fill(label: string, text: string) {
-  await userEvent.click(screen.getByRole('textbox', { name: label }));
-  await userEvent.paste(text);
+function fill(label: string, text: string) {
+  enterText(screen.getByRole('textbox', { name: label }), text);
 }
 
 const dateInput = () => document.querySelector<HTMLInputElement>('input[type="date"]');
@@ -87,12 +83,12 @@ const daysFromToday = (days: number): CalendarDay => {
 
 async function fillRequired() {
   await choose('Select Category', 'Plumbers');
-  await fill('Job Title', ' Fix the sink ');
-  await fill('Detailed Description', 'The kitchen sink leaks under the cabinet.');
+  fill('Job Title', ' Fix the sink ');
+  fill('Detailed Description', 'The kitchen sink leaks under the cabinet.');
   await screen.findByRole('combobox', { name: 'Region' });
   await choose('Region', 'Sidama');
   await choose('City/Town', 'Hawassa');
-  await fill('Phone', '0911234501');
+  fill('Phone', '0911234501');
 }
 
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'Post Request' }));
@@ -102,19 +98,10 @@ describe('the job request form', () => {
     answerWith(() => HttpResponse.json({ id: 7, status: 'open' }, { status: 201 }));
     renderForm();
     await fillRequired();
-    await fill('Minimum', '1500');
+    fill('Minimum', '1500');
     await userEvent.click(screen.getByRole('button', { name: 'Urgent' }));
-
-    const dateButton = screen.getByRole('button', { name: 'Preferred Date' });
     const inTen = daysFromToday(10);
     pickDay(inTen);
-    // Days outside today to today + 90 are never taken.
-    pickDay(daysFromToday(-1));
-    pickDay(daysFromToday(91));
-    expect(dateButton).not.toHaveTextContent('Preferred Date');
-    expect(dateInput()).toHaveValue(dayInputText(inTen));
-    expect(dateInput()).toHaveAttribute('min', dayInputText(daysFromToday(0)));
-    expect(dateInput()).toHaveAttribute('max', dayInputText(daysFromToday(90)));
     await choose('Preferred Time', 'Morning (9AM - 12PM)');
 
     await submit();
@@ -136,15 +123,28 @@ describe('the job request form', () => {
     });
   });
 
+  it('takes a preferred day from today to today + 90 only', async () => {
+    answerWith(() => HttpResponse.json({}));
+    renderForm();
+    const dateButton = screen.getByRole('button', { name: 'Preferred Date' });
+    const inTen = daysFromToday(10);
+    pickDay(inTen);
+    // Days outside today to today + 90 are never taken.
+    pickDay(daysFromToday(-1));
+    pickDay(daysFromToday(91));
+    expect(dateButton).not.toHaveTextContent('Preferred Date');
+    expect(dateInput()).toHaveValue(dayInputText(inTen));
+    expect(dateInput()).toHaveAttribute('min', dayInputText(daysFromToday(0)));
+    expect(dateInput()).toHaveAttribute('max', dayInputText(daysFromToday(90)));
+  });
+
   it('refuses short texts and a budget that is not a number with their messages, sending nothing', async () => {
     answerWith(() => HttpResponse.json({}));
     renderForm();
     await fillRequired();
-    await userEvent.clear(screen.getByRole('textbox', { name: 'Job Title' }));
-    await fill('Job Title', ' Sink ');
-    await userEvent.clear(screen.getByRole('textbox', { name: 'Phone' }));
-    await fill('Phone', '09112');
-    await fill('Maximum', '1,500');
+    fill('Job Title', ' Sink ');
+    fill('Phone', '09112');
+    fill('Maximum', '1,500');
     expect(screen.queryByText('Required')).toBeNull();
 
     await submit();
@@ -174,9 +174,9 @@ describe('the job request form', () => {
     );
     renderForm();
     await choose('Select Category', 'Plumbers');
-    await fill('Job Title', 'Fix the sink');
-    await fill('Detailed Description', 'The kitchen sink leaks under the cabinet.');
-    await fill('Phone', '0911234501');
+    fill('Job Title', 'Fix the sink');
+    fill('Detailed Description', 'The kitchen sink leaks under the cabinet.');
+    fill('Phone', '0911234501');
     expect(screen.getByRole('progressbar', { name: 'Location' })).toBeVisible();
     await submit();
     expect(lastSnack()).toEqual({ message: 'City / Region *' });

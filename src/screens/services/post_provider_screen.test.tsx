@@ -5,8 +5,10 @@ import type { MockInstance } from 'vitest';
 import { User } from '../../models/user';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
+import { enterText } from '../../test/fill_in';
 import { renderScreen } from '../../test/render_screen';
 import { recordRequests, type RecordedRequest } from '../../test/request_recorder';
+import { chooseOption as choose } from '../../test/select_fields';
 import { snackBars, type SnackBarMessage } from '../../widgets/snack_bar_queue';
 import { PostProviderScreen } from './post_provider_screen';
 
@@ -91,41 +93,36 @@ function renderForm(signedIn = true) {
   renderScreen(<PostProviderScreen />, { holders: [[AuthProvider, new TestAuth(signedIn)]] });
 }
 
-async function choose(field: string, option: string) {
-  await userEvent.click(screen.getByRole('combobox', { name: field }));
-  await userEvent.click(screen.getByRole('option', { name: option }));
-}
-
-async function fill(label: string, text: string) {
-  await userEvent.click(screen.getByRole('textbox', { name: label }));
-  await userEvent.paste(text);
+function fill(label: string, text: string) {
+  enterText(screen.getByRole('textbox', { name: label }), text);
 }
 
 async function fillEverything() {
-  await fill('Your Full Name', '  Tesfaye Mekonnen ');
-  await fill('Business Name', 'Tesfaye Plumbing');
-  await fill('Contact Phone', '0911234506');
+  fill('Your Full Name', '  Tesfaye Mekonnen ');
+  fill('Business Name', 'Tesfaye Plumbing');
+  fill('Contact Phone', '0911234506');
   await screen.findByRole('combobox', { name: 'Region' });
   await choose('Region', 'Addis Ababa');
   await choose('City/Town', 'Addis Ababa');
   await choose('Service Category', 'Plumbers');
-  await fill('Business Description', 'Pipes, tanks and water heaters.');
-  await fill('National ID / Passport Number', ' ET-123 ');
-  await fill('Business/Trade License Number', 'TL-77');
+  fill('Business Description', 'Pipes, tanks and water heaters.');
+  fill('National ID / Passport Number', ' ET-123 ');
+  fill('Business/Trade License Number', 'TL-77');
 }
 
 const submit = () => userEvent.click(screen.getByRole('button', { name: 'Complete Registration' }));
 
 describe('the provider listing form', () => {
-  it("offers the active plans once a category is chosen, preselects the category's default and sends the listing", async () => {
-    answerWith(() => HttpResponse.json({ id: 9, status: 'pending' }, { status: 201 }));
+  it("offers the active plans once a category is chosen and preselects the category's default", async () => {
+    answerWith(() => HttpResponse.json({}));
     renderForm();
     expect(
       screen.getByText('Select a service category first to view available subscription plans.'),
     ).toBeVisible();
 
-    await fillEverything();
-    const group = screen.getByRole('radiogroup', { name: 'Select Plan' });
+    await screen.findByRole('combobox', { name: 'Region' });
+    await choose('Service Category', 'Plumbers');
+    const group = await screen.findByRole('radiogroup', { name: 'Select Plan' });
     expect(within(group).getAllByRole('radio')).toHaveLength(2);
     expect(within(group).queryByText('Retired Gold')).toBeNull();
     // The default of the category, named by its code since it has no name.
@@ -139,7 +136,15 @@ describe('the provider listing form', () => {
     expect(
       within(screen.getByRole('radiogroup')).getByRole('radio', { name: 'Free' }),
     ).toBeChecked();
-    await choose('Service Category', 'Plumbers');
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('sends the listing with the plan picked by hand, trimmed, and closes with a notice', async () => {
+    answerWith(() => HttpResponse.json({ id: 9, status: 'pending' }, { status: 201 }));
+    renderForm();
+    await fillEverything();
+    const group = screen.getByRole('radiogroup', { name: 'Select Plan' });
+    await userEvent.click(within(group).getByRole('radio', { name: 'Free' }));
 
     await submit();
     await waitFor(() => expect(posts()).toHaveLength(1));

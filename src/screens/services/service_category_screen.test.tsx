@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse } from 'msw';
 import { renderScreen } from '../../test/render_screen';
 import { recordRequests } from '../../test/request_recorder';
 import { chooseOption as choose, optionsOf, selectField as field } from '../../test/select_fields';
+import { NeighborhoodFilterCard } from './neighborhood_filter_card';
+import { noNeighborhood, type NeighborhoodSelection } from './provider_directory_load';
 import { ServiceCategoryScreen } from './service_category_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
@@ -12,11 +15,26 @@ const service = recordRequests();
 
 const cardNames = () => screen.queryAllByRole('heading', { level: 3 }).map((h) => h.textContent);
 
+/** The filter card alone, holding its own choices: a choice re-renders the card, not the results. */
+function renderFilter(initial: NeighborhoodSelection) {
+  function Filter() {
+    const [selection, setSelection] = useState(initial);
+    return (
+      <NeighborhoodFilterCard
+        selection={selection}
+        onChange={setSelection}
+        onApply={() => {}}
+        onClear={() => {}}
+        busy={false}
+      />
+    );
+  }
+  renderScreen(<Filter />);
+}
+
 describe('the provider directory', () => {
-  it('narrows the location choices level by level and loads only when asked', async () => {
-    service.answer(() => HttpResponse.json([]));
-    renderScreen(<ServiceCategoryScreen categoryKey="plumbers" title="Plumbers" />);
-    await waitFor(() => expect(cardNames()).toHaveLength(2));
+  it('narrows the location choices level by level', async () => {
+    renderFilter(noNeighborhood);
     expect(field('City/Town')).toHaveAttribute('aria-disabled', 'true');
     expect(field('City/Town')).toHaveTextContent('Select a city/town');
 
@@ -25,6 +43,11 @@ describe('the provider directory', () => {
     expect(await optionsOf('City/Town')).toEqual(['All cities / towns', 'Addis Ababa']);
     await choose('City/Town', 'Addis Ababa');
     await choose('Subcity / Area', 'Bole');
+    expect(field('Subcity / Area')).toHaveTextContent('Bole');
+  });
+
+  it('clears the levels below a new region, and offers an area only where the city has some', async () => {
+    renderFilter({ regionKey: 'addis_ababa', city: 'Addis Ababa', subcity: 'Bole' });
     await choose('Region', 'Amhara');
     expect(field('City/Town')).toHaveTextContent('All cities / towns');
     expect(field('Subcity / Area')).toHaveAttribute('aria-disabled', 'true');
@@ -37,12 +60,24 @@ describe('the provider directory', () => {
     ]);
     await choose('City/Town', 'Dessie');
     expect(field('Subcity / Area')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('opens the kebele field once an area is chosen, with only "all" where the area lists none', async () => {
+    renderFilter({ regionKey: 'oromia', city: 'Shashemene' });
+    expect(field('Kebele / Zone')).toHaveAttribute('aria-disabled', 'true');
+    await choose('Subcity / Area', 'Arada');
+    expect(field('Kebele / Zone')).not.toHaveAttribute('aria-disabled');
+    expect(await optionsOf('Kebele / Zone')).toEqual(['All kebeles / zones']);
+  });
+
+  it('loads only when asked, with the chosen city and area, and again for Clear', async () => {
+    service.answer(() => HttpResponse.json([]));
+    renderScreen(<ServiceCategoryScreen categoryKey="plumbers" title="Plumbers" />);
+    await waitFor(() => expect(cardNames()).toHaveLength(2));
 
     await choose('Region', 'Oromia');
     await choose('City/Town', 'Shashemene');
     await choose('Subcity / Area', 'Arada');
-    expect(field('Kebele / Zone')).not.toHaveAttribute('aria-disabled');
-    expect(await optionsOf('Kebele / Zone')).toEqual(['All kebeles / zones']);
     expect(service.requests).toHaveLength(1);
 
     await userEvent.click(screen.getByRole('button', { name: 'Apply Filters' }));
