@@ -20,6 +20,7 @@ import type {
 } from './map_adapter';
 import { mapboxRequestUrl } from './mapbox_requests';
 import { offlineMapStyle } from './offline_map_style';
+import { mapImagePixelRatio, type MapImage } from './map_image_canvas';
 import { drawPlaceLabel } from './place_label_image';
 import { drawPricePin, pinImageId } from './price_pin_image';
 
@@ -29,7 +30,6 @@ const PIN_LAYER = 'price-pins';
 const SELECTED_PIN_LAYER = 'selected-price-pin';
 const PIN_LAYERS = [PIN_LAYER, SELECTED_PIN_LAYER];
 const COVERED_LAYER = 'covered-areas';
-const PIXEL_RATIO = 2;
 const DRAWN_COLOR = '#2196F3';
 
 function collection<G extends Geometry>(features: Feature<G>[]): FeatureCollection<G> {
@@ -139,10 +139,10 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     if (!found) throw new Error(`The map lost its source "${id}"`);
     return found;
   };
-  const addImageOnce = (id: string, draw: () => ReturnType<typeof drawPricePin>) => {
+  const addImageOnce = (id: string, draw: () => MapImage) => {
     if (map.hasImage(id)) return;
     const image = draw();
-    map.addImage(id, image, { pixelRatio: PIXEL_RATIO });
+    map.addImage(id, image, { pixelRatio: image.pixelRatio });
   };
 
   let coveredAreas: readonly ScreenRect[] = [];
@@ -153,12 +153,19 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       const width = Math.ceil(area.width);
       const height = Math.ceil(area.height);
       const icon = `covered:${width}x${height}`;
-      // Transparent, at the pins' pixel ratio like every image of the map.
-      addImageOnce(icon, () => ({
-        width: width * PIXEL_RATIO,
-        height: height * PIXEL_RATIO,
-        data: new Uint8ClampedArray(width * height * PIXEL_RATIO * PIXEL_RATIO * 4),
-      }));
+      // Transparent, at the pixel ratio of every image of the map.
+      addImageOnce(icon, () => {
+        const pixelRatio = mapImagePixelRatio();
+        const pixels = {
+          width: Math.ceil(width * pixelRatio),
+          height: Math.ceil(height * pixelRatio),
+        };
+        return {
+          ...pixels,
+          pixelRatio,
+          data: new Uint8ClampedArray(pixels.width * pixels.height * 4),
+        };
+      });
       const corner = map.unproject([area.left, area.top]);
       return {
         type: 'Feature' as const,
