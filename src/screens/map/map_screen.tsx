@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -150,6 +151,10 @@ export function MapScreen() {
     () => carouselProperties(visible, selectedProperty),
     [visible, selectedProperty],
   );
+  // New cards are rendered in the background, in slices between frames, so that an area's
+  // answer (every card's listing is a new one) does not hold up the map that moves meanwhile.
+  const shownCards = useDeferredValue(cards);
+  const shownSelectedId = useDeferredValue(selectedProperty?.id ?? null);
   const selectCard = useCallback((p: Property) => controller.selectProperty(p), [controller]);
   const centerCard = useCallback((p: Property) => controller.centerOnProperty(p), [controller]);
   const openCard = useCallback((p: Property) => void openPropertyDetail(p.id), []);
@@ -301,8 +306,8 @@ export function MapScreen() {
                 </Box>
               </Fab>
               <MapCarousel
-                properties={cards}
-                selectedId={selected?.id ?? null}
+                properties={shownCards}
+                selectedId={shownSelectedId}
                 languageCode={languageCode}
                 label={l10n.mapListingsInView}
                 locateLabel={l10n.mapShowOnMap}

@@ -29,6 +29,11 @@ export interface PreviewPin {
   readonly top: number;
 }
 
+function samePreview(a: PreviewPin | null, b: PreviewPin | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.property === b.property && a.left === b.left && a.top === b.top;
+}
+
 /**
  * The map search: keeps the listings of the visible area on the map (the area search after the
  * camera rests), the selection with its preview card, and the drawing of a search polygon. It
@@ -357,6 +362,8 @@ export class MapSearchController extends ChangeNotifier {
       const pixel = map.pixelFor(point);
       preview = { property: this._selected, ...previewPlacement(pixel.x, pixel.y, this._mapSize) };
     }
+    // Most refreshes follow a moving camera with nothing selected: the screen is left alone.
+    if (samePreview(preview, this._preview)) return;
     this._preview = preview;
     this.notifyListeners();
   }
