@@ -37,6 +37,26 @@ import { MapPreviewCard } from './map_preview_card';
 import { carouselProperties, placeNames } from './map_rules';
 import { MapSearchController } from './map_search_controller';
 
+type MapLibreModule = typeof import('../../widgets/map/maplibre_map');
+let mapLibre: Promise<MapLibreModule> | null = null;
+
+/** The map library, asked for once; a load that failed is asked for again. */
+function loadMapLibre(): Promise<MapLibreModule> {
+  mapLibre ??= import('../../widgets/map/maplibre_map').catch((error: unknown) => {
+    mapLibre = null;
+    throw error;
+  });
+  return mapLibre;
+}
+
+// Asked for as soon as the screen's code runs, beside its first render rather than after it.
+loadMapLibre().catch(() => undefined);
+
+/** A turn of the event loop: the page paints and answers input before a long step. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 function useController(controller: MapSearchController): void {
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -80,9 +100,12 @@ export function MapScreen() {
     if (!controller || !element) return undefined;
     let cancelled = false;
     let created: MapAdapter | null = null;
-    import('../../widgets/map/maplibre_map')
-      .then(({ createMapLibreMap }) =>
-        createMapLibreMap({
+    loadMapLibre()
+      .then(async ({ createMapLibreMap }) => {
+        // The library's code ran in this task; the map starts in a task of its own.
+        await nextTask();
+        if (cancelled) return null;
+        return createMapLibreMap({
           container: element,
           camera: controller.startCamera,
           dark,
@@ -91,10 +114,11 @@ export function MapScreen() {
             onCameraChanged: () => controller.onCameraChanged(),
             onTap: (point, propertyId) => controller.onTap(point, propertyId),
           },
-        }),
-      )
+        });
+      })
       .then(
         (adapter) => {
+          if (!adapter) return;
           if (cancelled) {
             adapter.destroy();
             return;
