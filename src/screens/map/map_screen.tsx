@@ -293,11 +293,14 @@ export function MapScreen() {
                   onRetry={() => void controller.searchThisArea()}
                 />
               ) : (
-                <MapCountBadge
-                  ref={badge}
-                  visible={controller.visibleProperties.length}
-                  total={controller.mapResults.length}
-                />
+                // The count shows with the pins it counts, though the listings may be in first.
+                map && (
+                  <MapCountBadge
+                    ref={badge}
+                    visible={controller.visibleProperties.length}
+                    total={controller.mapResults.length}
+                  />
+                )
               )}
               {selected && (
                 <CloseSelectionButton
