@@ -124,6 +124,16 @@ describe('area search', () => {
     expect(map.pins.map((pin) => pin.propertyId)).toEqual([1]);
   });
 
+  test('a map area that changed size before the map was up is searched again', () => {
+    const api = { searchMapProperties: vi.fn(() => Promise.resolve([])) };
+    const controller = new MapSearchController(new SearchProvider(api as unknown as ApiService));
+    controller.setMapSize({ width: 390, height: 600 });
+    controller.setMapSize({ width: 820, height: 600 });
+    expect(api.searchMapProperties).toHaveBeenCalledTimes(1);
+    controller.attach(new FakeMap(controller.startCamera, () => controller.onCameraChanged()));
+    expect(api.searchMapProperties).toHaveBeenCalledTimes(2);
+  });
+
   test('answers arriving out of order: the map keeps the newer one, ranked and cut to the view', async () => {
     const { controller, areaSearches, search } = setUp();
     void controller.searchThisArea();

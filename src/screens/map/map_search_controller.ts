@@ -119,7 +119,11 @@ export class MapSearchController extends ChangeNotifier {
     this.notifyListeners();
     if (this._drawnPoints.length > 0) map.setDrawing(this._drawnPoints, this._isDrawing);
     this._schedulePreviewRefresh(true);
-    if (this._startBounds) {
+    const startView = this._startBounds;
+    if (
+      startView &&
+      boundsKey(startView) === boundsKey(cameraBounds(this._camera, this._mapSize))
+    ) {
       // The start view went out before the map was up: its answer serves the map as well.
       this._camera = map.camera();
       this._lastBoundsKey = boundsKey(map.visibleBounds());
