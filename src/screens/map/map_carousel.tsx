@@ -165,7 +165,8 @@ const CarouselCard = memo(function CarouselCard({
               borderRadius: 12,
               fontSize: 11,
               fontWeight: 700,
-              color: theme.palette.mode === 'dark' ? 'primary.light' : 'primary.main',
+              // Small text on the tinted pill: the darker green reads at 4.5:1 and more.
+              color: theme.palette.mode === 'dark' ? 'primary.light' : 'primary.dark',
               bgcolor: alpha(theme.palette.primary.main, 0.1),
             })}
           >

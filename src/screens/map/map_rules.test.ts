@@ -1,6 +1,7 @@
 import { makeProperty } from '../../test/property_fixture';
 import {
   boundsKey,
+  cameraBounds,
   carouselProperties,
   locationLine,
   mapRankScore,
@@ -136,4 +137,24 @@ test.each([
   [{}, 'en', 'Map area'],
 ])('location line of %o in %s', (extra, language, line) => {
   expect(locationLine(makeProperty(extra), language, 'Map area')).toBe(line);
+});
+
+describe('camera bounds', () => {
+  test('the view of a camera over the map area, as the map projects it', () => {
+    // 390 x 600 px at zoom 13: 390 px of a 512 * 2^13 px world; a pixel spans less latitude
+    // further from the equator.
+    const bounds = cameraBounds(
+      { latitude: 9.0192, longitude: 38.7525, zoom: 13 },
+      {
+        width: 390,
+        height: 600,
+      },
+    );
+    const span = (390 / (512 * 2 ** 13)) * 360;
+    expect(bounds.west).toBeCloseTo(38.7525 - span / 2, 9);
+    expect(bounds.east).toBeCloseTo(38.7525 + span / 2, 9);
+    // Near the equator a pixel spans about as much latitude as longitude (cos 9° = 0.988).
+    expect((bounds.north - bounds.south) / ((span * 600) / 390)).toBeCloseTo(0.988, 3);
+    expect(bounds.north - 9.0192).toBeLessThan(9.0192 - bounds.south);
+  });
 });

@@ -71,6 +71,29 @@ export function propertyPoint(property: Property): GeoPoint | null {
   };
 }
 
+/**
+ * The area a camera shows over a map of `size` pixels, north up, as the map draws it (Web
+ * Mercator, 512-pixel tiles): so that the view can be searched before the map is up.
+ */
+export function cameraBounds(
+  camera: { readonly latitude: number; readonly longitude: number; readonly zoom: number },
+  size: MapSize,
+): GeoBounds {
+  const world = 512 * 2 ** camera.zoom;
+  const sin = Math.sin((camera.latitude * Math.PI) / 180);
+  const x = ((camera.longitude + 180) / 360) * world;
+  const y = (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * world;
+  const longitude = (px: number) => (px / world) * 360 - 180;
+  const latitude = (py: number) =>
+    (Math.atan(Math.sinh(Math.PI * (1 - (2 * py) / world))) * 180) / Math.PI;
+  return {
+    south: latitude(y + size.height / 2),
+    west: longitude(x - size.width / 2),
+    north: latitude(y - size.height / 2),
+    east: longitude(x + size.width / 2),
+  };
+}
+
 /** The bounds as the area search compares them: 4 decimals, about 11 m. */
 export function boundsKey(bounds: GeoBounds): string {
   return [bounds.south, bounds.north, bounds.west, bounds.east].map((v) => v.toFixed(4)).join('|');

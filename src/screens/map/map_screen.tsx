@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -35,6 +36,26 @@ import {
 import { MapPreviewCard } from './map_preview_card';
 import { carouselProperties, placeNames } from './map_rules';
 import { MapSearchController } from './map_search_controller';
+
+type MapLibreModule = typeof import('../../widgets/map/maplibre_map');
+let mapLibre: Promise<MapLibreModule> | null = null;
+
+/** The map library, asked for once; a load that failed is asked for again. */
+function loadMapLibre(): Promise<MapLibreModule> {
+  mapLibre ??= import('../../widgets/map/maplibre_map').catch((error: unknown) => {
+    mapLibre = null;
+    throw error;
+  });
+  return mapLibre;
+}
+
+// Asked for as soon as the screen's code runs, beside its first render rather than after it.
+loadMapLibre().catch(() => undefined);
+
+/** A turn of the event loop: the page paints and answers input before a long step. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 function useController(controller: MapSearchController): void {
   const subscribe = useCallback(
@@ -79,9 +100,12 @@ export function MapScreen() {
     if (!controller || !element) return undefined;
     let cancelled = false;
     let created: MapAdapter | null = null;
-    import('../../widgets/map/maplibre_map')
-      .then(({ createMapLibreMap }) =>
-        createMapLibreMap({
+    loadMapLibre()
+      .then(async ({ createMapLibreMap }) => {
+        // The library's code ran in this task; the map starts in a task of its own.
+        await nextTask();
+        if (cancelled) return null;
+        return createMapLibreMap({
           container: element,
           camera: controller.startCamera,
           dark,
@@ -90,10 +114,11 @@ export function MapScreen() {
             onCameraChanged: () => controller.onCameraChanged(),
             onTap: (point, propertyId) => controller.onTap(point, propertyId),
           },
-        }),
-      )
+        });
+      })
       .then(
         (adapter) => {
+          if (!adapter) return;
           if (cancelled) {
             adapter.destroy();
             return;
@@ -150,6 +175,10 @@ export function MapScreen() {
     () => carouselProperties(visible, selectedProperty),
     [visible, selectedProperty],
   );
+  // New cards are rendered in the background, in slices between frames, so that an area's
+  // answer (every card's listing is a new one) does not hold up the map that moves meanwhile.
+  const shownCards = useDeferredValue(cards);
+  const shownSelectedId = useDeferredValue(selectedProperty?.id ?? null);
   const selectCard = useCallback((p: Property) => controller.selectProperty(p), [controller]);
   const centerCard = useCallback((p: Property) => controller.centerOnProperty(p), [controller]);
   const openCard = useCallback((p: Property) => void openPropertyDetail(p.id), []);
@@ -264,11 +293,14 @@ export function MapScreen() {
                   onRetry={() => void controller.searchThisArea()}
                 />
               ) : (
-                <MapCountBadge
-                  ref={badge}
-                  visible={controller.visibleProperties.length}
-                  total={controller.mapResults.length}
-                />
+                // The count shows with the pins it counts, though the listings may be in first.
+                map && (
+                  <MapCountBadge
+                    ref={badge}
+                    visible={controller.visibleProperties.length}
+                    total={controller.mapResults.length}
+                  />
+                )
               )}
               {selected && (
                 <CloseSelectionButton
@@ -301,8 +333,8 @@ export function MapScreen() {
                 </Box>
               </Fab>
               <MapCarousel
-                properties={cards}
-                selectedId={selected?.id ?? null}
+                properties={shownCards}
+                selectedId={shownSelectedId}
                 languageCode={languageCode}
                 label={l10n.mapListingsInView}
                 locateLabel={l10n.mapShowOnMap}

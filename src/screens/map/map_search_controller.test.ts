@@ -105,6 +105,35 @@ describe('area search', () => {
     expect(api.searchMapProperties).toHaveBeenCalledTimes(3);
   });
 
+  test('the start view is searched once the map area has a size, before the map is up; the map reuses it', async () => {
+    const api = { searchMapProperties: vi.fn(() => Promise.resolve([near(1, 9.02, 38.75)])) };
+    const controller = new MapSearchController(new SearchProvider(api as unknown as ApiService));
+    controller.setMapSize({ width: 0, height: 0 });
+    expect(api.searchMapProperties).not.toHaveBeenCalled();
+    controller.setMapSize({ width: 390, height: 600 });
+    expect(api.searchMapProperties).toHaveBeenCalledTimes(1);
+    const [south, north, west, east] = api.searchMapProperties.mock.calls[0] as unknown as number[];
+    expect(south! < 9.0192 && 9.0192 < north! && west! < 38.7525 && 38.7525 < east!).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.visibleProperties.map((p) => p.id)).toEqual([1]);
+
+    const map = new FakeMap(controller.startCamera, () => controller.onCameraChanged());
+    controller.attach(map);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(api.searchMapProperties).toHaveBeenCalledTimes(1);
+    expect(map.pins.map((pin) => pin.propertyId)).toEqual([1]);
+  });
+
+  test('a map area that changed size before the map was up is searched again', () => {
+    const api = { searchMapProperties: vi.fn(() => Promise.resolve([])) };
+    const controller = new MapSearchController(new SearchProvider(api as unknown as ApiService));
+    controller.setMapSize({ width: 390, height: 600 });
+    controller.setMapSize({ width: 820, height: 600 });
+    expect(api.searchMapProperties).toHaveBeenCalledTimes(1);
+    controller.attach(new FakeMap(controller.startCamera, () => controller.onCameraChanged()));
+    expect(api.searchMapProperties).toHaveBeenCalledTimes(2);
+  });
+
   test('answers arriving out of order: the map keeps the newer one, ranked and cut to the view', async () => {
     const { controller, areaSearches, search } = setUp();
     void controller.searchThisArea();

@@ -1,10 +1,11 @@
 import type { Property } from '../../models/property';
 import { ChangeNotifier } from '../../providers/change_notifier';
 import type { GeoPoint, SearchProvider } from '../../providers/search_provider';
-import type { MapAdapter, MapCamera, MapPin } from '../../widgets/map/map_adapter';
+import type { GeoBounds, MapAdapter, MapCamera, MapPin } from '../../widgets/map/map_adapter';
 import {
   boundsAround,
   boundsKey,
+  cameraBounds,
   pinnedProperties,
   previewPlacement,
   propertyPoint,
@@ -27,6 +28,11 @@ export interface PreviewPin {
   readonly property: Property;
   readonly left: number;
   readonly top: number;
+}
+
+function samePreview(a: PreviewPin | null, b: PreviewPin | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.property === b.property && a.left === b.left && a.top === b.top;
 }
 
 /**
@@ -52,6 +58,8 @@ export class MapSearchController extends ChangeNotifier {
   private _boundsDebounce: ReturnType<typeof setTimeout> | null = null;
   private _previewDebounce: ReturnType<typeof setTimeout> | null = null;
   private _lastBoundsKey: string | null = null;
+  /** The start view searched before the map was up, once the map area had a size. */
+  private _startBounds: GeoBounds | null = null;
   private _searchRequestId = 0;
 
   constructor(private readonly _search: SearchProvider) {
@@ -103,7 +111,7 @@ export class MapSearchController extends ChangeNotifier {
     return this._camera;
   }
 
-  /** The map is ready: pins go up and the first area search goes out. */
+  /** The map is ready: pins go up and the first area search goes out (unless it went already). */
   attach(map: MapAdapter): void {
     if (this._closed) return;
     this._map = map;
@@ -111,7 +119,18 @@ export class MapSearchController extends ChangeNotifier {
     this.notifyListeners();
     if (this._drawnPoints.length > 0) map.setDrawing(this._drawnPoints, this._isDrawing);
     this._schedulePreviewRefresh(true);
-    void this.searchInCurrentBounds(true);
+    const startView = this._startBounds;
+    if (
+      startView &&
+      boundsKey(startView) === boundsKey(cameraBounds(this._camera, this._mapSize))
+    ) {
+      // The start view went out before the map was up: its answer serves the map as well.
+      this._camera = map.camera();
+      this._lastBoundsKey = boundsKey(map.visibleBounds());
+      this._syncVisibleProperties();
+    } else {
+      void this.searchInCurrentBounds(true);
+    }
   }
 
   /** The screen is up (again): a map may be attached. */
@@ -152,6 +171,11 @@ export class MapSearchController extends ChangeNotifier {
     this._map?.resize();
     this.notifyListeners();
     this._schedulePreviewRefresh(true);
+    // The map takes a while to start on a slow phone; its start view is searched meanwhile.
+    if (!this._map && !this._startBounds && !this._closed && size.width > 0 && size.height > 0) {
+      this._startBounds = cameraBounds(this._camera, size);
+      void this._searchBounds(this._startBounds, true);
+    }
   }
 
   /** The top bar's action: searches the view again and keeps a drawn polygon in the criteria. */
@@ -239,7 +263,10 @@ export class MapSearchController extends ChangeNotifier {
     const map = this._map;
     if (!map) return;
     this._camera = map.camera();
-    const bounds = map.visibleBounds();
+    await this._searchBounds(map.visibleBounds(), force);
+  }
+
+  private async _searchBounds(bounds: GeoBounds, force: boolean): Promise<void> {
     const key = boundsKey(bounds);
     if (!force && key === this._lastBoundsKey) return;
     this._lastBoundsKey = key;
@@ -257,9 +284,9 @@ export class MapSearchController extends ChangeNotifier {
   }
 
   private _syncVisibleProperties(): void {
-    const map = this._map;
-    if (!map) return;
-    this._visible = visibleProperties(this._mapResults, map.visibleBounds());
+    const bounds = this._map?.visibleBounds() ?? this._startBounds;
+    if (!bounds) return;
+    this._visible = visibleProperties(this._mapResults, bounds);
     this.notifyListeners();
     this._schedulePreviewRefresh(true);
   }
@@ -357,6 +384,8 @@ export class MapSearchController extends ChangeNotifier {
       const pixel = map.pixelFor(point);
       preview = { property: this._selected, ...previewPlacement(pixel.x, pixel.y, this._mapSize) };
     }
+    // Most refreshes follow a moving camera with nothing selected: the screen is left alone.
+    if (samePreview(preview, this._preview)) return;
     this._preview = preview;
     this.notifyListeners();
   }

@@ -74,7 +74,10 @@ export interface MapAdapter {
    * best ranked first); the selected pin always shows.
    */
   setPins(pins: readonly MapPin[]): void;
-  /** Boxes of the map that the screen's own views cover (the count badge): no pin shows there. */
+  /**
+   * Boxes of the map that the screen's own views cover (the count badge): no pin but the
+   * selected one is put up there (the pins are put up again when the camera rests).
+   */
   setCoveredAreas(areas: readonly ScreenRect[]): void;
   /** The drawn outline (three points or more) and the points tapped so far. */
   setDrawing(points: readonly GeoPoint[], showPoints: boolean): void;

@@ -1,4 +1,4 @@
-import type { Feature, FeatureCollection, Geometry } from 'geojson';
+import type { Feature, FeatureCollection, Geometry, Point } from 'geojson';
 import {
   LngLat,
   Map as MapLibreMap,
@@ -20,6 +20,7 @@ import type {
 } from './map_adapter';
 import { mapboxRequestUrl } from './mapbox_requests';
 import { offlineMapStyle } from './offline_map_style';
+import type { MapImage } from './map_image_canvas';
 import { drawPlaceLabel } from './place_label_image';
 import { drawPricePin, pinImageId } from './price_pin_image';
 
@@ -28,8 +29,6 @@ setWorkerUrl(workerUrl);
 const PIN_LAYER = 'price-pins';
 const SELECTED_PIN_LAYER = 'selected-price-pin';
 const PIN_LAYERS = [PIN_LAYER, SELECTED_PIN_LAYER];
-const COVERED_LAYER = 'covered-areas';
-const PIXEL_RATIO = 2;
 const DRAWN_COLOR = '#2196F3';
 
 function collection<G extends Geometry>(features: Feature<G>[]): FeatureCollection<G> {
@@ -54,6 +53,10 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     dragRotate: false,
     pitchWithRotate: false,
     touchPitch: false,
+    // Pins and names show at once rather than fading, which drew frames for a while after
+    // every move; and no more than two canvas pixels to a screen pixel.
+    fadeDuration: 0,
+    pixelRatio: Math.min(2, window.devicePixelRatio || 1),
   });
   map.touchZoomRotate.disableRotation();
   map.getCanvas().setAttribute('aria-label', label);
@@ -70,7 +73,6 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   map.addSource('drawn-points', { type: 'geojson', data: collection([]) });
   map.addSource('pins', { type: 'geojson', data: collection([]) });
   map.addSource('selected-pin', { type: 'geojson', data: collection([]) });
-  map.addSource('covered', { type: 'geojson', data: collection([]) });
   map.addLayer({
     id: 'drawn-fill',
     type: 'fill',
@@ -95,8 +97,8 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     },
   });
   // The map's own collision keeps pins apart: a pin that would overlap one placed before it is
-  // left out. Layers are placed from the top down, so the covered areas go first, then the
-  // selected pin (shown whatever it overlaps), then the others by rank (lowest key first).
+  // left out. Layers are placed from the top down, so the selected pin goes first (shown
+  // whatever it overlaps), then the others by rank (lowest key first).
   map.addLayer({
     id: PIN_LAYER,
     type: 'symbol',
@@ -120,66 +122,71 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       'icon-ignore-placement': false,
     },
   });
-  // Invisible boxes where the screen's views lie over the map, kept in place as the map moves.
-  map.addLayer({
-    id: COVERED_LAYER,
-    type: 'symbol',
-    source: 'covered',
-    layout: {
-      'icon-image': ['get', 'icon'],
-      'icon-anchor': 'top-left',
-      'icon-allow-overlap': true,
-      'icon-ignore-placement': false,
-    },
-    paint: { 'icon-opacity': 0 },
-  });
-
   const source = (id: string) => {
     const found = map.getSource<GeoJSONSource>(id);
     if (!found) throw new Error(`The map lost its source "${id}"`);
     return found;
   };
-  const addImageOnce = (id: string, draw: () => ReturnType<typeof drawPricePin>) => {
-    if (map.hasImage(id)) return;
+  // The size each image shows at, in screen pixels.
+  const imageSizes = new Map<string, { readonly width: number; readonly height: number }>();
+  const addImageOnce = (id: string, draw: () => MapImage) => {
+    const known = imageSizes.get(id);
+    if (known) return known;
     const image = draw();
-    map.addImage(id, image, { pixelRatio: PIXEL_RATIO });
+    map.addImage(id, image, { pixelRatio: image.pixelRatio });
+    const size = { width: image.width / image.pixelRatio, height: image.height / image.pixelRatio };
+    imageSizes.set(id, size);
+    return size;
   };
 
+  // No pin shows where the screen's own views lie over the map. The pins are put up again
+  // whenever the camera comes to rest, so the boxes are kept clear then rather than on every
+  // frame of a move, which made the map's worker lay out a source again each frame.
   let coveredAreas: readonly ScreenRect[] = [];
-  let coverFrame: number | null = null;
-  const placeCoveredAreas = () => {
-    coverFrame = null;
-    const features = coveredAreas.map((area) => {
-      const width = Math.ceil(area.width);
-      const height = Math.ceil(area.height);
-      const icon = `covered:${width}x${height}`;
-      // Transparent, at the pins' pixel ratio like every image of the map.
-      addImageOnce(icon, () => ({
-        width: width * PIXEL_RATIO,
-        height: height * PIXEL_RATIO,
-        data: new Uint8ClampedArray(width * height * PIXEL_RATIO * PIXEL_RATIO * 4),
-      }));
-      const corner = map.unproject([area.left, area.top]);
-      return {
-        type: 'Feature' as const,
-        properties: { icon },
-        geometry: { type: 'Point' as const, coordinates: [corner.lng, corner.lat] },
-      };
-    });
-    void source('covered').setData(collection(features));
+  let shownPins: readonly MapPin[] = [];
+  const isCovered = (pin: MapPin, size: { readonly width: number; readonly height: number }) => {
+    if (coveredAreas.length === 0) return false;
+    const at = map.project(lngLat(pin.point));
+    // Anchored at its bottom centre.
+    const left = at.x - size.width / 2;
+    const top = at.y - size.height;
+    return coveredAreas.some(
+      (area) =>
+        left < area.left + area.width &&
+        left + size.width > area.left &&
+        top < area.top + area.height &&
+        top + size.height > area.top,
+    );
   };
-  // Once a frame at most: a box follows the screen, not the ground under it.
-  const scheduleCoveredAreas = () => {
-    if (coveredAreas.length > 0 && coverFrame === null) {
-      coverFrame = requestAnimationFrame(placeCoveredAreas);
-    }
+  // A source given new data lays out its tiles again in the worker and uploads their images:
+  // the same pins as before are left as they are.
+  const pinData = new Map<string, string>();
+  const setPinData = (id: string, features: Feature<Point>[]) => {
+    const key = JSON.stringify(features);
+    if (pinData.get(id) === key) return;
+    pinData.set(id, key);
+    void source(id).setData(collection(features));
+  };
+  const putUpPins = () => {
+    const feature = (pin: MapPin, rank: number) => {
+      const icon = pinImageId(pin.label, pin.listingType, pin.selected);
+      const size = addImageOnce(icon, () => drawPricePin(pin.label, pin.listingType, pin.selected));
+      if (!pin.selected && isCovered(pin, size)) return [];
+      return [
+        {
+          type: 'Feature' as const,
+          properties: { propertyId: pin.propertyId, icon, rank },
+          geometry: { type: 'Point' as const, coordinates: lngLat(pin.point) },
+        },
+      ];
+    };
+    const ranked = shownPins.flatMap((pin, rank) => (pin.selected ? [] : feature(pin, rank)));
+    const selected = shownPins.flatMap((pin, rank) => (pin.selected ? feature(pin, rank) : []));
+    setPinData('pins', ranked);
+    setPinData('selected-pin', selected);
   };
 
-  map.on('move', () => {
-    scheduleCoveredAreas();
-    events.onCameraChanged();
-  });
-  map.on('resize', scheduleCoveredAreas);
+  map.on('move', () => events.onCameraChanged());
   map.on('click', (event: MapMouseEvent) => {
     const hit = map.queryRenderedFeatures(event.point, { layers: PIN_LAYERS })[0];
     const id: unknown = hit?.properties.propertyId;
@@ -244,24 +251,12 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       return { latitude: centre.lat, longitude: centre.lng, zoom: found.zoom };
     },
     setPins(pins: readonly MapPin[]) {
-      const feature = (pin: MapPin, rank: number) => {
-        const icon = pinImageId(pin.label, pin.listingType, pin.selected);
-        addImageOnce(icon, () => drawPricePin(pin.label, pin.listingType, pin.selected));
-        return {
-          type: 'Feature' as const,
-          properties: { propertyId: pin.propertyId, icon, rank },
-          geometry: { type: 'Point' as const, coordinates: lngLat(pin.point) },
-        };
-      };
-      const ranked = pins.flatMap((pin, rank) => (pin.selected ? [] : [feature(pin, rank)]));
-      const selected = pins.flatMap((pin, rank) => (pin.selected ? [feature(pin, rank)] : []));
-      void source('pins').setData(collection(ranked));
-      void source('selected-pin').setData(collection(selected));
+      shownPins = pins;
+      putUpPins();
     },
     setCoveredAreas(areas) {
       coveredAreas = areas;
-      if (coverFrame !== null) cancelAnimationFrame(coverFrame);
-      placeCoveredAreas();
+      putUpPins();
     },
     setDrawing(points, showPoints) {
       const ring = points.map(lngLat);
@@ -307,7 +302,6 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       map.resize();
     },
     destroy() {
-      if (coverFrame !== null) cancelAnimationFrame(coverFrame);
       map.remove();
     },
   };
