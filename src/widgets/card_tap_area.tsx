@@ -1,4 +1,4 @@
-import { ButtonBase } from '@mui/material';
+import { alpha, styled } from '@mui/material/styles';
 import { brandGreen } from '../config/app_theme';
 
 export interface CardTapAreaProps {
@@ -10,22 +10,35 @@ export interface CardTapAreaProps {
 }
 
 /**
+ * A plain button: a list mounts many cards as it scrolls, and a tap shows a tint while pressed
+ * rather than a ripple, which measures the card (forcing the page's layout) on every press.
+ */
+const TapArea = styled('button')(({ theme }) => ({
+  position: 'absolute',
+  inset: 0,
+  zIndex: 1,
+  margin: 0,
+  padding: 0,
+  border: 0,
+  backgroundColor: 'transparent',
+  color: 'inherit',
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  transition: 'background-color 150ms ease',
+  '&:active': { backgroundColor: alpha(theme.palette.text.primary, 0.08) },
+  '&:focus': { outline: 'none' },
+  // The ring shows for the keyboard, not for a tap.
+  '&:focus-visible': { outline: `3px solid ${brandGreen}`, outlineOffset: 2 },
+}));
+
+/**
  * A button over the whole of a card (which must be positioned), so a tap anywhere opens it while
  * the card's text stays readable as headings and text. Controls of their own on the card stand
  * above it (z-index 2).
  */
 export function CardTapArea({ label, onTap, radius }: CardTapAreaProps) {
   return (
-    <ButtonBase
-      aria-label={label}
-      onClick={onTap}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 1,
-        borderRadius: `${radius}px`,
-        '&.Mui-focusVisible': { outline: `3px solid ${brandGreen}`, outlineOffset: 2 },
-      }}
-    />
+    <TapArea type="button" aria-label={label} onClick={onTap} style={{ borderRadius: radius }} />
   );
 }

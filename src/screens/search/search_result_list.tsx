@@ -4,6 +4,7 @@ import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Property } from '../../models/property';
 import { useOffsetInScroller } from '../../utils/use_offset_in_scroller';
+import { useTurnToMount } from '../../utils/use_turn_to_mount';
 import { PropertyCard } from '../../widgets/property_card';
 
 /** The horizontal card's height with one line of title, for the first layout before measuring. */
@@ -60,6 +61,10 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
             index={row.index}
             offset={row.start - scrollMargin}
             measure={virtualizer.measureElement}
+            // Rows that scrolling brings in show their cards one at a time, so a fast scroll
+            // never holds the page for a batch of cards; the others (the first view, new
+            // results) show theirs at once.
+            waitForTurn={virtualizer.isScrolling}
           />
         );
       })}
@@ -88,23 +93,43 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
 
 const listStyle = { position: 'relative', mx: 2 } as const;
 
-const RowBox = styled('div')({ position: 'absolute', top: 0, left: 0, width: '100%' });
+const RowBox = styled('div')({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  // Each row is a layer of its own: scrolling moves the layers, and a row that changes (a card
+  // brought in, a photo arriving) is drawn again alone, not with the tiles of its neighbours.
+  willChange: 'transform',
+});
+
+/** A row's place while its card waits for its turn: the card's usual size and frame. */
+const CardPlaceholder = styled('div')(({ theme }) => ({
+  height: ESTIMATED_ROW,
+  borderRadius: 16,
+  border: `1px solid ${theme.palette.divider}`,
+  backgroundColor: theme.palette.background.paper,
+}));
 
 /**
  * One result at its place in the list. Scrolling moves rows and brings new ones in; a row kept
- * in view renders again only when it moves, and its card not at all.
+ * in view renders again only when it moves, and its card not at all. A row brought in by
+ * scrolling (`waitForTurn`, read when it mounts) shows its card's frame until the card's turn.
  */
 const ResultRow = memo(function ResultRow({
   property,
   index,
   offset,
   measure,
+  waitForTurn,
 }: {
   property: Property;
   index: number;
   offset: number;
   measure: (element: HTMLElement | null) => void;
+  waitForTurn: boolean;
 }) {
+  const ready = useTurnToMount(waitForTurn);
   return (
     <RowBox
       role="listitem"
@@ -112,7 +137,11 @@ const ResultRow = memo(function ResultRow({
       ref={measure}
       style={{ transform: `translateY(${offset}px)` }}
     >
-      <PropertyCard property={property} horizontal headingLevel={2} priorityPhoto={index === 0} />
+      {ready ? (
+        <PropertyCard property={property} horizontal headingLevel={2} priorityPhoto={index === 0} />
+      ) : (
+        <CardPlaceholder aria-hidden data-testid="result-card-placeholder" />
+      )}
     </RowBox>
   );
 });

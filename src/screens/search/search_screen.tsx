@@ -355,8 +355,10 @@ const SearchTopBar = memo(function SearchTopBar({
               input: {
                 sx: queryInputStyle,
                 startAdornment: searchAdornment,
-                endAdornment: !hasText ? undefined : (
-                  <InputAdornment position="end">
+                // Always there, hidden while the field is empty: the first key typed then only
+                // shows it, rather than adding its styles to the page, which restyles the page.
+                endAdornment: (
+                  <InputAdornment position="end" hidden={!hasText} sx={hiddenWhenAsked}>
                     <IconButton
                       size="small"
                       edge="end"
@@ -382,6 +384,7 @@ const SearchTopBar = memo(function SearchTopBar({
 });
 
 const queryInputStyle = { borderRadius: '12px', minHeight: 48, bgcolor: 'background.paper' };
+const hiddenWhenAsked = { '&[hidden]': { display: 'none' } } as const;
 
 const searchAdornment = (
   <InputAdornment position="start">
