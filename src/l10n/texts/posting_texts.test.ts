@@ -31,7 +31,7 @@ describe('posting texts', () => {
     [en, 3, 'Property listed, but 3 photos failed to upload'],
     [am, 1, 'ንብረቱ ተለጥፏል፣ ግን 1 ፎቶ መስቀል አልተሳካም'],
     [am, 3, 'ንብረቱ ተለጥፏል፣ ግን 3 ፎቶዎችን መስቀል አልተሳካም'],
-    [om, 3, "Qabeenyi beeksifameera, garuu suuraa 3 ol fe'uun hin milkoofne"],
+    [om, 3, "Qabeenyi beeksifameera, garuu ol fe'iinsi suuraa 3 hin milkoofne"],
   ])(
     'the notice of photos that failed after the form was left counts them',
     (l10n, count, text) => {
@@ -42,7 +42,7 @@ describe('posting texts', () => {
   it.each([
     [en, 1, 'Property updated, but 1 photo failed to upload'],
     [am, 2, 'ንብረቱ ተዘምኗል፣ ግን 2 ፎቶዎችን መስቀል አልተሳካም'],
-    [om, 1, "Qabeenyi haaromfameera, garuu suuraa 1 ol fe'uun hin milkoofne"],
+    [om, 1, "Qabeenyi haaromfameera, garuu ol fe'iinsi suuraa 1 hin milkoofne"],
   ])('so does the notice of an edit saved after its form was left', (l10n, count, text) => {
     expect(l10n.propertyUpdatedButPhotosFailed(count)).toBe(text);
   });

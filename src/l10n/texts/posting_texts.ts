@@ -236,7 +236,7 @@ export const postingTexts = {
     return this.pick(
       `Property listed, but ${count} ${byCount('en', count, 'photo', 'photos')} failed to upload`,
       `ንብረቱ ተለጥፏል፣ ግን ${count} ${byCount('am', count, 'ፎቶ', 'ፎቶዎችን')} መስቀል አልተሳካም`,
-      `Qabeenyi beeksifameera, garuu suuraa ${count} ol fe'uun hin milkoofne`,
+      `Qabeenyi beeksifameera, garuu ol fe'iinsi suuraa ${count} hin milkoofne`,
     );
   },
   /** The listing was saved after its form was left, and `count` of its new photos did not upload. */
@@ -244,7 +244,7 @@ export const postingTexts = {
     return this.pick(
       `Property updated, but ${count} ${byCount('en', count, 'photo', 'photos')} failed to upload`,
       `ንብረቱ ተዘምኗል፣ ግን ${count} ${byCount('am', count, 'ፎቶ', 'ፎቶዎችን')} መስቀል አልተሳካም`,
-      `Qabeenyi haaromfameera, garuu suuraa ${count} ol fe'uun hin milkoofne`,
+      `Qabeenyi haaromfameera, garuu ol fe'iinsi suuraa ${count} hin milkoofne`,
     );
   },
   propertyUpdatedButImagesFailed(error: unknown) {

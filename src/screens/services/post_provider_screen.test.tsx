@@ -145,6 +145,8 @@ describe('the provider listing form', () => {
     await fillEverything();
     const group = screen.getByRole('radiogroup', { name: 'Select Plan' });
     await userEvent.click(within(group).getByRole('radio', { name: 'Free' }));
+    // Choosing the category again keeps the plan picked by hand in what is sent.
+    await choose('Service Category', 'Plumbers');
 
     await submit();
     await waitFor(() => expect(posts()).toHaveLength(1));
