@@ -28,8 +28,8 @@ const TapArea = styled('button')(({ theme }) => ({
   transition: 'background-color 150ms ease',
   '&:active': { backgroundColor: alpha(theme.palette.text.primary, 0.08) },
   '&:focus': { outline: 'none' },
-  // The ring shows for the keyboard, not for a tap.
-  '&:focus-visible': { outline: `3px solid ${brandGreen}`, outlineOffset: 2 },
+  // The ring shows for the keyboard, not for a tap; drawn inside, since the card clips its edges.
+  '&:focus-visible': { outline: `3px solid ${brandGreen}`, outlineOffset: -3 },
 }));
 
 /**
