@@ -7,7 +7,7 @@ import { resolveLanguage } from './l10n/app_locale';
 import { languageTexts } from './l10n/language_texts';
 import { AppNavigator } from './navigation/app_navigator';
 import { browserHistoryDriver } from './navigation/history_driver';
-import { argumentKindsOf, preloadRoute } from './navigation/route_table';
+import { argumentKindsOf } from './navigation/route_table';
 import { storedLocale } from './providers/settings_provider';
 import { SocketException } from './services/api_exceptions';
 import { ObservabilityService } from './services/observability_service';
@@ -49,10 +49,6 @@ function main(): void {
 
   // The browser history drives the app's own navigator: every address is one page of its stack.
   AppNavigator.instance.attach(browserHistoryDriver(), argumentKindsOf);
-  // The shown page's own code is fetched beside the texts and the demo's start, not once the
-  // first render finds it missing: that render waits for it.
-  const shown = AppNavigator.instance.pages.at(-1);
-  if (shown && !shown.direct) preloadRoute(shown.name);
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');

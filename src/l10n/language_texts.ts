@@ -82,11 +82,8 @@ class LanguageTexts {
 
   private async _prepare(language: SupportedLanguageCode): Promise<void> {
     this._started.add(language);
-    // Each part installs itself whole, so both may load at once.
-    await Promise.all([
-      this._load(language, 'core'),
-      this._fullWanted ? this._load(language, 'full') : null,
-    ]);
+    await this._load(language, 'core');
+    if (this._fullWanted) await this._load(language, 'full');
   }
 
   private _load(language: SupportedLanguageCode, part: TextsPart): Promise<void> {

@@ -79,11 +79,6 @@ export interface RouteDefinition<
    * beneath (it was opened from its address); the main shell when not given.
    */
   readonly beneath: ((values: RouteValues<A>) => string) | undefined;
-  /**
-   * Starts loading the code the page needs before it is first drawn, so that a page opened by its
-   * address fetches it beside the app's own start instead of after the first render.
-   */
-  readonly preload: () => void;
 }
 
 interface DeclarationBase<N extends string, A extends ArgumentSpecs> {
@@ -91,8 +86,6 @@ interface DeclarationBase<N extends string, A extends ArgumentSpecs> {
   readonly args?: A;
   readonly pageReadsArguments?: boolean;
   readonly beneath?: (values: RouteValues<A>) => string;
-  /** For a view in the first load that loads code of its own (the shell's tabs). */
-  readonly preload?: () => void;
 }
 
 /** A screen: a function component taking the page's props. */
@@ -121,33 +114,18 @@ type RouteDeclaration<N extends string, A extends ArgumentSpecs, P> = Declaratio
 // Every lazily loaded screen may read texts of any area: the whole catalogue (in the languages in
 // use) arrives with it.
 const loadCatalogue = () => languageTexts.loadFull();
-const noPreload = () => {};
-
-/** A view whose code loads on first use; `preload` starts that load ahead of its first render. */
-export type LazyScreenView<P> = ScreenView<P> & { readonly preload: () => void };
 
 /**
  * A view that loads on first use, together with the whole text catalogue, so the first visit
  * carries only the splash, the shell and the home tab. A load that fails (offline for a moment) is
  * not kept for good: the next attempt (a retry, the next visit of a page) loads it afresh.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ScreenView<P>>,
-): LazyScreenView<P> {
-  // One load serves a preload and the first render alike; a failed one is forgotten.
-  let loading: Promise<ScreenView<P>> | null = null;
-  const start = () =>
-    (loading ??= Promise.all([load(), loadCatalogue()]).then(
-      ([screen]) => screen,
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+export function lazyScreen<P extends object>(load: () => Promise<ScreenView<P>>): ScreenView<P> {
   const loadOnce = () =>
     lazy(async () => {
       try {
-        return { default: (await start()) as ComponentType<P> };
+        const [screen] = await Promise.all([load(), loadCatalogue()]);
+        return { default: screen as ComponentType<P> };
       } catch (error) {
         // React keeps a lazy view's failure; a fresh one stands in at the next attempt.
         noteFailedLoad(() => (current = loadOnce()));
@@ -155,10 +133,9 @@ export function lazyScreen<P extends object>(
       }
     });
   let current = loadOnce();
-  const view = function LazyScreen(props: P) {
+  return function LazyScreen(props: P) {
     return createElement(current, props);
   };
-  return Object.assign(view, { preload: () => void start().catch(() => undefined) });
 }
 
 /**
@@ -176,8 +153,7 @@ export function defineRoute<
     values: RouteValues<A>,
     context: RouteContext,
   ) => object;
-  const lazyView = declaration.load ? lazyScreen(declaration.load) : null;
-  const view = lazyView ?? declaration.screen;
+  const view = declaration.load ? lazyScreen(declaration.load) : declaration.screen;
   return {
     name: declaration.name,
     args: declaration.args ?? ({} as A),
@@ -185,7 +161,6 @@ export function defineRoute<
     props: makeProps,
     pageReadsArguments: declaration.pageReadsArguments ?? false,
     beneath: declaration.beneath,
-    preload: lazyView?.preload ?? declaration.preload ?? noPreload,
   };
 }
 

@@ -75,16 +75,3 @@ test('a page that broke while drawn is no load failure', async () => {
   renderPage(Broken as never);
   expect(await screen.findByRole('button', { name: 'Broken' })).toBeInTheDocument();
 });
-
-test.each([
-  ['a preload that arrived serves the first render', 0, 1],
-  ['a preload that failed is tried again by the first render', 1, 2],
-])('%s', async (_name, failures, loads) => {
-  const { Screen, calls } = flakyScreen(failures);
-  Screen.preload();
-  // Let the preload settle before the page is drawn.
-  await act(async () => {});
-  renderPage(Screen);
-  expect(await screen.findByText('The page')).toBeInTheDocument();
-  expect(calls()).toBe(loads);
-});

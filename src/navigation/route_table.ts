@@ -63,8 +63,3 @@ export function addressBeneath(name: string, args: RouteArguments | undefined): 
 export function pageReadsArguments(name: string): boolean {
   return routeTable.get(name)?.pageReadsArguments ?? false;
 }
-
-/** Starts loading the code of the page of `name`, if it has any of its own. */
-export function preloadRoute(name: string): void {
-  routeTable.get(name)?.preload();
-}

@@ -11,7 +11,7 @@ import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import Search from '@mui/icons-material/Search';
 import SearchOutlined from '@mui/icons-material/SearchOutlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { lazyScreen, type LazyScreenView } from '../../navigation/define_route';
+import { lazyScreen, type ScreenView } from '../../navigation/define_route';
 
 /*
  * Each tab's screen loads with its own code (and the whole text catalogue) rather than with the
@@ -32,14 +32,9 @@ export function preloadTabs(): void {
 
 const [loadHome, loadSearch, loadFavorites, loadServices, loadMenu] = tabLoaders;
 
-/** Starts loading one tab's code: the tab a page opened by its address shows first. */
-export function preloadTab(index: number): void {
-  mainTabs[clampTab(index)]?.screen.preload();
-}
-
 /** One tab of the main shell: its screen, its two icons and its label. */
 export interface TabSpec {
-  readonly screen: LazyScreenView<object>;
+  readonly screen: ScreenView<object>;
   readonly icon: ReactElement;
   readonly selectedIcon: ReactElement;
   readonly label: (l10n: AppLocalizations) => string;
