@@ -22,6 +22,7 @@ import { ApiService } from './services/api_service';
 import { NetworkService } from './services/network_service';
 import { NotificationService } from './services/notification_service';
 import { OverlayHost } from './widgets/overlay_host';
+import { skeletonStyles } from './widgets/skeleton';
 import { SnackBarHost } from './widgets/snack_bar_host';
 
 /**
@@ -109,6 +110,7 @@ function SettingsConsumer() {
       <L10nScope locale={locale}>
         <CssBaseline />
         <GlobalStyles styles={rootStyles} />
+        <GlobalStyles styles={skeletonStyles} />
         <NavigatorHost navigator={navigator} renderPage={renderAppPage} />
         <OverlayHost navigator={navigator} />
         <SnackBarHost />

@@ -46,13 +46,14 @@ describe('L10nScope', () => {
     ['fr', AppLocalizationsEn, 'Cancel', 'am=false om=false', 'Rows per page:'],
   ])(
     'under %s gives the app and MUI texts of its language',
-    (locale, type, cancel, tests, rows) => {
+    async (locale, type, cancel, tests, rows) => {
       render(scoped(locale));
       expect(screen.getByRole('button', { name: cancel })).toBeInTheDocument();
       expect(screen.getByRole('status')).toHaveTextContent(
         `${type.name} ${locale === 'fr' ? 'en' : locale.slice(0, 2)} ${tests}`,
       );
-      expect(screen.getByText(rows)).toBeInTheDocument();
+      // MUI's Amharic texts may still be loading on the first frame.
+      expect(await screen.findByText(rows)).toBeInTheDocument();
     },
   );
 
@@ -61,7 +62,7 @@ describe('L10nScope', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     rerender(scoped('am'));
     expect(screen.getByRole('button', { name: 'ሰርዝ' })).toBeInTheDocument();
-    expect(screen.getByText('ረድፎች በአንድ ገጽ:')).toBeInTheDocument();
+    expect(await screen.findByText('ረድፎች በአንድ ገጽ:')).toBeInTheDocument();
     rerender(scoped('om'));
     expect(screen.getByRole('button', { name: 'Haqi' })).toBeInTheDocument();
     expect(screen.getByText('Rows per page:')).toBeInTheDocument();

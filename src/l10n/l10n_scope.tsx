@@ -1,10 +1,10 @@
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
-import { createTheme, ThemeProvider, useTheme } from '@mui/material/styles';
-import { amET, enUS } from '@mui/material/locale';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { parseLocale, resolveLanguage, type AppLocale } from './app_locale';
 import { lookupAppLocalizations } from './app_localizations';
 import { setCurrentLocalizations } from './current_localizations';
 import { AppLocaleContext, AppLocalizationsContext } from './l10n_extensions';
+import { loadMuiControlTexts, muiControlTexts, withControlTexts } from './mui_control_texts';
 
 export interface L10nScopeProps {
   /** The locale from the settings, such as "am" or "en-US"; an unsupported one gives English. */
@@ -24,10 +24,26 @@ export function L10nScope({ locale, children }: L10nScopeProps) {
   useLayoutEffect(() => setCurrentLocalizations(l10n), [l10n]);
   const appLocale = useMemo<AppLocale>(() => parseLocale(language), [language]);
   const outerTheme = useTheme();
-  // MUI has no Afaan Oromo texts: its own controls speak English there.
+  // MUI has no Afaan Oromo texts: its own controls speak English there. Its Amharic texts load
+  // with the app's (see language_texts); should they still be on their way, they follow.
+  const controlTexts = muiControlTexts(language);
+  const [, noteControlTexts] = useState(0);
+  useEffect(() => {
+    if (controlTexts) return undefined;
+    let current = true;
+    loadMuiControlTexts(language).then(
+      () => {
+        if (current) noteControlTexts((count) => count + 1);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [controlTexts, language]);
   const theme = useMemo(
-    () => createTheme(outerTheme, language === 'am' ? amET : enUS),
-    [outerTheme, language],
+    () => (controlTexts ? withControlTexts(outerTheme, controlTexts) : outerTheme),
+    [outerTheme, controlTexts],
   );
   return (
     <AppLocaleContext.Provider value={appLocale}>

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import type { SupportedLanguageCode } from './app_locale';
 import { textsOfEveryLanguage } from './install_texts';
+import { loadMuiControlTexts } from './mui_control_texts';
 
 /** The catalogue's two parts: the groups the first page reads, and all of them. */
 type TextsPart = 'core' | 'full';
@@ -14,7 +15,8 @@ const loaders: Readonly<Record<SupportedLanguageCode, Readonly<Record<TextsPart,
     full: () => import('./full_catalogue?lang=en'),
   },
   am: {
-    core: () => import('./core_texts?lang=am'),
+    // MUI's own controls' texts too, so that they speak Amharic from the first frame.
+    core: () => Promise.all([import('./core_texts?lang=am'), loadMuiControlTexts('am')]),
     full: () => import('./full_catalogue?lang=am'),
   },
   om: {

@@ -98,8 +98,8 @@ export function FittingLabel({
   useLayoutEffect(() => {
     const label = ref.current;
     if (!label) return undefined;
+    let removed = false;
     fits.current.clear();
-    show(label, shownSize.current);
     // The sizes the label may switch to, measured while the page is idle and its layout clean;
     // the label shows its own size again before the frame.
     let cancelAhead = () => {};
@@ -113,30 +113,53 @@ export function FittingLabel({
         show(label, shownSize.current);
       });
     };
-    ahead();
     const refit = () => {
       fits.current.clear();
       show(label, shownSize.current);
       ahead();
     };
+    // A width measured before the bundled fonts are in is void once they are: the label is
+    // measured when they all are, once, rather than once as each of them arrives. Until then it
+    // shows its own size, clipped to its slot.
+    const fonts = typeof document.fonts === 'undefined' ? null : document.fonts;
+    let waiting = false;
+    const refitOnceFontsAreIn = () => {
+      if (waiting) return;
+      waiting = true;
+      void fonts?.ready.then(() => {
+        waiting = false;
+        if (!removed) refit();
+      });
+    };
+    if (fonts && fonts.status !== 'loaded') {
+      label.style.fontSize = `${shownSize.current}px`;
+      refitOnceFontsAreIn();
+    } else {
+      refit();
+    }
 
-    let width = label.clientWidth;
+    // The observer's first report gives the width the label was fitted for: reading it here
+    // would lay the page out once more.
+    let width: number | null = null;
     // Where the page has no ResizeObserver (jsdom), the label is fitted once.
     const resized =
       typeof ResizeObserver === 'undefined'
         ? null
         : new ResizeObserver(() => {
-            if (label.clientWidth === width) return;
-            width = label.clientWidth;
-            refit();
+            const now = label.clientWidth;
+            const first = width === null;
+            if (now === width) return;
+            width = now;
+            if (!first && !waiting) refit();
           });
     resized?.observe(label);
-    // Widths change once the bundled fonts arrive.
-    document.fonts?.addEventListener('loadingdone', refit);
+    // Widths change once other fonts arrive (another script, another weight).
+    fonts?.addEventListener('loadingdone', refitOnceFontsAreIn);
     return () => {
+      removed = true;
       cancelAhead();
       resized?.disconnect();
-      document.fonts?.removeEventListener('loadingdone', refit);
+      fonts?.removeEventListener('loadingdone', refitOnceFontsAreIn);
     };
   }, [text, maxHeight, lineHeight, show, measure]);
 
