@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { User } from '../../models/user';
 import { AuthProvider } from '../../providers/auth_provider';
@@ -100,7 +100,7 @@ describe('menu tab', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Sign Out' }));
     const dialog = await screen.findByRole('dialog', { name: 'Sign Out' });
     expect(within(dialog).getByText('Are you sure you want to sign out?')).toBeInTheDocument();
-    await act(() => userEvent.click(within(dialog).getByRole('button', { name: 'Sign Out' })));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Sign Out' }));
     expect(logout).toHaveBeenCalledWith({ allDevices: false });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(harness.navigator.pages.map((page) => page.name)).toEqual(['/main']);
