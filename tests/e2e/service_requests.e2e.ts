@@ -32,7 +32,8 @@ describe('job requests, bookings, moderation and the safety centre', () => {
 
     await card.getByRole('button', { name: 'View Responses' }).click();
     const sheet = page.getByRole('dialog', {
-      name: 'View Responses — Repaint a two-bedroom apartment',
+      // The request's title sits in an isolate, so its own direction marks stay inside it.
+      name: 'View Responses — \u2068Repaint a two-bedroom apartment\u2069',
     });
     const bids = sheet.getByRole('article');
     await bids.first().waitFor();
