@@ -33,6 +33,14 @@ export function brandGreenText(theme: Theme): string {
   return theme.palette.mode === 'dark' ? brandGreenOnDark : brandGreen;
 }
 
+/**
+ * Brand-green text on the page's own background (not on a card): there the brand green reads at
+ * 4.3:1, under the 4.5:1 that small text needs, so the light theme takes the darker green.
+ */
+export function brandGreenTextOnPage(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? brandGreenOnDark : brandGreenDark;
+}
+
 const secondaryBlue = '#0033A0';
 const errorRed = '#EF4444';
 const white = '#FFFFFF';

@@ -31,7 +31,7 @@ import Save from '@mui/icons-material/Save';
 import Search from '@mui/icons-material/Search';
 import Sort from '@mui/icons-material/Sort';
 import Tune from '@mui/icons-material/Tune';
-import { brandGreen, brandGreenText } from '../../config/app_theme';
+import { brandGreen, brandGreenText, brandGreenTextOnPage } from '../../config/app_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
@@ -452,7 +452,14 @@ const ListingTypeRow = memo(function ListingTypeRow({
         variant="outlined"
         onClick={onMap}
         startIcon={<MapIcon />}
-        sx={{ ml: 'auto', flexShrink: 1, minWidth: 0, height: 40, borderRadius: '20px' }}
+        sx={{
+          ml: 'auto',
+          flexShrink: 1,
+          minWidth: 0,
+          height: 40,
+          borderRadius: '20px',
+          color: brandGreenTextOnPage,
+        }}
       >
         <Box
           component="span"
@@ -573,7 +580,7 @@ function ActiveFilterChips() {
           search.clearFilters();
           void search.search();
         }}
-        sx={{ flexShrink: 0, color: brandGreenText }}
+        sx={{ flexShrink: 0, color: brandGreenTextOnPage }}
       >
         {l10n.clearAll}
       </Button>
@@ -584,7 +591,7 @@ function ActiveFilterChips() {
 function FilterChip({ label, onRemove }: { label: string; onRemove: () => void }) {
   const l10n = useL10n();
   const theme = useTheme();
-  const text = brandGreenText(theme);
+  const text = brandGreenTextOnPage(theme);
   return (
     <Box
       sx={{
@@ -652,7 +659,7 @@ const ResultsHeader = memo(function ResultsHeader({ onSave }: { onSave: () => vo
           <Button
             onClick={onSave}
             startIcon={<Save sx={{ fontSize: '16px !important' }} />}
-            sx={{ color: brandGreenText }}
+            sx={{ color: brandGreenTextOnPage }}
           >
             {l10n.save}
           </Button>
@@ -769,7 +776,7 @@ const ResultsArea = memo(function ResultsArea({
                     search.clearFilters();
                     void search.search();
                   }}
-                  sx={{ color: brandGreenText }}
+                  sx={{ color: brandGreenTextOnPage }}
                 >
                   {l10n.clearFilters}
                 </Button>
