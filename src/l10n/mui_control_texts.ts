@@ -1,11 +1,14 @@
 import type { Theme } from '@mui/material/styles';
 import type { Localization } from '@mui/material/locale';
+import { sharedLoad } from '../utils/shared_load';
 import type { SupportedLanguageCode } from './app_locale';
 
 // MUI's Amharic texts build a number formatter for Amharic as their module runs, which costs a
 // slow phone a quarter of a second: they load with the Amharic texts, never with the first page.
 let amharic: Localization | null = null;
-let amharicLoad: Promise<void> | null = null;
+const loadAmharic = sharedLoad(async () => {
+  amharic = (await import('@mui/material/locale')).amET;
+});
 
 /**
  * Loads MUI's own control texts for a language (only Amharic has any besides English, MUI's
@@ -13,14 +16,7 @@ let amharicLoad: Promise<void> | null = null;
  */
 export function loadMuiControlTexts(language: SupportedLanguageCode): Promise<void> {
   if (language !== 'am' || amharic) return Promise.resolve();
-  amharicLoad ??= import('@mui/material/locale').then(
-    ({ amET }) => void (amharic = amET),
-    (error: unknown) => {
-      amharicLoad = null;
-      throw error;
-    },
-  );
-  return amharicLoad;
+  return loadAmharic();
 }
 
 /**

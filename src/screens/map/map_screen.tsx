@@ -20,6 +20,7 @@ import type { Property } from '../../models/property';
 import { useRead } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { ApiService } from '../../services/api_service';
+import { sharedLoad } from '../../utils/shared_load';
 import { useLoad } from '../../utils/use_load';
 import { watchSize } from '../../utils/watch_size';
 import { ErrorState } from '../../widgets/error_state';
@@ -37,17 +38,8 @@ import { MapPreviewCard } from './map_preview_card';
 import { carouselProperties, placeNames } from './map_rules';
 import { MapSearchController } from './map_search_controller';
 
-type MapLibreModule = typeof import('../../widgets/map/maplibre_map');
-let mapLibre: Promise<MapLibreModule> | null = null;
-
 /** The map library, asked for once; a load that failed is asked for again. */
-function loadMapLibre(): Promise<MapLibreModule> {
-  mapLibre ??= import('../../widgets/map/maplibre_map').catch((error: unknown) => {
-    mapLibre = null;
-    throw error;
-  });
-  return mapLibre;
-}
+const loadMapLibre = sharedLoad(() => import('../../widgets/map/maplibre_map'));
 
 // Asked for as soon as the screen's code runs, beside its first render rather than after it.
 loadMapLibre().catch(() => undefined);
