@@ -34,6 +34,20 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
       // A screen's load hook takes its dependencies like an effect does.
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useLoad$' }],
+      // One module per component: the build groups code by the screens that import it, and an
+      // import of the whole library would tie every screen to every component.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@mui/material',
+              message: "Import the component's own module, e.g. '@mui/material/Button'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {
@@ -53,6 +67,12 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
     },
+  },
+  {
+    // The baseline page is the plain page of the bench's comparison: built as one chunk, written
+    // as the library's own examples are.
+    files: ['bench/baseline/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.{js,mjs}'],

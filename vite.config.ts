@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { demoWorkerBundle } from './build_plugins/demo_worker_bundle.ts';
 import { firstLoadPrecache } from './build_plugins/first_load_precache.ts';
 import { realBuildWithoutDemo } from './build_plugins/real_build_without_demo.ts';
+import { type ModuleImporters, tabChunkName, tabsReaching } from './build_plugins/tab_chunks.ts';
 import { textLanguageOf, textsByLanguage } from './build_plugins/texts_by_language.ts';
 import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
 
@@ -59,14 +60,18 @@ const chunkOfArea = (id: string) => {
 const mapCode = /[\\/](node_modules[\\/]maplibre-gl|src[\\/]widgets[\\/]map)[\\/]/;
 const sharedCode =
   /[\\/]src[\\/](widgets(?![\\/]map[\\/])|utils|models|services|providers|navigation|platform|config)[\\/]/;
+const demoCode = /[\\/]src[\\/]demo[\\/]/;
+// One finder per build, which loads this configuration afresh.
+const tabsOf = tabsReaching();
 // Shared code is kept apart by the set of screens that use it. A small part is not merged into
 // its nearest: that put lazily loaded screens into chunks that other screens load up front.
 const fairShare = { entriesAware: true };
 
 /**
  * Lazily loaded code in chunks of a fair size rather than one per module: each area's screens
- * together (split only where a large part of it serves other screens too), and the pieces that
- * several areas share grouped by the screens that use them. What the first page runs stays in
+ * together (split only where a large part of it serves other screens too), what the tabs, a
+ * listing and the map use grouped by which of them use it, and the pieces that several other
+ * areas share grouped by the screens that use them. What the first page runs stays in
  * one chunk; the map library and the charts stay with the screens that draw them; the texts
  * and the demo service (each of its areas with its first request) keep their own chunks.
  */
@@ -85,9 +90,15 @@ const lazyChunkGroups = {
       priority: 40,
       entriesAware: true,
     },
+    // What the tabs, a listing and the map use, by which of them use it (see tab_chunks).
+    {
+      name: (id: string, graph: ModuleImporters) => tabChunkName(tabsOf(id, graph)),
+      test: (id: string) => textLanguageOf(id) === undefined && !demoCode.test(id),
+      priority: 30,
+    },
     { name: 'shared', test: sharedCode, priority: 20, ...fairShare },
-    // The UI library's parts that only lazily loaded screens use are left to the bundler's own
-    // split, by the screens that use them.
+    // The UI library's parts that only the other lazily loaded screens use are left to the
+    // bundler's own split, by the screens that use them.
   ],
 };
 

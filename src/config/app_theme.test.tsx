@@ -1,14 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import {
-  BottomNavigation,
-  BottomNavigationAction,
-  Button,
-  Card,
-  Chip,
-  CssBaseline,
-  TextField,
-  ThemeProvider,
-} from '@mui/material';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import CssBaseline from '@mui/material/CssBaseline';
+import TextField from '@mui/material/TextField';
+import { ThemeProvider } from '@mui/material/styles';
 import type { Theme } from '@mui/material/styles';
 import { AppTheme, brandGreen } from './app_theme';
 import { keepStylesOnPage } from '../test/styles_off_page';

@@ -1,5 +1,9 @@
 import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import Refresh from '@mui/icons-material/Refresh';
 import { useL10n } from '../l10n/l10n_extensions';
 import { SplashScreen } from '../screens/splash/splash_screen';

@@ -1,4 +1,7 @@
-import { Box, Button, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import TravelExplore from '@mui/icons-material/TravelExplore';
 import { useL10n } from '../l10n/l10n_extensions';
 import { DovrekLogo } from '../widgets/dovrek_logo';

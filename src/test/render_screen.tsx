@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../config/app_theme';
 import '../l10n/full_catalogue';
 import { L10nScope } from '../l10n/l10n_scope';

@@ -8,7 +8,7 @@
 import '../l10n/full_catalogue';
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../config/app_theme';
 import { L10nScope } from '../l10n/l10n_scope';
 import { User } from '../models/user';

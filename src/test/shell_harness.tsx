@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../config/app_theme';
 import { L10nScope } from '../l10n/l10n_scope';
 import { AuthProvider } from '../providers/auth_provider';

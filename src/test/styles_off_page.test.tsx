@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { keepStylesOnPage } from './styles_off_page';
 
 const box = (colour: string) => <Box data-testid="box" sx={{ color: colour }} />;

@@ -1,5 +1,10 @@
 import { useId } from 'react';
-import { Box, Button, FormControlLabel, Slider, Switch, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Slider from '@mui/material/Slider';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
 import { useL10n } from '../l10n/l10n_extensions';
 import { useWatch } from '../providers/provider_scope';
 import { SearchProvider } from '../providers/search_provider';

@@ -1,5 +1,7 @@
 import { useId, type ReactElement, type ReactNode } from 'react';
-import { Box, Tab, Tabs } from '@mui/material';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
 import { DeviceClass, useDeviceProfile } from '../utils/device_profile';
 
 export interface AppBarTab {

@@ -1,5 +1,10 @@
 import { useId, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { Box, Dialog, Divider, Drawer, IconButton, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import Divider from '@mui/material/Divider';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import { useL10n } from '../l10n/l10n_extensions';
 import { DeviceClass, useDeviceProfile } from '../utils/device_profile';

@@ -1,4 +1,6 @@
-import { Button, CircularProgress, type ButtonProps } from '@mui/material';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ButtonProps } from '@mui/material';
 
 export interface BusyButtonProps extends Omit<ButtonProps, 'children' | 'variant' | 'sx'> {
   /** The button's text; it stays its accessible name while the ring shows. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 
 /**
  * The label of a button in a narrow slot: a long label (Amharic, Afaan Oromo, a small phone)

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Box, ButtonBase, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import Apartment from '@mui/icons-material/Apartment';
 import Bed from '@mui/icons-material/Bed';
 import GridView from '@mui/icons-material/GridView';

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { useL10n } from '../l10n/l10n_extensions';
 
 /**

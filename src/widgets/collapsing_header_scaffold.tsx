@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Box, IconButton } from '@mui/material';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { brandGreen } from '../config/app_theme';
 import { useL10n } from '../l10n/l10n_extensions';

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { TextField } from '@mui/material';
+import TextField from '@mui/material/TextField';
 import { afterEach, describe, expect, test } from 'vitest';
 import { L10nScope } from '../l10n/l10n_scope';
 import { AppNavigator } from '../navigation/app_navigator';

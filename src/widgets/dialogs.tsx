@@ -1,14 +1,12 @@
 import { useId, useState, type FormEvent, type ReactNode } from 'react';
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  type DialogProps,
-} from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { DialogProps } from '@mui/material';
 import { useL10n } from '../l10n/l10n_extensions';
 import { useOverlayState } from './overlay_host';
 import { showOverlay } from './overlays';

@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { DovrekLogo } from './dovrek_logo';
 import { FittingLabel } from './fitting_label';
 import { UserText } from './user_text';

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import logoUrl from '../assets/dovrek_logo.svg';
 
 export interface DovrekLogoProps {

@@ -1,4 +1,5 @@
-import { IconButton, type Theme } from '@mui/material';
+import IconButton from '@mui/material/IconButton';
+import type { Theme } from '@mui/material';
 import Favorite from '@mui/icons-material/Favorite';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import type { Property } from '../models/property';

@@ -1,15 +1,12 @@
 import { useEffect, useId, useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Box,
-  Button,
-  ButtonBase,
-  MenuItem,
-  Slider,
-  TextField,
-  Typography,
-  alpha,
-  useTheme,
-} from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import MenuItem from '@mui/material/MenuItem';
+import Slider from '@mui/material/Slider';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
 import Chair from '@mui/icons-material/Chair';
 import LocalParking from '@mui/icons-material/LocalParking';
 import Power from '@mui/icons-material/Power';

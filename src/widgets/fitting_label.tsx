@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import type { SystemStyleObject, Theme } from '@mui/system';
 import { whenIdle } from '../utils/when_idle';
 

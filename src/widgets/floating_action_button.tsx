@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Fab } from '@mui/material';
+import Fab from '@mui/material/Fab';
 
 export interface FloatingActionButtonProps {
   readonly icon: ReactNode;

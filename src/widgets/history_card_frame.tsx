@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Card, Typography } from '@mui/material';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
 
 /** The frame both history cards share: a card with its heading, then the list or its empty text. */
 export function HistoryCardFrame({

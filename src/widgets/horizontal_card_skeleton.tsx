@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import type { SystemStyleObject, Theme } from '@mui/system';
 import { SkeletonBar, SkeletonBlock } from './skeleton';
 

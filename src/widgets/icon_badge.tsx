@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { alpha, Box, type Theme } from '@mui/material';
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import type { Theme } from '@mui/material';
 import { brandGreenText } from '../config/app_theme';
 
 export interface IconBadgeProps {

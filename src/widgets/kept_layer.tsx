@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { Box, type BoxProps } from '@mui/material';
+import Box from '@mui/material/Box';
+import type { BoxProps } from '@mui/material';
 import type { SystemStyleObject, Theme } from '@mui/system';
 import {
   LayerVisibility,

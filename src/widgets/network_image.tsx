@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Box, type Theme } from '@mui/material';
+import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material';
 import type { SystemStyleObject } from '@mui/system';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { ApiConfig } from '../config/api_config';

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import { MenuItem, TextField } from '@mui/material';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
 
 /** One entry of a select field: the value a choice holds and the text it shows. */
 export interface SelectOption {

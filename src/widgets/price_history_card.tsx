@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
-import { Box, Divider, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import AttachMoney from '@mui/icons-material/AttachMoney';
 import { useL10n } from '../l10n/l10n_extensions';

@@ -1,5 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
-import { CircularProgress, Typography } from '@mui/material';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { styled, type Theme } from '@mui/material/styles';
 import Bathtub from '@mui/icons-material/Bathtub';
 import Bed from '@mui/icons-material/Bed';

@@ -1,5 +1,8 @@
 import { useState } from 'react';
-import { CircularProgress, IconButton, Tooltip, useMediaQuery } from '@mui/material';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import Refresh from '@mui/icons-material/Refresh';
 import { useL10n } from '../l10n/l10n_extensions';
 

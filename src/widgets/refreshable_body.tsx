@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../utils/layout_utils';
 import { PullToRefresh } from './pull_to_refresh';
 

@@ -1,5 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useL10n } from '../l10n/l10n_extensions';
 import { closeScreen } from '../navigation/close_screen';

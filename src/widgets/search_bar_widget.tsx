@@ -1,4 +1,6 @@
-import { Box, ButtonBase, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import Search from '@mui/icons-material/Search';
 import Tune from '@mui/icons-material/Tune';
 import { AppTheme, brandGreen, brandGreenDark } from '../config/app_theme';

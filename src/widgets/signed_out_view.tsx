@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Box, CircularProgress } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import { useL10n } from '../l10n/l10n_extensions';
 import { AuthProvider } from '../providers/auth_provider';
 import { errorText } from '../providers/error_text';

@@ -1,4 +1,5 @@
-import { Box, Stack } from '@mui/material';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import { alpha, type Theme } from '@mui/material/styles';
 
 const SKELETON_CLASS = 'dovrek-skeleton';

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { Button, Snackbar } from '@mui/material';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
 import {
   DEFAULT_SNACK_BAR_MS,
   snackBars,

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Box, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { alpha } from '@mui/material/styles';
 import type { Color } from '@mui/material';
 

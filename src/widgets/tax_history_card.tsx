@@ -1,4 +1,9 @@
-import { Box, Table, TableBody, TableCell, TableHead, TableRow } from '@mui/material';
+import Box from '@mui/material/Box';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
 import { useL10n } from '../l10n/l10n_extensions';
 import type { PropertyTaxHistory } from '../models/property_tax_history';
 import { formatUsMoney } from '../utils/us_formats';

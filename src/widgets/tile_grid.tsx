@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { DeviceClass, useDeviceProfile } from '../utils/device_profile';
 
 export interface TileGridProps {

@@ -1,4 +1,5 @@
-import { Box, alpha, darken } from '@mui/material';
+import Box from '@mui/material/Box';
+import { alpha, darken } from '@mui/material/styles';
 
 /** The shades of a palette colour (`@mui/material/colors`) that a tinted label uses. */
 export interface LabelTone {

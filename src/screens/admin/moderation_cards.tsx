@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Box, Button, CircularProgress, Paper, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
 import { orange, red } from '@mui/material/colors';
 import Check from '@mui/icons-material/Check';

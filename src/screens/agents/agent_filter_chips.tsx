@@ -1,4 +1,5 @@
-import { Box, Chip } from '@mui/material';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
 import { useL10n } from '../../l10n/l10n_extensions';
 import {
   activeLocation,

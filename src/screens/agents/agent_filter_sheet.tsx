@@ -1,5 +1,8 @@
 import { useId, useState } from 'react';
-import { Box, Button, Chip, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Chip from '@mui/material/Chip';
+import Typography from '@mui/material/Typography';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
 import type { CloseOverlay } from '../../widgets/overlays';

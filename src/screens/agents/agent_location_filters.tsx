@@ -1,4 +1,6 @@
-import { Box, Button, Card } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { SelectOption } from '../../widgets/optional_select_field';
 import { PlaceFields } from '../../widgets/place_fields';

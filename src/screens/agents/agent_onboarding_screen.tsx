@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { brandGreen } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { AgentType } from '../../models/agent';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Box, Card, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
 import Handshake from '@mui/icons-material/Handshake';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';

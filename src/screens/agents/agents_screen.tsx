@@ -1,5 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
-import { Badge, Box, Card, IconButton, InputAdornment, Stack, TextField } from '@mui/material';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
 import Close from '@mui/icons-material/Close';
 import FilterList from '@mui/icons-material/FilterList';
 import PersonSearchOutlined from '@mui/icons-material/PersonSearchOutlined';

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { Box, ButtonBase, Stack, Typography, alpha, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
 import Apartment from '@mui/icons-material/Apartment';
 import Business from '@mui/icons-material/Business';
 import CheckCircle from '@mui/icons-material/CheckCircle';

@@ -1,4 +1,10 @@
-import { Box, Button, Card, IconButton, Stack, Typography, alpha, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
 import Add from '@mui/icons-material/Add';
 import AddAlert from '@mui/icons-material/AddAlert';
 import Bed from '@mui/icons-material/Bed';

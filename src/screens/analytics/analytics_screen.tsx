@@ -1,5 +1,9 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { Box, LinearProgress, Paper, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import Paper from '@mui/material/Paper';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { amber, blue, green, orange, red } from '@mui/material/colors';
 import type { Theme } from '@mui/material/styles';
 import { visuallyHidden } from '@mui/utils';

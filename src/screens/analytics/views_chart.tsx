@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { LineChart, lineClasses } from '@mui/x-charts/LineChart';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { DayViews } from '../../models/agent_analytics';

@@ -1,4 +1,6 @@
-import { alpha, Box, type Theme } from '@mui/material';
+import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
+import type { Theme } from '@mui/material';
 
 const errorRed = '#EF4444';
 

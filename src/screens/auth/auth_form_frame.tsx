@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Box, Paper, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { brandSlate } from '../../config/app_theme';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { InputAdornment, TextField } from '@mui/material';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
 import Phone from '@mui/icons-material/Phone';
 import { useL10n } from '../../l10n/l10n_extensions';
 

@@ -1,5 +1,9 @@
 import { useRef, useState, type FormEvent, type ReactNode } from 'react';
-import { InputAdornment, Link, Stack, TextField, Typography } from '@mui/material';
+import InputAdornment from '@mui/material/InputAdornment';
+import Link from '@mui/material/Link';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Person from '@mui/icons-material/Person';

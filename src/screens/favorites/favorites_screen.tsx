@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { Box, Button } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Search from '@mui/icons-material/Search';
 import { useL10n } from '../../l10n/l10n_extensions';

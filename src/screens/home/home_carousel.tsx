@@ -1,4 +1,7 @@
-import { Box, Button, Typography, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import { brandGreen, brandGreenText } from '../../config/app_theme';

@@ -1,5 +1,9 @@
 import { useEffect, useId, useState, type ReactElement } from 'react';
-import { Box, Button, ButtonBase, Typography, alpha, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
 import AddHome from '@mui/icons-material/AddHome';
 import Calculate from '@mui/icons-material/Calculate';
 import ChevronRight from '@mui/icons-material/ChevronRight';

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { alpha, Avatar, Box, Card, Stack, Typography } from '@mui/material';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import BuildCircleOutlined from '@mui/icons-material/BuildCircleOutlined';
 import HandymanOutlined from '@mui/icons-material/HandymanOutlined';

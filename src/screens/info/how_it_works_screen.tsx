@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { alpha, Box, Button, Stack, Typography, type Theme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { Theme } from '@mui/material';
 import BusinessCenter from '@mui/icons-material/BusinessCenter';
 import Calculate from '@mui/icons-material/Calculate';
 import ContactPhone from '@mui/icons-material/ContactPhone';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Stack } from '@mui/material';
+import Stack from '@mui/material/Stack';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 
 /**

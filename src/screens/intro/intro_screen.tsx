@@ -1,5 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { alpha, Box, Button, Stack, Typography, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
 import BuildCircle from '@mui/icons-material/BuildCircle';
 import Handyman from '@mui/icons-material/Handyman';
 import HomeWork from '@mui/icons-material/HomeWork';

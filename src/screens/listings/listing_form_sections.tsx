@@ -1,14 +1,12 @@
 import { SignedOutView } from '../../widgets/signed_out_view';
 import { memo, useCallback, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  Box,
-  Button,
-  Checkbox,
-  FormControlLabel,
-  InputAdornment,
-  Stack,
-  TextField,
-} from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import InputAdornment from '@mui/material/InputAdornment';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
 import PanoramaPhotosphereOutlined from '@mui/icons-material/PanoramaPhotosphereOutlined';
 import ThreeDRotation from '@mui/icons-material/ThreeDRotation';
 import type { AppLocalizations } from '../../l10n/app_localizations';

@@ -1,4 +1,5 @@
-import { Box, Stack } from '@mui/material';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 
 /** A listing form still waiting for the sign-in saved on the device. */

@@ -1,5 +1,8 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Box, Button, Divider, Stack } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Divider from '@mui/material/Divider';
+import Stack from '@mui/material/Stack';
 import Add from '@mui/icons-material/Add';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import ListAlt from '@mui/icons-material/ListAlt';

@@ -1,5 +1,5 @@
 import { useId, useMemo, useState } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import AddHomeOutlined from '@mui/icons-material/AddHomeOutlined';
 import BathtubOutlined from '@mui/icons-material/BathtubOutlined';
 import BedOutlined from '@mui/icons-material/BedOutlined';

@@ -1,14 +1,11 @@
 import { useId, useState } from 'react';
-import {
-  alpha,
-  Box,
-  Radio,
-  RadioGroup,
-  Stack,
-  TextField,
-  Typography,
-  useTheme,
-} from '@mui/material';
+import Box from '@mui/material/Box';
+import Radio from '@mui/material/Radio';
+import RadioGroup from '@mui/material/RadioGroup';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
 import { blue, red } from '@mui/material/colors';
 import Flag from '@mui/icons-material/Flag';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { AppTheme } from '../../config/app_theme';
 import { L10nScope } from '../../l10n/l10n_scope';

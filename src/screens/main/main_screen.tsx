@@ -7,17 +7,15 @@ import {
   useLayoutEffect,
   useState,
 } from 'react';
-import {
-  BottomNavigation,
-  BottomNavigationAction,
-  type BottomNavigationActionProps,
-  Box,
-  Button,
-  CircularProgress,
-  Paper,
-  Typography,
-  alpha,
-} from '@mui/material';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { BottomNavigationActionProps } from '@mui/material';
 import AddHomeWorkOutlined from '@mui/icons-material/AddHomeWorkOutlined';
 import { brandGreen, brandGreenDark, brandSlate } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';

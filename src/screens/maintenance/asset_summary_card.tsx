@@ -1,4 +1,4 @@
-import { Button } from '@mui/material';
+import Button from '@mui/material/Button';
 import AddHomeOutlined from '@mui/icons-material/AddHomeOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { TitledCard } from './titled_card';

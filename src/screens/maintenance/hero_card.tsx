@@ -1,5 +1,8 @@
 import { useId } from 'react';
-import { Box, Button, Typography, alpha } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Search from '@mui/icons-material/Search';
 import { brandGreen, brandGreenDark } from '../../config/app_theme';

@@ -1,5 +1,9 @@
 import { useEffect, useId, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Box, Button, LinearProgress, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import BuildCircleOutlined from '@mui/icons-material/BuildCircleOutlined';
 import HistoryOutlined from '@mui/icons-material/HistoryOutlined';
 import Refresh from '@mui/icons-material/Refresh';

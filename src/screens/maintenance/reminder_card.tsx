@@ -1,5 +1,8 @@
 import { useId } from 'react';
-import { Box, Button, Card, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import DoneAll from '@mui/icons-material/DoneAll';
 import { brandGreenText } from '../../config/app_theme';

@@ -1,5 +1,8 @@
 import { useId } from 'react';
-import { Box, Card, Checkbox, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Checkbox from '@mui/material/Checkbox';
+import Typography from '@mui/material/Typography';
 import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { UserText } from '../../widgets/user_text';

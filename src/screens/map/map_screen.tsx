@@ -8,7 +8,12 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Box, CircularProgress, Fab, IconButton, Tooltip, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { useTheme } from '@mui/material/styles';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import Draw from '@mui/icons-material/DrawOutlined';

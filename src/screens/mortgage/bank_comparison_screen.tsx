@@ -1,5 +1,9 @@
 import { useId, useState, type ReactNode } from 'react';
-import { Box, Card, Divider, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { MortgageBank } from '../../models/mortgage_bank';

@@ -1,4 +1,4 @@
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { PieChart, pieClasses } from '@mui/x-charts/PieChart';
 
 export interface DonutSlice {

@@ -1,5 +1,8 @@
 import { useId } from 'react';
-import { Box, Slider, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Slider from '@mui/material/Slider';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { brandGreen, brandGreenText } from '../../config/app_theme';
 

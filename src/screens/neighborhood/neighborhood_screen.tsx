@@ -1,5 +1,10 @@
 import { useId, useRef, type ReactElement, type ReactNode } from 'react';
-import { Box, Card, Divider, Stack, Typography, alpha, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha, useTheme } from '@mui/material/styles';
 import AccountBalance from '@mui/icons-material/AccountBalance';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import DirectionsBus from '@mui/icons-material/DirectionsBus';

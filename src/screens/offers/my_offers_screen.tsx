@@ -1,5 +1,9 @@
 import { useId, useState, type ReactNode } from 'react';
-import { Box, Card, Stack, Tab, Tabs } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Stack from '@mui/material/Stack';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import SendOutlined from '@mui/icons-material/SendOutlined';
 import { brandGreen } from '../../config/app_theme';

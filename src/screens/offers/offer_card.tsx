@@ -1,5 +1,9 @@
 import { useId, type ReactNode } from 'react';
-import { Box, Button, Card, Divider, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
 import { blue, green, orange, red } from '@mui/material/colors';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';

@@ -2,7 +2,8 @@ import AccountBalance from '@mui/icons-material/AccountBalance';
 import CreditCard from '@mui/icons-material/CreditCard';
 import Payment from '@mui/icons-material/Payment';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
-import { Box, type SvgIcon } from '@mui/material';
+import Box from '@mui/material/Box';
+import type { SvgIcon } from '@mui/material';
 import { alpha, lighten } from '@mui/material/styles';
 
 export interface GatewayLook {

@@ -1,4 +1,9 @@
-import { Box, Card, CardActionArea, Skeleton, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Skeleton from '@mui/material/Skeleton';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { PaymentTransaction } from '../../models/payment_transaction';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';

@@ -1,4 +1,5 @@
-import { Box, Button } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Refresh from '@mui/icons-material/Refresh';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { PaymentTransaction, WrittenTime } from '../../models/payment_transaction';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Box, Button, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';

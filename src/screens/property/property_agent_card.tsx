@@ -1,4 +1,7 @@
-import { Box, Tooltip, Typography, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import Star from '@mui/icons-material/Star';
 import { visuallyHidden } from '@mui/utils';
 import { brandGreen } from '../../config/app_theme';

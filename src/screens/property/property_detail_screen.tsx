@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
-import { Box, Stack } from '@mui/material';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { Property } from '../../models/property';

@@ -1,5 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Box, Button, ButtonBase, Card, Chip, Typography, useTheme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Chip from '@mui/material/Chip';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import Bathtub from '@mui/icons-material/Bathtub';
 import Bed from '@mui/icons-material/Bed';
 import ChevronRight from '@mui/icons-material/ChevronRight';

@@ -1,4 +1,5 @@
-import { Box, Stack } from '@mui/material';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
 import { SkeletonBlock } from '../../widgets/skeleton';
 
 /** The page's shape while the listing loads: bars of text and two blocks, under the header. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 
 /** An icon in the accent colour on a round badge of that colour at 12 % opacity. */

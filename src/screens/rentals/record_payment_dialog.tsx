@@ -1,4 +1,5 @@
-import { MenuItem, TextField } from '@mui/material';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { RentInvoice } from '../../models/rent_invoice';
 import { NumberLimits } from '../../models/field_limits';

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Box, Button, Card, CardActionArea, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AddHomeOutlined from '@mui/icons-material/AddHomeOutlined';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';

@@ -1,5 +1,10 @@
 import type { ComponentType } from 'react';
-import { Box, Card, Stack, Typography, alpha, type SvgIconProps } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { SvgIconProps } from '@mui/material';
 import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
 import { brandGreen, brandGreenText } from '../../config/app_theme';
 import { LooseJson } from '../../models/loose_json';

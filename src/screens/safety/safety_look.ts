@@ -1,4 +1,5 @@
-import { alpha, type Theme } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import type { Theme } from '@mui/material';
 import { useIsAmharic, useIsOromo } from '../../l10n/l10n_extensions';
 import type { SafetyLanguage } from '../../models/safety_documents';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Box } from '@mui/material';
+import Box from '@mui/material/Box';
 
 /** How long the pages must rest before a swipe counts as a change of tab. */
 const SETTLE_MS = 120;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Card, Typography } from '@mui/material';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
 
 /** A card of a home-service form's fields; it pads itself more where it has the room. */
 export function FormCard({ children }: { readonly children: ReactNode }) {

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { Avatar, Box, Card, Stack, Typography, alpha, type Color } from '@mui/material';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { Color } from '@mui/material';
 import { amber, blue, green, grey, orange, red } from '@mui/material/colors';
 import HourglassEmptyOutlined from '@mui/icons-material/HourglassEmptyOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';

@@ -1,5 +1,8 @@
 import { useId } from 'react';
-import { Box, Button, Card, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import { useIsAmharic, useL10n } from '../../l10n/l10n_extensions';
 import type { SelectOption } from '../../widgets/optional_select_field';

@@ -1,5 +1,8 @@
 import { useId } from 'react';
-import { Box, Card, Radio, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Radio from '@mui/material/Radio';
+import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { amber } from '@mui/material/colors';
 import { useL10n } from '../../l10n/l10n_extensions';

@@ -1,5 +1,8 @@
 import { useId } from 'react';
-import { Box, Button, Typography, alpha } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';

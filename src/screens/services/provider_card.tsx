@@ -1,5 +1,9 @@
 import { useId } from 'react';
-import { Box, Button, Card, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { amber, blue, green, grey, orange } from '@mui/material/colors';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';

@@ -1,5 +1,11 @@
 import { useId, useState } from 'react';
-import { Box, Button, ListItemIcon, Menu, MenuItem, Typography, type SxProps } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import type { SxProps } from '@mui/material';
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import type { Theme } from '@mui/material/styles';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Box, Card, Stack } from '@mui/material';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Stack from '@mui/material/Stack';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 
 /** From this width of the list on, the cards stand two abreast. */

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { Box, Button, Card, Stack, Typography, type Color } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import type { Color } from '@mui/material';
 import { blue, green, orange, red } from '@mui/material/colors';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';

@@ -1,5 +1,7 @@
 import { useId } from 'react';
-import { Box, MenuItem, TextField } from '@mui/material';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { formCategoryKeys } from './service_categories';
 

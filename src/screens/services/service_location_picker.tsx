@@ -1,12 +1,10 @@
 import { useId } from 'react';
-import {
-  Box,
-  CircularProgress,
-  LinearProgress,
-  MenuItem,
-  TextField,
-  Typography,
-} from '@mui/material';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
 import { FieldLimits } from '../../models/field_limits';
 import type { Region } from '../../models/region';
 import { useIsAmharic, useIsOromo, useL10n } from '../../l10n/l10n_extensions';

@@ -1,4 +1,7 @@
-import { Box, ButtonBase, ToggleButton, ToggleButtonGroup } from '@mui/material';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import ToggleButton from '@mui/material/ToggleButton';
+import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { alpha } from '@mui/material/styles';
 import BoltOutlined from '@mui/icons-material/BoltOutlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';

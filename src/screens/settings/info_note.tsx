@@ -1,4 +1,7 @@
-import { alpha, Stack, Typography, type Theme } from '@mui/material';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { Theme } from '@mui/material';
 import { blue } from '@mui/material/colors';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 

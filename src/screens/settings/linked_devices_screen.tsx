@@ -1,5 +1,11 @@
 import { useId, useMemo, type ReactNode } from 'react';
-import { alpha, Box, Button, Card, Stack, Typography, type Theme } from '@mui/material';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { Theme } from '@mui/material';
 import { green } from '@mui/material/colors';
 import Computer from '@mui/icons-material/Computer';
 import Devices from '@mui/icons-material/Devices';

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Box, Stack, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
 import { green, red } from '@mui/material/colors';
 import Bolt from '@mui/icons-material/Bolt';
 import DarkMode from '@mui/icons-material/DarkMode';

@@ -1,0 +1,65 @@
+/**
+ * The code of the pages people open most, grouped by the set of those pages that use it: the
+ * shell's five tabs, a listing and the map.
+ *
+ * Every start builds all five tabs (the shown one first, the others in idle time), so whatever a
+ * tab screen imports is fetched on every visit anyway. Split by every screen that uses it, as the
+ * bundler does by default, that code came in well over a hundred chunks of under a kilobyte, and
+ * a first page waited on dozens of requests in a row. Grouped this way, a tab, a listing or the
+ * map asks for a handful of chunks of a fair size. The components come one module each (no
+ * import of the whole library), so that a page is tied only to the components it uses.
+ */
+
+/** The least a module graph must tell: who imports a module without waiting (not `import()`). */
+export interface ModuleImporters {
+  getModuleInfo(id: string): { readonly importers: readonly string[] } | null;
+}
+
+/** Those pages' screens, by their module, with the name a chunk of their code carries. */
+const tabScreens: readonly (readonly [RegExp, string])[] = [
+  [/[\\/]src[\\/]screens[\\/]home[\\/]home_screen\.tsx$/, 'home'],
+  [/[\\/]src[\\/]screens[\\/]search[\\/]search_screen\.tsx$/, 'search'],
+  [/[\\/]src[\\/]screens[\\/]favorites[\\/]favorites_screen\.tsx$/, 'favorites'],
+  [/[\\/]src[\\/]screens[\\/]services[\\/]services_hub_screen\.tsx$/, 'services'],
+  [/[\\/]src[\\/]screens[\\/]menu[\\/]menu_screen\.tsx$/, 'menu'],
+  [/[\\/]src[\\/]screens[\\/]property[\\/]property_detail_screen\.tsx$/, 'listing'],
+  [/[\\/]src[\\/]screens[\\/]map[\\/]map_screen\.tsx$/, 'map'],
+];
+const tabOrder = tabScreens.map(([, name]) => name);
+
+function tabOfScreen(id: string): string | undefined {
+  return tabScreens.find(([pattern]) => pattern.test(id))?.[1];
+}
+
+/**
+ * Finds, for each module, the tabs whose screen reaches it through plain imports. One finder
+ * serves one chunking pass: its answers are kept by module id.
+ */
+export function tabsReaching(): (id: string, graph: ModuleImporters) => readonly string[] {
+  const known = new Map<string, readonly string[]>();
+  return (id, graph) => {
+    const kept = known.get(id);
+    if (kept) return kept;
+    const tabs = new Set<string>();
+    const seen = new Set([id]);
+    const waiting = [id];
+    for (let next = waiting.pop(); next !== undefined; next = waiting.pop()) {
+      const tab = tabOfScreen(next);
+      if (tab) tabs.add(tab);
+      for (const importer of graph.getModuleInfo(next)?.importers ?? []) {
+        if (!seen.has(importer)) {
+          seen.add(importer);
+          waiting.push(importer);
+        }
+      }
+    }
+    const found = tabOrder.filter((tab) => tabs.has(tab));
+    known.set(id, found);
+    return found;
+  };
+}
+
+/** The chunk name of code shared by these tabs, or null for code no tab uses. */
+export function tabChunkName(tabs: readonly string[]): string | null {
+  return tabs.length === 0 ? null : `tabs~${tabs.join('~')}`;
+}
