@@ -133,6 +133,52 @@ it('the map search sends only the bounds, the two types and the price range', as
   );
 });
 
+describe('the first results asked for ahead', () => {
+  it('are taken by the first search that asks the same, with no second request', async () => {
+    service.answer(() => HttpResponse.json([listing(1)]));
+    holder.searchAhead();
+    await vi.waitFor(() => expect(service.requests).toHaveLength(1));
+    await holder.search();
+    expect(service.requests).toHaveLength(1);
+    expect(holder.results.map((p) => p.id)).toEqual([1]);
+    // Taken once: the next search asks again.
+    await holder.search();
+    expect(service.requests).toHaveLength(2);
+  });
+
+  it.each<[string, (h: SearchProvider) => Promise<void>]>([
+    ['a search with a query', (h) => h.search({ query: 'Bole' })],
+    [
+      'a search with changed criteria',
+      (h) => {
+        h.setListingType('rent');
+        return h.search();
+      },
+    ],
+    ['a map search', (h) => h.searchMapBounds({ north: 9.1, south: 8.9, east: 38.9, west: 38.7 })],
+  ])('are void for %s, which asks afresh', async (_name, next) => {
+    service.answer((_request, index) => HttpResponse.json([listing(index + 1)]));
+    holder.searchAhead();
+    await next(holder);
+    expect(service.requests).toHaveLength(2);
+    expect(holder.results.map((p) => p.id)).toEqual([2]);
+    // Void for good: a later plain search does not take the old answer either.
+    await holder.search();
+    expect(service.requests).toHaveLength(3);
+  });
+
+  it('show their failure through the search that takes them, and not once a search has run', async () => {
+    service.answer(() => HttpResponse.json({ detail: 'Search is down' }, { status: 503 }));
+    holder.searchAhead();
+    await holder.search();
+    expect(holder.error).toBe('Search is down');
+
+    holder.searchAhead();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(service.requests).toHaveLength(1);
+  });
+});
+
 describe('results and errors', () => {
   it('keeps the last results on failure and clears the error at the next search', async () => {
     service.answer(() => HttpResponse.json([listing(1)]));

@@ -133,6 +133,9 @@ export class SearchProvider extends PersonalDataHolder {
   /** The text and the map search share the results, so they share one sequence. */
   private readonly _searches = new LoadSequence();
   private readonly _regionLoads = new LoadSequence();
+  /** The answer to a first search asked for ahead of the search tab, until a search takes it. */
+  private _ahead: { readonly query: string; readonly answer: Promise<Property[]> } | null = null;
+  private _searched = false;
 
   constructor(private readonly _api: ApiService = ApiService.instance) {
     super();
@@ -368,13 +371,34 @@ export class SearchProvider extends PersonalDataHolder {
 
   /** Only the newest search may replace the results; an older answer is dropped. */
   async search({ query }: { readonly query?: string | null } = {}): Promise<void> {
-    const params = searchQuery(
-      this.getCurrentSearchParameters(),
-      query,
-      this._sortBy,
-      this._sortOrder,
-    );
-    await this._runSearch(() => this._api.searchProperties(params));
+    const params = this._searchParameters(query);
+    const ahead = this._takeAhead(params);
+    await this._runSearch(() => ahead ?? this._api.searchProperties(params));
+  }
+
+  /**
+   * Asks for the search tab's first results while its code is still on its way, when the app
+   * starts on it: its first search, if it asks the same, takes this answer instead of asking
+   * again. Does nothing once a search has run.
+   */
+  searchAhead(): void {
+    if (this._searched || this._ahead) return;
+    const params = this._searchParameters(undefined);
+    const answer = this._api.searchProperties(params);
+    // A failure is shown by the search that takes the answer; left untaken, it is dropped.
+    answer.catch(() => undefined);
+    this._ahead = { query: JSON.stringify(params), answer };
+  }
+
+  private _searchParameters(query: string | null | undefined): Record<string, string> {
+    return searchQuery(this.getCurrentSearchParameters(), query, this._sortBy, this._sortOrder);
+  }
+
+  /** The answer asked for ahead when it answers these parameters; any search voids it. */
+  private _takeAhead(params: Record<string, string>): Promise<Property[]> | null {
+    const ahead = this._ahead;
+    this._ahead = null;
+    return ahead?.query === JSON.stringify(params) ? ahead.answer : null;
   }
 
   /** Only the bounds, the two types and the price range narrow a map search. */
@@ -422,6 +446,8 @@ export class SearchProvider extends PersonalDataHolder {
   }
 
   private async _runSearch(request: () => Promise<Property[]>): Promise<void> {
+    this._searched = true;
+    this._ahead = null;
     const ticket = this._searches.start();
     this._isLoading = true;
     this._setError(null, false);
@@ -470,6 +496,7 @@ export class SearchProvider extends PersonalDataHolder {
   /** What one person searched for and found; the public region list stays. */
   protected clearPersonalData(): void {
     this._searches.invalidate();
+    this._ahead = null;
     this._resetCriteria();
     this._results = [];
     this._setError(null, false);

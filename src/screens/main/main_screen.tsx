@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
 } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
@@ -24,7 +25,7 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { useRead } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
-import { bareButton, clampTab, mainTabs, type TabSpec } from './main_tabs';
+import { bareButton, clampTab, mainTabs, SEARCH_TAB, type TabSpec } from './main_tabs';
 import { NavigationRail } from './navigation_rail';
 import { whenIdle } from '../../utils/when_idle';
 import { FittingLabel } from '../../widgets/fitting_label';
@@ -49,6 +50,13 @@ export function MainScreen({ initialTab, searchListingType }: MainScreenProps) {
     // before the tabs' own start-up work, which runs after layout: the search tab's first search
     // must carry the listing type.
     if (searchListingType !== undefined) search.setListingType(searchListingType);
+  }, [search, searchListingType]);
+
+  // Started on the search tab, the results are asked for while its code loads rather than once
+  // it has rendered. Only the first frame's tab counts (the ref keeps the first value).
+  const firstTab = useRef(selectedIndex);
+  useLayoutEffect(() => {
+    if (firstTab.current === SEARCH_TAB && searchListingType === undefined) search.searchAhead();
   }, [search, searchListingType]);
 
   useEffect(() => {

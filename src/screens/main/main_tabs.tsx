@@ -41,6 +41,8 @@ export interface TabSpec {
 }
 
 export const TAB_COUNT = 5;
+/** The search tab's place among the tabs. */
+export const SEARCH_TAB = 1;
 
 /** A button without the browser's own look, for the switchers to style. */
 export const bareButton = {
