@@ -1,5 +1,5 @@
 import { useMemo, useSyncExternalStore } from 'react';
-import { subscribeToWindowSize } from './window_size';
+import { subscribeToWindowSize, windowSize } from './window_size';
 
 export const DeviceClass = {
   handset: 'handset',
@@ -36,7 +36,7 @@ export class DeviceProfile {
 /** The device profile of the window; the view re-renders when the window changes class. */
 export function useDeviceProfile(): DeviceProfile {
   const deviceClass = useSyncExternalStore(subscribeToWindowSize, () =>
-    deviceClassForWidth(window.innerWidth),
+    deviceClassForWidth(windowSize().width),
   );
   return useMemo(() => new DeviceProfile(deviceClass), [deviceClass]);
 }

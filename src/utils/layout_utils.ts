@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { subscribeToWindowSize } from './window_size';
+import { subscribeToWindowSize, windowSize } from './window_size';
 
 /** What the layout helpers need to know of the window, in CSS pixels. */
 export interface WindowMetrics {
@@ -91,16 +91,17 @@ function bottomSafeInset(): number {
 function keyboardInset(): number {
   const viewport = window.visualViewport;
   if (!viewport) return 0;
-  return Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop);
+  return Math.max(0, windowSize().height - viewport.height - viewport.offsetTop);
 }
 
 let lastMetrics: WindowMetrics | undefined;
 
 /** The current metrics, the same object as long as nothing changed. */
 export function readWindowMetrics(): WindowMetrics {
+  const { width, height } = windowSize();
   const next: WindowMetrics = {
-    width: window.innerWidth,
-    height: window.innerHeight,
+    width,
+    height,
     bottomSafeInset: bottomSafeInset(),
     keyboardInset: keyboardInset(),
   };
