@@ -11,6 +11,7 @@ export type QueryParams = Readonly<Record<string, QueryValue | null | undefined>
 /** Where the REST service lives, how request addresses are built and media paths resolved. */
 export class ApiConfig {
   private static _serviceReady: Promise<void> = Promise.resolve();
+  private static _serviceIsReady = true;
 
   /**
    * Holds every request until `ready` settles. The in-page demo service starts beside the first
@@ -21,11 +22,23 @@ export class ApiConfig {
     // A failure is reported to the requests that wait, not as an unhandled rejection.
     ready.catch(() => undefined);
     ApiConfig._serviceReady = ready;
+    ApiConfig._serviceIsReady = false;
+    ready.then(
+      () => {
+        if (ApiConfig._serviceReady === ready) ApiConfig._serviceIsReady = true;
+      },
+      () => undefined,
+    );
   }
 
   /** Settles once the service can answer; at once when it is a real origin. */
   static get serviceReady(): Promise<void> {
     return ApiConfig._serviceReady;
+  }
+
+  /** Whether the service can answer now: a request then goes out without waiting a turn. */
+  static get serviceIsReady(): boolean {
+    return ApiConfig._serviceIsReady;
   }
 
   /**

@@ -337,6 +337,22 @@ describe('requests', () => {
     ApiConfig.holdRequestsUntil(Promise.resolve());
   });
 
+  it("sends in the caller's own task once the service can answer", async () => {
+    server.use(http.get(`${origin}/api/v1/now`, () => HttpResponse.json({ ok: true })));
+    let start!: () => void;
+    ApiConfig.holdRequestsUntil(new Promise<void>((resolve) => (start = resolve)));
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const held = getJson('/api/v1/now');
+    expect(sent).not.toHaveBeenCalled();
+    start();
+    expect(await held).toEqual({ ok: true });
+    sent.mockClear();
+    const next = getJson('/api/v1/now');
+    expect(sent).toHaveBeenCalledTimes(1);
+    sent.mockRestore();
+    expect(await next).toEqual({ ok: true });
+  });
+
   it('sends the JSON content type always and the bearer token when one is held', async () => {
     const seen: { method: string; type: string | null; auth: string | null; body: string }[] = [];
     server.use(

@@ -43,7 +43,9 @@ function isSuccess(status: number): boolean {
  * is never one.
  */
 async function sendRequest(url: string, init: RequestInit): Promise<ApiResponse> {
-  await ApiConfig.serviceReady;
+  // Once the service is up a request leaves in the caller's own task, before the views that
+  // the caller's change re-renders (a search's loading state) take the page.
+  if (!ApiConfig.serviceIsReady) await ApiConfig.serviceReady;
   let response: Response;
   let bodyBytes: Uint8Array;
   try {

@@ -21,6 +21,19 @@ export function tint(color: string, opacity: number, surface: string): string {
  * for small text keep their hue this way.
  */
 export function readableColor(color: string, background: string, minRatio = 4.5): string {
+  // Styles ask again on every render of a card, with the same few colours: each answer is kept.
+  const key = `${color}|${background}|${minRatio}`;
+  let found = readableColors.get(key);
+  if (found === undefined) {
+    found = nearestReadableShade(color, background, minRatio);
+    readableColors.set(key, found);
+  }
+  return found;
+}
+
+const readableColors = new Map<string, string>();
+
+function nearestReadableShade(color: string, background: string, minRatio: number): string {
   if (getContrastRatio(color, background) >= minRatio) return color;
   const onLight = getLuminance(background) > 0.18;
   for (let step = 1; step <= 10; step++) {

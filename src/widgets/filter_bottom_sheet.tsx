@@ -162,8 +162,11 @@ export function FilterBottomSheet({ onClose }: { onClose: () => void }) {
           variant="contained"
           fullWidth
           onClick={() => {
-            applyFilterDraft(search, draft);
+            // The sheet starts its way out first, in a page still laid out, and the search
+            // follows in a task of its own: started before, it would have the sheet's slide
+            // lay out the whole page it had just changed, in the tap's own task.
             onClose();
+            setTimeout(() => applyFilterDraft(search, draft), 0);
           }}
           sx={{ minHeight: 50 }}
         >

@@ -136,14 +136,15 @@ export function HomeCarousel({
         m: 0,
         height,
         display: 'flex',
-        gap: `${inset}px`,
-        px: `${inset}px`,
+        // The gaps between the cards belong to the slots (half to each side), so that a card's
+        // shadow is drawn within its own slot.
+        px: `${inset / 2}px`,
         // The cards' shadows and focus rings have room inside the strip.
         py: '4px',
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollSnapType: 'x proximity',
-        scrollPaddingInline: `${inset}px`,
+        scrollPaddingInline: `${inset / 2}px`,
         scrollbarWidth: 'thin',
       }}
     >
@@ -152,11 +153,19 @@ export function HomeCarousel({
           component="li"
           key={property.id}
           sx={{
-            width: cardWidth,
+            width: cardWidth + inset,
             flexShrink: 0,
             display: 'flex',
             flexDirection: 'column',
+            px: `${inset / 2}px`,
+            // The slot takes the strip's padding too, the room of the card's shadow.
+            my: '-4px',
+            py: '4px',
             scrollSnapAlign: 'start',
+            // A card out of the strip's view (most of them, on a phone) costs no styling, layout
+            // or drawing until it scrolls near: showing the tab then draws only those in view.
+            contentVisibility: 'auto',
+            containIntrinsicSize: `${cardWidth + inset}px ${height}px`,
             '& > article': { flex: 1 },
           }}
         >

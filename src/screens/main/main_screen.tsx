@@ -252,8 +252,12 @@ const handsetActionStyle = {
   justifyContent: 'flex-start',
   pt: `${HANDSET_ICON_TOP}px`,
   px: '2px',
+  // A switch changes the two slots at once, without the bar's fades and growing label, which on
+  // a cheap phone would restyle and lay out the bar in every frame the new tab is drawn in.
+  transition: 'none',
   '&.Mui-selected': { color: 'primary.main' },
-  '& .MuiBottomNavigationAction-label': { width: '100%' },
+  '&.Mui-focusVisible': { outline: `2px solid ${brandGreen}`, outlineOffset: -2 },
+  '& .MuiBottomNavigationAction-label': { width: '100%', transition: 'none' },
 } as const;
 // The bar's own sizes: 12 for unselected labels, 14 for the selected one.
 const HANDSET_LABEL_SIZE = 12;
@@ -277,6 +281,9 @@ const HandsetBarAction = memo(function HandsetBarAction({
   return (
     <BottomNavigationAction
       {...fromBar}
+      // No ripple: its start on the press reads the page's layout, and its layers and styles
+      // would be drawn with the new tab; the focus ring marks the keyboard's place instead.
+      disableRipple
       selected={selected}
       label={
         <FittingLabel

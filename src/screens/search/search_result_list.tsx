@@ -43,6 +43,9 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
     scrollMargin,
   });
 
+  // The rows in view show their cards at once; those the list draws beyond the view wait for
+  // their turns, so new results (a filter applied) cost the tap only the cards it shows.
+  const inView = virtualizer.range;
   const rows = (
     <Box
       ref={list}
@@ -62,9 +65,11 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
             offset={row.start - scrollMargin}
             measure={virtualizer.measureElement}
             // Rows that scrolling brings in show their cards one at a time, so a fast scroll
-            // never holds the page for a batch of cards; the others (the first view, new
-            // results) show theirs at once.
-            waitForTurn={virtualizer.isScrolling}
+            // never holds the page for a batch of cards; so do those drawn beyond the view.
+            waitForTurn={
+              virtualizer.isScrolling ||
+              (inView !== null && (row.index < inView.startIndex || row.index > inView.endIndex))
+            }
           />
         );
       })}
