@@ -21,6 +21,19 @@ export function tint(color: string, opacity: number, surface: string): string {
  * for small text keep their hue this way.
  */
 export function readableColor(color: string, background: string, minRatio = 4.5): string {
+  // Styles ask for the same few pairs on every render of every card: each is worked out once.
+  const key = `${color} ${background} ${minRatio}`;
+  let known = readable.get(key);
+  if (known === undefined) {
+    known = findReadableColor(color, background, minRatio);
+    readable.set(key, known);
+  }
+  return known;
+}
+
+const readable = new Map<string, string>();
+
+function findReadableColor(color: string, background: string, minRatio: number): string {
   if (getContrastRatio(color, background) >= minRatio) return color;
   const onLight = getLuminance(background) > 0.18;
   for (let step = 1; step <= 10; step++) {
