@@ -80,8 +80,9 @@ export default tseslint.config(
     languageOptions: { ecmaVersion: 2022, sourceType: 'module', globals: { ...globals.node } },
   },
   {
-    // The bench hands some of its functions to the page it measures, where they run.
-    files: ['scripts/bench/**/*.mjs'],
+    // The bench hands some of its functions to the page it measures, where they run, and the
+    // demo's photos are drawn in a page.
+    files: ['scripts/bench/**/*.mjs', 'scripts/generate_demo_media.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
 );

@@ -1,9 +1,14 @@
-// Draws the demo service's photos as small SVG files under public/demo-media/: façades,
-// interiors, plots, a panorama, an avatar, two company logos and a document. Run once with
-// `node scripts/generate_demo_media.mjs`; the output is committed, nothing is downloaded.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Draws the demo service's pictures under public/demo-media/: façades, interiors, plots and a
+// panorama as WebP photos, as real listings have raster photos (Chromium draws an SVG image on
+// the main thread, in software, which made every list of photos slow), and an avatar, two
+// company logos and a document as small SVG files. The drawings are SVG here and rasterised
+// once by the Chromium that the browser tests use. Run `node scripts/generate_demo_media.mjs`
+// and commit the output; nothing is downloaded.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_MISSING_MESSAGE, findChromium } from './find_chromium.mjs';
 
 const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'demo-media');
 mkdirSync(out, { recursive: true });
@@ -411,7 +416,51 @@ files['document'] = svg(
   800,
 );
 
-for (const [name, content] of Object.entries(files)) {
-  writeFileSync(join(out, `${name}.svg`), content);
+// Pictures that are drawings in a real service too stay vectors; the rest become photos.
+const VECTOR = new Set(['avatar-2', 'logo-entoto', 'logo-abay', 'document']);
+// WebP at this quality keeps the drawings' edges clean in 3 to 9 KB a photo.
+const PHOTO_QUALITY = 0.7;
+
+const executablePath = findChromium();
+if (!executablePath) throw new Error(CHROMIUM_MISSING_MESSAGE);
+const browser = await chromium.launch({ executablePath, headless: true });
+try {
+  const page = await browser.newPage();
+  for (const [name, content] of Object.entries(files)) {
+    if (VECTOR.has(name)) {
+      writeFileSync(join(out, `${name}.svg`), content);
+      continue;
+    }
+    const base64 = await page.evaluate(
+      async ({ text, quality }) => {
+        const url = URL.createObjectURL(new Blob([text], { type: 'image/svg+xml' }));
+        const image = new Image();
+        image.src = url;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        canvas.getContext('2d')?.drawImage(image, 0, 0);
+        URL.revokeObjectURL(url);
+        const blob = await new Promise((resolve, reject) =>
+          canvas.toBlob(
+            (b) => (b ? resolve(b) : reject(new Error('no WebP encoder'))),
+            'image/webp',
+            quality,
+          ),
+        );
+        const bytes = new Uint8Array(await blob.arrayBuffer());
+        let binary = '';
+        for (const byte of bytes) binary += String.fromCharCode(byte);
+        return btoa(binary);
+      },
+      { text: content, quality: PHOTO_QUALITY },
+    );
+    writeFileSync(join(out, `${name}.webp`), Buffer.from(base64, 'base64'));
+    // The drawing it replaces, from before the photos were raster.
+    rmSync(join(out, `${name}.svg`), { force: true });
+  }
+} finally {
+  await browser.close();
 }
 console.log(`Wrote ${Object.keys(files).length} images to ${out}`);

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import type { Theme } from '@mui/material';
+import { styled, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { ApiConfig } from '../config/api_config';
@@ -28,7 +27,25 @@ export interface NetworkImageProps {
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
-const placeholderBox = {
+// Resolved once for every picture: a list that mounts its cards as it scrolls pays for no
+// style objects per picture; what differs from one picture to the next is an inline style.
+const Frame = styled('div')(({ theme }) => ({
+  position: 'relative',
+  overflow: 'hidden',
+  width: '100%',
+  backgroundColor: theme.palette.action.hover,
+}));
+
+const FailedBox = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: theme.palette.text.disabled,
+}));
+
+const PlaceholderBox = styled('div')({
   position: 'absolute',
   inset: 0,
   display: 'flex',
@@ -38,7 +55,17 @@ const placeholderBox = {
   // loads only when near: the browser skips its placeholder meanwhile, so a spinner nobody sees
   // does not restyle the page on every frame.
   contentVisibility: 'auto',
-} as const;
+});
+
+const Picture = styled('img')({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  transition: 'opacity 200ms ease',
+});
+
+const brokenIcon = { fontSize: 40 } as const;
 
 /**
  * A picture from the network in a box of fixed shape: a soft placeholder while it loads, the
@@ -61,42 +88,27 @@ export function NetworkImage({
   const [phase, setPhase] = useState<{ url: string; phase: LoadPhase }>({ url, phase: 'loading' });
   const current: LoadPhase = url === '' ? 'failed' : phase.url === url ? phase.phase : 'loading';
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        width: '100%',
+    <Frame
+      sx={sx}
+      style={{
         borderRadius: radius,
-        bgcolor: 'action.hover',
         ...(height !== undefined ? { height } : { aspectRatio: String(aspectRatio ?? 4 / 3) }),
-        ...sx,
       }}
     >
       {current === 'failed' ? (
-        <Box
+        <FailedBox
           role={alt ? 'img' : undefined}
           aria-label={alt || undefined}
           aria-hidden={alt ? undefined : true}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: 'text.disabled',
-          }}
         >
-          {fallback ?? <ImageNotSupportedOutlined sx={{ fontSize: 40 }} />}
-        </Box>
+          {fallback ?? <ImageNotSupportedOutlined sx={brokenIcon} />}
+        </FailedBox>
       ) : (
         <>
           {current === 'loading' && placeholder !== undefined && (
-            <Box aria-hidden sx={placeholderBox}>
-              {placeholder}
-            </Box>
+            <PlaceholderBox aria-hidden>{placeholder}</PlaceholderBox>
           )}
-          <Box
-            component="img"
+          <Picture
             src={url}
             alt={alt}
             loading={priority ? 'eager' : 'lazy'}
@@ -105,18 +117,10 @@ export function NetworkImage({
             draggable={false}
             onLoad={() => setPhase({ url, phase: 'loaded' })}
             onError={() => setPhase({ url, phase: 'failed' })}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: fit,
-              opacity: current === 'loaded' ? 1 : 0,
-              transition: 'opacity 200ms ease',
-            }}
+            style={{ objectFit: fit, opacity: current === 'loaded' ? 1 : 0 }}
           />
         </>
       )}
-    </Box>
+    </Frame>
   );
 }

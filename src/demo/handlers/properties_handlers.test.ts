@@ -332,7 +332,7 @@ describe('listing changes', () => {
       area_sqm: 150.0,
       amenities: ['parking', 'elevator'],
       price_negotiable: false,
-      images: ['/demo-media/facade-apartment-2.svg'],
+      images: ['/demo-media/facade-apartment-2.webp'],
       virtual_tour_url: null,
     };
     const answer = await demoFetch<Row>('/api/v1/properties/1', {
@@ -347,7 +347,7 @@ describe('listing changes', () => {
       priceNegotiable: false,
       virtualTourUrl: undefined,
     });
-    expect(property.images).toEqual(['/demo-media/facade-apartment-2.svg']);
+    expect(property.images).toEqual(['/demo-media/facade-apartment-2.webp']);
     expect(property.priceHistory.at(-1)).toMatchObject({
       eventType: 'price_change',
       price: 8_100_000,

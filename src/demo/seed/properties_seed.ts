@@ -162,7 +162,7 @@ function imagesFor(id: number, type: PropertyType): string[] {
   const set = photos[type];
   const facades = set.filter((p) => !p.startsWith('interior'));
   const first = facades[id % facades.length];
-  return [first, ...set.filter((p) => p !== first)].slice(0, 4).map((p) => `/demo-media/${p}.svg`);
+  return [first, ...set.filter((p) => p !== first)].slice(0, 4).map((p) => `/demo-media/${p}.webp`);
 }
 
 const typeWords: Readonly<Record<PropertyType, string>> = {
@@ -302,7 +302,7 @@ function buildProperty(l: Listing, index: number, agents: DemoAgent[], now: Date
     images: imagesFor(id, l.type),
     // Hosted tours, as the service keeps an uploaded 360° photo.
     virtual_tour_url: l.tour
-      ? '/demo-tour/tour.html?panorama=%2Fdemo-media%2Fpanorama-1.svg'
+      ? '/demo-tour/tour.html?panorama=%2Fdemo-media%2Fpanorama-1.webp'
       : null,
     owner_id: agent.user_id,
     owner_phone: typeof agent.user.phone === 'string' ? agent.user.phone : null,
@@ -333,6 +333,7 @@ export function seedProperties(now: Date): JsonObject[] {
   return listings.map((l, i) => buildProperty(l, i, agents, now));
 }
 
-export const propertiesState = defineDemoState<PropertiesData>('properties', 3, (now) => ({
+// Schema 4: the seed's photos moved to WebP files, so a copy kept with the old addresses is reseeded.
+export const propertiesState = defineDemoState<PropertiesData>('properties', 4, (now) => ({
   properties: seedProperties(now),
 }));

@@ -223,7 +223,7 @@ describe('the tour link', () => {
   test.each([
     ['https://tours.example.et/7', true],
     ['javascript:alert(1)', false],
-    ['/demo-media/panorama-1.svg', false],
+    ['/demo-media/panorama-1.webp', false],
   ])('%j opens: %s; anything not opened says the link is not valid', async (link, opens) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const shown = vi.spyOn(snackBars, 'show');

@@ -7,7 +7,7 @@ describe('the tour link a listing may open', () => {
     ['javascript:alert(document.cookie)', null],
     ['JavaScript:alert(1)', null],
     ['data:text/html,<script>alert(1)</script>', null],
-    ['/demo-media/panorama-1.svg', null],
+    ['/demo-media/panorama-1.webp', null],
     ['tours.example.et/villa', null],
     ['//tours.example.et/villa', null],
     ['https://', null],

@@ -41,6 +41,9 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
     paddingStart: 4,
     paddingEnd: 100,
     scrollMargin,
+    // A scroll renders the rows in a task of its own rather than inside the frame that scrolls,
+    // so the frame is drawn without waiting for React.
+    useFlushSync: false,
   });
 
   // The rows in view show their cards at once; those the list draws beyond the view wait for
@@ -51,8 +54,13 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
       ref={list}
       role="list"
       sx={listStyle}
-      // Changes as rows are measured: an inline height, not a new style class each time.
-      style={{ height: virtualizer.getTotalSize() }}
+      // Changes as rows are measured: an inline height, not a new style class each time. While
+      // the list scrolls under a still pointer, the cards passing beneath it take no hover, so
+      // no frame restyles and redraws a card's shadow and buttons for it.
+      style={{
+        height: virtualizer.getTotalSize(),
+        pointerEvents: virtualizer.isScrolling ? 'none' : undefined,
+      }}
     >
       {virtualizer.getVirtualItems().map((row) => {
         const property = results[row.index];
