@@ -1,5 +1,6 @@
 import type { Property } from '../../models/property';
 import { ChangeNotifier } from '../../providers/change_notifier';
+import { nextTask } from '../../utils/next_task';
 import type { GeoPoint, SearchProvider } from '../../providers/search_provider';
 import type { GeoBounds, MapAdapter, MapCamera, MapPin } from '../../widgets/map/map_adapter';
 import {
@@ -61,6 +62,7 @@ export class MapSearchController extends ChangeNotifier {
   /** The start view searched before the map was up, once the map area had a size. */
   private _startBounds: GeoBounds | null = null;
   private _searchRequestId = 0;
+  private _startViewAnswered = false;
 
   constructor(private readonly _search: SearchProvider) {
     super();
@@ -104,6 +106,11 @@ export class MapSearchController extends ChangeNotifier {
   /** An outline needs three corners. */
   get canFinishDrawing(): boolean {
     return this._drawnPoints.length >= 3;
+  }
+
+  /** The start view's search, sent before the map was up, has answered (or failed). */
+  get startViewAnswered(): boolean {
+    return this._startViewAnswered;
   }
 
   /** Where the map opens: the camera the last area search read, the centre of Addis at first. */
@@ -174,7 +181,10 @@ export class MapSearchController extends ChangeNotifier {
     // The map takes a while to start on a slow phone; its start view is searched meanwhile.
     if (!this._map && !this._startBounds && !this._closed && size.width > 0 && size.height > 0) {
       this._startBounds = cameraBounds(this._camera, size);
-      void this._searchBounds(this._startBounds, true);
+      void this._searchBounds(this._startBounds, true).finally(() => {
+        this._startViewAnswered = true;
+        if (!this._closed) this.notifyListeners();
+      });
     }
   }
 
@@ -273,6 +283,8 @@ export class MapSearchController extends ChangeNotifier {
     const request = ++this._searchRequestId;
     if (this._closed) return;
     await this._search.searchMapBounds(bounds);
+    // The answer was read in this task; the screen shows it in a task of its own.
+    await nextTask();
     if (this._closed || request !== this._searchRequestId) return;
     this._takeOverResults();
     this._syncVisibleProperties();
@@ -302,6 +314,7 @@ export class MapSearchController extends ChangeNotifier {
         // way must not replace its results.
         const request = ++this._searchRequestId;
         await this._search.search();
+        await nextTask();
         if (this._closed || request !== this._searchRequestId) return;
         this._takeOverResults();
         this._fitCameraToProperties(this._mapResults);
