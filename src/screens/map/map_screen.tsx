@@ -45,21 +45,6 @@ const loadMapLibre = sharedLoad(() => import('../../widgets/map/maplibre_map'));
 // Asked for as soon as the screen's code runs, beside its first render rather than after it.
 loadMapLibre().catch(() => undefined);
 
-/** The longest the map waits for the start view's cards before it starts. */
-const MAP_START_WAIT_MS = 1500;
-
-/** Runs `work` in a task after the next frame has been painted; the answer cancels it. */
-function afterNextPaint(work: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(work, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 function useController(controller: MapSearchController): void {
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -109,22 +94,9 @@ export function MapScreen() {
   // answer (every card's listing is a new one) does not hold up the map that moves meanwhile.
   const shownCards = useDeferredValue(cards);
   const shownSelectedId = useDeferredValue(selectedProperty?.id ?? null);
-  // The listings of the start view show first: their search goes out before the map is up, and
-  // the map, whose start holds a slow phone for a second or more, starts once their cards are
-  // painted (or after a while, when the answer is slow to come).
-  const [mapMayStart, setMapMayStart] = useState(false);
-  const startViewShown =
-    controller.startViewAnswered && (visible.length === 0 || shownCards.length > 0);
-  useEffect(() => {
-    if (mapMayStart) return undefined;
-    if (startViewShown) return afterNextPaint(() => setMapMayStart(true));
-    const timer = setTimeout(() => setMapMayStart(true), MAP_START_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [mapMayStart, startViewShown]);
-
   useEffect(() => {
     const element = container.current;
-    if (!mapMayStart || !element) return undefined;
+    if (!element) return undefined;
     let cancelled = false;
     let created: MapAdapter | null = null;
     const start = async () => {
@@ -160,7 +132,7 @@ export function MapScreen() {
       created?.destroy();
       setMap(null);
     };
-  }, [controller, dark, mapLabel, attempt, mapMayStart]);
+  }, [controller, dark, mapLabel, attempt]);
 
   useEffect(() => {
     const element = mapArea.current;

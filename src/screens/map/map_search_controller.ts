@@ -62,7 +62,6 @@ export class MapSearchController extends ChangeNotifier {
   /** The start view searched before the map was up, once the map area had a size. */
   private _startBounds: GeoBounds | null = null;
   private _searchRequestId = 0;
-  private _startViewAnswered = false;
 
   constructor(private readonly _search: SearchProvider) {
     super();
@@ -106,11 +105,6 @@ export class MapSearchController extends ChangeNotifier {
   /** An outline needs three corners. */
   get canFinishDrawing(): boolean {
     return this._drawnPoints.length >= 3;
-  }
-
-  /** The start view's search, sent before the map was up, has answered (or failed). */
-  get startViewAnswered(): boolean {
-    return this._startViewAnswered;
   }
 
   /** Where the map opens: the camera the last area search read, the centre of Addis at first. */
@@ -181,10 +175,7 @@ export class MapSearchController extends ChangeNotifier {
     // The map takes a while to start on a slow phone; its start view is searched meanwhile.
     if (!this._map && !this._startBounds && !this._closed && size.width > 0 && size.height > 0) {
       this._startBounds = cameraBounds(this._camera, size);
-      void this._searchBounds(this._startBounds, true).finally(() => {
-        this._startViewAnswered = true;
-        if (!this._closed) this.notifyListeners();
-      });
+      void this._searchBounds(this._startBounds, true);
     }
   }
 
