@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -15,6 +15,10 @@ import { locationLine } from './map_rules';
 import { PreviewPlaceholder } from './preview_placeholder';
 import { UserText } from '../../widgets/user_text';
 import { isolated } from '../../utils/isolated_text';
+import { whenIdle } from '../../utils/when_idle';
+
+/** The cards a phone's strip shows at first, and a little more. */
+const FIRST_CARDS = 3;
 
 interface MapCarouselProps {
   readonly properties: readonly Property[];
@@ -33,11 +37,20 @@ interface MapCarouselProps {
  * often; the strip renders again only when its cards or the selection change.
  */
 export const MapCarousel = memo(function MapCarousel({ properties, ...rest }: MapCarouselProps) {
+  // The cards a phone shows at first come first; the rest of the strip follows in an idle
+  // moment (or as soon as the strip is turned), rather than hold up the map's start.
+  const [complete, setComplete] = useState(false);
+  const more = !complete && properties.length > FIRST_CARDS;
+  // In slices between frames, as the strip's own cards are.
+  const completeStrip = () => startTransition(() => setComplete(true));
+  useEffect(() => (more ? whenIdle(completeStrip) : undefined), [more]);
   if (properties.length === 0) return null;
+  const shown = more ? properties.slice(0, FIRST_CARDS) : properties;
   return (
     <Box
       component="ul"
       aria-label={rest.label}
+      onScroll={more ? completeStrip : undefined}
       sx={{
         position: 'absolute',
         left: 0,
@@ -58,11 +71,12 @@ export const MapCarousel = memo(function MapCarousel({ properties, ...rest }: Ma
         zIndex: 1,
       }}
     >
-      {properties.map((property) => (
+      {shown.map((property, index) => (
         <CarouselCard
           key={property.id}
           property={property}
           isSelected={property.id === rest.selectedId}
+          inFirstView={index < FIRST_CARDS}
           {...rest}
         />
       ))}
@@ -73,11 +87,14 @@ export const MapCarousel = memo(function MapCarousel({ properties, ...rest }: Ma
 interface CarouselCardProps extends Omit<MapCarouselProps, 'properties' | 'selectedId' | 'label'> {
   readonly property: Property;
   readonly isSelected: boolean;
+  /** The card shows when the strip does: its photo is asked for at once. */
+  readonly inFirstView: boolean;
 }
 
 const CarouselCard = memo(function CarouselCard({
   property,
   isSelected,
+  inFirstView,
   languageCode,
   locateLabel,
   onSelect,
@@ -117,6 +134,7 @@ const CarouselCard = memo(function CarouselCard({
           alt=""
           height={116}
           radius="14px"
+          priority={inFirstView}
           fallback={<PreviewPlaceholder listingType={property.listingType} />}
         />
       </ButtonBase>

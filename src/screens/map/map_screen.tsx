@@ -25,6 +25,7 @@ import type { Property } from '../../models/property';
 import { useRead } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { ApiService } from '../../services/api_service';
+import { nextTask } from '../../utils/next_task';
 import { sharedLoad } from '../../utils/shared_load';
 import { useLoad } from '../../utils/use_load';
 import { watchSize } from '../../utils/watch_size';
@@ -48,11 +49,6 @@ const loadMapLibre = sharedLoad(() => import('../../widgets/map/maplibre_map'));
 
 // Asked for as soon as the screen's code runs, beside its first render rather than after it.
 loadMapLibre().catch(() => undefined);
-
-/** A turn of the event loop: the page paints and answers input before a long step. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 function useController(controller: MapSearchController): void {
   const subscribe = useCallback(
@@ -92,42 +88,50 @@ export function MapScreen() {
   const [attempt, setAttempt] = useState(0);
   const mapLabel = l10n.propertyMap;
 
+  const selectedProperty = controller.selectedProperty;
+  // The strip's cards and handlers stay the same objects while the camera moves.
+  const visible = controller.visibleProperties;
+  const cards = useMemo(
+    () => carouselProperties(visible, selectedProperty),
+    [visible, selectedProperty],
+  );
+  // New cards are rendered in the background, in slices between frames, so that an area's
+  // answer (every card's listing is a new one) does not hold up the map that moves meanwhile.
+  const shownCards = useDeferredValue(cards);
+  const shownSelectedId = useDeferredValue(selectedProperty?.id ?? null);
   useEffect(() => {
     const element = container.current;
-    if (!controller || !element) return undefined;
+    if (!element) return undefined;
     let cancelled = false;
     let created: MapAdapter | null = null;
-    loadMapLibre()
-      .then(async ({ createMapLibreMap }) => {
-        // The library's code ran in this task; the map starts in a task of its own.
-        await nextTask();
-        if (cancelled) return null;
-        return createMapLibreMap({
-          container: element,
-          camera: controller.startCamera,
-          dark,
-          label: mapLabel,
-          events: {
-            onCameraChanged: () => controller.onCameraChanged(),
-            onTap: (point, propertyId) => controller.onTap(point, propertyId),
-          },
-        });
-      })
-      .then(
-        (adapter) => {
-          if (!adapter) return;
-          if (cancelled) {
-            adapter.destroy();
-            return;
-          }
-          created = adapter;
-          setMap(adapter);
-          controller.attach(adapter);
+    const start = async () => {
+      const { createMapLibreMap } = await loadMapLibre();
+      // The library's code ran in this task; the map starts in a task of its own.
+      await nextTask();
+      if (cancelled) return;
+      const adapter = await createMapLibreMap({
+        container: element,
+        camera: controller.startCamera,
+        dark,
+        label: mapLabel,
+        events: {
+          onCameraChanged: () => controller.onCameraChanged(),
+          onTap: (point, propertyId) => controller.onTap(point, propertyId),
         },
-        (error: unknown) => {
-          if (!cancelled) setFailure(error);
-        },
-      );
+      });
+      // The map's own setup ran in this task; pins, names and the screen follow in the next.
+      await nextTask();
+      if (cancelled) {
+        adapter.destroy();
+        return;
+      }
+      created = adapter;
+      setMap(adapter);
+      controller.attach(adapter);
+    };
+    start().catch((error: unknown) => {
+      if (!cancelled) setFailure(error);
+    });
     return () => {
       cancelled = true;
       created?.destroy();
@@ -165,57 +169,82 @@ export function MapScreen() {
     if (map && cities.data) map.setPlaceLabels(placeNames(cities.data, languageCode));
   }, [map, cities.data, languageCode]);
 
-  const selectedProperty = controller.selectedProperty;
-  // The strip's cards and handlers stay the same objects while the camera moves.
-  const visible = controller.visibleProperties;
-  const cards = useMemo(
-    () => carouselProperties(visible, selectedProperty),
-    [visible, selectedProperty],
-  );
-  // New cards are rendered in the background, in slices between frames, so that an area's
-  // answer (every card's listing is a new one) does not hold up the map that moves meanwhile.
-  const shownCards = useDeferredValue(cards);
-  const shownSelectedId = useDeferredValue(selectedProperty?.id ?? null);
   const selectCard = useCallback((p: Property) => controller.selectProperty(p), [controller]);
   const centerCard = useCallback((p: Property) => controller.centerOnProperty(p), [controller]);
   const openCard = useCallback((p: Property) => void openPropertyDetail(p.id), []);
 
-  const drawing = controller?.isDrawing ?? false;
+  const drawing = controller.isDrawing;
+  const canFinishDrawing = controller.canFinishDrawing;
+  const hasDrawnPoints = controller.drawnPoints.length > 0;
   const selected = selectedProperty;
-  const preview = controller?.preview ?? null;
-  const action = (label: string, icon: ReactNode, onClick: () => void, disabled = false) => (
-    <Tooltip title={label}>
-      <span>
-        <IconButton color="inherit" aria-label={label} onClick={onClick} disabled={disabled}>
-          {icon}
-        </IconButton>
-      </span>
-    </Tooltip>
-  );
-
-  const actions = controller && (
-    <>
-      {drawing ? (
-        <>
-          {action(
-            l10n.finishDrawing,
-            <Check />,
-            () => void controller.finishDrawing(),
-            !controller.canFinishDrawing,
-          )}
-          {action(
-            l10n.undoLastPoint,
-            <Undo />,
-            () => controller.undoLastPoint(),
-            controller.drawnPoints.length === 0,
-          )}
-          {action(l10n.cancelDrawing, <Close />, () => void controller.cancelDrawing())}
-        </>
-      ) : (
-        action(l10n.drawSearchArea, <Draw />, () => controller.startDrawing())
-      )}
-      {action(l10n.searchThisArea, <CenterFocusStrong />, () => void controller.searchThisArea())}
-    </>
+  const preview = controller.preview;
+  // The top bar's actions and the map's fixed buttons stay the same elements while the camera
+  // moves and answers come in, so that those renders leave them alone.
+  const actions = useMemo(() => {
+    const action = (label: string, icon: ReactNode, onClick: () => void, disabled = false) => (
+      <Tooltip title={label}>
+        <span>
+          <IconButton color="inherit" aria-label={label} onClick={onClick} disabled={disabled}>
+            {icon}
+          </IconButton>
+        </span>
+      </Tooltip>
+    );
+    return (
+      <>
+        {drawing ? (
+          <>
+            {action(
+              l10n.finishDrawing,
+              <Check />,
+              () => void controller.finishDrawing(),
+              !canFinishDrawing,
+            )}
+            {action(
+              l10n.undoLastPoint,
+              <Undo />,
+              () => controller.undoLastPoint(),
+              !hasDrawnPoints,
+            )}
+            {action(l10n.cancelDrawing, <Close />, () => void controller.cancelDrawing())}
+          </>
+        ) : (
+          action(l10n.drawSearchArea, <Draw />, () => controller.startDrawing())
+        )}
+        {action(l10n.searchThisArea, <CenterFocusStrong />, () => void controller.searchThisArea())}
+      </>
+    );
+  }, [controller, l10n, drawing, canFinishDrawing, hasDrawnPoints]);
+  const fixedButtons = useMemo(
+    () => (
+      <>
+        <MapZoomButtons
+          zoomInLabel={l10n.mapZoomIn}
+          zoomOutLabel={l10n.mapZoomOut}
+          onZoom={(step) => controller.zoomBy(step)}
+        />
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => void controller.searchThisAreaWithoutPolygon()}
+          sx={{
+            position: 'absolute',
+            bottom: 178,
+            left: '50%',
+            transform: 'translateX(-50%)',
+            zIndex: 1,
+            whiteSpace: 'nowrap',
+            maxWidth: 'calc(100% - 120px)',
+          }}
+        >
+          <Refresh sx={{ mr: 1 }} />
+          <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {l10n.searchThisArea}
+          </Box>
+        </Fab>
+      </>
+    ),
+    [controller, l10n],
   );
 
   return (
@@ -257,90 +286,65 @@ export function MapScreen() {
             />
           </Box>
         ) : (
-          controller && (
-            <>
-              {(controller.isMapLoading || !map) && (
-                <Box
-                  sx={{
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    zIndex: 3,
-                    pointerEvents: 'none',
-                  }}
-                >
-                  <CircularProgress aria-label={l10n.propertyMap} />
-                </Box>
-              )}
-              {preview && (
-                <MapPreviewCard
-                  property={preview.property}
-                  languageCode={languageCode}
-                  left={preview.left}
-                  top={preview.top}
-                  onOpen={() => void openPropertyDetail(preview.property.id)}
-                />
-              )}
-              {controller.searchFailure !== null && !controller.isMapLoading ? (
-                <MapSearchFailure
-                  message={controller.searchFailure}
-                  retryLabel={l10n.retry}
-                  onRetry={() => void controller.searchThisArea()}
-                />
-              ) : (
-                // The count shows with the pins it counts, though the listings may be in first.
-                map && (
-                  <MapCountBadge
-                    ref={badge}
-                    visible={controller.visibleProperties.length}
-                    total={controller.mapResults.length}
-                  />
-                )
-              )}
-              {selected && (
-                <CloseSelectionButton
-                  label={l10n.close}
-                  onClick={() => controller.clearSelection()}
-                />
-              )}
-              <MapZoomButtons
-                zoomInLabel={l10n.mapZoomIn}
-                zoomOutLabel={l10n.mapZoomOut}
-                onZoom={(step) => controller.zoomBy(step)}
-              />
-              <Fab
-                variant="extended"
-                color="primary"
-                onClick={() => void controller.searchThisAreaWithoutPolygon()}
+          <>
+            {(controller.isMapLoading || !map) && (
+              <Box
                 sx={{
                   position: 'absolute',
-                  bottom: 178,
-                  left: '50%',
-                  transform: 'translateX(-50%)',
-                  zIndex: 1,
-                  whiteSpace: 'nowrap',
-                  maxWidth: 'calc(100% - 120px)',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  zIndex: 3,
+                  pointerEvents: 'none',
                 }}
               >
-                <Refresh sx={{ mr: 1 }} />
-                <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                  {l10n.searchThisArea}
-                </Box>
-              </Fab>
-              <MapCarousel
-                properties={shownCards}
-                selectedId={shownSelectedId}
+                <CircularProgress aria-label={l10n.propertyMap} />
+              </Box>
+            )}
+            {preview && (
+              <MapPreviewCard
+                property={preview.property}
                 languageCode={languageCode}
-                label={l10n.mapListingsInView}
-                locateLabel={l10n.mapShowOnMap}
-                onSelect={selectCard}
-                onCenter={centerCard}
-                onOpen={openCard}
+                left={preview.left}
+                top={preview.top}
+                onOpen={() => void openPropertyDetail(preview.property.id)}
               />
-            </>
-          )
+            )}
+            {controller.searchFailure !== null && !controller.isMapLoading ? (
+              <MapSearchFailure
+                message={controller.searchFailure}
+                retryLabel={l10n.retry}
+                onRetry={() => void controller.searchThisArea()}
+              />
+            ) : (
+              // The count shows with the pins it counts, though the listings may be in first.
+              map && (
+                <MapCountBadge
+                  ref={badge}
+                  visible={controller.visibleProperties.length}
+                  total={controller.mapResults.length}
+                />
+              )
+            )}
+            {selected && (
+              <CloseSelectionButton
+                label={l10n.close}
+                onClick={() => controller.clearSelection()}
+              />
+            )}
+            {fixedButtons}
+            <MapCarousel
+              properties={shownCards}
+              selectedId={shownSelectedId}
+              languageCode={languageCode}
+              label={l10n.mapListingsInView}
+              locateLabel={l10n.mapShowOnMap}
+              onSelect={selectCard}
+              onCenter={centerCard}
+              onOpen={openCard}
+            />
+          </>
         )}
       </Box>
     </ScreenScaffold>

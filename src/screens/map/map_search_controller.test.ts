@@ -170,7 +170,8 @@ describe('pins and selection', () => {
       near(i + 1, 9.0192, 38.7525, { view_count: i }),
     );
     areaSearches[0]!.resolve(many);
-    await vi.advanceTimersByTimeAsync(0);
+    // The answer is taken over a task later; its pins go up in the task after.
+    await vi.advanceTimersByTimeAsync(1);
     expect(map.pins).toHaveLength(count);
     expect(map.pins[0]?.propertyId).toBe(60);
   });
@@ -232,6 +233,7 @@ describe('drawing', () => {
       polygon: '8.99,38.78;9.0,38.8;9.01,38.78',
     });
     textSearches[0]!.resolve([near(1, 8.995, 38.785), near(2, 9.005, 38.79)]);
+    await vi.advanceTimersByTimeAsync(0);
     await finished;
     expect(controller.isMapLoading).toBe(false);
     expect(map.camera().latitude).toBeCloseTo(9, 6);

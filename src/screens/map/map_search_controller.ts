@@ -1,5 +1,6 @@
 import type { Property } from '../../models/property';
 import { ChangeNotifier } from '../../providers/change_notifier';
+import { nextTask } from '../../utils/next_task';
 import type { GeoPoint, SearchProvider } from '../../providers/search_provider';
 import type { GeoBounds, MapAdapter, MapCamera, MapPin } from '../../widgets/map/map_adapter';
 import {
@@ -273,6 +274,8 @@ export class MapSearchController extends ChangeNotifier {
     const request = ++this._searchRequestId;
     if (this._closed) return;
     await this._search.searchMapBounds(bounds);
+    // The answer was read in this task; the screen shows it in a task of its own.
+    await nextTask();
     if (this._closed || request !== this._searchRequestId) return;
     this._takeOverResults();
     this._syncVisibleProperties();
@@ -302,6 +305,7 @@ export class MapSearchController extends ChangeNotifier {
         // way must not replace its results.
         const request = ++this._searchRequestId;
         await this._search.search();
+        await nextTask();
         if (this._closed || request !== this._searchRequestId) return;
         this._takeOverResults();
         this._fitCameraToProperties(this._mapResults);

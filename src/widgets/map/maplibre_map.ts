@@ -9,6 +9,7 @@ import {
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
 import { AppSettings } from '../../config/app_settings';
+import { nextTask } from '../../utils/next_task';
 import type { GeoPoint } from '../../providers/search_provider';
 import type {
   CreateMap,
@@ -19,7 +20,7 @@ import type {
   ScreenRect,
 } from './map_adapter';
 import { mapboxRequestUrl } from './mapbox_requests';
-import { offlineMapStyle } from './offline_map_style';
+import { gridNeedsMove, offlineGrid, offlineMapStyle } from './offline_map_style';
 import type { MapImage } from './map_image_canvas';
 import { drawPlaceLabel } from './place_label_image';
 import { drawPricePin, pinImageId } from './price_pin_image';
@@ -30,6 +31,10 @@ const PIN_LAYER = 'price-pins';
 const SELECTED_PIN_LAYER = 'selected-price-pin';
 const PIN_LAYERS = [PIN_LAYER, SELECTED_PIN_LAYER];
 const DRAWN_COLOR = '#2196F3';
+/** New pin images drawn in one task. */
+const PIN_IMAGES_PER_TASK = 10;
+/** A pointer at rest this long is looked under for a pin. */
+const HOVER_REST_MS = 60;
 
 function collection<G extends Geometry>(features: Feature<G>[]): FeatureCollection<G> {
   return { type: 'FeatureCollection', features };
@@ -44,7 +49,7 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   const token = AppSettings.mapboxAccessToken;
   const map = new MapLibreMap({
     container,
-    style: token ? AppSettings.mapboxStyleUrl : offlineMapStyle(dark),
+    style: token ? AppSettings.mapboxStyleUrl : offlineMapStyle(dark, camera),
     center: [camera.longitude, camera.latitude],
     zoom: camera.zoom,
     attributionControl: token ? { compact: true } : false,
@@ -57,6 +62,8 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     // every move; and no more than two canvas pixels to a screen pixel.
     fadeDuration: 0,
     pixelRatio: Math.min(2, window.devicePixelRatio || 1),
+    // The style and the layers are this file's own; checking them took a slow phone a while.
+    validateStyle: false,
   });
   map.touchZoomRotate.disableRotation();
   map.getCanvas().setAttribute('aria-label', label);
@@ -68,6 +75,8 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
         reject(event.error instanceof Error ? event.error : new Error('The map did not load'));
     });
   });
+  // The first frame was drawn in this task; the map's own layers are set up in the next.
+  await nextTask();
 
   map.addSource('drawn', { type: 'geojson', data: collection([]) });
   map.addSource('drawn-points', { type: 'geojson', data: collection([]) });
@@ -139,6 +148,14 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     return size;
   };
 
+  // A place name is drawn when the map first shows it (a handful of the country's many names
+  // lie in view), not all of them when they arrive.
+  const placeLabels = new Map<string, () => MapImage>();
+  map.on('styleimagemissing', ({ id }: { id: string }) => {
+    const draw = placeLabels.get(id);
+    if (draw) addImageOnce(id, draw);
+  });
+
   // No pin shows where the screen's own views lie over the map. The pins are put up again
   // whenever the camera comes to rest, so the boxes are kept clear then rather than on every
   // frame of a move, which made the map's worker lay out a source again each frame.
@@ -167,10 +184,25 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     pinData.set(id, key);
     void source(id).setData(collection(features));
   };
+  // New pin images are drawn a few to a task, the best ranked first: a full answer's forty took a
+  // slow phone a long task at once. The pins go up as their images are ready.
+  let pinDrawing: ReturnType<typeof setTimeout> | null = null;
   const putUpPins = () => {
+    if (pinDrawing !== null) clearTimeout(pinDrawing);
+    pinDrawing = null;
+    let budget = PIN_IMAGES_PER_TASK;
+    let waiting = false;
     const feature = (pin: MapPin, rank: number) => {
       const icon = pinImageId(pin.label, pin.listingType, pin.selected);
-      const size = addImageOnce(icon, () => drawPricePin(pin.label, pin.listingType, pin.selected));
+      let size = imageSizes.get(icon);
+      if (!size && (pin.selected || budget > 0)) {
+        budget -= 1;
+        size = addImageOnce(icon, () => drawPricePin(pin.label, pin.listingType, pin.selected));
+      }
+      if (!size) {
+        waiting = true;
+        return [];
+      }
       if (!pin.selected && isCovered(pin, size)) return [];
       return [
         {
@@ -180,13 +212,30 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
         },
       ];
     };
-    const ranked = shownPins.flatMap((pin, rank) => (pin.selected ? [] : feature(pin, rank)));
     const selected = shownPins.flatMap((pin, rank) => (pin.selected ? feature(pin, rank) : []));
+    const ranked = shownPins.flatMap((pin, rank) => (pin.selected ? [] : feature(pin, rank)));
     setPinData('pins', ranked);
     setPinData('selected-pin', selected);
+    if (waiting) {
+      pinDrawing = setTimeout(() => {
+        pinDrawing = null;
+        putUpPins();
+      }, 0);
+    }
   };
 
   map.on('move', () => events.onCameraChanged());
+  if (!token) {
+    // The offline grid lies around the camera; it follows once the camera has gone far.
+    let gridCentre: GeoPoint = camera;
+    map.on('moveend', () => {
+      const centre = map.getCenter();
+      const now = { latitude: centre.lat, longitude: centre.lng };
+      if (!gridNeedsMove(gridCentre, now)) return;
+      gridCentre = now;
+      void source('grid').setData(offlineGrid(now));
+    });
+  }
   map.on('click', (event: MapMouseEvent) => {
     const hit = map.queryRenderedFeatures(event.point, { layers: PIN_LAYERS })[0];
     const id: unknown = hit?.properties.propertyId;
@@ -195,11 +244,27 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       typeof id === 'number' ? id : null,
     );
   });
-  // A pointer over a pin says it can be tapped.
-  for (const layer of PIN_LAYERS) {
-    map.on('mouseenter', layer, () => (map.getCanvas().style.cursor = 'pointer'));
-    map.on('mouseleave', layer, () => (map.getCanvas().style.cursor = ''));
-  }
+  // A pointer over a pin says it can be tapped. The pins under it are looked up once the pointer
+  // rests, never while a button is held: a lookup on every move of a drag took a long task each.
+  let hoverCheck: ReturnType<typeof setTimeout> | null = null;
+  const stopHoverCheck = () => {
+    if (hoverCheck !== null) clearTimeout(hoverCheck);
+    hoverCheck = null;
+  };
+  map.on('mousemove', (event: MapMouseEvent) => {
+    stopHoverCheck();
+    if (event.originalEvent.buttons !== 0) return;
+    const point = event.point;
+    hoverCheck = setTimeout(() => {
+      hoverCheck = null;
+      const overPin = map.queryRenderedFeatures(point, { layers: PIN_LAYERS }).length > 0;
+      map.getCanvas().style.cursor = overPin ? 'pointer' : '';
+    }, HOVER_REST_MS);
+  });
+  map.on('mouseout', () => {
+    stopHoverCheck();
+    map.getCanvas().style.cursor = '';
+  });
 
   const readCamera = (): MapCamera => {
     const centre = map.getCenter();
@@ -289,7 +354,7 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       if (!places) return;
       const features = labels.map((place) => {
         const icon = `place:${dark ? 1 : 0}:${place.kind}:${place.name}`;
-        addImageOnce(icon, () => drawPlaceLabel(place.name, place.kind, dark));
+        placeLabels.set(icon, () => drawPlaceLabel(place.name, place.kind, dark));
         return {
           type: 'Feature' as const,
           properties: { icon, kind: place.kind },
@@ -302,6 +367,8 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       map.resize();
     },
     destroy() {
+      stopHoverCheck();
+      if (pinDrawing !== null) clearTimeout(pinDrawing);
       map.remove();
     },
   };
