@@ -228,8 +228,12 @@ describe('change password', () => {
         method: 'POST',
         body: { phone: '+251911234501', password },
       });
-    expect((await login(' Selam 2027 ')).status).toBe(200);
-    expect((await login('Selam 2027')).status).toBe(401);
+    // The snack bar finishes coming in while the demo answers.
+    const statuses = await act(async () => [
+      (await login(' Selam 2027 ')).status,
+      (await login('Selam 2027')).status,
+    ]);
+    expect(statuses).toEqual([200, 401]);
   });
 });
 
