@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { findLabelledControlsById } from './label_lookup_by_id';
+import { turnOffOwnerStacks } from './owner_stacks_off';
 import './styles_off_page';
 
 // A query that waits for the page (`findBy…`, `waitFor`) waits as long as fits in a test's time:
@@ -8,3 +9,4 @@ import './styles_off_page';
 configure({ asyncUtilTimeout: 15_000 });
 
 findLabelledControlsById();
+turnOffOwnerStacks();
