@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { Box, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
@@ -33,7 +33,7 @@ function HowItWorksStep({ number, text }: { readonly number: string; readonly te
 }
 
 /** The four steps from a posted job to a professional who calls back. */
-export function HowItWorksCard() {
+export const HowItWorksCard = memo(function HowItWorksCard() {
   const l10n = useL10n();
   const headingId = useId();
   const steps = [
@@ -65,4 +65,4 @@ export function HowItWorksCard() {
       </Box>
     </Box>
   );
-}
+});

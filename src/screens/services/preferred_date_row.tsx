@@ -1,4 +1,4 @@
-import { useId, useRef } from 'react';
+import { memo, useId, useRef } from 'react';
 import { Box, Button, MenuItem, TextField } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -45,7 +45,7 @@ export interface PreferredDateRowProps {
  * The preferred day, picked with the browser's own date picker (touch and keyboard alike, today
  * to 90 days on), and the time slot. Neither can be cleared once picked, only replaced.
  */
-export function PreferredDateRow({
+export const PreferredDateRow = memo(function PreferredDateRow({
   day,
   onPickDay,
   timeSlot,
@@ -140,4 +140,4 @@ export function PreferredDateRow({
       </TextField>
     </Box>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import { Box, MenuItem, TextField } from '@mui/material';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { formCategoryKeys } from './service_categories';
@@ -15,7 +15,7 @@ export interface ServiceCategorySelectProps {
 }
 
 /** The dropdown of the 27 service categories that the home-service forms offer. */
-export function ServiceCategorySelect({
+export const ServiceCategorySelect = memo(function ServiceCategorySelect({
   label,
   labelledBy,
   hint,
@@ -63,4 +63,4 @@ export function ServiceCategorySelect({
       ))}
     </TextField>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, ButtonBase, ToggleButton, ToggleButtonGroup } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import BoltOutlined from '@mui/icons-material/BoltOutlined';
@@ -66,7 +67,12 @@ export interface UrgencyChoiceProps {
 }
 
 /** Urgent, normal or flexible: exactly one is chosen. */
-export function UrgencyChoice({ value, onChange, width, labelledBy }: UrgencyChoiceProps) {
+export const UrgencyChoice = memo(function UrgencyChoice({
+  value,
+  onChange,
+  width,
+  labelledBy,
+}: UrgencyChoiceProps) {
   const l10n = useL10n();
   if (width < SEGMENTED_URGENCY_WIDTH) {
     return (
@@ -124,4 +130,4 @@ export function UrgencyChoice({ value, onChange, width, labelledBy }: UrgencyCho
       ))}
     </ToggleButtonGroup>
   );
-}
+});
