@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { findLabelledControlsById } from './label_lookup_by_id';
 import { turnOffOwnerStacks } from './owner_stacks_off';
-import { prefilterStyleRules } from './style_rule_prefilter';
+import { prefilterStyleRules, warmUpStyleRules } from './style_rule_prefilter';
 import './styles_off_page';
 
 // A query that waits for the page (`findBy…`, `waitFor`) waits as long as fits in a test's time:
@@ -11,4 +11,5 @@ configure({ asyncUtilTimeout: 15_000 });
 
 findLabelledControlsById();
 prefilterStyleRules();
+warmUpStyleRules();
 turnOffOwnerStacks();

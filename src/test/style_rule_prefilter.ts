@@ -103,6 +103,19 @@ export function prefilterStyleRules(): void {
   };
 }
 
+/**
+ * Computes the style of a few common elements once, so that jsdom reads its built-in style sheet
+ * and compiles its selectors while the file is set up rather than in the file's first test.
+ */
+export function warmUpStyleRules(): void {
+  const sample = document.createElement('div');
+  sample.innerHTML =
+    '<ul><li><a href="#">a</a></li></ul><p hidden><span dir="ltr">b</span></p><button>c</button><input>';
+  document.body.append(sample);
+  for (const element of sample.querySelectorAll('*')) void getComputedStyle(element).visibility;
+  sample.remove();
+}
+
 /** Runs `read` with every rule matched in full, for a test to compare answers with. */
 export function withoutPrefilter<T>(read: () => T): T {
   prefilterOn = false;
