@@ -209,10 +209,9 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'build_plugins/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
-    // The form and directory tests render whole screens with their lazy code; on a machine that
-    // runs the suite on every core they take longer than the default 5 s.
-    testTimeout: 20_000,
-    // Half the cores: a worker per core left each jsdom test waiting for the processor.
-    maxWorkers: '50%',
+    // Two fifths of the cores: each worker's collector and the server that transforms the
+    // files need processors too, and with half the cores two runs side by side left the
+    // longest tests waiting for one past the default 5 s.
+    maxWorkers: '40%',
   },
 });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { parseAst } from 'vite';
 import { describe, expect, test } from 'vitest';
 import { keepOneLanguage, textLanguages, type TextLanguage } from './texts_by_language.ts';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { contentSecurityPolicy } from './content_security_policy';
 
 /** The sources of one directive of a policy. */

@@ -1,3 +1,4 @@
+// @vitest-environment node
 // Texts that once said something other than what their screen means, as they read now.
 import './full_catalogue';
 import { AppLocalizationsAm, AppLocalizationsEn, AppLocalizationsOm } from './app_localizations';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { countForm } from './count_forms';
 
 describe('countForm', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { keyAsWords } from './keyed_texts';
 
 test.each([

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { readPaymentMethods, settledProvider, type PaymentMethod } from './payment_method';
 

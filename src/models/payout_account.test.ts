@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { JsonReadError } from './json_reader';
 import { PayoutAccount } from './payout_account';
 import { RentPayment } from './rent_payment';

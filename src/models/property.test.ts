@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { IsoDateTime } from '../utils/iso_date';
 import { JsonReadError } from './json_reader';
 import { Property } from './property';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { JsonReadError } from './json_reader';
 import { MAX_REGION_DEPTH, Region } from './region';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { JsonReadError } from './json_reader';
 import { RentInvoice } from './rent_invoice';
 

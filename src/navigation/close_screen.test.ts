@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, expect, test } from 'vitest';
 import { AppNavigator } from './app_navigator';
 import { closeScreen } from './close_screen';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { snackBars } from '../widgets/snack_bar_queue';
 import { AppNavigator } from './app_navigator';

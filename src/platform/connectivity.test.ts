@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Connectivity, linkKindsOf, type LinkKind } from './connectivity';
 
 describe('linkKindsOf', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { fitWithin, jpegName } from './photo_scaling';
 
 describe('scaling a photo to the limits', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { SecureStore, secureStore } from './secure_store';
 
 let databaseCount = 0;

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { copyText } from './clipboard';
 import { share, type ShareOutcome } from './share';
 

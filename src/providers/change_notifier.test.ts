@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ChangeNotifier } from './change_notifier';
 
 describe('ChangeNotifier', () => {

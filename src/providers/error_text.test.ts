@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import '../l10n/l10n_extensions';
 import {

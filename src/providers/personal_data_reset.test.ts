@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { expect, test, vi } from 'vitest';
 import { onPersonalDataReset, resetPersonalData } from './personal_data_reset';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AppException, TimeoutException, ValidationException } from './api_exceptions';
 
 describe('text forms', () => {

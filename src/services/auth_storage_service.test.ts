@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { resetSecureStore, secureStore, secureStoreEntries } from '../test/memory_secure_store';
 import { AuthStorageService } from './auth_storage_service';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AppNavigator } from '../navigation/app_navigator';
 import {
   _firebaseMessagingBackgroundHandler,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { phoneCallAddress, whatsAppChatAddress, whatsAppNumber } from './contact_links';
 
 describe('contact addresses', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { groupEthiopianNumber, internationalMobileNumber } from './ethiopian_phone';
 
 describe('the one phone rule', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { IsoDateTime, localDateText, wholeDaysBetween } from './iso_date';
 
 describe('IsoDateTime', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isolated } from './isolated_text';
 
 describe('isolated', () => {

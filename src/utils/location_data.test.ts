@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Region } from '../models/region';
 import { LocationData } from './location_data';
 

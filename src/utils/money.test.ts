@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatAmount, formatSantim, parseDecimal, parseSantim, santimToBirr } from './money';
 
 describe('money in santim', () => {

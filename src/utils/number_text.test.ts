@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { real, Real, realToText } from './number_text';
 
 describe('realToText', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { NumberLimits } from '../models/field_limits';
 import { isWithin, readTypedNumber } from './typed_number';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { maxPhotoZoom } from './fullscreen_gallery';
 
 describe('the deepest zoom of a gallery photo', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { User } from '../../models/user';
 import { errorOf } from '../../test/demo_client';

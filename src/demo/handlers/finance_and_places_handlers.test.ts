@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { MortgageBank } from '../../models/mortgage_bank';
 import { demoFetch } from '../../test/demo_client';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { ProviderPricingPlan } from '../../models/provider_pricing_plan';
 import { ProviderListingRequest } from '../../models/provider_listing_request';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { Lease } from '../../models/lease';
 import { decodeInvoices, decodeLeases } from '../../models/lease_list';

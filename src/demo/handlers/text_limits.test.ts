@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, expect, test } from 'vitest';
 import { FieldLimits } from '../../models/field_limits';
 import { demoFetch, errorOf } from '../../test/demo_client';

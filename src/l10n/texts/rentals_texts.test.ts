@@ -1,3 +1,4 @@
+// @vitest-environment node
 // These tests read the catalogue's texts, which screens load with their code.
 import '../full_catalogue';
 import { describe, expect, it } from 'vitest';

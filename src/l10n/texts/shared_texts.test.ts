@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { lookupAppLocalizations } from '../app_localizations';
 import '../l10n_extensions';
 

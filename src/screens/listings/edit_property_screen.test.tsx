@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 import { ApiConfig } from '../../config/api_config';
+import { enterText } from '../../test/fill_in';
 import { answerNextPick, pickCalls, picked, resetFakePicker } from '../../test/fake_photo_picker';
 import { heldAnswers, snackBarsAfterLeaving } from '../../test/held_answers';
 import { makeProperty } from '../../test/property_fixture';
@@ -95,9 +96,9 @@ async function open(extra: Record<string, unknown> = {}) {
 
 type User = ReturnType<typeof userEvent.setup>;
 
-async function enter(user: User, name: string, text: string) {
-  await user.clear(field(name));
-  if (text !== '') await user.paste(text);
+/** Sets a field's text in one input, as a paste would: the long form's tests stay quick. */
+function enter(name: string, text: string) {
+  enterText(field(name), text);
 }
 
 const save = (user: User) => user.click(screen.getByRole('button', { name: 'Update Property' }));
@@ -175,7 +176,7 @@ describe('the edit form', () => {
   ])('tells a lowered price %s', async (_, update, expected, closed) => {
     serve({ update });
     const { user, notices, result } = await open({ price: 1_000_000 });
-    await enter(user, 'Price (ETB) *', '950000');
+    enter('Price (ETB) *', '950000');
     await save(user);
 
     await waitFor(() => expect(notices().map((n) => n.message)).toEqual(expected));
@@ -190,9 +191,9 @@ describe('the edit form', () => {
   it('checks title, price, region and link before sending anything', async () => {
     serve();
     const { user } = await open({ region_id: null, region: null });
-    await enter(user, 'Property Title *', '');
-    await enter(user, 'Price (ETB) *', 'Infinity');
-    await enter(user, '3D / Virtual tour link (optional)', 'mailto:a@b.et');
+    enter('Property Title *', '');
+    enter('Price (ETB) *', 'Infinity');
+    enter('3D / Virtual tour link (optional)', 'mailto:a@b.et');
     await save(user);
 
     expect(screen.getByText('Title is required')).toBeVisible();
@@ -206,7 +207,7 @@ describe('the edit form', () => {
   it('fails on bedrooms that are no whole number, sending nothing', async () => {
     serve();
     const { user, notices } = await open();
-    await enter(user, 'Bedrooms', '2.5');
+    enter('Bedrooms', '2.5');
     await save(user);
     await waitFor(() =>
       expect(notices()).toEqual([
@@ -236,9 +237,8 @@ describe('the tour on the edit form', () => {
     serve();
     const { user, result } = await open({ virtual_tour_url: tour });
     for (const step of steps) {
-      if (step === 'empty') await enter(user, '3D / Virtual tour link (optional)', '');
-      if (step === 'type')
-        await enter(user, '3D / Virtual tour link (optional)', 'https://m.port/x');
+      if (step === 'empty') enter('3D / Virtual tour link (optional)', '');
+      if (step === 'type') enter('3D / Virtual tour link (optional)', 'https://m.port/x');
       if (step === 'remove') {
         await user.click(screen.getByRole('button', { name: 'Remove tour' }));
         expect(screen.getByText('The tour will be removed when you save')).toBeVisible();
@@ -261,7 +261,7 @@ describe('the tour on the edit form', () => {
   it('uploads a 360° photo picked over a link after the update, and does not send the link', async () => {
     serve();
     const { user, result } = await open();
-    await enter(user, '3D / Virtual tour link (optional)', 'not a link');
+    enter('3D / Virtual tour link (optional)', 'not a link');
     answerNextPick(picked('pano.jpg'));
     await user.click(screen.getByRole('button', { name: 'Upload a 360° photo' }));
     await screen.findByText('pano.jpg');

@@ -4,6 +4,7 @@ import { issueTokens } from '../../demo/demo_auth';
 import { resetDemoData } from '../../demo/demo_store';
 import { DemoUserIds } from '../../demo/seed/accounts_seed';
 import { ApiService } from '../../services/api_service';
+import { enterText } from '../../test/fill_in';
 import { demoServer } from '../../test/demo_server';
 import { resetSecureStore } from '../../test/memory_secure_store';
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
@@ -30,9 +31,9 @@ afterEach(() => harness?.unmount());
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 
-async function enter(user: ReturnType<typeof userEvent.setup>, name: string, text: string) {
-  await user.click(field(name));
-  await user.paste(text);
+/** Sets a field's text in one input, as a paste would: the long form's tests stay quick. */
+function enter(name: string, text: string) {
+  enterText(field(name), text);
 }
 
 describe('a listing posted and edited on the demo service', () => {
@@ -40,10 +41,10 @@ describe('a listing posted and edited on the demo service', () => {
     const user = userEvent.setup({ delay: null });
     const agent = testUser(DemoUserIds.agent, 'Dawit Bekele');
     harness = renderScreen(<PostPropertyScreen />, { user: agent });
-    await enter(user, 'Property Title *', 'Garden flat in Gerji');
-    await enter(user, 'Description *', 'Ground floor with a garden');
-    await enter(user, 'Price (ETB) *', '4250000.6');
-    await enter(user, 'Area (sqm)', '85.6');
+    enter('Property Title *', 'Garden flat in Gerji');
+    enter('Description *', 'Ground floor with a garden');
+    enter('Price (ETB) *', '4250000.6');
+    enter('Area (sqm)', '85.6');
     await user.click(await screen.findByRole('combobox', { name: 'Location *' }));
     await user.click(await screen.findByRole('option', { name: 'Addis Ababa' }));
     await user.click(screen.getByRole('button', { name: 'List Property' }));
@@ -76,7 +77,7 @@ describe('a listing posted and edited on the demo service', () => {
 
     harness = renderScreen(<EditPropertyScreen property={posted} />, { user: agent });
     expect(field('Price (ETB) *')).toHaveValue('4250001');
-    await enter(user, 'Property Title *', ' with a view');
+    enter('Property Title *', 'Garden flat in Gerji with a view');
     await user.click(screen.getByRole('button', { name: 'Update Property' }));
     await waitFor(() => expect(harness?.snacks()).toEqual(['Property updated successfully!']));
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { makeProperty } from '../../test/property_fixture';
 import { UnreadableNumberError } from './listing_numbers';
 import {

@@ -8,6 +8,7 @@ import {
   picked,
   resetFakePicker,
 } from '../../test/fake_photo_picker';
+import { enterText } from '../../test/fill_in';
 import { heldAnswers, snackBarsAfterLeaving } from '../../test/held_answers';
 import { listingJson } from '../../test/property_fixture';
 import { recordRequests } from '../../test/request_recorder';
@@ -82,16 +83,15 @@ async function chooseRegion(user: User, name: string) {
 }
 
 async function fillRequired(user: User, price = '2500000') {
-  await enter(user, 'Property Title *', 'Villa in CMC');
-  await enter(user, 'Description *', 'Quiet compound');
-  await enter(user, 'Price (ETB) *', price);
+  enter('Property Title *', 'Villa in CMC');
+  enter('Description *', 'Quiet compound');
+  enter('Price (ETB) *', price);
   await chooseRegion(user, 'Adama');
 }
 
-/** Types into a field at once (a paste), which keeps the long form's tests quick. */
-async function enter(user: User, name: string, text: string) {
-  await user.click(field(name));
-  await user.paste(text);
+/** Sets a field's text in one input, as a paste would: the long form's tests stay quick. */
+function enter(name: string, text: string) {
+  enterText(field(name), text);
 }
 
 const submit = (user: User) => user.click(screen.getByRole('button', { name: 'List Property' }));
@@ -110,8 +110,8 @@ describe('the new-listing form', () => {
   it('refuses a submit with required fields empty or a link without a scheme, sending nothing', async () => {
     serve();
     const { user } = await open();
-    await enter(user, 'Property Title *', '   ');
-    await enter(user, '3D / Virtual tour link (optional)', 'example.com/t');
+    enter('Property Title *', '   ');
+    enter('3D / Virtual tour link (optional)', 'example.com/t');
     await submit(user);
 
     expect(screen.getAllByText('Required')).toHaveLength(3);
@@ -120,7 +120,7 @@ describe('the new-listing form', () => {
     expect(field('Description *')).toHaveFocus();
     expect(sent('/api/v1/properties/')).toEqual([]);
 
-    await enter(user, 'Description *', 'x');
+    enter('Description *', 'x');
     expect(screen.getAllByText('Required')).toHaveLength(2);
   });
 
@@ -132,11 +132,11 @@ describe('the new-listing form', () => {
     await fillRequired(user, ' 45000.5 ');
     expect(screen.getByText('/month')).toBeVisible();
     await user.click(screen.getByRole('checkbox', { name: 'Negotiable' }));
-    await enter(user, 'Address (Optional)', 'Near CMC roundabout');
-    await enter(user, '3D / Virtual tour link (optional)', '  HTTPS://Example.com/t  ');
-    await enter(user, 'Bedrooms', '4');
-    await enter(user, 'Bathrooms', '3');
-    await enter(user, 'Area (sqm)', '420.5');
+    enter('Address (Optional)', 'Near CMC roundabout');
+    enter('3D / Virtual tour link (optional)', '  HTTPS://Example.com/t  ');
+    enter('Bedrooms', '4');
+    enter('Bathrooms', '3');
+    enter('Area (sqm)', '420.5');
     await user.click(screen.getByRole('button', { name: 'Swimming pool' }));
     await user.click(screen.getByRole('button', { name: 'Garden' }));
 
@@ -187,7 +187,7 @@ describe('the new-listing form', () => {
   it('still sends the rooms and amenities of a listing switched to land, and no empty link', async () => {
     serve();
     const { user } = await open();
-    await enter(user, 'Bedrooms', '2');
+    enter('Bedrooms', '2');
     await user.click(screen.getByRole('button', { name: 'Parking' }));
     await user.click(screen.getByRole('button', { name: 'Land' }));
     expect(screen.queryByRole('textbox', { name: 'Bedrooms' })).toBeNull();

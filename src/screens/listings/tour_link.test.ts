@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { isAcceptableTourLink, openingTourOf, tourFields, tourOutcome } from './tour_link';
 
 describe('the tour link check', () => {

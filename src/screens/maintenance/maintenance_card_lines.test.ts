@@ -1,3 +1,4 @@
+// @vitest-environment node
 import '../../l10n/full_catalogue';
 import {
   AppLocalizationsAm,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { JsonObject } from '../../services/api_exceptions';
 import {
   MaintenancePlanController,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Property } from '../../models/property';
 import { SearchProvider, type GeoPoint } from '../../providers/search_provider';
 import type { ApiService } from '../../services/api_service';

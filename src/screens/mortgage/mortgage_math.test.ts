@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { formatNumber, formatPriceShort, shareOfPayment } from './mortgage_formats';
 import {
   calculateMonthlyPayment,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import '../../l10n/full_catalogue';
 import { grey, green, orange } from '@mui/material/colors';
 import { AppLocalizationsEn } from '../../l10n/app_localizations';

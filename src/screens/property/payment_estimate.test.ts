@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { estimatedPaymentLabel, showsPaymentEstimate } from './payment_estimate';
 
 test.each([

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { virtualTourAddress } from './virtual_tour_link';
 
 describe('the tour link a listing may open', () => {

@@ -174,7 +174,7 @@ describe("a saved search's run opened from its address", () => {
 
   it('restores the criteria of the person’s own saved search and runs it', async () => {
     const { search, navigator } = renderRun(1, new SwitchableSignIn(testUser(1)));
-    expect(await screen.findByDisplayValue('Bole', {}, { timeout: 10_000 })).toBeVisible();
+    expect(await screen.findByDisplayValue('Bole')).toBeVisible();
     expect(search.listingType).toBe('rent');
     expect(navigator.pages.map((page) => page.name)).not.toContain('/saved-searches');
   });

@@ -308,7 +308,10 @@ describe('the search tab', () => {
     answer(() => HttpResponse.json(Array.from({ length: 500 }, (_, i) => listing(i + 1))));
     openSearch();
     await screen.findByText('500 properties found');
-    const drawn = screen.getAllByRole('heading', { level: 2, name: /^Listing / }).length;
+    // The cards' titles, by their text: naming each heading of a long list costs seconds here.
+    const drawn = [...document.querySelectorAll('h2')].filter((title) =>
+      /^Listing \d+$/.test(title.textContent ?? ''),
+    ).length;
     // jsdom lays nothing out, so its rows measure 0 high and a window of 800 holds as many rows as
     // their 12-pixel gaps allow: still far from all of them.
     expect(drawn).toBeGreaterThan(0);

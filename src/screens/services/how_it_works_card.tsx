@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
@@ -34,7 +34,7 @@ function HowItWorksStep({ number, text }: { readonly number: string; readonly te
 }
 
 /** The four steps from a posted job to a professional who calls back. */
-export function HowItWorksCard() {
+export const HowItWorksCard = memo(function HowItWorksCard() {
   const l10n = useL10n();
   const headingId = useId();
   const steps = [
@@ -66,4 +66,4 @@ export function HowItWorksCard() {
       </Box>
     </Box>
   );
-}
+});

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Region } from '../../models/region';
 import {
   buildJobRequestBody,

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { localizedLocationLabel, neighborhoodRegions } from './neighborhood_table';
 
 describe('the directory location table', () => {

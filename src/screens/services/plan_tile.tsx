@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Radio from '@mui/material/Radio';
@@ -18,14 +18,15 @@ export interface PlanTileProps {
   readonly selected: boolean;
   readonly featured: boolean;
   readonly highlights: readonly string[];
-  readonly onTap: () => void;
+  /** Called with the tile's code when it is chosen. */
+  readonly onPick: (code: string) => void;
 }
 
 /**
  * One plan to choose: a radio of the form's plan group, so arrow keys move between plans and a
  * screen reader announces the choice with its name and details.
  */
-export function PlanTile({
+export const PlanTile = memo(function PlanTile({
   group,
   code,
   name,
@@ -35,7 +36,7 @@ export function PlanTile({
   selected,
   featured,
   highlights,
-  onTap,
+  onPick,
 }: PlanTileProps) {
   const l10n = useL10n();
   const nameId = useId();
@@ -75,7 +76,7 @@ export function PlanTile({
       >
         <Radio
           checked={selected}
-          onChange={onTap}
+          onChange={() => onPick(code)}
           value={code}
           name={group}
           slotProps={{
@@ -157,4 +158,4 @@ export function PlanTile({
       </Box>
     </Card>
   );
-}
+});

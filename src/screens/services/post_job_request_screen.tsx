@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { memo, useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -34,7 +34,9 @@ import { PreferredDateRow } from './preferred_date_row';
 import { ServiceCategorySelect } from './service_category_select';
 import { locationCheckPasses, locationFieldErrors } from './service_location';
 import { ServiceLocationPicker } from './service_location_picker';
+import { ServiceTextField } from './service_text_field';
 import { UrgencyChoice } from './urgency_choice';
+import { useFieldSetters } from './use_field_setters';
 import { useServiceLocation } from './use_service_location';
 
 /** The form's own column, at most. */
@@ -42,6 +44,13 @@ const FORM_WIDTH = 728;
 const ASIDE_WIDTH = 300;
 /** From this width of the page on, the explanation stands beside the form. */
 const aside = '@container (min-width: 960px)';
+
+// A constant element, so that the memoised phone field is not re-rendered for it.
+const phoneIcon = (
+  <InputAdornment position="start">
+    <PhoneOutlined aria-hidden />
+  </InputAdornment>
+);
 
 /**
  * A resident describes a job (category, title, description, urgency, budget, place, preferred
@@ -75,8 +84,7 @@ export function PostJobRequestScreen() {
     if (refusals > 0) focusFirstInvalid(form.current);
   }, [refusals]);
 
-  const update = (change: Partial<JobRequestValues>) =>
-    setValues((current) => ({ ...current, ...change }));
+  const setterFor = useFieldSetters(setValues);
   const failing = triedSubmit ? jobRequestFieldErrors(values) : new Set<string>();
   const optional = (text: string) => `${text} (${l10n.optional})`;
 
@@ -155,32 +163,27 @@ export function PostJobRequestScreen() {
                 hint={l10n.selectCategory}
                 value={values.category}
                 error={failing.has('category') ? l10n.requiredField : undefined}
-                onChange={(category) => update({ category })}
+                onChange={setterFor('category')}
               />
-              <TextField
-                sx={{ mt: '16px' }}
+              <ServiceTextField
+                spaceAbove={16}
                 label={l10n.jobRequestTitle}
                 placeholder={l10n.jobRequestTitleHint}
                 value={values.title}
-                onChange={(e) => update({ title: e.target.value })}
-                error={failing.has('title')}
-                helperText={failing.has('title') ? l10n.requiredField : undefined}
-                slotProps={{ htmlInput: { maxLength: FieldLimits.title } }}
+                onText={setterFor('title')}
+                error={failing.has('title') ? l10n.requiredField : undefined}
+                maxLength={FieldLimits.title}
               />
-              <TextField
-                sx={{ mt: '16px' }}
+              <ServiceTextField
+                spaceAbove={16}
                 label={l10n.jobDescription}
                 placeholder={l10n.jobDescriptionHint}
                 value={values.description}
-                onChange={(e) => update({ description: e.target.value })}
-                error={failing.has('description')}
-                helperText={failing.has('description') ? l10n.requiredField : undefined}
-                multiline
+                onText={setterFor('description')}
+                error={failing.has('description') ? l10n.requiredField : undefined}
                 minRows={4}
-                slotProps={{
-                  inputLabel: { shrink: true },
-                  htmlInput: { maxLength: FieldLimits.description },
-                }}
+                shrinkLabel
+                maxLength={FieldLimits.description}
               />
             </FormCard>
             <FormCard>
@@ -189,7 +192,7 @@ export function PostJobRequestScreen() {
               <Box ref={measure}>
                 <UrgencyChoice
                   value={values.urgency}
-                  onChange={(urgency) => update({ urgency })}
+                  onChange={setterFor('urgency')}
                   width={available}
                   labelledBy={urgencyHeadingId}
                 />
@@ -204,7 +207,7 @@ export function PostJobRequestScreen() {
                   <BudgetField
                     label={l10n.minimumBudget}
                     value={values.budgetMin}
-                    onChange={(budgetMin) => update({ budgetMin })}
+                    onChange={setterFor('budgetMin')}
                     error={failing.has('budgetMin') ? l10n.budgetNotANumber : undefined}
                   />
                   <Box aria-hidden sx={{ px: '12px', pt: '15px', color: 'text.secondary' }}>
@@ -213,7 +216,7 @@ export function PostJobRequestScreen() {
                   <BudgetField
                     label={l10n.maximumBudget}
                     value={values.budgetMax}
-                    onChange={(budgetMax) => update({ budgetMax })}
+                    onChange={setterFor('budgetMax')}
                     error={failing.has('budgetMax') ? l10n.budgetNotANumber : undefined}
                   />
                 </Box>
@@ -222,32 +225,31 @@ export function PostJobRequestScreen() {
             <FormCard>
               <FormHeading>{l10n.locationLabel}</FormHeading>
               <ServiceLocationPicker state={location} form="job" showErrors={triedSubmit} />
-              <TextField
-                sx={{ mt: '12px' }}
+              <ServiceTextField
+                spaceAbove={12}
                 label={optional(l10n.addressLabel)}
                 value={values.address}
-                onChange={(e) => update({ address: e.target.value })}
+                onText={setterFor('address')}
                 autoComplete="street-address"
-                slotProps={{ htmlInput: { maxLength: FieldLimits.address } }}
+                maxLength={FieldLimits.address}
               />
             </FormCard>
             <FormCard>
               <FormHeading id={dateHeadingId}>{optional(l10n.preferredDate)}</FormHeading>
               <PreferredDateRow
                 day={values.preferredDate}
-                onPickDay={(preferredDate) => update({ preferredDate })}
+                onPickDay={setterFor('preferredDate')}
                 timeSlot={values.preferredTimeSlot}
-                onPickTimeSlot={(preferredTimeSlot) => update({ preferredTimeSlot })}
+                onPickTimeSlot={setterFor('preferredTimeSlot')}
                 width={available}
                 labelledBy={dateHeadingId}
               />
-              <TextField
-                sx={{ mt: '16px' }}
+              <ServiceTextField
+                spaceAbove={16}
                 label={l10n.phoneLabel}
                 value={values.phone}
-                onChange={(e) => update({ phone: e.target.value })}
-                error={failing.has('phone')}
-                helperText={
+                onText={setterFor('phone')}
+                error={
                   failing.has('phone')
                     ? values.phone.trim() === ''
                       ? l10n.phoneRequired
@@ -256,16 +258,8 @@ export function PostJobRequestScreen() {
                 }
                 type="tel"
                 autoComplete="tel"
-                slotProps={{
-                  htmlInput: { inputMode: 'tel' },
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <PhoneOutlined aria-hidden />
-                      </InputAdornment>
-                    ),
-                  },
-                }}
+                inputMode="tel"
+                startAdornment={phoneIcon}
               />
             </FormCard>
             <Button
@@ -298,7 +292,7 @@ interface BudgetFieldProps {
   readonly onChange: (text: string) => void;
 }
 
-function BudgetField({ label, value, error, onChange }: BudgetFieldProps) {
+const BudgetField = memo(function BudgetField({ label, value, error, onChange }: BudgetFieldProps) {
   const l10n = useL10n();
   return (
     <TextField
@@ -314,4 +308,4 @@ function BudgetField({ label, value, error, onChange }: BudgetFieldProps) {
       }}
     />
   );
-}
+});

@@ -1,14 +1,14 @@
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type FormEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
+import type { ProviderPricingPlan } from '../../models/provider_pricing_plan';
 import { useSignInGate } from '../../navigation/sign_in_gate';
 import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
@@ -42,9 +42,12 @@ import {
 import { ServiceCategorySelect } from './service_category_select';
 import { locationCheckPasses, locationFieldErrors } from './service_location';
 import { ServiceLocationPicker } from './service_location_picker';
+import { ServiceTextField } from './service_text_field';
+import { useFieldSetters } from './use_field_setters';
 import { useServiceLocation } from './use_service_location';
 
 const noDefaults: ReadonlyMap<string, string> = new Map();
+const noPlans: readonly ProviderPricingPlan[] = [];
 
 const fieldMessage = (error: ProviderFieldError | undefined, l10n: AppLocalizations) => {
   if (error === undefined) return undefined;
@@ -77,7 +80,21 @@ export function PostProviderScreen() {
     if (refusals > 0) focusFirstInvalid(form.current);
   }, [refusals]);
 
-  const plans = catalog.data?.plans ?? [];
+  const plans = catalog.data?.plans ?? noPlans;
+  // What each tile shows, made once per answer: the tiles then re-render only with the choice.
+  const tiles = useMemo(
+    () =>
+      plans.map((plan) => ({
+        code: plan.code,
+        name: planTileName(plan, l10n),
+        subtitle: formatPlanSubtitle(plan, l10n),
+        priceLabel: planPriceLine(plan, l10n),
+        discountLabel: planDiscountLabel(plan, l10n),
+        featured: plan.featured,
+        highlights: planHighlights(plan, l10n),
+      })),
+    [plans, l10n],
+  );
   const isLoadingPlans = catalog.loading;
 
   // The plan shown as chosen: the one picked (or kept over a category change) while it is
@@ -86,13 +103,16 @@ export function PostProviderScreen() {
   const selectedPlanCode = syncSelectedPlan(values.category, plans, defaults, pickedPlanCode);
 
   const errors = triedSubmit ? providerFormErrors(values) : {};
-  const set = (field: ProviderFormField) => (text: string) =>
-    setValues((current) => ({ ...current, [field]: text }));
+  const setterFor = useFieldSetters(setValues);
+  const message = (field: ProviderFormField) => fieldMessage(errors[field], l10n);
 
-  const chooseCategory = (category: string) => {
-    setValues((current) => ({ ...current, category }));
-    setPickedPlanCode(syncSelectedPlan(category, plans, defaults, selectedPlanCode));
-  };
+  const chooseCategory = useCallback(
+    (category: string) => {
+      setValues((current) => ({ ...current, category }));
+      setPickedPlanCode(syncSelectedPlan(category, plans, defaults, selectedPlanCode));
+    },
+    [plans, defaults, selectedPlanCode],
+  );
 
   const submit = (event?: FormEvent) => {
     event?.preventDefault();
@@ -170,19 +190,13 @@ export function PostProviderScreen() {
             '@container (min-width: 640px)': { gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' },
           }}
         >
-          {plans.map((plan) => (
+          {tiles.map((tile) => (
             <PlanTile
-              key={plan.code}
+              key={tile.code}
               group={planGroup}
-              code={plan.code}
-              name={planTileName(plan, l10n)}
-              subtitle={formatPlanSubtitle(plan, l10n)}
-              priceLabel={planPriceLine(plan, l10n)}
-              discountLabel={planDiscountLabel(plan, l10n)}
-              selected={plan.code === selectedPlanCode}
-              featured={plan.featured}
-              highlights={planHighlights(plan, l10n)}
-              onTap={() => setPickedPlanCode(plan.code)}
+              {...tile}
+              selected={tile.code === selectedPlanCode}
+              onPick={setPickedPlanCode}
             />
           ))}
         </Box>
@@ -217,72 +231,65 @@ export function PostProviderScreen() {
           </Typography>
           <FormCard>
             <Stack spacing="12px">
-              <TextField
+              <ServiceTextField
                 label={l10n.yourFullName}
                 value={values.fullName}
-                onChange={(e) => set('fullName')(e.target.value)}
-                error={errors.fullName !== undefined}
-                helperText={fieldMessage(errors.fullName, l10n)}
+                onText={setterFor('fullName')}
+                error={message('fullName')}
+                maxLength={FieldLimits.personName}
                 autoComplete="name"
-                slotProps={{ htmlInput: { maxLength: FieldLimits.personName } }}
               />
-              <TextField
+              <ServiceTextField
                 label={l10n.businessName}
                 value={values.businessName}
-                onChange={(e) => set('businessName')(e.target.value)}
-                error={errors.businessName !== undefined}
-                helperText={fieldMessage(errors.businessName, l10n)}
+                onText={setterFor('businessName')}
+                error={message('businessName')}
+                maxLength={FieldLimits.businessName}
                 autoComplete="organization"
-                slotProps={{ htmlInput: { maxLength: FieldLimits.businessName } }}
               />
-              <TextField
+              <ServiceTextField
                 label={l10n.contactPhone}
                 value={values.phone}
-                onChange={(e) => set('phone')(e.target.value)}
-                error={errors.phone !== undefined}
-                helperText={fieldMessage(errors.phone, l10n)}
+                onText={setterFor('phone')}
+                error={message('phone')}
                 type="tel"
                 autoComplete="tel"
-                slotProps={{ htmlInput: { inputMode: 'tel' } }}
+                inputMode="tel"
               />
               <ServiceLocationPicker state={location} form="provider" showErrors={triedSubmit} />
               <ServiceCategorySelect
                 label={l10n.serviceCategory}
                 hint={l10n.serviceCategory}
                 value={values.category}
-                error={fieldMessage(errors.category, l10n)}
+                error={message('category')}
                 onChange={chooseCategory}
               />
-              <TextField
+              <ServiceTextField
                 label={l10n.businessDescription}
                 value={values.description}
-                onChange={(e) => set('description')(e.target.value)}
-                error={errors.description !== undefined}
-                helperText={fieldMessage(errors.description, l10n)}
-                multiline
+                onText={setterFor('description')}
+                error={message('description')}
+                maxLength={FieldLimits.description}
                 minRows={3}
-                slotProps={{ htmlInput: { maxLength: FieldLimits.description } }}
               />
             </Stack>
           </FormCard>
           <FormCard>
             <FormHeading>{l10n.providerVerificationOnboarding}</FormHeading>
             <Stack spacing="12px">
-              <TextField
+              <ServiceTextField
                 label={l10n.nationalIdPassportNumber}
                 value={values.idNumber}
-                onChange={(e) => set('idNumber')(e.target.value)}
-                error={errors.idNumber !== undefined}
-                helperText={fieldMessage(errors.idNumber, l10n)}
-                slotProps={{ htmlInput: { maxLength: FieldLimits.documentNumber } }}
+                onText={setterFor('idNumber')}
+                error={message('idNumber')}
+                maxLength={FieldLimits.documentNumber}
               />
-              <TextField
+              <ServiceTextField
                 label={l10n.businessTradeLicenseNumber}
                 value={values.licenseNumber}
-                onChange={(e) => set('licenseNumber')(e.target.value)}
-                error={errors.licenseNumber !== undefined}
-                helperText={fieldMessage(errors.licenseNumber, l10n)}
-                slotProps={{ htmlInput: { maxLength: FieldLimits.documentNumber } }}
+                onText={setterFor('licenseNumber')}
+                error={message('licenseNumber')}
+                maxLength={FieldLimits.documentNumber}
               />
             </Stack>
           </FormCard>

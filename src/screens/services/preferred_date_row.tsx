@@ -1,4 +1,4 @@
-import { useId, useRef } from 'react';
+import { memo, useId, useRef } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
@@ -48,7 +48,7 @@ export interface PreferredDateRowProps {
  * The preferred day, picked with the browser's own date picker (touch and keyboard alike, today
  * to 90 days on), and the time slot. Neither can be cleared once picked, only replaced.
  */
-export function PreferredDateRow({
+export const PreferredDateRow = memo(function PreferredDateRow({
   day,
   onPickDay,
   timeSlot,
@@ -143,4 +143,4 @@ export function PreferredDateRow({
       </TextField>
     </Box>
   );
-}
+});

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { amber, blue, green, grey, orange } from '@mui/material/colors';
 import '../../l10n/full_catalogue';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';

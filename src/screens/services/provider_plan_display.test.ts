@@ -1,3 +1,4 @@
+// @vitest-environment node
 import '../../l10n/full_catalogue';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import type { JsonObject } from '../../models/json_reader';

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -17,7 +17,7 @@ export interface ServiceCategorySelectProps {
 }
 
 /** The dropdown of the 27 service categories that the home-service forms offer. */
-export function ServiceCategorySelect({
+export const ServiceCategorySelect = memo(function ServiceCategorySelect({
   label,
   labelledBy,
   hint,
@@ -65,4 +65,4 @@ export function ServiceCategorySelect({
       ))}
     </TextField>
   );
-}
+});

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Region } from '../../models/region';
 import type { ApiService } from '../../services/api_service';
 import { ApiException } from '../../services/api_exceptions';

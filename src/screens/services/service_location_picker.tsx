@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
@@ -128,7 +128,11 @@ export interface ServiceLocationPickerProps {
  * Region, city or town, sub-city or area and kebele or zone, chosen from the place tree level by
  * level, or typed where a level offers no list.
  */
-export function ServiceLocationPicker({ state, form, showErrors }: ServiceLocationPickerProps) {
+export const ServiceLocationPicker = memo(function ServiceLocationPicker({
+  state,
+  form,
+  showErrors,
+}: ServiceLocationPickerProps) {
   const l10n = useL10n();
   const { location, loading, failureText, change } = state;
 
@@ -241,4 +245,4 @@ export function ServiceLocationPicker({ state, form, showErrors }: ServiceLocati
       </Box>
     </Box>
   );
-}
+});

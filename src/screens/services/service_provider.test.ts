@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { JsonReadError } from '../../models/json_reader';
 import { readProviders, ServiceProvider } from './service_provider';
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -69,7 +70,12 @@ export interface UrgencyChoiceProps {
 }
 
 /** Urgent, normal or flexible: exactly one is chosen. */
-export function UrgencyChoice({ value, onChange, width, labelledBy }: UrgencyChoiceProps) {
+export const UrgencyChoice = memo(function UrgencyChoice({
+  value,
+  onChange,
+  width,
+  labelledBy,
+}: UrgencyChoiceProps) {
   const l10n = useL10n();
   if (width < SEGMENTED_URGENCY_WIDTH) {
     return (
@@ -127,4 +133,4 @@ export function UrgencyChoice({ value, onChange, width, labelledBy }: UrgencyCho
       ))}
     </ToggleButtonGroup>
   );
-}
+});

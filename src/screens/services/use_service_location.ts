@@ -51,10 +51,10 @@ export function useServiceLocation(api: ApiService): ServiceLocationState {
   const [selection, setSelection] = useState<LocationSelection>(noLocationSelection);
   const tree = load.data?.tree ?? noTree;
   const location = useMemo(() => ({ ...selection, tree }), [selection, tree]);
-  return {
-    location,
-    loading: load.loading,
-    failureText: load.data?.failureText,
-    change: setSelection,
-  };
+  const failureText = load.data?.failureText;
+  // The same state while nothing in it changes, so that the picker skips the form's other inputs.
+  return useMemo(
+    () => ({ location, loading: load.loading, failureText, change: setSelection }),
+    [location, load.loading, failureText],
+  );
 }

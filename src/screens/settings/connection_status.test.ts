@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import '../../l10n/full_catalogue';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { expect, test } from 'vitest';
 import { decideSplashTarget, type SplashTarget } from './splash_target';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { mapboxRequestUrl } from './mapbox_requests';
 
 test.each([
