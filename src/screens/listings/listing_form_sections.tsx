@@ -38,6 +38,7 @@ import type { FieldProblems } from './listing_form_fields';
 import { UnreadableNumberError } from './listing_numbers';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 import { MAX_LISTING_PHOTOS, offeredPropertyTypes } from './listing_options';
+import { useFieldSetters } from '../../utils/use_field_setters';
 
 /**
  * A listing form's values and the messages under its fields. A message stays until the next
@@ -56,17 +57,8 @@ export function useListingForm<F extends object, K extends string>(initial: () =
   }, []);
   // One setter per field for the form's life, so a memoised field re-renders only when its own
   // value or message changes, not on every key typed elsewhere.
-  const [setters] = useState(() => new Map<keyof F, (value: never) => void>());
-  const setterOf = useCallback(
-    <Key extends keyof F>(key: Key): ((value: F[Key]) => void) => {
-      let setter = setters.get(key);
-      if (setter === undefined) {
-        setter = (value: F[Key]) => edit({ [key]: value } as unknown as Partial<F>);
-        setters.set(key, setter);
-      }
-      return setter as (value: F[Key]) => void;
-    },
-    [edit, setters],
+  const setterOf = useFieldSetters<F>((key, value) =>
+    edit({ [key]: value } as unknown as Partial<F>),
   );
   return { form, edit, setterOf, problems, setProblems };
 }

@@ -36,7 +36,7 @@ import { locationCheckPasses, locationFieldErrors } from './service_location';
 import { ServiceLocationPicker } from './service_location_picker';
 import { ServiceTextField } from './service_text_field';
 import { UrgencyChoice } from './urgency_choice';
-import { useFieldSetters } from './use_field_setters';
+import { useFieldSetters } from '../../utils/use_field_setters';
 import { useServiceLocation } from './use_service_location';
 
 /** The form's own column, at most. */
@@ -84,7 +84,9 @@ export function PostJobRequestScreen() {
     if (refusals > 0) focusFirstInvalid(form.current);
   }, [refusals]);
 
-  const setterFor = useFieldSetters(setValues);
+  const setterFor = useFieldSetters<JobRequestValues>((field, value) =>
+    setValues((current) => ({ ...current, [field]: value })),
+  );
   const failing = triedSubmit ? jobRequestFieldErrors(values) : new Set<string>();
   const optional = (text: string) => `${text} (${l10n.optional})`;
 

@@ -43,7 +43,7 @@ import { ServiceCategorySelect } from './service_category_select';
 import { locationCheckPasses, locationFieldErrors } from './service_location';
 import { ServiceLocationPicker } from './service_location_picker';
 import { ServiceTextField } from './service_text_field';
-import { useFieldSetters } from './use_field_setters';
+import { useFieldSetters } from '../../utils/use_field_setters';
 import { useServiceLocation } from './use_service_location';
 
 const noDefaults: ReadonlyMap<string, string> = new Map();
@@ -103,7 +103,9 @@ export function PostProviderScreen() {
   const selectedPlanCode = syncSelectedPlan(values.category, plans, defaults, pickedPlanCode);
 
   const errors = triedSubmit ? providerFormErrors(values) : {};
-  const setterFor = useFieldSetters(setValues);
+  const setterFor = useFieldSetters<ProviderFormValues>((field, value) =>
+    setValues((current) => ({ ...current, [field]: value })),
+  );
   const message = (field: ProviderFormField) => fieldMessage(errors[field], l10n);
 
   const chooseCategory = useCallback(
