@@ -1,9 +1,15 @@
 import { useCallback, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * The outer width of an element (border box, with any scroll bar it shows), in CSS pixels, kept up
- * to date as the element resizes; null until the element is attached. Attach it with the
- * returned ref.
+ * to date as the element resizes; null until the element is attached (and, inside a hidden
+ * layer, shown). Attach it with the returned ref.
+ *
+ * Reading the width lays the page out first. Inside a hidden layer that would lay out the whole
+ * layer, which the browser otherwise skips until it is shown; there the width comes from the
+ * resize observer, which reports once the layer is laid out, and the view redraws for it before
+ * that frame is painted.
  */
 export function useElementWidth<T extends HTMLElement>(): [
   (element: T | null) => (() => void) | undefined,
@@ -12,12 +18,17 @@ export function useElementWidth<T extends HTMLElement>(): [
   const [width, setWidth] = useState<number | null>(null);
   const ref = useCallback((element: T | null) => {
     if (element === null) return undefined;
-    setWidth(element.getBoundingClientRect().width);
+    let unread = element.closest('[inert]') !== null;
+    if (!unread) setWidth(element.getBoundingClientRect().width);
     // Where the page has no ResizeObserver (jsdom), the width is read once.
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(([entry]) => {
       const box = entry?.borderBoxSize?.[0];
-      setWidth(box ? box.inlineSize : element.getBoundingClientRect().width);
+      const now = box ? box.inlineSize : element.getBoundingClientRect().width;
+      // The first width of a layer once shown is drawn in the frame that shows it.
+      if (unread) flushSync(() => setWidth(now));
+      else setWidth(now);
+      unread = false;
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -64,6 +64,8 @@ export function FittingLabel({
   // Read by the observers, which outlive a change of size.
   const shownSize = useRef(size);
   const otherSizes = useRef(alsoFits);
+  // Whether the label was fitted since its text or limits last changed.
+  const fitted = useRef(false);
   useLayoutEffect(() => {
     shownSize.current = size;
     otherSizes.current = alsoFits;
@@ -95,11 +97,16 @@ export function FittingLabel({
   );
 
   // Everything measured so far is void when the text, the limits, the width or the fonts change.
+  // The label is measured once the browser has laid the page out for its next frame (a resize
+  // observer reports then, before the paint): measured at once, it would lay out everything the
+  // same render added, ahead of the frame, and inside a hidden tab the whole tab, which the
+  // browser skips until it is shown (nor does the observer report from there until then).
   useLayoutEffect(() => {
     const label = ref.current;
     if (!label) return undefined;
     let removed = false;
     fits.current.clear();
+    fitted.current = false;
     // The sizes the label may switch to, measured while the page is idle and its layout clean;
     // the label shows its own size again before the frame.
     let cancelAhead = () => {};
@@ -116,43 +123,47 @@ export function FittingLabel({
     const refit = () => {
       fits.current.clear();
       show(label, shownSize.current);
+      fitted.current = true;
       ahead();
+    };
+    // Where the page has no ResizeObserver (jsdom), the label is fitted at once.
+    let width: number | null = null;
+    let due = true;
+    let waiting = false;
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (removed) return;
+            const now = label.clientWidth;
+            if (!due && now === width) return;
+            width = now;
+            if (waiting) return;
+            due = false;
+            refit();
+          });
+    // Observed afresh, the label is reported after the next layout, whatever its size.
+    const fitAfterLayout = () => {
+      if (!resized) return refit();
+      due = true;
+      resized.unobserve(label);
+      resized.observe(label);
     };
     // A width measured before the bundled fonts are in is void once they are: the label is
     // measured when they all are, once, rather than once as each of them arrives. Until then it
     // shows its own size, clipped to its slot.
     const fonts = typeof document.fonts === 'undefined' ? null : document.fonts;
-    let waiting = false;
     const refitOnceFontsAreIn = () => {
       if (waiting) return;
       waiting = true;
       void fonts?.ready.then(() => {
         waiting = false;
-        if (!removed) refit();
+        if (!removed) fitAfterLayout();
       });
     };
-    if (fonts && fonts.status !== 'loaded') {
-      label.style.fontSize = `${shownSize.current}px`;
-      refitOnceFontsAreIn();
-    } else {
-      refit();
-    }
-
-    // The observer's first report gives the width the label was fitted for: reading it here
-    // would lay the page out once more.
-    let width: number | null = null;
-    // Where the page has no ResizeObserver (jsdom), the label is fitted once.
-    const resized =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => {
-            const now = label.clientWidth;
-            const first = width === null;
-            if (now === width) return;
-            width = now;
-            if (!first && !waiting) refit();
-          });
-    resized?.observe(label);
+    label.style.fontSize = `${shownSize.current}px`;
+    if (fonts && fonts.status !== 'loaded') refitOnceFontsAreIn();
+    else fitAfterLayout();
     // Widths change once other fonts arrive (another script, another weight).
     fonts?.addEventListener('loadingdone', refitOnceFontsAreIn);
     return () => {
@@ -163,10 +174,11 @@ export function FittingLabel({
     };
   }, [text, maxHeight, lineHeight, show, measure]);
 
-  // A new size shows what was measured for it, measuring only what was not.
+  // A new size shows what was measured for it, measuring only what was not; before the label's
+  // first fit it waits for that fit, which takes the size then shown.
   useLayoutEffect(() => {
     const label = ref.current;
-    if (label) show(label, size);
+    if (label && fitted.current) show(label, size);
   }, [size, show]);
 
   return (
