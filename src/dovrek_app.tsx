@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from './config/app_theme';
+import { createStyleCache } from './config/style_cache';
 import { resolveLanguage } from './l10n/app_locale';
 import { useShownLanguage } from './l10n/language_texts';
 import { L10nScope } from './l10n/l10n_scope';
@@ -109,18 +111,22 @@ function SettingsConsumer() {
   }, [locale]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <L10nScope locale={locale}>
-        <CssBaseline />
-        <GlobalStyles styles={rootStyles} />
-        <GlobalStyles styles={skeletonStyles} />
-        <NavigatorHost navigator={navigator} renderPage={renderAppPage} />
-        <OverlayHost navigator={navigator} />
-        <SnackBarHost />
-      </L10nScope>
-    </ThemeProvider>
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={theme}>
+        <L10nScope locale={locale}>
+          <CssBaseline />
+          <GlobalStyles styles={rootStyles} />
+          <GlobalStyles styles={skeletonStyles} />
+          <NavigatorHost navigator={navigator} renderPage={renderAppPage} />
+          <OverlayHost navigator={navigator} />
+          <SnackBarHost />
+        </L10nScope>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }
+
+const styleCache = createStyleCache();
 
 const renderAppPage = (entry: PageEntry) => <AppPage entry={entry} />;
 
