@@ -3,6 +3,7 @@ import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useElementWidth } from '../utils/use_element_width';
 import { useOffsetInScroller } from '../utils/use_offset_in_scroller';
+import { useRowsMeasuredAfterCommit } from '../utils/measure_rows_after_commit';
 
 /** Lists shorter than this are drawn whole, as they always were; longer ones only near the view. */
 export const VIRTUAL_LIST_FROM = 50;
@@ -55,6 +56,7 @@ function VirtualRows<T>({
   const scroller = useCallback(() => scrollParentOf(list.current), []);
   const scrollMargin = useOffsetInScroller(list, scroller);
   const columns = Math.max(1, columnsFor(width ?? 0));
+  const measureRows = useRowsMeasuredAfterCommit();
   // The virtualizer's answers change as it scrolls, so the compiler leaves this view unmemoized,
   // which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library -- see above
@@ -66,6 +68,7 @@ function VirtualRows<T>({
     overscan: 3,
     gap,
     scrollMargin,
+    measureElement: measureRows,
   });
   return (
     <ListBox

@@ -6,6 +6,7 @@ import type { Property } from '../../models/property';
 import { useOffsetInScroller } from '../../utils/use_offset_in_scroller';
 import { useTurnToMount } from '../../utils/use_turn_to_mount';
 import { PropertyCard } from '../../widgets/property_card';
+import { useRowsMeasuredAfterCommit } from '../../utils/measure_rows_after_commit';
 
 /** The horizontal card's height with one line of title, for the first layout before measuring. */
 const ESTIMATED_ROW = 158;
@@ -28,6 +29,7 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
   const ownScroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetInScroller(list, pageScroller);
+  const measureRows = useRowsMeasuredAfterCommit();
   // The virtualizer's answers change as it scrolls, so the compiler leaves this view unmemoized,
   // which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library -- see above
@@ -44,6 +46,7 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
     // A scroll renders the rows in a task of its own rather than inside the frame that scrolls,
     // so the frame is drawn without waiting for React.
     useFlushSync: false,
+    measureElement: measureRows,
   });
 
   // The rows in view show their cards at once; those the list draws beyond the view wait for
