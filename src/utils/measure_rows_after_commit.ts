@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { flushSync } from 'react-dom';
 import { measureElement as measureRow, type Virtualizer } from '@tanstack/react-virtual';
+import { readLayoutAfterCommit } from './read_layout_after_commit';
 
 type RowMeasure = (
   row: HTMLElement,
@@ -10,11 +10,9 @@ type RowMeasure = (
 
 /**
  * A virtual list's row measure that reads the rows React has just attached once its commit is
- * over, all together, rather than one by one from inside it. The first read lays the page out,
- * and laid out from within the commit (deep in React's stack) that costs more than the layout
- * itself wherever the browser keeps a record of what changed the page, as its performance tools
- * do. The list takes the heights in the same task, so the first frame shows the rows where they
- * belong. Where the page has no ResizeObserver (jsdom), rows are read as they attach.
+ * over, all together (see `readLayoutAfterCommit`), rather than one by one from inside it. The
+ * list takes the heights in the same task, so the first frame shows the rows where they belong.
+ * Where the page has no ResizeObserver (jsdom), rows are read as they attach.
  */
 export function useRowsMeasuredAfterCommit(): RowMeasure {
   const [measure] = useState(measureRowsAfterCommit);
@@ -30,12 +28,10 @@ function measureRowsAfterCommit(): RowMeasure {
     const rows = [...attached];
     attached.clear();
     if (list === null) return;
-    flushSync(() => {
-      for (const row of rows) {
-        if (row.isConnected)
-          list.resizeItem(list.indexFromElement(row), measureRow(row, undefined, list));
-      }
-    });
+    for (const row of rows) {
+      if (row.isConnected)
+        list.resizeItem(list.indexFromElement(row), measureRow(row, undefined, list));
+    }
   };
   return (row, entry, list) => {
     // The observer reports after the browser's own layout: reading then costs nothing.
@@ -44,7 +40,7 @@ function measureRowsAfterCommit(): RowMeasure {
     const known = list.itemSizeCache.get(list.options.getItemKey(index));
     if (known !== undefined) return known;
     owner = list;
-    if (attached.size === 0) queueMicrotask(measureAttached);
+    if (attached.size === 0) readLayoutAfterCommit(measureAttached);
     attached.add(row);
     return list.options.estimateSize(index);
   };

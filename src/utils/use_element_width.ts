@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { readLayoutAfterCommit } from './read_layout_after_commit';
 
 /**
  * The outer width of an element (border box, with any scroll bar it shows), in CSS pixels, kept up
  * to date as the element resizes; null until the element is attached (and, inside a hidden
  * layer, shown). Attach it with the returned ref.
  *
- * Reading the width lays the page out first. Inside a hidden layer that would lay out the whole
+ * Reading the width lays the page out first: it is read once the commit that attached the element
+ * is over (`readLayoutAfterCommit`). Inside a hidden layer that would lay out the whole
  * layer, which the browser otherwise skips until it is shown; there the width comes from the
  * resize observer, which reports once the layer is laid out, and the view redraws for it before
  * that frame is painted.
@@ -19,10 +21,14 @@ export function useElementWidth<T extends HTMLElement>(): [
   const ref = useCallback((element: T | null) => {
     if (element === null) return undefined;
     let unread = element.closest('[inert]') !== null;
-    if (!unread) setWidth(element.getBoundingClientRect().width);
+    const cancelRead = unread
+      ? () => {}
+      : readLayoutAfterCommit(() => setWidth(element.getBoundingClientRect().width));
     // Where the page has no ResizeObserver (jsdom), the width is read once.
     if (typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver(([entry]) => {
+      // The observer's width is the newer one.
+      cancelRead();
       const box = entry?.borderBoxSize?.[0];
       const now = box ? box.inlineSize : element.getBoundingClientRect().width;
       // The first width of a layer once shown is drawn in the frame that shows it.
@@ -31,7 +37,10 @@ export function useElementWidth<T extends HTMLElement>(): [
       unread = false;
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      cancelRead();
+      observer.disconnect();
+    };
   }, []);
   return [ref, width];
 }

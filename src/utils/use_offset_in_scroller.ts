@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { readLayoutAfterCommit } from './read_layout_after_commit';
 
 /** Where the list begins inside the page's scroll area; follows the bars above as they resize. */
 export function useOffsetInScroller(
@@ -17,12 +18,15 @@ export function useOffsetInScroller(
         scroller.scrollTop;
       setOffset((current) => (Math.abs(current - top) < 0.5 ? current : top));
     };
-    measure();
+    const cancelRead = readLayoutAfterCommit(measure);
     if (typeof ResizeObserver === 'undefined') return undefined;
     const content = scroller.firstElementChild;
     const observer = new ResizeObserver(measure);
     if (content) observer.observe(content);
-    return () => observer.disconnect();
+    return () => {
+      cancelRead();
+      observer.disconnect();
+    };
   }, [list, pageScroller]);
   return offset;
 }

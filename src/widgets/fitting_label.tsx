@@ -146,7 +146,7 @@ export function FittingLabel({
     const fitAfterLayout = () => {
       if (!resized) return refit();
       due = true;
-      resized.unobserve(label);
+      resized.disconnect();
       resized.observe(label);
     };
     // A width measured before the bundled fonts are in is void once they are: the label is
