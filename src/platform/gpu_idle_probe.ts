@@ -2,8 +2,9 @@
  * Tells when the GPU has nothing queued. Making a WebGL context waits on the page's thread for
  * everything the GPU was given before (after the paint of a screen full of pictures, most of a
  * second on a slow phone's GPU), so the map makes its own once a worker, which may wait, has seen
- * the GPU answer at once. Its worker makes a context of its own as it starts, which also spares
- * the map the GPU's first start.
+ * the GPU answer at once. Its worker makes a context of its own as it starts, so the GPU's first
+ * start for a page's WebGL comes with that one (the browser makes even a worker's context on the
+ * page's thread, but early and without the map's setup behind it), not with the map's.
  */
 export class GpuIdleProbe {
   private readonly worker: Worker | null;
