@@ -53,6 +53,11 @@ async function openMap(
 
 test('the map opens over Addis Ababa with the demo pins; a pin tap shows its preview', async () => {
   const page = await openPage(browser, DESKTOP, { storage: introSeen });
+  // The map says so when an image it asks for (a pin, a place name) is not there in time.
+  const missingImages: string[] = [];
+  page.on('console', (message) => {
+    if (/could not be loaded/.test(message.text())) missingImages.push(message.text());
+  });
   const box = await openMap(page);
   // A featured listing of Kazanchis, near the start camera and clear of the floating views; its
   // rank keeps its pin when a neighbour's would overlap it.
@@ -65,6 +70,7 @@ test('the map opens over Addis Ababa with the demo pins; a pin tap shows its pre
   }
   await expect.poll(() => preview.textContent(), WAIT).toMatch(/ETB/);
   await saveScreenshot(page, 'map-preview-desktop');
+  expect(missingImages).toEqual([]);
   await page.getByRole('button', { name: 'Close' }).click();
   await preview.waitFor({ state: 'detached' });
 });

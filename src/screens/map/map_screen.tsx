@@ -22,6 +22,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import Undo from '@mui/icons-material/Undo';
 import { useIsAmharic, useIsOromo, useL10n } from '../../l10n/l10n_extensions';
 import type { Property } from '../../models/property';
+import { GpuIdleProbe } from '../../platform/gpu_idle_probe';
 import { useRead } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { ApiService } from '../../services/api_service';
@@ -49,6 +50,9 @@ const loadMapLibre = sharedLoad(() => import('../../widgets/map/maplibre_map'));
 
 // Asked for as soon as the screen's code runs, beside its first render rather than after it.
 loadMapLibre().catch(() => undefined);
+
+/** The longest the map waits for the GPU to finish what it was drawing before it starts. */
+const GPU_WAIT_MS = 2500;
 
 function useController(controller: MapSearchController): void {
   const subscribe = useCallback(
@@ -104,10 +108,13 @@ export function MapScreen() {
     if (!element) return undefined;
     let cancelled = false;
     let created: MapAdapter | null = null;
+    const gpu = new GpuIdleProbe();
     const start = async () => {
       const { createMapLibreMap } = await loadMapLibre();
-      // The library's code ran in this task; the map starts in a task of its own.
+      // The library's code ran in this task; the map starts in a task of its own, once the GPU
+      // has drawn what the screen showed meanwhile (the start view's cards, their pictures).
       await nextTask();
+      await gpu.idle(GPU_WAIT_MS);
       if (cancelled) return;
       const adapter = await createMapLibreMap({
         container: element,
@@ -119,6 +126,7 @@ export function MapScreen() {
           onTap: (point, propertyId) => controller.onTap(point, propertyId),
         },
       });
+      gpu.stop();
       // The map's own setup ran in this task; pins, names and the screen follow in the next.
       await nextTask();
       if (cancelled) {
@@ -134,6 +142,7 @@ export function MapScreen() {
     });
     return () => {
       cancelled = true;
+      gpu.stop();
       created?.destroy();
       setMap(null);
     };

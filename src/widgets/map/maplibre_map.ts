@@ -20,7 +20,12 @@ import type {
   ScreenRect,
 } from './map_adapter';
 import { mapboxRequestUrl } from './mapbox_requests';
-import { gridNeedsMove, offlineGrid, offlineMapStyle } from './offline_map_style';
+import {
+  gridNeedsMove,
+  offlineGrid,
+  offlineMapStyle,
+  PLACE_NAME_LAYERS,
+} from './offline_map_style';
 import type { MapImage } from './map_image_canvas';
 import { drawPlaceLabel } from './place_label_image';
 import { drawPricePin, pinImageId } from './price_pin_image';
@@ -49,15 +54,16 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   const token = AppSettings.mapboxAccessToken;
   const map = new MapLibreMap({
     container,
-    style: token ? AppSettings.mapboxStyleUrl : offlineMapStyle(dark, camera),
+    style: token ? AppSettings.mapboxStyleUrl : offlineMapStyle(dark),
     center: [camera.longitude, camera.latitude],
     zoom: camera.zoom,
     attributionControl: token ? { compact: true } : false,
     transformRequest: token ? (url: string) => ({ url: mapboxRequestUrl(url, token) }) : undefined,
-    // The screen draws its own zoom buttons; rotating is of no use for a search.
+    // The screen draws its own zoom buttons; rotating or tilting is of no use for a search.
     dragRotate: false,
     pitchWithRotate: false,
     touchPitch: false,
+    maxPitch: 0,
     // Pins and names show at once rather than fading, which drew frames for a while after
     // every move; and no more than two canvas pixels to a screen pixel.
     fadeDuration: 0,
@@ -67,6 +73,9 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   });
   map.touchZoomRotate.disableRotation();
   map.getCanvas().setAttribute('aria-label', label);
+  // A map that never tilts never shows the sky above its horizon; the library would still draw
+  // one under the land on every frame (its shader made in the first).
+  map.painter.drawFunctions = { ...map.painter.drawFunctions, sky: () => undefined };
 
   await new Promise<void>((resolve, reject) => {
     map.once('load', () => resolve());
@@ -75,36 +84,21 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
         reject(event.error instanceof Error ? event.error : new Error('The map did not load'));
     });
   });
-  // The first frame was drawn in this task; the map's own layers are set up in the next.
+  // The first frame was drawn in this task; the grid's lines and the map's own layers are set
+  // up in tasks of their own. What the first view does not show (the drawn outline, the place
+  // names until they are known) is set up when it is first needed.
+  await nextTask();
+  const source = (id: string) => {
+    const found = map.getSource<GeoJSONSource>(id);
+    if (!found) throw new Error(`The map lost its source "${id}"`);
+    return found;
+  };
+  let gridCentre: GeoPoint = camera;
+  if (!token) void source('grid').setData(offlineGrid(gridCentre));
   await nextTask();
 
-  map.addSource('drawn', { type: 'geojson', data: collection([]) });
-  map.addSource('drawn-points', { type: 'geojson', data: collection([]) });
   map.addSource('pins', { type: 'geojson', data: collection([]) });
   map.addSource('selected-pin', { type: 'geojson', data: collection([]) });
-  map.addLayer({
-    id: 'drawn-fill',
-    type: 'fill',
-    source: 'drawn',
-    paint: { 'fill-color': DRAWN_COLOR, 'fill-opacity': 0.3 },
-  });
-  map.addLayer({
-    id: 'drawn-line',
-    type: 'line',
-    source: 'drawn',
-    paint: { 'line-color': DRAWN_COLOR, 'line-width': 2.5 },
-  });
-  map.addLayer({
-    id: 'drawn-points',
-    type: 'circle',
-    source: 'drawn-points',
-    paint: {
-      'circle-radius': 6,
-      'circle-color': DRAWN_COLOR,
-      'circle-stroke-color': '#FFFFFF',
-      'circle-stroke-width': 2,
-    },
-  });
   // The map's own collision keeps pins apart: a pin that would overlap one placed before it is
   // left out. Layers are placed from the top down, so the selected pin goes first (shown
   // whatever it overlaps), then the others by rank (lowest key first).
@@ -131,10 +125,45 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       'icon-ignore-placement': false,
     },
   });
-  const source = (id: string) => {
-    const found = map.getSource<GeoJSONSource>(id);
-    if (!found) throw new Error(`The map lost its source "${id}"`);
-    return found;
+  // The drawn outline lies under the pins.
+  let drawnShown = false;
+  const showDrawn = () => {
+    if (drawnShown) return;
+    drawnShown = true;
+    map.addSource('drawn', { type: 'geojson', data: collection([]) });
+    map.addSource('drawn-points', { type: 'geojson', data: collection([]) });
+    map.addLayer(
+      {
+        id: 'drawn-fill',
+        type: 'fill',
+        source: 'drawn',
+        paint: { 'fill-color': DRAWN_COLOR, 'fill-opacity': 0.3 },
+      },
+      PIN_LAYER,
+    );
+    map.addLayer(
+      {
+        id: 'drawn-line',
+        type: 'line',
+        source: 'drawn',
+        paint: { 'line-color': DRAWN_COLOR, 'line-width': 2.5 },
+      },
+      PIN_LAYER,
+    );
+    map.addLayer(
+      {
+        id: 'drawn-points',
+        type: 'circle',
+        source: 'drawn-points',
+        paint: {
+          'circle-radius': 6,
+          'circle-color': DRAWN_COLOR,
+          'circle-stroke-color': '#FFFFFF',
+          'circle-stroke-width': 2,
+        },
+      },
+      PIN_LAYER,
+    );
   };
   // The size each image shows at, in screen pixels.
   const imageSizes = new Map<string, { readonly width: number; readonly height: number }>();
@@ -151,7 +180,10 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   // A place name is drawn when the map first shows it (a handful of the country's many names
   // lie in view), not all of them when they arrive.
   const placeLabels = new Map<string, () => MapImage>();
-  map.on('styleimagemissing', ({ id }: { id: string }) => {
+  let placeNamesShown = false;
+  // Drawn as the map asks for them: an image added from a 'styleimagemissing' listener came too
+  // late for the tile that asked, which laid its names out without it.
+  map.setMissingStyleImageResolver((id) => {
     const draw = placeLabels.get(id);
     if (draw) addImageOnce(id, draw);
   });
@@ -227,7 +259,6 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   map.on('move', () => events.onCameraChanged());
   if (!token) {
     // The offline grid lies around the camera; it follows once the camera has gone far.
-    let gridCentre: GeoPoint = camera;
     map.on('moveend', () => {
       const centre = map.getCenter();
       const now = { latitude: centre.lat, longitude: centre.lng };
@@ -324,6 +355,8 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       putUpPins();
     },
     setDrawing(points, showPoints) {
+      if (points.length === 0 && !drawnShown) return;
+      showDrawn();
       const ring = points.map(lngLat);
       const outline =
         points.length > 2
@@ -352,6 +385,11 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       // Only the offline style has the place layer; Mapbox's style names places itself.
       const places = map.getSource<GeoJSONSource>('places');
       if (!places) return;
+      if (!placeNamesShown) {
+        placeNamesShown = true;
+        const below = map.getLayer('drawn-fill') ? 'drawn-fill' : PIN_LAYER;
+        for (const layer of PLACE_NAME_LAYERS) map.addLayer(layer, below);
+      }
       const features = labels.map((place) => {
         const icon = `place:${dark ? 1 : 0}:${place.kind}:${place.name}`;
         placeLabels.set(icon, () => drawPlaceLabel(place.name, place.kind, dark));

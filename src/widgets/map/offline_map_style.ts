@@ -1,5 +1,5 @@
 import type { Feature, FeatureCollection, LineString } from 'geojson';
-import type { StyleSpecification } from 'maplibre-gl';
+import type { LayerSpecification, StyleSpecification } from 'maplibre-gl';
 import type { GeoPoint } from '../../providers/search_provider';
 
 type Line = Feature<LineString>;
@@ -64,15 +64,35 @@ export function gridNeedsMove(gridCentre: GeoPoint, camera: GeoPoint): boolean {
   );
 }
 
+/** The offline style's place names, lowest first; they go up once the names are known. */
+export const PLACE_NAME_LAYERS: readonly LayerSpecification[] = [
+  {
+    id: 'subcity-names',
+    type: 'symbol',
+    source: 'places',
+    minzoom: 10.5,
+    filter: ['==', ['get', 'kind'], 'subcity'],
+    layout: { 'icon-image': ['get', 'icon'], 'icon-allow-overlap': false },
+  },
+  {
+    id: 'city-names',
+    type: 'symbol',
+    source: 'places',
+    filter: ['==', ['get', 'kind'], 'city'],
+    layout: { 'icon-image': ['get', 'icon'], 'icon-allow-overlap': false },
+  },
+];
+
 /**
  * The base map without any outside service: a plain land colour, a grid that follows the camera
- * and the place names of the service's regions (drawn as images, so no font files are needed).
+ * (its lines are given once the map has drawn its first frame) and the place names of the
+ * service's regions (drawn as images, so no font files are needed; `PLACE_NAME_LAYERS`).
  */
-export function offlineMapStyle(dark: boolean, centre: GeoPoint): StyleSpecification {
+export function offlineMapStyle(dark: boolean): StyleSpecification {
   return {
     version: 8,
     sources: {
-      grid: { type: 'geojson', data: offlineGrid(centre) },
+      grid: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } },
       places: { type: 'geojson', data: { type: 'FeatureCollection', features: [] } },
     },
     layers: [
@@ -87,21 +107,6 @@ export function offlineMapStyle(dark: boolean, centre: GeoPoint): StyleSpecifica
         source: 'grid',
         minzoom: 11,
         paint: { 'line-color': dark ? '#2A3036' : '#DDE3D8', 'line-width': 1 },
-      },
-      {
-        id: 'subcity-names',
-        type: 'symbol',
-        source: 'places',
-        minzoom: 10.5,
-        filter: ['==', ['get', 'kind'], 'subcity'],
-        layout: { 'icon-image': ['get', 'icon'], 'icon-allow-overlap': false },
-      },
-      {
-        id: 'city-names',
-        type: 'symbol',
-        source: 'places',
-        filter: ['==', ['get', 'kind'], 'city'],
-        layout: { 'icon-image': ['get', 'icon'], 'icon-allow-overlap': false },
       },
     ],
   };
