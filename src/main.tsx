@@ -10,6 +10,7 @@ import { browserHistoryDriver } from './navigation/history_driver';
 import { argumentKindsOf } from './navigation/route_table';
 import { storedLocale } from './providers/settings_provider';
 import { SocketException } from './services/api_exceptions';
+import { bottomSafeInset } from './utils/bottom_safe_inset';
 import { ObservabilityService } from './services/observability_service';
 
 /** Starts the demo service's worker; a start that fails reads as an unreachable one. */
@@ -49,6 +50,9 @@ function main(): void {
 
   // The browser history drives the app's own navigator: every address is one page of its stack.
   AppNavigator.instance.attach(browserHistoryDriver(), argumentKindsOf);
+
+  // Measured while the page is empty, so that reading it lays out nothing else.
+  bottomSafeInset();
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { subscribeToWindowSize, windowSize } from './window_size';
+import { bottomSafeInset } from './bottom_safe_inset';
 
 /** What the layout helpers need to know of the window, in CSS pixels. */
 export interface WindowMetrics {
@@ -69,23 +70,6 @@ export class LayoutUtils {
  */
 export function insetsToCss({ top, right, bottom, left }: EdgeInsets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
-}
-
-let measuredBottomSafeInset: number | undefined;
-
-/** Measured once: `env()` is readable only through an element that uses it. */
-function bottomSafeInset(): number {
-  if (measuredBottomSafeInset !== undefined) return measuredBottomSafeInset;
-  if (document.body === null) return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;left:0;bottom:0;width:0;visibility:hidden;pointer-events:none;' +
-    'height:env(safe-area-inset-bottom, 0px)';
-  document.body.appendChild(probe);
-  const height = probe.getBoundingClientRect().height;
-  probe.remove();
-  measuredBottomSafeInset = Number.isFinite(height) && height > 0 ? height : 0;
-  return measuredBottomSafeInset;
 }
 
 function keyboardInset(): number {
