@@ -172,12 +172,17 @@ describe('the search tab', () => {
     await screen.findByText('2 properties found');
     const cardRenders = vi.spyOn(Property.prototype, 'localizedTitle');
 
+    // The skeleton and the list both stay on the page; the one not shown is hidden as a whole.
+    const skeletonShown = () =>
+      screen.getByTestId('results-loading').getAttribute('aria-hidden') === 'false';
+    expect(skeletonShown()).toBe(false);
     fireEvent.submit(screen.getByRole('search'));
-    expect(await screen.findAllByTestId('result-skeleton')).toHaveLength(5);
+    await waitFor(() => expect(skeletonShown()).toBe(true));
+    expect(screen.getAllByTestId('result-skeleton')).toHaveLength(5);
     expect(screen.queryAllByRole('article')).toEqual([]);
     release();
     await screen.findByText('3 properties found');
-    expect(screen.queryByTestId('result-skeleton')).toBeNull();
+    expect(skeletonShown()).toBe(false);
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Listing 1',
       'Listing 3',

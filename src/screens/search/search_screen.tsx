@@ -682,7 +682,8 @@ const ResultsHeader = memo(function ResultsHeader({ onSave }: { onSave: () => vo
   );
 });
 
-function SortMenu() {
+/** Not redrawn with the count beside it. */
+const SortMenu = memo(function SortMenu() {
   const l10n = useL10n();
   const search = useRead(SearchProvider);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -714,7 +715,7 @@ function SortMenu() {
       </Menu>
     </>
   );
-}
+});
 
 type AreaState = 'loading' | 'empty' | 'results' | 'error';
 
@@ -750,13 +751,7 @@ const ResultsArea = memo(function ResultsArea({
   let content: ReactNode = null;
   switch (state) {
     case 'loading':
-      content = (
-        <HorizontalCardSkeleton
-          count={5}
-          testId="result-skeleton"
-          sx={{ gap: 1.5, px: 2, pt: 0.5, pb: 2 }}
-        />
-      );
+    case 'results':
       break;
     case 'error':
       content = (
@@ -798,8 +793,6 @@ const ResultsArea = memo(function ResultsArea({
         />
       );
       break;
-    case 'results':
-      break;
   }
 
   const listShown = state === 'results';
@@ -829,6 +822,14 @@ const ResultsArea = memo(function ResultsArea({
           </>
         )}
       </Box>
+      {/* Kept on the page the same way, so a search shows it without building it again. */}
+      <Box aria-hidden={state !== 'loading'} data-testid="results-loading" sx={keptView}>
+        <HorizontalCardSkeleton
+          count={5}
+          testId="result-skeleton"
+          sx={{ gap: 1.5, px: 2, pt: 0.5, pb: 2 }}
+        />
+      </Box>
       {content !== null && (
         <Box key={state} sx={stateView}>
           {content}
@@ -857,6 +858,7 @@ const hiddenList = {
   '&[aria-hidden="false"]': { animation: 'searchAreaFade 220ms ease' },
 } as const;
 const pageList = { ...fill(false), ...column, ...hiddenList } as const;
+const keptView = pageList;
 const sidePaneList = { ...fill(true), display: 'flex', ...hiddenList } as const;
 
 /** On narrow screens: a Map button that floats over the list, centred near its foot. */
