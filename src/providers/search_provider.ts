@@ -2,6 +2,7 @@ import type { Property } from '../models/property';
 import { Region } from '../models/region';
 import { ApiService } from '../services/api_service';
 import { realToText } from '../utils/number_text';
+import { keepUnchanged } from '../utils/same_data';
 import { errorText } from './error_text';
 import { LoadSequence } from './load_sequence';
 import { PersonalDataHolder } from './personal_data_holder';
@@ -455,7 +456,8 @@ export class SearchProvider extends PersonalDataHolder {
     try {
       const results = await request();
       if (!this._searches.isLatest(ticket)) return;
-      this._results = results;
+      // A listing found again, unchanged, stays the same object, so its card is not drawn again.
+      this._results = keepUnchanged(this._results, results);
     } catch (error) {
       if (!this._searches.isLatest(ticket)) return;
       this._setError(errorText(error), false);

@@ -122,6 +122,15 @@ describe('the filter sheet', () => {
     expect(service.requests.filter((r) => r.url.includes('/search/'))).toEqual([]);
   });
 
+  test('Page Down moves the ceiling ten steps along the grid, and Apply sends that price', async () => {
+    openSheet();
+    const ceiling = screen.getByRole('slider', { name: 'Price Range (ETB): Max' });
+    fireEvent.keyDown(ceiling, { key: 'PageDown' });
+    fireEvent.keyDown(ceiling, { key: 'PageDown' });
+    expect(screen.getByText('40.0M')).toBeInTheDocument();
+    expect(await applied()).toMatchObject({ min_price: '0.0', max_price: '40000000.0' });
+  });
+
   test.each([
     [0, '0'],
     [999, '999'],

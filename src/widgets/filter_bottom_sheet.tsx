@@ -25,6 +25,8 @@ import { PROPERTY_TYPE_KEYS, propertyTypeLabel } from './property_type_label';
 /** The price slider's range and step, in birr. */
 export const PRICE_SLIDER_MAX = 50_000_000;
 const PRICE_STEP = 500_000;
+/** Page Up and Page Down move a thumb by ten steps, and stay on the steps' grid. */
+const PRICE_PAGE = 10 * PRICE_STEP;
 
 /** The sheet's working copy of the criteria; nothing reaches the search until Apply. */
 export interface FilterDraft {
@@ -230,6 +232,7 @@ export function FilterBottomSheet({ onClose }: { onClose: () => void }) {
                   min={0}
                   max={PRICE_SLIDER_MAX}
                   step={PRICE_STEP}
+                  shiftStep={PRICE_PAGE}
                   value={[...draft.priceRange]}
                   onChange={(_, value) => {
                     if (Array.isArray(value) && value.length === 2) {

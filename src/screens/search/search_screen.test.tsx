@@ -157,6 +157,41 @@ describe('the search tab', () => {
     expect(searches()).toHaveLength(1);
   });
 
+  test('a new search shows the skeleton in place of the list, then draws only the cards it changed', async () => {
+    // With their creation time given, listings sent again are the same data.
+    const sent = (id: number, title = `Listing ${id}`) =>
+      listingJson({ id, title, created_at: '2026-12-01T10:00:00Z' });
+    let release: () => void = () => undefined;
+    const second = new Promise<void>((resolve) => (release = resolve));
+    answer(async () => {
+      if (searches().length === 1) return HttpResponse.json([sent(1), sent(2)]);
+      await second;
+      return HttpResponse.json([sent(1), sent(3), sent(2, 'Listing 2 renamed')]);
+    });
+    openSearch();
+    await screen.findByText('2 properties found');
+    const cardRenders = vi.spyOn(Property.prototype, 'localizedTitle');
+
+    // The skeleton and the list both stay on the page; the one not shown is hidden as a whole.
+    const skeletonShown = () =>
+      screen.getByTestId('results-loading').getAttribute('aria-hidden') === 'false';
+    expect(skeletonShown()).toBe(false);
+    fireEvent.submit(screen.getByRole('search'));
+    await waitFor(() => expect(skeletonShown()).toBe(true));
+    expect(screen.getAllByTestId('result-skeleton')).toHaveLength(5);
+    expect(screen.queryAllByRole('article')).toEqual([]);
+    release();
+    await screen.findByText('3 properties found');
+    expect(skeletonShown()).toBe(false);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Listing 1',
+      'Listing 3',
+      'Listing 2 renamed',
+    ]);
+    const drawn = new Set(cardRenders.mock.contexts.map((card) => (card as Property).id));
+    expect([...drawn].sort()).toEqual([2, 3]);
+  });
+
   test('the home tab’s Rent sets the type before the first search; a later slow answer loses to a newer one', async () => {
     answer(async (request) => {
       if (request.url.includes('listing_type=sale')) {

@@ -506,7 +506,12 @@ function ListingTypePill({
   );
 }
 
-/** The criteria shown as removable chips; other criteria (rooms, the drawn area) show none. */
+/**
+ * The criteria shown as removable chips; other criteria (rooms, the drawn area) show none. The
+ * row and its four chips are always there, hidden while their criteria are unset: a filter
+ * applied then only shows them, rather than adding their styles to the page, which restyles the
+ * whole page in the frame that shows the new search.
+ */
 function ActiveFilterChips() {
   const l10n = useL10n();
   const search = useRead(SearchProvider);
@@ -522,54 +527,41 @@ function ActiveFilterChips() {
     }),
     shallowEqual,
   );
-  const chips: { key: string; label: string; remove: () => void }[] = [];
-  if (listingType !== null) {
-    chips.push({
+  const chips: { key: string; shown: boolean; label: string; remove: () => void }[] = [
+    {
       key: 'listing',
+      shown: listingType !== null,
       label: listingType === 'sale' ? l10n.forSale : l10n.forRent,
       remove: () => search.setListingType(null),
-    });
-  }
-  if (propertyType !== null) {
-    chips.push({
+    },
+    {
       key: 'type',
-      label: propertyTypeLabel(propertyType, l10n),
+      shown: propertyType !== null,
+      label: propertyType === null ? '' : propertyTypeLabel(propertyType, l10n),
       remove: () => search.setPropertyType(null),
-    });
-  }
-  if (regionId !== null) {
-    chips.push({
+    },
+    {
       key: 'region',
+      shown: regionId !== null,
       label: regionName ?? l10n.locationLabel,
       remove: () => search.setRegion(null),
-    });
-  }
-  if (minPrice !== null || maxPrice !== null) {
-    chips.push({
+    },
+    {
       key: 'price',
+      shown: minPrice !== null || maxPrice !== null,
       label: l10n.priceFilter,
       remove: () => search.setPriceRange(null, null),
-    });
-  }
-  if (chips.length === 0) return null;
+    },
+  ];
   return (
     <Box
       role="group"
       aria-label={l10n.filters}
-      sx={{
-        height: 40,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1,
-        px: 2,
-        mt: 0.5,
-        overflowX: 'auto',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
+      hidden={!chips.some((chip) => chip.shown)}
+      sx={chipRowStyle}
     >
       {chips.map((chip) => (
-        <FilterChip key={chip.key} label={chip.label} onRemove={chip.remove} />
+        <FilterChip key={chip.key} hidden={!chip.shown} label={chip.label} onRemove={chip.remove} />
       ))}
       <Button
         size="small"
@@ -585,12 +577,34 @@ function ActiveFilterChips() {
   );
 }
 
-function FilterChip({ label, onRemove }: { label: string; onRemove: () => void }) {
+const chipRowStyle = {
+  height: 40,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1,
+  px: 2,
+  mt: 0.5,
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+  ...hiddenWhenAsked,
+} as const;
+
+function FilterChip({
+  hidden,
+  label,
+  onRemove,
+}: {
+  hidden: boolean;
+  label: string;
+  onRemove: () => void;
+}) {
   const l10n = useL10n();
   const theme = useTheme();
   const text = brandGreenTextOnPage(theme);
   return (
     <Box
+      hidden={hidden}
       sx={{
         flexShrink: 0,
         display: 'flex',
@@ -603,6 +617,7 @@ function FilterChip({ label, onRemove }: { label: string; onRemove: () => void }
         color: text,
         fontSize: 13,
         fontWeight: 500,
+        ...hiddenWhenAsked,
       }}
     >
       <Box
@@ -667,7 +682,8 @@ const ResultsHeader = memo(function ResultsHeader({ onSave }: { onSave: () => vo
   );
 });
 
-function SortMenu() {
+/** Not redrawn with the count beside it. */
+const SortMenu = memo(function SortMenu() {
   const l10n = useL10n();
   const search = useRead(SearchProvider);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -699,7 +715,7 @@ function SortMenu() {
       </Menu>
     </>
   );
-}
+});
 
 type AreaState = 'loading' | 'empty' | 'results' | 'error';
 
@@ -732,16 +748,10 @@ const ResultsArea = memo(function ResultsArea({
         ? 'empty'
         : 'results';
 
-  let content: ReactNode;
+  let content: ReactNode = null;
   switch (state) {
     case 'loading':
-      content = (
-        <HorizontalCardSkeleton
-          count={5}
-          testId="result-skeleton"
-          sx={{ gap: 1.5, px: 2, pt: 0.5, pb: 2 }}
-        />
-      );
+    case 'results':
       break;
     case 'error':
       content = (
@@ -783,40 +793,73 @@ const ResultsArea = memo(function ResultsArea({
         />
       );
       break;
-    case 'results':
-      content = sidePane ? (
-        <Box sx={{ ...fill(true), display: 'flex' }}>
-          <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-            <SearchResultList results={results} />
-          </Box>
-          <Divider orientation="vertical" flexItem />
-          <MapPreviewPane count={results.length} onMap={onMap} />
-        </Box>
-      ) : (
-        <>
-          <SearchResultList results={results} pageScroller={pageScroller} />
-          <FloatingMapButton onMap={onMap} />
-        </>
-      );
-      break;
   }
 
+  const listShown = state === 'results';
+  // The list comes with the first results, when the page's scroll area that it scrolls with is
+  // on the page, and then stays.
+  const [listMounted, setListMounted] = useState(listShown);
+  if (listShown && !listMounted) setListMounted(true);
   return (
-    <Box
-      key={state}
-      aria-busy={state === 'loading'}
-      sx={{
-        ...fill(sidePane && state === 'results'),
-        display: 'flex',
-        flexDirection: 'column',
-        animation: 'searchAreaFade 220ms ease',
-        '@keyframes searchAreaFade': { from: { opacity: 0 }, to: { opacity: 1 } },
-      }}
-    >
-      {content}
+    <Box aria-busy={state === 'loading'} sx={sidePane && listShown ? filledArea : growingArea}>
+      {/* The list stays on the page, hidden, while another state shows, with its cards as they
+          were drawn: the next results then draw only the cards of listings not shown before,
+          and the page lays out only what moved. It comes first, so that its place in the page
+          does not move while it is hidden. */}
+      <Box aria-hidden={!listShown} sx={sidePane ? sidePaneList : pageList}>
+        {!listMounted ? null : sidePane ? (
+          <>
+            <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <SearchResultList results={results} />
+            </Box>
+            <Divider orientation="vertical" flexItem />
+            <MapPreviewPane count={results.length} onMap={onMap} />
+          </>
+        ) : (
+          <>
+            <SearchResultList results={results} pageScroller={pageScroller} />
+            <FloatingMapButton onMap={onMap} />
+          </>
+        )}
+      </Box>
+      {/* Kept on the page the same way, so a search shows it without building it again. */}
+      <Box aria-hidden={state !== 'loading'} data-testid="results-loading" sx={keptView}>
+        <HorizontalCardSkeleton
+          count={5}
+          testId="result-skeleton"
+          sx={{ gap: 1.5, px: 2, pt: 0.5, pb: 2 }}
+        />
+      </Box>
+      {content !== null && (
+        <Box key={state} sx={stateView}>
+          {content}
+        </Box>
+      )}
     </Box>
   );
 });
+
+/** Each state fades in as it comes (the list when it shows again). */
+const fadeKeyframes = {
+  '@keyframes searchAreaFade': { from: { opacity: 0 }, to: { opacity: 1 } },
+} as const;
+const fadeIn = { animation: 'searchAreaFade 220ms ease', ...fadeKeyframes } as const;
+const column = { display: 'flex', flexDirection: 'column' } as const;
+const filledArea = { ...fill(true), ...column } as const;
+const growingArea = { ...fill(false), ...column } as const;
+const stateView = { ...fill(false), ...column, ...fadeIn } as const;
+/**
+ * While hidden, the list takes no room and its content is not drawn, laid out, focused or read
+ * out, but the page keeps its layout for when it shows again.
+ */
+const hiddenList = {
+  ...fadeKeyframes,
+  '&[aria-hidden="true"]': { flex: 'none', height: 0, contentVisibility: 'hidden' },
+  '&[aria-hidden="false"]': { animation: 'searchAreaFade 220ms ease' },
+} as const;
+const pageList = { ...fill(false), ...column, ...hiddenList } as const;
+const keptView = pageList;
+const sidePaneList = { ...fill(true), display: 'flex', ...hiddenList } as const;
 
 /** On narrow screens: a Map button that floats over the list, centred near its foot. */
 function FloatingMapButton({ onMap }: { onMap: () => void }) {
