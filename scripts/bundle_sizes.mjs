@@ -51,7 +51,8 @@ function closure(manifest, roots, { dynamic = false, stopAt = new Set() } = {}) 
 /**
  * The chunks by when they load:
  * - `beforeSplash`: the entry and its static imports (splash and shell) and the first page's
- *   texts in one language (the heaviest one), everything the page runs before it paints;
+ *   texts in one language (the heaviest one) and in English, which the page names for every
+ *   visitor to fetch: everything the page loads before it paints;
  * - `texts`: per language, its texts of the first page (`start`, loaded before the first frame)
  *   and the rest of its catalogue (`rest`, with the first lazily loaded screen); only the
  *   user's language loads;
@@ -87,7 +88,12 @@ export function measureBundle(dist = 'dist') {
     ]),
   );
   const heaviest = Object.keys(texts).sort((a, b) => texts[b].start.kb - texts[a].start.kb)[0];
-  const beforeSplash = new Set([...entryClosure, ...(heaviest ? textKeys[heaviest].start : [])]);
+  // Every visitor fetches the English ones too: the page names them (see start_texts_preload).
+  const beforeSplash = new Set([
+    ...entryClosure,
+    ...(heaviest ? textKeys[heaviest].start : []),
+    ...(textKeys.en?.start ?? []),
+  ]);
   const anyTexts = new Set(
     Object.values(textKeys).flatMap(({ start, rest }) => [...start, ...rest]),
   );

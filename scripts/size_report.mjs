@@ -14,7 +14,7 @@ const perLanguage = (part) =>
 
 console.log('\nJavaScript, gzip:');
 const startTexts = sizes.startTextsLanguage
-  ? ` and the first page's texts in ${languageNames[sizes.startTextsLanguage]}, the heaviest`
+  ? ` and the first page's texts in ${languageNames[sizes.startTextsLanguage]}, the heaviest, and in English`
   : '';
 console.log(
   `${fmt(sizes.beforeSplash.kb)}  first load, all of it before the splash paints: splash, shell${startTexts} ` +

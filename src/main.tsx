@@ -7,7 +7,7 @@ import { resolveLanguage } from './l10n/app_locale';
 import { languageTexts } from './l10n/language_texts';
 import { AppNavigator } from './navigation/app_navigator';
 import { browserHistoryDriver } from './navigation/history_driver';
-import { argumentKindsOf } from './navigation/route_table';
+import { argumentKindsOf, routeTable } from './navigation/route_table';
 import { storedLocale } from './providers/settings_provider';
 import { SocketException } from './services/api_exceptions';
 import { bottomSafeInset } from './utils/bottom_safe_inset';
@@ -26,10 +26,18 @@ async function startDemo(): Promise<void> {
 /**
  * The texts of the language the user chose last time, so that the first frame is in it. Without
  * them (offline on a first visit) the app still starts; it shows its texts when they can load.
+ * A first page that loads its own code (`preloadFirstPage`) reads the whole catalogue: its code
+ * and the catalogue are fetched right after them, rather than once the first frame is drawn.
  */
-async function loadStartTexts(): Promise<void> {
+async function loadStartTexts(preloadFirstPage: (() => void) | undefined): Promise<void> {
   try {
-    await languageTexts.show(resolveLanguage((await storedLocale()) ?? 'en'));
+    const language = resolveLanguage((await storedLocale()) ?? 'en');
+    const shown = languageTexts.show(language);
+    if (preloadFirstPage) {
+      preloadFirstPage();
+      languageTexts.prefetchFull(language);
+    }
+    await shown;
   } catch {
     // The root asks for the language again with every change of the settings.
   }
@@ -50,6 +58,8 @@ function main(): void {
 
   // The browser history drives the app's own navigator: every address is one page of its stack.
   AppNavigator.instance.attach(browserHistoryDriver(), argumentKindsOf);
+  const firstPage = AppNavigator.instance.pages.at(-1);
+  const preloadFirstPage = firstPage && routeTable.get(firstPage.name)?.preload;
 
   // Measured while the page is empty, so that reading it lays out nothing else.
   bottomSafeInset();
@@ -63,7 +73,7 @@ function main(): void {
   // As a transition the first render yields to the browser between pieces of work, so the page
   // stays responsive while a slow phone builds it. It waits for the texts of the user's language
   // (a small chunk asked for at once), so that no frame shows another language.
-  void loadStartTexts().then(() =>
+  void loadStartTexts(preloadFirstPage).then(() =>
     startTransition(() =>
       reactRoot.render(
         <StrictMode>

@@ -17,9 +17,16 @@ export function installTexts(
   groups: Iterable<object>,
   language: SupportedLanguageCode | null,
 ): void {
-  const target = language === null ? AppLocalizations : localizationClassOf(language);
+  const target = (language === null ? AppLocalizations : localizationClassOf(language)).prototype;
   if (language === null) everyLanguage = true;
+  // The members go on a layer of their own, put right beneath the class's prototype, so a later
+  // install shadows an earlier one. Defined on the prototype itself, in use already, each member
+  // copied the table of all before it: the whole catalogue made megabytes of garbage and cost a
+  // slow phone a tenth of a second. An object without a prototype takes them as a plain table.
+  const layer = Object.create(null) as object;
   for (const group of groups) {
-    Object.defineProperties(target.prototype, Object.getOwnPropertyDescriptors(group));
+    Object.defineProperties(layer, Object.getOwnPropertyDescriptors(group));
   }
+  Object.setPrototypeOf(layer, Object.getPrototypeOf(target) as object | null);
+  Object.setPrototypeOf(target, layer);
 }

@@ -72,6 +72,14 @@ class LanguageTexts {
     await Promise.all([...this._started].map((language) => this._load(language, 'full')));
   }
 
+  /**
+   * Starts fetching a language's whole catalogue without waiting for it to show the language: the
+   * first page, when it loads its own code, asks for the catalogue as soon as it is drawn.
+   */
+  prefetchFull(language: SupportedLanguageCode): void {
+    if (!textsOfEveryLanguage()) this._load(language, 'full').catch(() => undefined);
+  }
+
   private _ready(language: SupportedLanguageCode): boolean {
     if (textsOfEveryLanguage()) return true;
     return (

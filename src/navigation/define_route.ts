@@ -79,6 +79,12 @@ export interface RouteDefinition<
    * beneath (it was opened from its address); the main shell when not given.
    */
   readonly beneath: ((values: RouteValues<A>) => string) | undefined;
+  /**
+   * Starts fetching the code of a page that loads its own, ahead of its first draw: the page
+   * opened by the address starts it beside the first texts rather than after them. None for a
+   * page that is part of the first load.
+   */
+  readonly preload: (() => void) | undefined;
 }
 
 interface DeclarationBase<N extends string, A extends ArgumentSpecs> {
@@ -86,6 +92,8 @@ interface DeclarationBase<N extends string, A extends ArgumentSpecs> {
   readonly args?: A;
   readonly pageReadsArguments?: boolean;
   readonly beneath?: (values: RouteValues<A>) => string;
+  /** For a page of the first load that draws a lazily loaded view (a tab of the shell). */
+  readonly preload?: () => void;
 }
 
 /** A screen: a function component taking the page's props. */
@@ -110,6 +118,9 @@ type PropsPart<A extends ArgumentSpecs, P> =
 type RouteDeclaration<N extends string, A extends ArgumentSpecs, P> = DeclarationBase<N, A> &
   ViewOf<P> &
   PropsPart<A, P>;
+
+// A failed early fetch shows no error: the page's draw loads it again and reports a failure.
+const ignore = () => undefined;
 
 // Every lazily loaded screen may read texts of any area: the whole catalogue (in the languages in
 // use) arrives with it.
@@ -161,6 +172,7 @@ export function defineRoute<
     props: makeProps,
     pageReadsArguments: declaration.pageReadsArguments ?? false,
     beneath: declaration.beneath,
+    preload: declaration.load ? () => void declaration.load().catch(ignore) : declaration.preload,
   };
 }
 

@@ -123,6 +123,27 @@ describe('route table', () => {
   ])('%s with %j finds no page', (name, args) => {
     expect(resolveRoute(name, args, 'en').found).toBe(false);
   });
+
+  test('the page an address opens can fetch its own code ahead, and a failed fetch stays quiet', async () => {
+    let loads = 0;
+    const late = defineRoute({
+      name: '/late',
+      load: () => {
+        loads += 1;
+        return Promise.reject(new Error('offline'));
+      },
+    });
+    late.preload?.();
+    expect(loads).toBe(1);
+    // An unhandled rejection would fail the run.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(defineRoute({ name: '/now', screen: () => null }).preload).toBeUndefined();
+    // The shell's addresses fetch their tab's code; a listing, its screen's.
+    const shell = ['/main', '/home', '/search', '/search-filtered', '/favorites', '/services'];
+    for (const name of [...shell, '/menu', '/property-detail']) {
+      expect(routeTable.get(name)?.preload, name).toBeDefined();
+    }
+  });
 });
 
 /*

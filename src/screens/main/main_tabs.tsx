@@ -25,9 +25,14 @@ const tabLoaders = [
   () => import('../menu/menu_screen').then((m) => m.MenuScreen),
 ] as const;
 
+/** Starts loading one tab's code, so the shell finds it ready. */
+export function preloadTab(index: number): void {
+  void tabLoaders[clampTab(index)]?.().catch(() => undefined);
+}
+
 /** Starts loading the tabs' code, so the shell finds it ready. */
 export function preloadTabs(): void {
-  for (const load of tabLoaders) void load().catch(() => undefined);
+  for (let index = 0; index < TAB_COUNT; index++) preloadTab(index);
 }
 
 const [loadHome, loadSearch, loadFavorites, loadServices, loadMenu] = tabLoaders;
