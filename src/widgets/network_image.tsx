@@ -109,13 +109,20 @@ export function NetworkImage({
             <PlaceholderBox aria-hidden>{placeholder}</PlaceholderBox>
           )}
           <Picture
+            // A new address is a new picture, whose shown state starts afresh.
+            key={url}
             src={url}
             alt={alt}
             loading={priority ? 'eager' : 'lazy'}
             fetchPriority={priority ? 'high' : 'auto'}
             decoding="async"
             draggable={false}
-            onLoad={() => setPhase({ url, phase: 'loaded' })}
+            onLoad={(event) => {
+              // Shown in the next frame, not once React has drawn the new phase, which on a busy
+              // first load can be long after the picture came.
+              event.currentTarget.style.opacity = '1';
+              setPhase({ url, phase: 'loaded' });
+            }}
             onError={() => setPhase({ url, phase: 'failed' })}
             style={{ objectFit: fit, opacity: current === 'loaded' ? 1 : 0 }}
           />
