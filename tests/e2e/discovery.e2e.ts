@@ -142,3 +142,19 @@ test('scrolling the results: the card passing under the pointer keeps its restin
   await expect.poll(() => new URL(page.url()).pathname).toBe('/property-detail');
   await page.close();
 });
+
+test('the search field offers its clear button only while it holds text', async () => {
+  const page = await openPage(browser, PHONE, { storage: introSeen });
+  await page.goto(appUrl('/search'));
+  await resultCount(page);
+  const field = page.getByRole('textbox', { name: 'Search location, property...' });
+  const clear = page.getByRole('button', { name: 'Clear', exact: true });
+  await expect.poll(() => clear.count()).toBe(0);
+  await field.click();
+  await page.keyboard.type('Bole');
+  await clear.waitFor();
+  await clear.click();
+  await expect.poll(() => field.inputValue()).toBe('');
+  await expect.poll(() => clear.count()).toBe(0);
+  await page.close();
+});

@@ -310,13 +310,9 @@ const SearchTopBar = memo(function SearchTopBar({
 }) {
   const l10n = useL10n();
   // The field keeps its own text, so a key press changes the page's input alone and renders
-  // nothing; the bar renders again only when the field turns empty or stops being empty.
+  // nothing, the first key into an empty field too: the clear button shows by the field's own
+  // state (its hint shown or not), not by a render of the bar.
   const field = useRef<HTMLInputElement>(null);
-  const [hasText, setHasText] = useState(initialQuery !== '');
-  const setQuery = (text: string) => {
-    onQueryChange(text);
-    setHasText(text !== '');
-  };
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const stacked = width === null || width < QUERY_BAR_ROW_MIN_WIDTH;
   const submit = (event: FormEvent) => {
@@ -341,7 +337,7 @@ const SearchTopBar = memo(function SearchTopBar({
             size="small"
             defaultValue={initialQuery}
             inputRef={field}
-            onChange={(event) => setQuery(event.target.value)}
+            onChange={(event) => onQueryChange(event.target.value)}
             placeholder={l10n.searchLocationPropertyHint}
             slotProps={{
               htmlInput: {
@@ -352,17 +348,16 @@ const SearchTopBar = memo(function SearchTopBar({
               input: {
                 sx: queryInputStyle,
                 startAdornment: searchAdornment,
-                // Always there, hidden while the field is empty: the first key typed then only
-                // shows it, rather than adding its styles to the page, which restyles the page.
+                // Always there, out of sight and reach while the field is empty.
                 endAdornment: (
-                  <InputAdornment position="end" hidden={!hasText} sx={hiddenWhenAsked}>
+                  <InputAdornment position="end">
                     <IconButton
                       size="small"
                       edge="end"
                       aria-label={l10n.clearShort}
                       onClick={() => {
                         if (field.current) field.current.value = '';
-                        setQuery('');
+                        onQueryChange('');
                         onSubmit('');
                       }}
                     >
@@ -380,8 +375,13 @@ const SearchTopBar = memo(function SearchTopBar({
   );
 });
 
-const queryInputStyle = { borderRadius: '12px', minHeight: 48, bgcolor: 'background.paper' };
-const hiddenWhenAsked = { '&[hidden]': { display: 'none' } } as const;
+const queryInputStyle = {
+  borderRadius: '12px',
+  minHeight: 48,
+  bgcolor: 'background.paper',
+  // The field shows its hint exactly while it is empty.
+  '& input:placeholder-shown + .MuiInputAdornment-positionEnd': { display: 'none' },
+} as const;
 
 const searchAdornment = (
   <InputAdornment position="start">
