@@ -15,7 +15,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import Clear from '@mui/icons-material/Clear';
@@ -332,39 +332,39 @@ const SearchTopBar = memo(function SearchTopBar({
         }}
       >
         <Box component="form" role="search" onSubmit={submit} sx={{ flex: 1, minWidth: 0 }}>
-          <TextField
+          {/* The bare field, without a form control around it: a form control renders its
+              whole field again when the first key fills it (for a label this field has not). */}
+          <OutlinedInput
             fullWidth
             size="small"
             defaultValue={initialQuery}
             inputRef={field}
             onChange={(event) => onQueryChange(event.target.value)}
             placeholder={l10n.searchLocationPropertyHint}
+            sx={queryInputStyle}
+            startAdornment={searchAdornment}
+            // Always there, out of sight and reach while the field is empty.
+            endAdornment={
+              <InputAdornment position="end">
+                <IconButton
+                  size="small"
+                  edge="end"
+                  aria-label={l10n.clearShort}
+                  onClick={() => {
+                    if (field.current) field.current.value = '';
+                    onQueryChange('');
+                    onSubmit('');
+                  }}
+                >
+                  <Clear fontSize="small" />
+                </IconButton>
+              </InputAdornment>
+            }
             slotProps={{
-              htmlInput: {
+              input: {
                 'aria-label': l10n.searchLocationPropertyHint,
                 enterKeyHint: 'search',
                 maxLength: FieldLimits.searchQuery,
-              },
-              input: {
-                sx: queryInputStyle,
-                startAdornment: searchAdornment,
-                // Always there, out of sight and reach while the field is empty.
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      size="small"
-                      edge="end"
-                      aria-label={l10n.clearShort}
-                      onClick={() => {
-                        if (field.current) field.current.value = '';
-                        onQueryChange('');
-                        onSubmit('');
-                      }}
-                    >
-                      <Clear fontSize="small" />
-                    </IconButton>
-                  </InputAdornment>
-                ),
               },
             }}
           />
@@ -379,6 +379,8 @@ const queryInputStyle = {
   borderRadius: '12px',
   minHeight: 48,
   bgcolor: 'background.paper',
+  // As the form control around a field sets it: no room under the line for descenders.
+  verticalAlign: 'top',
   // The field shows its hint exactly while it is empty.
   '& input:placeholder-shown + .MuiInputAdornment-positionEnd': { display: 'none' },
 } as const;
