@@ -102,3 +102,59 @@ test('signed in on a desktop: the map pane stands beside the results, and a sear
   await saveScreenshot(page, 'discovery-search-desktop');
   await page.context().close();
 });
+
+test('scrolling the results: the card passing under the pointer keeps its resting shadow, and a tap just after opens it', async () => {
+  const page = await openPage(browser, PHONE, { storage: introSeen });
+  await page.goto(appUrl('/search'));
+  await resultCount(page);
+  const list = page
+    .getByRole('list')
+    .filter({ has: page.getByRole('article') })
+    .first();
+  const first = list.getByRole('article').first();
+  await first.waitFor();
+  const resting = await first.evaluate((card) => getComputedStyle(card).boxShadow);
+  await first.hover();
+  await expect
+    .poll(() => first.evaluate((card) => getComputedStyle(card).boxShadow))
+    .not.toBe(resting);
+
+  // One turn of the wheel at a time, each read at once, until one is read while the list moves.
+  const underPointer = () =>
+    page.evaluate(() => {
+      const card = document.elementFromPoint(195, 422)?.closest('article');
+      return {
+        moving: card?.closest('[data-scrolling]') != null,
+        shadow: card ? getComputedStyle(card).boxShadow : null,
+      };
+    });
+  await page.mouse.move(195, 422);
+  let seen = await underPointer();
+  for (let turn = 0; turn < 10 && !seen.moving; turn++) {
+    await page.mouse.wheel(0, 400);
+    seen = await underPointer();
+  }
+  expect(seen.moving).toBe(true);
+  expect(seen.shadow).toBe(resting);
+
+  // The list keeps the pointer while it moves: the tap goes to the card, not past it.
+  await page.mouse.click(195, 422);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/property-detail');
+  await page.close();
+});
+
+test('the search field offers its clear button only while it holds text', async () => {
+  const page = await openPage(browser, PHONE, { storage: introSeen });
+  await page.goto(appUrl('/search'));
+  await resultCount(page);
+  const field = page.getByRole('textbox', { name: 'Search location, property...' });
+  const clear = page.getByRole('button', { name: 'Clear', exact: true });
+  await expect.poll(() => clear.count()).toBe(0);
+  await field.click();
+  await page.keyboard.type('Bole');
+  await clear.waitFor();
+  await clear.click();
+  await expect.poll(() => field.inputValue()).toBe('');
+  await expect.poll(() => clear.count()).toBe(0);
+  await page.close();
+});

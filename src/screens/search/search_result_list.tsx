@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { AppTheme } from '../../config/app_theme';
 import type { Property } from '../../models/property';
 import { useOffsetInScroller } from '../../utils/use_offset_in_scroller';
 import { useTurnToMount } from '../../utils/use_turn_to_mount';
@@ -57,13 +58,9 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
       ref={list}
       role="list"
       sx={listStyle}
-      // Changes as rows are measured: an inline height, not a new style class each time. While
-      // the list scrolls under a still pointer, the cards passing beneath it take no hover, so
-      // no frame restyles and redraws a card's shadow and buttons for it.
-      style={{
-        height: virtualizer.getTotalSize(),
-        pointerEvents: virtualizer.isScrolling ? 'none' : undefined,
-      }}
+      // Changes as rows are measured: an inline height, not a new style class each time.
+      style={{ height: virtualizer.getTotalSize() }}
+      data-scrolling={virtualizer.isScrolling || undefined}
     >
       {virtualizer.getVirtualItems().map((row) => {
         const property = results[row.index];
@@ -107,7 +104,15 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
   );
 }
 
-const listStyle = { position: 'relative', mx: 2 } as const;
+const listStyle = {
+  position: 'relative',
+  mx: 2,
+  // While the list scrolls under a still pointer, the card passing beneath it keeps its resting
+  // shadow, so no frame redraws a shadow for it. The mark restyles only the cards as it comes
+  // and goes; taking the pointer from the whole list (an inherited property) restyled every
+  // element of every row each time.
+  '&[data-scrolling] article:hover': { boxShadow: AppTheme.cardShadowCss },
+} as const;
 
 const RowBox = styled('div')({
   position: 'absolute',

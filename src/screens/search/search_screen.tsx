@@ -15,7 +15,7 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import Clear from '@mui/icons-material/Clear';
@@ -310,13 +310,9 @@ const SearchTopBar = memo(function SearchTopBar({
 }) {
   const l10n = useL10n();
   // The field keeps its own text, so a key press changes the page's input alone and renders
-  // nothing; the bar renders again only when the field turns empty or stops being empty.
+  // nothing, the first key into an empty field too: the clear button shows by the field's own
+  // state (its hint shown or not), not by a render of the bar.
   const field = useRef<HTMLInputElement>(null);
-  const [hasText, setHasText] = useState(initialQuery !== '');
-  const setQuery = (text: string) => {
-    onQueryChange(text);
-    setHasText(text !== '');
-  };
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const stacked = width === null || width < QUERY_BAR_ROW_MIN_WIDTH;
   const submit = (event: FormEvent) => {
@@ -336,40 +332,39 @@ const SearchTopBar = memo(function SearchTopBar({
         }}
       >
         <Box component="form" role="search" onSubmit={submit} sx={{ flex: 1, minWidth: 0 }}>
-          <TextField
+          {/* The bare field, without a form control around it: a form control renders its
+              whole field again when the first key fills it (for a label this field has not). */}
+          <OutlinedInput
             fullWidth
             size="small"
             defaultValue={initialQuery}
             inputRef={field}
-            onChange={(event) => setQuery(event.target.value)}
+            onChange={(event) => onQueryChange(event.target.value)}
             placeholder={l10n.searchLocationPropertyHint}
+            sx={queryInputStyle}
+            startAdornment={searchAdornment}
+            // Always there, out of sight and reach while the field is empty.
+            endAdornment={
+              <InputAdornment position="end">
+                <IconButton
+                  size="small"
+                  edge="end"
+                  aria-label={l10n.clearShort}
+                  onClick={() => {
+                    if (field.current) field.current.value = '';
+                    onQueryChange('');
+                    onSubmit('');
+                  }}
+                >
+                  <Clear fontSize="small" />
+                </IconButton>
+              </InputAdornment>
+            }
             slotProps={{
-              htmlInput: {
+              input: {
                 'aria-label': l10n.searchLocationPropertyHint,
                 enterKeyHint: 'search',
                 maxLength: FieldLimits.searchQuery,
-              },
-              input: {
-                sx: queryInputStyle,
-                startAdornment: searchAdornment,
-                // Always there, hidden while the field is empty: the first key typed then only
-                // shows it, rather than adding its styles to the page, which restyles the page.
-                endAdornment: (
-                  <InputAdornment position="end" hidden={!hasText} sx={hiddenWhenAsked}>
-                    <IconButton
-                      size="small"
-                      edge="end"
-                      aria-label={l10n.clearShort}
-                      onClick={() => {
-                        if (field.current) field.current.value = '';
-                        setQuery('');
-                        onSubmit('');
-                      }}
-                    >
-                      <Clear fontSize="small" />
-                    </IconButton>
-                  </InputAdornment>
-                ),
               },
             }}
           />
@@ -380,8 +375,15 @@ const SearchTopBar = memo(function SearchTopBar({
   );
 });
 
-const queryInputStyle = { borderRadius: '12px', minHeight: 48, bgcolor: 'background.paper' };
-const hiddenWhenAsked = { '&[hidden]': { display: 'none' } } as const;
+const queryInputStyle = {
+  borderRadius: '12px',
+  minHeight: 48,
+  bgcolor: 'background.paper',
+  // As the form control around a field sets it: no room under the line for descenders.
+  verticalAlign: 'top',
+  // The field shows its hint exactly while it is empty.
+  '& input:placeholder-shown + .MuiInputAdornment-positionEnd': { display: 'none' },
+} as const;
 
 const searchAdornment = (
   <InputAdornment position="start">
@@ -576,6 +578,9 @@ function ActiveFilterChips() {
     </Box>
   );
 }
+
+/** An element with `hidden` stays on the page out of sight (a style's `display` would win). */
+const hiddenWhenAsked = { '&[hidden]': { display: 'none' } } as const;
 
 const chipRowStyle = {
   height: 40,
