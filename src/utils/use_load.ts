@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type DependencyList,
+} from 'react';
 
 export interface LoadState<T> {
   /** The newest answer; kept while a reload runs and when it fails. */
@@ -46,6 +53,8 @@ export function useLoad<T>(
     controller: null,
   });
   const mounted = useRef(false);
+  // Whether an answer was stored since the screen came.
+  const answered = useRef(false);
 
   const start = useCallback(async (): Promise<void> => {
     run.current.controller?.abort();
@@ -54,11 +63,18 @@ export function useLoad<T>(
     run.current = { ticket, controller };
     const isCurrent = () => mounted.current && run.current.ticket === ticket;
     setState((previous) => ({ ...previous, error: undefined, loading: true }));
+    // A first answer is drawn as background work: a screen's first content is a long render on a
+    // slow phone, and as a transition it yields to taps and frames between its pieces. Later
+    // answers are drawn at once, so that a caller awaiting `reload` finds them on screen.
+    const draw = answered.current ? (update: () => void) => update() : startTransition;
     try {
       const data = await latestLoad.current(controller.signal);
-      if (isCurrent()) setState({ data, error: undefined, loading: false });
+      if (isCurrent()) {
+        answered.current = true;
+        draw(() => setState({ data, error: undefined, loading: false }));
+      }
     } catch (error) {
-      if (isCurrent()) setState((previous) => ({ ...previous, error, loading: false }));
+      if (isCurrent()) draw(() => setState((previous) => ({ ...previous, error, loading: false })));
     }
   }, []);
 
