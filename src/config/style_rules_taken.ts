@@ -1,3 +1,5 @@
+import { splitOutside } from '../utils/split_outside';
+
 /**
  * Vendor pseudo-classes and pseudo-elements (`::-moz-focus-inner`, `:-ms-input-placeholder`):
  * the components write them for other browsers, and a browser that does not know one rejects the
@@ -5,32 +7,9 @@
  */
 const VENDOR_PSEUDO = /::?-(?:moz|ms|webkit|o)-[a-z-]+(?![a-z-(])/gi;
 
-/** Splits at each `separator` outside brackets, parentheses and quotes. */
-function splitOutside(text: string, separator: string): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let quote: string | null = null;
-  let start = 0;
-  for (let at = 0; at < text.length; at++) {
-    const char = text[at];
-    if (quote !== null) {
-      if (char === '\\') at++;
-      else if (char === quote) quote = null;
-    } else if (char === '"' || char === "'") quote = char;
-    else if (char === '(' || char === '[') depth++;
-    else if (char === ')' || char === ']') depth--;
-    else if (char === separator && depth === 0) {
-      parts.push(text.slice(start, at));
-      start = at + 1;
-    }
-  }
-  parts.push(text.slice(start));
-  return parts;
-}
-
 /** Where the rule's selectors end (its first `{` outside brackets and quotes), or -1. */
 function blockStart(rule: string): number {
-  const [selectors] = splitOutside(rule, '{');
+  const [selectors] = splitOutside(rule, (char) => char === '{');
   return selectors === undefined || selectors.length === rule.length ? -1 : selectors.length;
 }
 
@@ -43,12 +22,13 @@ export function ruleThisBrowserTakes(
   rule: string,
   knows: (pseudo: string) => boolean,
 ): string | null {
-  if (rule.startsWith('@')) return rule;
+  // Most rules have no vendor pseudo anywhere: they pass without being taken apart.
+  if (rule.startsWith('@') || rule.search(VENDOR_PSEUDO) < 0) return rule;
   const start = blockStart(rule);
   if (start < 0) return rule;
   const selectorText = rule.slice(0, start);
   if (selectorText.search(VENDOR_PSEUDO) < 0) return rule;
-  const selectors = splitOutside(selectorText, ',');
+  const selectors = splitOutside(selectorText, (char) => char === ',');
   const taken = selectors.filter((selector) =>
     (selector.match(VENDOR_PSEUDO) ?? []).every((pseudo) => knows(pseudo)),
   );

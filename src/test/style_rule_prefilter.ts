@@ -1,4 +1,5 @@
 import { implementation as documentImpl } from 'jsdom/lib/jsdom/living/nodes/Document-impl.js';
+import { splitOutside } from '../utils/split_outside';
 
 /** What an element must have to match a selector list: one of these tags or attributes. */
 export interface SubjectRequirement {
@@ -6,22 +7,11 @@ export interface SubjectRequirement {
   readonly attributes: ReadonlySet<string>;
 }
 
-/** Splits at the commas (or the combinators) outside brackets and parentheses. */
+/** The parts at the commas (or the combinators) outside brackets and parentheses, trimmed. */
 function topLevelParts(text: string, separator: RegExp): string[] {
-  const parts: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < text.length; i++) {
-    const char = text[i] ?? '';
-    if (char === '(' || char === '[') depth++;
-    else if (char === ')' || char === ']') depth--;
-    else if (depth === 0 && separator.test(char)) {
-      parts.push(text.slice(start, i));
-      start = i + 1;
-    }
-  }
-  parts.push(text.slice(start));
-  return parts.map((part) => part.trim()).filter((part) => part !== '');
+  return splitOutside(text, (char) => separator.test(char))
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
 }
 
 const typeSelector = /^([a-z][a-z0-9-]*)(?![a-z0-9-|])/i;
