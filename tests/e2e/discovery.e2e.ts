@@ -41,8 +41,8 @@ test('home: Buy opens the search tab with Buy chosen and the sale listings of th
     .getByRole('button', { name: 'Buy' });
   expect(await buy.getAttribute('aria-pressed')).toBe('true');
   expect(await page.getByRole('button', { name: 'Remove: For Sale' }).isVisible()).toBe(true);
-  const count = await resultCount(page);
-  expect(count).toBeGreaterThan(0);
+  // The tab may be built by the tap, and show its count before its first search has begun.
+  await expect.poll(() => resultCount(page)).toBeGreaterThan(0);
   const cards = page.getByRole('article');
   expect(await cards.filter({ hasText: 'For Sale' }).count()).toBeGreaterThan(0);
   expect(await cards.filter({ hasText: 'For Rent' }).count()).toBe(0);
