@@ -155,6 +155,11 @@ export class SearchProvider extends PersonalDataHolder {
     return this._isLoading;
   }
 
+  /** Whether a search has begun since the app started (a search asked for ahead does not count). */
+  get hasSearched(): boolean {
+    return this._searched;
+  }
+
   get error(): string | null {
     return this._error;
   }

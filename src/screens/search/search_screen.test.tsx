@@ -204,6 +204,10 @@ describe('the search tab', () => {
     });
     const user = userEvent.setup({ delay: null });
     openSearch({ args: { listingType: 'rent' } });
+    // The search waits a moment for the type: until it begins, nothing is claimed found or not.
+    await act(() => delay(50));
+    expect(searches()).toHaveLength(0);
+    expect(screen.queryByText('No properties found')).toBeNull();
     await screen.findByRole('heading', { name: 'Listing 20' });
     expect(searches()).toHaveLength(1);
     expect(lastSearch()).toContainEqual(['listing_type', 'rent']);

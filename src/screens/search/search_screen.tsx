@@ -738,7 +738,9 @@ const ResultsArea = memo(function ResultsArea({
   const { isLoading, error, results, filtered } = useSelect(
     SearchProvider,
     (s) => ({
-      isLoading: s.isLoading,
+      // Until the screen's first search has begun (it may wait a moment for the route's listing
+      // type), "nothing found" would be a claim nobody made: the area counts as loading.
+      isLoading: s.isLoading || !s.hasSearched,
       error: s.searchError,
       results: s.results,
       filtered: s.listingType !== null || s.propertyType !== null,
