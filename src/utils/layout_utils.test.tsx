@@ -75,7 +75,12 @@ describe('useWindowMetrics', () => {
         <span data-testid="m">{`${metrics.width}x${metrics.height} kb ${metrics.keyboardInset}`}</span>
       );
     }
-    render(<Page />);
+    const { rerender } = render(<Page />);
+    expect(screen.getByTestId('m')).toHaveTextContent('390x844 kb 0');
+
+    // Read once per change: a render between changes reads what was known.
+    Object.assign(viewport, { height: 500, offsetTop: 44 });
+    rerender(<Page />);
     expect(screen.getByTestId('m')).toHaveTextContent('390x844 kb 0');
 
     act(() => {
