@@ -119,23 +119,41 @@ test('scrolling the results: the card passing under the pointer keeps its restin
     .poll(() => first.evaluate((card) => getComputedStyle(card).boxShadow))
     .not.toBe(resting);
 
-  // One turn of the wheel at a time, each read at once, until one is read while the list moves.
-  const underPointer = () =>
-    page.evaluate(() => {
-      const card = document.elementFromPoint(195, 422)?.closest('article');
-      return {
-        moving: card?.closest('[data-scrolling]') != null,
-        shadow: card ? getComputedStyle(card).boxShadow : null,
-      };
-    });
+  // The card under the pointer is read in every frame while the wheel turns (a read from here
+  // may come after the list has stopped on a busy machine); a card still easing back from its
+  // hover shadow as the list starts moving is read once it has.
   await page.mouse.move(195, 422);
-  let seen = await underPointer();
-  for (let turn = 0; turn < 10 && !seen.moving; turn++) {
-    await page.mouse.wheel(0, 400);
-    seen = await underPointer();
+  await page.evaluate(() => {
+    const seen: { moving: boolean; shadow: string }[] = [];
+    Object.assign(window, { __underPointer: seen });
+    const read = () => {
+      const card = document.elementFromPoint(195, 422)?.closest('article');
+      if (card && card.getAnimations().length === 0) {
+        seen.push({
+          moving: card.closest('[data-scrolling]') != null,
+          shadow: getComputedStyle(card).boxShadow,
+        });
+      }
+      requestAnimationFrame(read);
+    };
+    requestAnimationFrame(read);
+  });
+  const whileMoving = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as { __underPointer: { moving: boolean; shadow: string }[] }
+      ).__underPointer
+        .filter((sample) => sample.moving)
+        .map((sample) => sample.shadow),
+    );
+  // Turns close enough together that the list keeps moving, long enough for a hover to show.
+  for (let turn = 0; turn < 8; turn++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(60);
   }
-  expect(seen.moving).toBe(true);
-  expect(seen.shadow).toBe(resting);
+  const shadows = await whileMoving();
+  expect(shadows.length).toBeGreaterThan(0);
+  expect(new Set(shadows)).toEqual(new Set([resting]));
 
   // The list keeps the pointer while it moves: the tap goes to the card, not past it.
   await page.mouse.click(195, 422);
