@@ -1,14 +1,4 @@
-import {
-  startTransition,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -21,16 +11,15 @@ import { AppNavigator, LEGACY_DIRECT_PREFIX, type PageEntry } from './app_naviga
 import { BackToHomeButton, NotFoundPage } from './not_found_page';
 import { PageErrorBoundary, type PageFailure } from './page_error_boundary';
 import { resolveRoute, type PageSpec } from './route_table';
-import { onScreenCodeArrived, screenCodeArrivals } from './screen_code_arrivals';
+import { useDrawAgain, useWhenScreenCodeArrives } from './screen_code_arrivals';
 
 /** The address of the first screen of every run. */
 const START_PATHS = new Set(['/', '/index.html']);
 
 /** The view of one page of the navigation stack. */
 export function AppPage({ entry }: { entry: PageEntry }) {
-  // Drawn again, as a transition, when the code its view waits for has come.
-  const [, setAttempt] = useState(0);
-  const drawAgain = useCallback(() => startTransition(() => setAttempt((n) => n + 1)), []);
+  // Drawn again when the code its view waits for has come.
+  const drawAgain = useDrawAgain();
   return (
     <PageErrorBoundary fallback={(failure) => <PageFailed failure={failure} />}>
       <Suspense fallback={<PageLoading onCodeArrived={drawAgain} />}>
@@ -74,12 +63,7 @@ function LostDirectPage() {
 
 /** While a screen's code arrives over the network. */
 function PageLoading({ onCodeArrived }: { onCodeArrived: () => void }) {
-  // Code may come between this view's draw and its commit: then the page draws again at once.
-  const arrivalsDrawn = useRef(screenCodeArrivals());
-  useLayoutEffect(() => {
-    if (screenCodeArrivals() !== arrivalsDrawn.current) onCodeArrived();
-    return onScreenCodeArrived(onCodeArrived);
-  }, [onCodeArrived]);
+  useWhenScreenCodeArrives(onCodeArrived);
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress />

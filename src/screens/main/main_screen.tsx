@@ -27,6 +27,7 @@ import { SearchProvider } from '../../providers/search_provider';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { bareButton, clampTab, mainTabs, SEARCH_TAB, type TabSpec } from './main_tabs';
 import { NavigationRail } from './navigation_rail';
+import { useDrawAgain, useWhenScreenCodeArrives } from '../../navigation/screen_code_arrivals';
 import { whenIdle } from '../../utils/when_idle';
 import { FittingLabel } from '../../widgets/fitting_label';
 import { KeptLayer } from '../../widgets/kept_layer';
@@ -200,9 +201,11 @@ const TabContent = memo(function TabContent({
   index: number;
   onScreenIn: () => void;
 }) {
+  // Drawn again when the code its screen waits for has come.
+  const drawAgain = useDrawAgain();
   const Screen = mainTabs[index]!.screen;
   return (
-    <Suspense fallback={<TabLoading />}>
+    <Suspense fallback={<TabLoading onCodeArrived={drawAgain} />}>
       <Screen />
       <ScreenIn onIn={onScreenIn} />
     </Suspense>
@@ -221,7 +224,8 @@ const HANDSET_ICON_TOP = 5;
 const HANDSET_LABEL_HEIGHT = HANDSET_BAR_HEIGHT - HANDSET_ICON_TOP - 24;
 
 /** While a tab's code arrives (it loads beside the splash, so rarely for long). */
-function TabLoading() {
+function TabLoading({ onCodeArrived }: { onCodeArrived: () => void }) {
+  useWhenScreenCodeArrives(onCodeArrived);
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress aria-hidden />
