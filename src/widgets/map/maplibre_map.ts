@@ -54,9 +54,10 @@ function lngLat(point: GeoPoint): [number, number] {
 /** The map screen's map, drawn by MapLibre GL; pins and outline are layers of its own sources. */
 export const createMapLibreMap: CreateMap = async ({ container, camera, dark, events, label }) => {
   const token = AppSettings.mapboxAccessToken;
+  // The style is given in a task after the map's own setup (its GPU context, its camera), which
+  // is one long task on a slow phone already.
   const map = new MapLibreMap({
     container,
-    style: token ? AppSettings.mapboxStyleUrl : offlineMapStyle(dark),
     center: [camera.longitude, camera.latitude],
     zoom: camera.zoom,
     attributionControl: token ? { compact: true } : false,
@@ -79,13 +80,16 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   // one under the land on every frame (its shader made in the first).
   map.painter.drawFunctions = { ...map.painter.drawFunctions, sky: () => undefined };
 
-  await new Promise<void>((resolve, reject) => {
+  const loaded = new Promise<void>((resolve, reject) => {
     map.once('load', () => resolve());
     map.once('error', (event) => {
       if (!map.loaded())
         reject(event.error instanceof Error ? event.error : new Error('The map did not load'));
     });
   });
+  await nextTask();
+  map.setStyle(token ? AppSettings.mapboxStyleUrl : offlineMapStyle(dark));
+  await loaded;
   // The first frame was drawn in this task; the grid's lines and the map's own layers are set
   // up in tasks of their own. What the first view does not show (the drawn outline, the place
   // names until they are known) is set up when it is first needed.
