@@ -26,6 +26,7 @@ import { GpuIdleProbe } from '../../platform/gpu_idle_probe';
 import { useRead } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { ApiService } from '../../services/api_service';
+import { afterNextPaint } from '../../utils/after_next_paint';
 import { nextTask } from '../../utils/next_task';
 import { sharedLoad } from '../../utils/shared_load';
 import { useLoad } from '../../utils/use_load';
@@ -47,9 +48,14 @@ import { MapSearchController } from './map_search_controller';
 
 /** The map library, asked for once; a load that failed is asked for again. */
 const loadMapLibre = sharedLoad(() => import('../../widgets/map/maplibre_map'));
+let mapLibreAskedFor = false;
 
-// Asked for as soon as the screen's code runs, beside its first render rather than after it.
-loadMapLibre().catch(() => undefined);
+/**
+ * The longest the map library waits for the start view's cards. It is by far the screen's largest
+ * download, and its evaluation one long task: asked for beside the screen's first render, it held
+ * up the cards' photos on a slow link and the screen's first paint on a slow phone.
+ */
+const LIBRARY_WAIT_MS = 2000;
 
 /** The longest the map waits for the GPU to finish what it was drawing before it starts. */
 const GPU_WAIT_MS = 2500;
@@ -103,13 +109,45 @@ export function MapScreen() {
   // answer (every card's listing is a new one) does not hold up the map that moves meanwhile.
   const shownCards = useDeferredValue(cards);
   const shownSelectedId = useDeferredValue(selectedProperty?.id ?? null);
+
+  // The map library is asked for once the start view's answer is drawn, its cards' photos with it
+  // (at once when it was asked for before, and at the latest after LIBRARY_WAIT_MS).
+  const [firstViewDrawn, setFirstViewDrawn] = useState(mapLibreAskedFor);
+  const cardsShown = controller.hasAnswered && shownCards === cards;
+  useEffect(() => {
+    if (firstViewDrawn) return undefined;
+    const bound = setTimeout(() => setFirstViewDrawn(true), LIBRARY_WAIT_MS);
+    return () => clearTimeout(bound);
+  }, [firstViewDrawn]);
+  useEffect(() => {
+    const area = mapArea.current;
+    if (firstViewDrawn || !cardsShown || !area) return undefined;
+    let cancelled = false;
+    const photos = Array.from(area.querySelectorAll('img'), (photo) =>
+      photo.decode().catch(() => undefined),
+    );
+    void Promise.all(photos)
+      .then(afterNextPaint)
+      .then(() => {
+        if (!cancelled) setFirstViewDrawn(true);
+      });
+    return () => {
+      cancelled = true;
+    };
+  }, [firstViewDrawn, cardsShown]);
+
   useEffect(() => {
     const element = container.current;
-    if (!element) return undefined;
+    if (!element || !firstViewDrawn) return undefined;
+    const askedBefore = mapLibreAskedFor;
+    mapLibreAskedFor = true;
     let cancelled = false;
     let created: MapAdapter | null = null;
     const gpu = new GpuIdleProbe();
     const start = async () => {
+      // Until the GPU has shown the first view's frame: its largest paint comes before the library.
+      if (!askedBefore) await gpu.idle(GPU_WAIT_MS);
+      if (cancelled) return;
       const { createMapLibreMap } = await loadMapLibre();
       // The library's code ran in this task; the map starts in a task of its own, once the GPU
       // has drawn what the screen showed meanwhile (the start view's cards, their pictures).
@@ -146,14 +184,32 @@ export function MapScreen() {
       created?.destroy();
       setMap(null);
     };
-  }, [controller, dark, mapLabel, attempt]);
+  }, [controller, dark, mapLabel, attempt, firstViewDrawn]);
 
+  // The map area's size is read when the page has laid it out for its frame, and handed on in the
+  // next task: read in the screen's first commit, it made the browser lay out the whole new screen
+  // in that task, which was already the screen's longest.
   useEffect(() => {
     const element = mapArea.current;
-    if (!controller || !element) return undefined;
-    return watchSize(element, () =>
-      controller.setMapSize({ width: element.clientWidth, height: element.clientHeight }),
-    );
+    if (!element) return undefined;
+    const measure = () =>
+      controller.setMapSize({ width: element.clientWidth, height: element.clientHeight });
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return undefined;
+    }
+    let pending: ReturnType<typeof setTimeout> | null = null;
+    const observer = new ResizeObserver(() => {
+      pending ??= setTimeout(() => {
+        pending = null;
+        measure();
+      }, 0);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      if (pending !== null) clearTimeout(pending);
+    };
   }, [controller]);
 
   // No pin shows under the count badge: the map keeps its box free, as it keeps pins apart.
@@ -173,9 +229,14 @@ export function MapScreen() {
     );
   }, [map]);
 
-  const cities = useLoad(() => ApiService.instance.getRegions(), []);
+  // The place names are only drawn on the map: they are asked for with it, after the start view.
+  const cities = useLoad(() => ApiService.instance.getRegions(), [], { enabled: firstViewDrawn });
+  // In a task of their own: the map's first screen (its badge, its buttons) is drawn first.
   useEffect(() => {
-    if (map && cities.data) map.setPlaceLabels(placeNames(cities.data, languageCode));
+    const regions = cities.data;
+    if (!map || !regions) return undefined;
+    const later = setTimeout(() => map.setPlaceLabels(placeNames(regions, languageCode)), 0);
+    return () => clearTimeout(later);
   }, [map, cities.data, languageCode]);
 
   const selectCard = useCallback((p: Property) => controller.selectProperty(p), [controller]);

@@ -125,6 +125,22 @@ describe('area search', () => {
     expect(map.pins.map((pin) => pin.propertyId)).toEqual([1]);
   });
 
+  test.each([
+    ['listings', () => Promise.resolve([near(1, 9.02, 38.75)])],
+    ['none', () => Promise.resolve([])],
+    ['a failure', () => Promise.reject(new Error('offline'))],
+  ])('the start view has answered once its search came back with %s', async (_, answer) => {
+    const api = { searchMapProperties: vi.fn(answer) };
+    const controller = new MapSearchController(new SearchProvider(api as unknown as ApiService));
+    const notified = vi.fn(() => controller.hasAnswered);
+    controller.addListener(notified);
+    controller.setMapSize({ width: 390, height: 600 });
+    expect(controller.hasAnswered).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.hasAnswered).toBe(true);
+    expect(notified).toHaveLastReturnedWith(true);
+  });
+
   test('a map area that changed size before the map was up is searched again', () => {
     const api = { searchMapProperties: vi.fn(() => Promise.resolve([])) };
     const controller = new MapSearchController(new SearchProvider(api as unknown as ApiService));

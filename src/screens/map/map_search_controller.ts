@@ -62,6 +62,7 @@ export class MapSearchController extends ChangeNotifier {
   /** The start view searched before the map was up, once the map area had a size. */
   private _startBounds: GeoBounds | null = null;
   private _searchRequestId = 0;
+  private _answered = false;
 
   constructor(private readonly _search: SearchProvider) {
     super();
@@ -83,6 +84,11 @@ export class MapSearchController extends ChangeNotifier {
 
   get preview(): PreviewPin | null {
     return this._preview;
+  }
+
+  /** A search of the map has come back (with listings, none, or a failure) and is shown. */
+  get hasAnswered(): boolean {
+    return this._answered;
   }
 
   get isMapLoading(): boolean {
@@ -277,6 +283,7 @@ export class MapSearchController extends ChangeNotifier {
     // The answer was read in this task; the screen shows it in a task of its own.
     await nextTask();
     if (this._closed || request !== this._searchRequestId) return;
+    this._answered = true;
     this._takeOverResults();
     this._syncVisibleProperties();
   }

@@ -3,8 +3,10 @@ import {
   LngLat,
   Map as MapLibreMap,
   setWorkerUrl,
+  type AddLayerObject,
   type GeoJSONSource,
   type MapMouseEvent,
+  type SourceSpecification,
 } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import 'maplibre-gl/dist/maplibre-gl.css';
@@ -36,8 +38,8 @@ const PIN_LAYER = 'price-pins';
 const SELECTED_PIN_LAYER = 'selected-price-pin';
 const PIN_LAYERS = [PIN_LAYER, SELECTED_PIN_LAYER];
 const DRAWN_COLOR = '#2196F3';
-/** New pin images drawn in one task. */
-const PIN_IMAGES_PER_TASK = 10;
+/** New pin images are drawn for this long in one task (at least one each task). */
+const PIN_DRAWING_MS = 25;
 /** A pointer at rest this long is looked under for a pin. */
 const HOVER_REST_MS = 60;
 
@@ -52,9 +54,10 @@ function lngLat(point: GeoPoint): [number, number] {
 /** The map screen's map, drawn by MapLibre GL; pins and outline are layers of its own sources. */
 export const createMapLibreMap: CreateMap = async ({ container, camera, dark, events, label }) => {
   const token = AppSettings.mapboxAccessToken;
+  // The style is given in a task after the map's own setup (its GPU context, its camera), which
+  // is one long task on a slow phone already.
   const map = new MapLibreMap({
     container,
-    style: token ? AppSettings.mapboxStyleUrl : offlineMapStyle(dark),
     center: [camera.longitude, camera.latitude],
     zoom: camera.zoom,
     attributionControl: token ? { compact: true } : false,
@@ -77,17 +80,31 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   // one under the land on every frame (its shader made in the first).
   map.painter.drawFunctions = { ...map.painter.drawFunctions, sky: () => undefined };
 
-  await new Promise<void>((resolve, reject) => {
+  const loaded = new Promise<void>((resolve, reject) => {
     map.once('load', () => resolve());
     map.once('error', (event) => {
       if (!map.loaded())
         reject(event.error instanceof Error ? event.error : new Error('The map did not load'));
     });
   });
+  await nextTask();
+  map.setStyle(token ? AppSettings.mapboxStyleUrl : offlineMapStyle(dark));
+  await loaded;
   // The first frame was drawn in this task; the grid's lines and the map's own layers are set
   // up in tasks of their own. What the first view does not show (the drawn outline, the place
   // names until they are known) is set up when it is first needed.
   await nextTask();
+  // The map's own addSource and addLayer check what they are given against the style's rules,
+  // writing out the whole style to do it (a long task on a slow phone for the pins' two layers);
+  // the sources and layers here are this file's own, as the style is.
+  const addSource = (id: string, spec: SourceSpecification) => {
+    map.style.addSource(id, spec, { validate: false });
+    map._update(true);
+  };
+  const addLayer = (layer: AddLayerObject, before?: string) => {
+    map.style.addLayer(layer, before, { validate: false });
+    map._update(true);
+  };
   const source = (id: string) => {
     const found = map.getSource<GeoJSONSource>(id);
     if (!found) throw new Error(`The map lost its source "${id}"`);
@@ -97,12 +114,12 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   if (!token) void source('grid').setData(offlineGrid(gridCentre));
   await nextTask();
 
-  map.addSource('pins', { type: 'geojson', data: collection([]) });
-  map.addSource('selected-pin', { type: 'geojson', data: collection([]) });
+  addSource('pins', { type: 'geojson', data: collection([]) });
+  addSource('selected-pin', { type: 'geojson', data: collection([]) });
   // The map's own collision keeps pins apart: a pin that would overlap one placed before it is
   // left out. Layers are placed from the top down, so the selected pin goes first (shown
   // whatever it overlaps), then the others by rank (lowest key first).
-  map.addLayer({
+  addLayer({
     id: PIN_LAYER,
     type: 'symbol',
     source: 'pins',
@@ -114,7 +131,7 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       'symbol-sort-key': ['get', 'rank'],
     },
   });
-  map.addLayer({
+  addLayer({
     id: SELECTED_PIN_LAYER,
     type: 'symbol',
     source: 'selected-pin',
@@ -130,9 +147,9 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   const showDrawn = () => {
     if (drawnShown) return;
     drawnShown = true;
-    map.addSource('drawn', { type: 'geojson', data: collection([]) });
-    map.addSource('drawn-points', { type: 'geojson', data: collection([]) });
-    map.addLayer(
+    addSource('drawn', { type: 'geojson', data: collection([]) });
+    addSource('drawn-points', { type: 'geojson', data: collection([]) });
+    addLayer(
       {
         id: 'drawn-fill',
         type: 'fill',
@@ -141,7 +158,7 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       },
       PIN_LAYER,
     );
-    map.addLayer(
+    addLayer(
       {
         id: 'drawn-line',
         type: 'line',
@@ -150,7 +167,7 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       },
       PIN_LAYER,
     );
-    map.addLayer(
+    addLayer(
       {
         id: 'drawn-points',
         type: 'circle',
@@ -217,18 +234,18 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     void source(id).setData(collection(features));
   };
   // New pin images are drawn a few to a task, the best ranked first: a full answer's forty took a
-  // slow phone a long task at once. The pins go up as their images are ready.
+  // slow phone a long task at once, and ten of them still most of a hundred milliseconds. The pins
+  // go up as their images are ready.
   let pinDrawing: ReturnType<typeof setTimeout> | null = null;
   const putUpPins = () => {
     if (pinDrawing !== null) clearTimeout(pinDrawing);
     pinDrawing = null;
-    let budget = PIN_IMAGES_PER_TASK;
+    const drawUntil = performance.now() + PIN_DRAWING_MS;
     let waiting = false;
     const feature = (pin: MapPin, rank: number) => {
       const icon = pinImageId(pin.label, pin.listingType, pin.selected);
       let size = imageSizes.get(icon);
-      if (!size && (pin.selected || budget > 0)) {
-        budget -= 1;
+      if (!size && (pin.selected || performance.now() < drawUntil)) {
         size = addImageOnce(icon, () => drawPricePin(pin.label, pin.listingType, pin.selected));
       }
       if (!size) {
@@ -388,7 +405,7 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       if (!placeNamesShown) {
         placeNamesShown = true;
         const below = map.getLayer('drawn-fill') ? 'drawn-fill' : PIN_LAYER;
-        for (const layer of PLACE_NAME_LAYERS) map.addLayer(layer, below);
+        for (const layer of PLACE_NAME_LAYERS) addLayer(layer, below);
       }
       const features = labels.map((place) => {
         const icon = `place:${dark ? 1 : 0}:${place.kind}:${place.name}`;
