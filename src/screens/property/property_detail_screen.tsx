@@ -11,6 +11,7 @@ import { useWatch } from '../../providers/provider_scope';
 import { AnalyticsService } from '../../services/analytics_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { useLoad } from '../../utils/use_load';
+import { useShownWhenIdle } from '../../utils/use_shown_when_idle';
 import { CollapsingHeaderScaffold } from '../../widgets/collapsing_header_scaffold';
 import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
@@ -174,6 +175,10 @@ function PropertyDetailContent({
   const title = property.localizedTitle(l10n.localeName);
   const tour = property.virtualTourUrl?.trim() ?? '';
   const actions = useListingActions(property);
+  // What a phone shows first (the photos, the price and title, the facts, the contact bar) is
+  // drawn at once; the parts below follow in the first idle moment, so the listing's first frame
+  // waits for none of them.
+  const [restShown] = useShownWhenIdle();
 
   const openTour = () => {
     const address = virtualTourAddress(tour);
@@ -246,11 +251,15 @@ function PropertyDetailContent({
         <Stack spacing={2} sx={{ minWidth: 0, ...(wide && { gridColumn: 1, gridRow: 1 }) }}>
           <HomeFactsCard property={property} />
           {tour !== '' && <VirtualTourButton onOpen={openTour} />}
-          <DescriptionSection text={property.localizedDescription(l10n.localeName)} />
-          {property.amenities.length > 0 && <AmenitiesSection amenities={property.amenities} />}
-          {property.agent !== undefined && <PropertyAgentCard agent={property.agent} />}
-          {holder.priceHistory.length > 0 && <PriceHistoryCard events={holder.priceHistory} />}
-          {holder.taxHistory.length > 0 && <TaxHistoryCard assessments={holder.taxHistory} />}
+          {restShown && (
+            <>
+              <DescriptionSection text={property.localizedDescription(l10n.localeName)} />
+              {property.amenities.length > 0 && <AmenitiesSection amenities={property.amenities} />}
+              {property.agent !== undefined && <PropertyAgentCard agent={property.agent} />}
+              {holder.priceHistory.length > 0 && <PriceHistoryCard events={holder.priceHistory} />}
+              {holder.taxHistory.length > 0 && <TaxHistoryCard assessments={holder.taxHistory} />}
+            </>
+          )}
         </Stack>
       </Box>
     </CollapsingHeaderScaffold>
