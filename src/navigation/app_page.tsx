@@ -1,4 +1,14 @@
-import { Suspense, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,15 +21,19 @@ import { AppNavigator, LEGACY_DIRECT_PREFIX, type PageEntry } from './app_naviga
 import { BackToHomeButton, NotFoundPage } from './not_found_page';
 import { PageErrorBoundary, type PageFailure } from './page_error_boundary';
 import { resolveRoute, type PageSpec } from './route_table';
+import { onScreenCodeArrived, screenCodeArrivals } from './screen_code_arrivals';
 
 /** The address of the first screen of every run. */
 const START_PATHS = new Set(['/', '/index.html']);
 
 /** The view of one page of the navigation stack. */
 export function AppPage({ entry }: { entry: PageEntry }) {
+  // Drawn again, as a transition, when the code its view waits for has come.
+  const [, setAttempt] = useState(0);
+  const drawAgain = useCallback(() => startTransition(() => setAttempt((n) => n + 1)), []);
   return (
     <PageErrorBoundary fallback={(failure) => <PageFailed failure={failure} />}>
-      <Suspense fallback={<PageLoading />}>
+      <Suspense fallback={<PageLoading onCodeArrived={drawAgain} />}>
         <PageContent entry={entry} />
       </Suspense>
     </PageErrorBoundary>
@@ -59,7 +73,13 @@ function LostDirectPage() {
 }
 
 /** While a screen's code arrives over the network. */
-function PageLoading() {
+function PageLoading({ onCodeArrived }: { onCodeArrived: () => void }) {
+  // Code may come between this view's draw and its commit: then the page draws again at once.
+  const arrivalsDrawn = useRef(screenCodeArrivals());
+  useLayoutEffect(() => {
+    if (screenCodeArrivals() !== arrivalsDrawn.current) onCodeArrived();
+    return onScreenCodeArrived(onCodeArrived);
+  }, [onCodeArrived]);
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress />

@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { noteFailedLoad, PageLoadError } from './page_load_error';
+import { noteScreenCodeArrived } from './screen_code_arrivals';
 import {
   isRecordId,
   RouteArgumentError,
@@ -136,6 +137,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ScreenView<P>>)
     lazy(async () => {
       try {
         const [screen] = await Promise.all([load(), loadCatalogue()]);
+        // The waiting page draws again in a later task, when the library holds this view as loaded.
+        noteScreenCodeArrived();
         return { default: screen as ComponentType<P> };
       } catch (error) {
         // React keeps a lazy view's failure; a fresh one stands in at the next attempt.
