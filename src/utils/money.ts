@@ -18,10 +18,10 @@ export function parseDecimal(text: string): number | null {
 }
 
 /**
- * The text as a whole number of santim, blanks around it ignored; digits below one santim are
- * rounded half away from zero. Null when the text is not a decimal number.
+ * The text as a whole number of units of 10^-`decimals`, blanks around it ignored; digits below
+ * one unit are rounded half away from zero. Null when the text is not a decimal number.
  */
-export function parseSantim(text: string): bigint | null {
+export function parseDecimalUnits(text: string, decimals: number): bigint | null {
   const m = DECIMAL_PATTERN.exec(text.trim());
   if (!m) return null;
   const [, sign, whole = '', fraction = '', exponentText = '0'] = m;
@@ -29,17 +29,25 @@ export function parseSantim(text: string): bigint | null {
   const exponent = Number(exponentText);
   if (Math.abs(exponent) > MAX_EXPONENT) return null;
   const digits = BigInt(whole + fraction);
-  // The value is digits × 10^scale santim.
-  const scale = exponent - fraction.length + 2;
-  let santim: bigint;
+  // The value is digits × 10^scale units.
+  const scale = exponent - fraction.length + decimals;
+  let units: bigint;
   if (scale >= 0) {
-    santim = digits * 10n ** BigInt(scale);
+    units = digits * 10n ** BigInt(scale);
   } else {
     const divisor = 10n ** BigInt(-scale);
-    santim = digits / divisor;
-    if ((digits % divisor) * 2n >= divisor) santim += 1n;
+    units = digits / divisor;
+    if ((digits % divisor) * 2n >= divisor) units += 1n;
   }
-  return sign === '-' ? -santim : santim;
+  return sign === '-' ? -units : units;
+}
+
+/**
+ * The text as a whole number of santim, blanks around it ignored; digits below one santim are
+ * rounded half away from zero. Null when the text is not a decimal number.
+ */
+export function parseSantim(text: string): bigint | null {
+  return parseDecimalUnits(text, 2);
 }
 
 /** Santim as a decimal text of birr with two decimals ("500.05", "-0.50"). */

@@ -1,4 +1,5 @@
 import type { IsoDateTime } from './iso_date';
+import { parseDecimalUnits } from './money';
 
 // Formats that name no locale follow English (United States) conventions in every language.
 
@@ -22,24 +23,29 @@ export function formatUsMediumDate(date: IsoDateTime): string {
   return `${usMonths[date.month - 1] ?? ''} ${date.day}, ${date.year}`;
 }
 
-const amountFormats = new Map<number, Intl.NumberFormat>();
+/** Commas between groups of three digits of a whole number: "2500000" gives "2,500,000". */
+export function groupThousands(digits: string): string {
+  return digits.replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+}
 
 /**
  * An amount of money with commas between thousands and a fixed count of decimals, the currency
- * word directly before the digits: "ETB1,250,000", "-ETB2,520.50".
+ * word directly before the digits: "ETB1,250,000", "-ETB2,520.50". Rounded as the platform's
+ * en-US number format rounds, half away from zero on the decimal the amount prints as (1.005 gives
+ * "1.01"), without building that format: the first one built costs a slow phone a long moment.
  */
 export function formatUsMoney(currency: string, amount: number, decimals: number): string {
-  let format = amountFormats.get(decimals);
-  if (!format) {
-    format = new Intl.NumberFormat('en-US', {
-      minimumFractionDigits: decimals,
-      maximumFractionDigits: decimals,
-      useGrouping: true,
-    });
-    amountFormats.set(decimals, format);
+  const units = Number.isFinite(amount)
+    ? parseDecimalUnits(String(Math.abs(amount)), decimals)
+    : null;
+  // Only a value that is no number comes here, which the platform writes as "NaN" or "∞".
+  if (units === null) {
+    return `${amount < 0 ? '-' : ''}${currency}${new Intl.NumberFormat('en-US').format(Math.abs(amount))}`;
   }
-  const digits = format.format(Math.abs(amount));
-  return `${amount < 0 && digits !== format.format(0) ? '-' : ''}${currency}${digits}`;
+  const digits = units.toString().padStart(decimals + 1, '0');
+  const whole = groupThousands(digits.slice(0, digits.length - decimals));
+  const fraction = decimals > 0 ? `.${digits.slice(digits.length - decimals)}` : '';
+  return `${amount < 0 && units !== 0n ? '-' : ''}${currency}${whole}${fraction}`;
 }
 
 /** The wall-clock fields on this device: a local time as written, an instant in the device's zone. */

@@ -19,6 +19,7 @@ import { grey } from '@mui/material/colors';
 import { useL10n } from '../l10n/l10n_extensions';
 import { AppNavigator } from '../navigation/app_navigator';
 import { lazyScreen } from '../navigation/define_route';
+import { useShownWhenIdle } from '../utils/use_shown_when_idle';
 import { NetworkImage } from './network_image';
 
 const FullscreenGalleryView = lazyScreen(() =>
@@ -72,6 +73,9 @@ export function ImageCarousel({ images, priority = false, pageMaxWidth }: ImageC
   const drag = useRef<Drag | null>(null);
   const dragEnded = useRef(false);
   const [index, setIndex] = useState(0);
+  // The first photo is drawn at once; the others, out of sight further along the strip, in the
+  // first idle moment or as soon as the strip moves.
+  const [othersShown, showOthers] = useShownWhenIdle();
   const count = images.length;
 
   if (count === 0) {
@@ -105,6 +109,7 @@ export function ImageCarousel({ images, priority = false, pageMaxWidth }: ImageC
   };
 
   const onScroll = () => {
+    if (!othersShown) showOthers();
     const track = trackRef.current;
     if (!track || track.clientWidth === 0) return;
     const page = Math.round(track.scrollLeft / track.clientWidth);
@@ -250,47 +255,49 @@ export function ImageCarousel({ images, priority = false, pageMaxWidth }: ImageC
                 '&.Mui-focusVisible': { outline: '3px solid #FFFFFF', outlineOffset: -6 },
               }}
             >
-              <NetworkImage
-                src={image}
-                alt=""
-                height="100%"
-                fit="cover"
-                priority={priority && page === 0}
-                sx={{ bgcolor: dark ? '#1E293B' : grey[100] }}
-                placeholder={
-                  <Box
-                    sx={{
-                      position: 'absolute',
-                      inset: 0,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      bgcolor: loadingFill,
-                    }}
-                  >
-                    <CircularProgress thickness={3} />
-                  </Box>
-                }
-                fallback={
-                  <Box
-                    sx={{
-                      position: 'absolute',
-                      inset: 0,
-                      display: 'flex',
-                      flexDirection: 'column',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      gap: 1,
-                      bgcolor: loadingFill,
-                    }}
-                  >
-                    <BrokenImageOutlined sx={{ fontSize: 60, color: grey[500] }} />
-                    <Typography sx={{ fontSize: 12, color: dark ? '#CBD5E1' : grey[700] }}>
-                      {l10n.failedToLoadImage}
-                    </Typography>
-                  </Box>
-                }
-              />
+              {(page === 0 || othersShown) && (
+                <NetworkImage
+                  src={image}
+                  alt=""
+                  height="100%"
+                  fit="cover"
+                  priority={priority && page === 0}
+                  sx={{ bgcolor: dark ? '#1E293B' : grey[100] }}
+                  placeholder={
+                    <Box
+                      sx={{
+                        position: 'absolute',
+                        inset: 0,
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        bgcolor: loadingFill,
+                      }}
+                    >
+                      <CircularProgress thickness={3} />
+                    </Box>
+                  }
+                  fallback={
+                    <Box
+                      sx={{
+                        position: 'absolute',
+                        inset: 0,
+                        display: 'flex',
+                        flexDirection: 'column',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                        gap: 1,
+                        bgcolor: loadingFill,
+                      }}
+                    >
+                      <BrokenImageOutlined sx={{ fontSize: 60, color: grey[500] }} />
+                      <Typography sx={{ fontSize: 12, color: dark ? '#CBD5E1' : grey[700] }}>
+                        {l10n.failedToLoadImage}
+                      </Typography>
+                    </Box>
+                  }
+                />
+              )}
             </ButtonBase>
           ))}
         </Box>

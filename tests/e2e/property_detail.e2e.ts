@@ -121,6 +121,8 @@ describe('a listing page', () => {
       await page.goto(appUrl(LISTING));
       await page.getByRole('heading', { level: 1 }).waitFor();
       await page.getByTestId('quick-stats').waitFor();
+      // The parts below the facts come a moment later: the whole page is checked.
+      await page.locator('#detail-description').waitFor();
       const overflow = await page.evaluate(() => {
         const main = document.querySelector('main')!;
         return main.scrollWidth - main.clientWidth;

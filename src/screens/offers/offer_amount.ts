@@ -3,6 +3,7 @@ import { NumberLimits } from '../../models/field_limits';
 import { parseDecimal } from '../../utils/money';
 import { isWithin } from '../../utils/typed_number';
 import { roundHalfAwayFromZero } from '../../utils/rounding';
+import { groupThousands } from '../../utils/us_formats';
 
 /**
  * An amount typed into a price field, thousands commas allowed ("1,500,000"). Only a finite
@@ -48,7 +49,7 @@ export function percentLabel(percent: number): string {
 
 /** A whole number with thousands commas: 2500000 gives "2,500,000", 950 gives "950". */
 export function formatNumber(value: number): string {
-  return String(roundHalfAwayFromZero(value)).replace(/(\d{1,3})(?=(\d{3})+(?!\d))/g, '$1,');
+  return groupThousands(String(roundHalfAwayFromZero(value)));
 }
 
 const quickShares: readonly (readonly [label: string, share: number])[] = [

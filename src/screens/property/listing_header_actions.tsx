@@ -26,6 +26,8 @@ export function ListingHeaderActions({
   const l10n = useL10n();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is built when first opened, not with the page; then it stays, for its closing fade.
+  const [menuBuilt, setMenuBuilt] = useState(false);
   const choose = (choice: ListingMenuChoice) => {
     setAnchor(null);
     onMenuChoice(choice);
@@ -46,34 +48,39 @@ export function ListingHeaderActions({
         aria-haspopup="menu"
         aria-controls={anchor !== null ? menuId : undefined}
         aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setMenuBuilt(true);
+          setAnchor(event.currentTarget);
+        }}
         sx={{ color: '#FFFFFF' }}
       >
         <MoreVert />
       </IconButton>
-      <Menu
-        id={menuId}
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        <MenuItem onClick={() => choose('report')} sx={{ minHeight: 48 }}>
-          <ListItemIcon sx={{ color: 'error.main' }}>
-            <OutlinedFlag />
-          </ListItemIcon>
-          <ListItemText>{l10n.reportListing}</ListItemText>
-        </MenuItem>
-        <MenuItem onClick={() => choose('safety')} sx={{ minHeight: 48 }}>
-          <ListItemIcon
-            sx={{ color: (theme) => (theme.palette.mode === 'dark' ? '#64B5F6' : '#1976D2') }}
-          >
-            <Shield />
-          </ListItemIcon>
-          <ListItemText>{l10n.safetyTips}</ListItemText>
-        </MenuItem>
-      </Menu>
+      {menuBuilt && (
+        <Menu
+          id={menuId}
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={() => setAnchor(null)}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        >
+          <MenuItem onClick={() => choose('report')} sx={{ minHeight: 48 }}>
+            <ListItemIcon sx={{ color: 'error.main' }}>
+              <OutlinedFlag />
+            </ListItemIcon>
+            <ListItemText>{l10n.reportListing}</ListItemText>
+          </MenuItem>
+          <MenuItem onClick={() => choose('safety')} sx={{ minHeight: 48 }}>
+            <ListItemIcon
+              sx={{ color: (theme) => (theme.palette.mode === 'dark' ? '#64B5F6' : '#1976D2') }}
+            >
+              <Shield />
+            </ListItemIcon>
+            <ListItemText>{l10n.safetyTips}</ListItemText>
+          </MenuItem>
+        </Menu>
+      )}
     </>
   );
 }

@@ -43,8 +43,21 @@ function answer(answers: Answers, extra: Record<string, unknown> = {}) {
   });
 }
 
-/** Waits until the screen's own load has ended (the skeleton has gone). */
-const loaded = () => waitFor(() => expect(screen.queryByTestId('detail-skeleton')).toBeNull());
+const heading = (name: string) => screen.queryByRole('heading', { name });
+
+/**
+ * Waits until the screen's own load has ended (the skeleton has gone) and what it shows is drawn
+ * whole: a listing's parts below its facts come a moment after the rest.
+ */
+const loaded = () =>
+  waitFor(() => {
+    expect(screen.queryByTestId('detail-skeleton')).toBeNull();
+    expect(
+      document.getElementById('detail-description') ??
+        heading('Unable to load property') ??
+        heading('Property not found'),
+    ).not.toBeNull();
+  });
 
 async function openDetail(propertyId = 7, holders = propertyViewHolders(), locale = 'en') {
   const view = renderScreen(<PropertyDetailScreen propertyId={propertyId} />, {
@@ -54,8 +67,6 @@ async function openDetail(propertyId = 7, holders = propertyViewHolders(), local
   await loaded();
   return { ...view, holder: holders.properties };
 }
-
-const heading = (name: string) => screen.queryByRole('heading', { name });
 
 describe('the detail screen', () => {
   test('shows the skeleton, then the listing with its facts and both histories', async () => {

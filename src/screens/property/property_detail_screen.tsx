@@ -11,6 +11,7 @@ import { useWatch } from '../../providers/provider_scope';
 import { AnalyticsService } from '../../services/analytics_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { useLoad } from '../../utils/use_load';
+import { useShownWhenIdle } from '../../utils/use_shown_when_idle';
 import { CollapsingHeaderScaffold } from '../../widgets/collapsing_header_scaffold';
 import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
@@ -170,7 +171,6 @@ function PropertyDetailContent({
   wide: boolean;
 }) {
   const l10n = useL10n();
-  const holder = useWatch(PropertyProvider);
   const title = property.localizedTitle(l10n.localeName);
   const tour = property.virtualTourUrl?.trim() ?? '';
   const actions = useListingActions(property);
@@ -246,13 +246,31 @@ function PropertyDetailContent({
         <Stack spacing={2} sx={{ minWidth: 0, ...(wide && { gridColumn: 1, gridRow: 1 }) }}>
           <HomeFactsCard property={property} />
           {tour !== '' && <VirtualTourButton onOpen={openTour} />}
-          <DescriptionSection text={property.localizedDescription(l10n.localeName)} />
-          {property.amenities.length > 0 && <AmenitiesSection amenities={property.amenities} />}
-          {property.agent !== undefined && <PropertyAgentCard agent={property.agent} />}
-          {holder.priceHistory.length > 0 && <PriceHistoryCard events={holder.priceHistory} />}
-          {holder.taxHistory.length > 0 && <TaxHistoryCard assessments={holder.taxHistory} />}
+          <PartsBelowTheFacts property={property} />
         </Stack>
       </Box>
     </CollapsingHeaderScaffold>
+  );
+}
+
+/**
+ * The description, amenities, lister and the price and tax history. What a phone shows first
+ * (the photos, the price and title, the facts, the contact bar) is drawn at once; these parts
+ * follow in the first idle moment, so the listing's first frame waits for none of them, and
+ * only they are drawn then.
+ */
+function PartsBelowTheFacts({ property }: { property: Property }) {
+  const l10n = useL10n();
+  const holder = useWatch(PropertyProvider);
+  const [shown] = useShownWhenIdle();
+  if (!shown) return null;
+  return (
+    <>
+      <DescriptionSection text={property.localizedDescription(l10n.localeName)} />
+      {property.amenities.length > 0 && <AmenitiesSection amenities={property.amenities} />}
+      {property.agent !== undefined && <PropertyAgentCard agent={property.agent} />}
+      {holder.priceHistory.length > 0 && <PriceHistoryCard events={holder.priceHistory} />}
+      {holder.taxHistory.length > 0 && <TaxHistoryCard assessments={holder.taxHistory} />}
+    </>
   );
 }
