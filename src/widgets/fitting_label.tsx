@@ -21,13 +21,13 @@ export interface FittingLabelProps {
 const STEP = 0.5;
 
 /** What a fit found for one size: the size to show, and whether words must break. */
-interface Fit {
+export interface Fit {
   readonly size: number;
   readonly breakWords: boolean;
 }
 
 /** A label to fit at the size it wants, and what to do with what was found. */
-interface FitJob {
+export interface FitJob {
   readonly label: HTMLElement;
   readonly wanted: number;
   readonly minSize: number;
@@ -43,7 +43,7 @@ const holdsAtItsSize = (label: HTMLElement) =>
  * and then reads them all, so that a round lays the page out once however many labels it fits. A
  * label that holds at none breaks its words at `minSize`. Each is left at the size last tried.
  */
-function fitLabels(jobs: readonly FitJob[]): void {
+export function fitLabels(jobs: readonly FitJob[]): void {
   let looking = jobs.map((job) => ({ job, candidate: job.wanted }));
   for (const { job } of looking) job.label.style.overflowWrap = 'normal';
   while (looking.length > 0) {

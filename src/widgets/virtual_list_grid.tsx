@@ -4,7 +4,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useElementWidth } from '../utils/use_element_width';
 import { useOffsetInScroller } from '../utils/use_offset_in_scroller';
 import { useRowsMeasuredAfterCommit } from '../utils/measure_rows_after_commit';
-import { scrollerReadAfterCommit } from '../utils/scroller_read_after_commit';
 
 /** Lists shorter than this are drawn whole, as they always were; longer ones only near the view. */
 export const VIRTUAL_LIST_FROM = 50;
@@ -70,7 +69,6 @@ function VirtualRows<T>({
     gap,
     scrollMargin,
     measureElement: measureRows,
-    ...scrollerReadAfterCommit(),
   });
   return (
     <ListBox

@@ -8,7 +8,6 @@ import { useOffsetInScroller } from '../../utils/use_offset_in_scroller';
 import { useTurnToMount } from '../../utils/use_turn_to_mount';
 import { PropertyCard } from '../../widgets/property_card';
 import { useRowsMeasuredAfterCommit } from '../../utils/measure_rows_after_commit';
-import { scrollerReadAfterCommit } from '../../utils/scroller_read_after_commit';
 
 /** The horizontal card's height with one line of title, for the first layout before measuring. */
 const ESTIMATED_ROW = 158;
@@ -49,7 +48,6 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
     // so the frame is drawn without waiting for React.
     useFlushSync: false,
     measureElement: measureRows,
-    ...scrollerReadAfterCommit(),
   });
 
   // The rows in view show their cards at once; those the list draws beyond the view wait for
