@@ -10,7 +10,8 @@ import { browserHistoryDriver } from './navigation/history_driver';
 import { argumentKindsOf, routeTable } from './navigation/route_table';
 import { storedLocale } from './providers/settings_provider';
 import { SocketException } from './services/api_exceptions';
-import { readWindowMetrics } from './utils/layout_utils';
+import { bottomSafeInset } from './utils/bottom_safe_inset';
+import { visibleViewport, windowSize } from './utils/window_size';
 import { ObservabilityService } from './services/observability_service';
 
 /** Starts the demo service's worker; a start that fails reads as an unreachable one. */
@@ -63,7 +64,9 @@ function main(): void {
 
   // The window's size, its visual viewport and the safe-area inset, read while the page is empty,
   // so that reading them lays out nothing else; the views read the values kept until they change.
-  readWindowMetrics();
+  windowSize();
+  visibleViewport();
+  bottomSafeInset();
 
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
