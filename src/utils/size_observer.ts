@@ -36,7 +36,8 @@ function report(entries: readonly ResizeObserverEntry[]): void {
  */
 export function observeSize(element: Element, listener: SizeListener): () => void {
   if (typeof ResizeObserver === 'undefined') return () => {};
-  observer ??= new ResizeObserver(report);
+  // A page given another observer (a test's stand-in) gets one of its own.
+  if (!(observer instanceof ResizeObserver)) observer = new ResizeObserver(report);
   let own = listeners.get(element);
   if (own === undefined) {
     own = new Set();
