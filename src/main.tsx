@@ -11,6 +11,7 @@ import { argumentKindsOf, routeTable } from './navigation/route_table';
 import { storedLocale } from './providers/settings_provider';
 import { SocketException } from './services/api_exceptions';
 import { bottomSafeInset } from './utils/bottom_safe_inset';
+import { visibleViewport, windowSize } from './utils/window_size';
 import { ObservabilityService } from './services/observability_service';
 
 /** Starts the demo service's worker; a start that fails reads as an unreachable one. */
@@ -61,7 +62,10 @@ function main(): void {
   const firstPage = AppNavigator.instance.pages.at(-1);
   const preloadFirstPage = firstPage && routeTable.get(firstPage.name)?.preload;
 
-  // Measured while the page is empty, so that reading it lays out nothing else.
+  // The window's size, its visual viewport and the safe-area inset, read while the page is empty,
+  // so that reading them lays out nothing else; the views read the values kept until they change.
+  windowSize();
+  visibleViewport();
   bottomSafeInset();
 
   const root = document.getElementById('root');

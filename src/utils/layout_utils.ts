@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { subscribeToWindowSize, windowSize } from './window_size';
+import { subscribeToVisibleViewport, visibleViewport, windowSize } from './window_size';
 import { bottomSafeInset } from './bottom_safe_inset';
 
 /** What the layout helpers need to know of the window, in CSS pixels. */
@@ -86,7 +86,7 @@ function forgetKeyboardInset(): void {
 }
 
 function keyboardInset(): number {
-  const viewport = window.visualViewport;
+  const viewport = visibleViewport();
   if (!viewport) return 0;
   if (watchedViewport === null) subscribeToWindowSize(forgetKeyboardInset);
   if (watchedViewport !== viewport) {
@@ -126,20 +126,7 @@ export function readWindowMetrics(): WindowMetrics {
   return lastMetrics;
 }
 
-// The keyboard changes the visual viewport, not the window.
-function subscribeToWindowMetrics(onChange: () => void): () => void {
-  const stopWindow = subscribeToWindowSize(onChange);
-  const viewport = window.visualViewport;
-  viewport?.addEventListener('resize', onChange);
-  viewport?.addEventListener('scroll', onChange);
-  return () => {
-    stopWindow();
-    viewport?.removeEventListener('resize', onChange);
-    viewport?.removeEventListener('scroll', onChange);
-  };
-}
-
 /** The window's metrics; the view re-renders when any of them changes. */
 export function useWindowMetrics(): WindowMetrics {
-  return useSyncExternalStore(subscribeToWindowMetrics, readWindowMetrics);
+  return useSyncExternalStore(subscribeToVisibleViewport, readWindowMetrics);
 }

@@ -10,9 +10,10 @@ type RowMeasure = (
 
 /**
  * A virtual list's row measure that reads the rows React has just attached once its commit is
- * over, all together (see `readLayoutAfterCommit`), rather than one by one from inside it. The
- * list takes the heights in the same task, so the first frame shows the rows where they belong.
- * Where the page has no ResizeObserver (jsdom), rows are read as they attach.
+ * over, all together and with the commit's other reads (see `readLayoutAfterCommit`), rather than
+ * one by one from inside it. The list takes the heights in the same task, so the first frame
+ * shows the rows where they belong. Where the page has no ResizeObserver (jsdom), rows are read
+ * as they attach.
  */
 export function useRowsMeasuredAfterCommit(): RowMeasure {
   const [measure] = useState(measureRowsAfterCommit);
@@ -27,11 +28,13 @@ function measureRowsAfterCommit(): RowMeasure {
     const list = owner;
     const rows = [...attached];
     attached.clear();
-    if (list === null) return;
-    for (const row of rows) {
-      if (row.isConnected)
-        list.resizeItem(list.indexFromElement(row), measureRow(row, undefined, list));
-    }
+    if (list === null) return undefined;
+    const sizes = rows
+      .filter((row) => row.isConnected)
+      .map((row) => [list.indexFromElement(row), measureRow(row, undefined, list)] as const);
+    return () => {
+      for (const [index, size] of sizes) list.resizeItem(index, size);
+    };
   };
   return (row, entry, list) => {
     // The observer reports after the browser's own layout: reading then costs nothing.

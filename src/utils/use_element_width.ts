@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { readLayoutAfterCommit } from './read_layout_after_commit';
+import { observeSize } from './size_observer';
 
 /**
  * The outer width of an element (border box, with any scroll bar it shows), in CSS pixels, kept up
@@ -8,10 +8,10 @@ import { readLayoutAfterCommit } from './read_layout_after_commit';
  * layer, shown). Attach it with the returned ref.
  *
  * Reading the width lays the page out first: it is read once the commit that attached the element
- * is over (`readLayoutAfterCommit`). Inside a hidden layer that would lay out the whole
- * layer, which the browser otherwise skips until it is shown; there the width comes from the
- * resize observer, which reports once the layer is laid out, and the view redraws for it before
- * that frame is painted.
+ * is over (`readLayoutAfterCommit`), with the other reads of that commit. Inside a hidden layer
+ * that would lay out the whole layer, which the browser otherwise skips until it is shown; there
+ * the width comes from the resize observer, which reports once the layer is laid out, and the view
+ * redraws for it before that frame is painted.
  */
 export function useElementWidth<T extends HTMLElement>(): [
   (element: T | null) => (() => void) | undefined,
@@ -23,23 +23,27 @@ export function useElementWidth<T extends HTMLElement>(): [
     let unread = element.closest('[inert]') !== null;
     const cancelRead = unread
       ? () => {}
-      : readLayoutAfterCommit(() => setWidth(element.getBoundingClientRect().width));
+      : readLayoutAfterCommit(() => {
+          const read = element.getBoundingClientRect().width;
+          return () => setWidth(read);
+        });
     // Where the page has no ResizeObserver (jsdom), the width is read once.
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(([entry]) => {
+    const stop = observeSize(element, (entry) => {
       // The observer's width is the newer one.
       cancelRead();
-      const box = entry?.borderBoxSize?.[0];
+      const box = entry.borderBoxSize?.[0];
       const now = box ? box.inlineSize : element.getBoundingClientRect().width;
       // The first width of a layer once shown is drawn in the frame that shows it.
-      if (unread) flushSync(() => setWidth(now));
-      else setWidth(now);
-      unread = false;
+      if (unread) {
+        unread = false;
+        return () => setWidth(now);
+      }
+      setWidth(now);
+      return undefined;
     });
-    observer.observe(element);
     return () => {
       cancelRead();
-      observer.disconnect();
+      stop();
     };
   }, []);
   return [ref, width];

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
 import { readLayoutAfterCommit } from './read_layout_after_commit';
+import { observeSize } from './size_observer';
 
 /** Where the list begins inside the page's scroll area; follows the bars above as they resize. */
 export function useOffsetInScroller(
@@ -11,21 +12,27 @@ export function useOffsetInScroller(
     const scroller = pageScroller?.();
     const element = list.current;
     if (!scroller || !element) return undefined;
-    const measure = () => {
-      const top =
-        element.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
+    const read = () =>
+      element.getBoundingClientRect().top -
+      scroller.getBoundingClientRect().top +
+      scroller.scrollTop;
+    const keep = (top: number) =>
       setOffset((current) => (Math.abs(current - top) < 0.5 ? current : top));
-    };
-    const cancelRead = readLayoutAfterCommit(measure);
-    if (typeof ResizeObserver === 'undefined') return undefined;
+    // Read with the other reads after the commit, drawn in the same frame.
+    const cancelRead = readLayoutAfterCommit(() => {
+      const top = read();
+      return () => keep(top);
+    });
+    // Later moves (the bars above resizing) are drawn with the next render.
     const content = scroller.firstElementChild;
-    const observer = new ResizeObserver(measure);
-    if (content) observer.observe(content);
+    const stop = content
+      ? observeSize(content, () => {
+          keep(read());
+        })
+      : () => {};
     return () => {
       cancelRead();
-      observer.disconnect();
+      stop();
     };
   }, [list, pageScroller]);
   return offset;

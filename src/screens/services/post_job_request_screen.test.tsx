@@ -235,12 +235,18 @@ describe('the job request form', () => {
           'ResizeObserver',
           class {
             constructor(private readonly report: ResizeObserverCallback) {}
-            observe() {
+            observe(target: Element) {
               this.report(
-                [{ borderBoxSize: [{ inlineSize: width }] } as unknown as ResizeObserverEntry],
-                this as unknown as ResizeObserver,
+                [
+                  {
+                    target,
+                    borderBoxSize: [{ inlineSize: width }],
+                  } as unknown as ResizeObserverEntry,
+                ],
+                this,
               );
             }
+            unobserve() {}
             disconnect() {}
           },
         );
