@@ -72,35 +72,10 @@ export function insetsToCss({ top, right, bottom, left }: EdgeInsets): string {
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
 
-/**
- * The keyboard's inset as last read, and the visual viewport it was read from. Reading the
- * viewport lays the page out first when anything on it changed, and views read their metrics as
- * they render: it is read only once the viewport or the window says it changed. A page starts
- * with no keyboard shown, so the first inset is none, not read from a page still being built.
- */
-let knownKeyboard: { readonly viewport: VisualViewport; readonly inset: number } | null = null;
-let watchedViewport: VisualViewport | null = null;
-
-function forgetKeyboardInset(): void {
-  knownKeyboard = null;
-}
-
 function keyboardInset(): number {
   const viewport = visibleViewport();
   if (!viewport) return 0;
-  if (watchedViewport === null) subscribeToWindowSize(forgetKeyboardInset);
-  if (watchedViewport !== viewport) {
-    // Heard before any view's own listener, which is added later, so views read it afresh.
-    viewport.addEventListener('resize', forgetKeyboardInset);
-    viewport.addEventListener('scroll', forgetKeyboardInset);
-    watchedViewport = viewport;
-    knownKeyboard = { viewport, inset: 0 };
-  }
-  if (knownKeyboard?.viewport !== viewport) {
-    const inset = Math.max(0, windowSize().height - viewport.height - viewport.offsetTop);
-    knownKeyboard = { viewport, inset };
-  }
-  return knownKeyboard.inset;
+  return Math.max(0, windowSize().height - viewport.height - viewport.offsetTop);
 }
 
 let lastMetrics: WindowMetrics | undefined;
