@@ -68,3 +68,16 @@ function classNamesOf<K extends string>(
   }
   return names;
 }
+
+/**
+ * A text's style as the theme's Typography writes it for a variant (its margin, the variant's
+ * font, and the app's wrapping of long words), for a plain element drawn many times.
+ */
+export function typographyStyle(theme: Theme, variant: 'body1' | 'appBarTitle'): CSSObject {
+  return {
+    margin: 0,
+    // The variant's own CSS properties, which its type declares more loosely than CSS objects.
+    ...(theme.typography[variant] as CSSObject),
+    overflowWrap: 'anywhere',
+  };
+}

@@ -1,6 +1,4 @@
-import type { CSSObject } from '@emotion/react';
-import type { Theme } from '@mui/material/styles';
-import { staticClasses } from '../utils/static_classes';
+import { staticClasses, typographyStyle } from '../utils/static_classes';
 import { DovrekLogo } from './dovrek_logo';
 import { FittingLabel } from './fitting_label';
 import { UserText } from './user_text';
@@ -22,14 +20,6 @@ const TITLE_LINE_HEIGHT = 1.2;
 
 const titleLabelStyle = { textAlign: 'start' } as const;
 
-/** The title's text as the theme's Typography writes its app bar variant. */
-const titleText = (theme: Theme): CSSObject => ({
-  margin: 0,
-  // The variant's own CSS properties, which its type declares more loosely than CSS objects.
-  ...(theme.typography.appBarTitle as CSSObject),
-  overflowWrap: 'anywhere',
-});
-
 // On every screen's bar: written once for the page.
 const useClasses = staticClasses({
   row: { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: 1 },
@@ -43,9 +33,9 @@ const useClasses = staticClasses({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: (theme) => ({ ...titleText(theme), flex: 1, minWidth: 0 }),
+  heading: (theme) => ({ ...typographyStyle(theme, 'appBarTitle'), flex: 1, minWidth: 0 }),
   plain: (theme) => ({
-    ...titleText(theme),
+    ...typographyStyle(theme, 'appBarTitle'),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',

@@ -1,7 +1,6 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { CSSObject } from '@emotion/react';
 import type { Theme } from '@mui/material/styles';
 import Bathtub from '@mui/icons-material/Bathtub';
 import Bed from '@mui/icons-material/Bed';
@@ -23,7 +22,7 @@ import { useL10n } from '../l10n/l10n_extensions';
 import type { Property } from '../models/property';
 import { openPropertyDetail } from '../screens/property/open_property_detail';
 import { readableColor } from '../utils/readable_color';
-import { staticClasses } from '../utils/static_classes';
+import { staticClasses, typographyStyle } from '../utils/static_classes';
 import { CardTapArea } from './card_tap_area';
 import { FavoriteHeartButton } from './favorite_heart_button';
 import { NetworkImage, networkImageFrame } from './network_image';
@@ -71,13 +70,6 @@ const cardFrame = (theme: Theme) =>
     '&:hover': { boxShadow: AppTheme.elevatedShadowCss },
   }) as const;
 
-/** Body text as the theme's Typography writes it, for texts drawn on every card. */
-const bodyText = (theme: Theme): CSSObject => ({
-  margin: 0,
-  // The variant's own CSS properties, which its type declares more loosely than CSS objects.
-  ...(theme.typography.body1 as CSSObject),
-});
-
 /** The photo's own colours: a grey ground and a muted grey for its icons and text. */
 const photoGround = (theme: Theme) => (theme.palette.mode === 'dark' ? '#334155' : grey[200]);
 const photoMuted = (theme: Theme) => (theme.palette.mode === 'dark' ? '#94A3B8' : grey[600]);
@@ -96,7 +88,7 @@ const useClasses = staticClasses({
   bottomText: { padding: 12, display: 'flex', flexDirection: 'column', flex: 1 },
   row: { display: 'flex', alignItems: 'center' },
   price: (theme) => ({
-    ...bodyText(theme),
+    ...typographyStyle(theme, 'body1'),
     flex: 1,
     minWidth: 0,
     fontWeight: 700,
@@ -105,7 +97,7 @@ const useClasses = staticClasses({
     overflowWrap: 'anywhere',
   }),
   title: (theme) => ({
-    ...bodyText(theme),
+    ...typographyStyle(theme, 'body1'),
     marginTop: 4,
     fontSize: 15,
     fontWeight: 600,
@@ -118,7 +110,7 @@ const useClasses = staticClasses({
   }),
   placeRow: { display: 'flex', alignItems: 'center', gap: 4, marginTop: 4, minWidth: 0 },
   place: (theme) => ({
-    ...bodyText(theme),
+    ...typographyStyle(theme, 'body1'),
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',

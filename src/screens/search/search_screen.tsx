@@ -40,7 +40,7 @@ import { useStillShown } from '../../navigation/use_still_shown';
 import { shallowEqual, useRead, useSelect } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { AnalyticsService } from '../../services/analytics_service';
-import { staticClasses } from '../../utils/static_classes';
+import { staticClasses, typographyStyle } from '../../utils/static_classes';
 import { useElementWidth } from '../../utils/use_element_width';
 import { EmptyState } from '../../widgets/empty_state';
 import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
@@ -303,10 +303,7 @@ const SearchBody = memo(function SearchBody({
 const bodyColumn = { display: 'flex', flexDirection: 'column', minWidth: 0 } as const;
 const headerRow = { display: 'flex' } as const;
 const resultCount = (theme: Theme): CSSObject => ({
-  margin: 0,
-  // The variant's own CSS properties, which its type declares more loosely than CSS objects.
-  ...(theme.typography.body1 as CSSObject),
-  overflowWrap: 'anywhere',
+  ...typographyStyle(theme, 'body1'),
   minWidth: 0,
   color: theme.palette.mode === 'dark' ? '#94A3B8' : slate,
   fontSize: 14,
