@@ -32,5 +32,13 @@ describe('TakenRulesSheet', () => {
     expect(rules.flat()).toEqual(
       Array.from({ length: count }, (_, i) => `.r${i} { order: ${i}; }`),
     );
+
+    // The library makes a global style's sheet from the options alone.
+    const made = new TakenRulesSheet({ key: 'global', container: document.head, speedy: true });
+    sheets.push(made);
+    // A vendor pseudo makes it ask the browser which it knows.
+    expect(() => made.insert('.g::-webkit-scrollbar{width:0;}')).not.toThrow();
+    made.insert('.g{order:1;}');
+    expect(made.tags[0]!.sheet!.cssRules.length).toBeGreaterThan(0);
   });
 });

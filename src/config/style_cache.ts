@@ -19,11 +19,12 @@ export const RULES_PER_STYLE_ELEMENT = 100;
  * the rules over style elements of `RULES_PER_STYLE_ELEMENT` each, in the order written.
  */
 export class TakenRulesSheet extends StyleSheet {
-  constructor(
-    options: Options,
-    private readonly knows: (pseudo: string) => boolean,
-  ) {
+  private readonly knows: (pseudo: string) => boolean;
+
+  /** The library makes sheets of its own with this class (a global style's), from options alone. */
+  constructor(options: Options, knows: (pseudo: string) => boolean = browserKnowsPseudo()) {
     super(options);
+    this.knows = knows;
   }
 
   override insert(rule: string): void {
