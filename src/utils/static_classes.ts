@@ -73,7 +73,10 @@ function classNamesOf<K extends string>(
  * A text's style as the theme's Typography writes it for a variant (its margin, the variant's
  * font, and the app's wrapping of long words), for a plain element drawn many times.
  */
-export function typographyStyle(theme: Theme, variant: 'body1' | 'body2' | 'appBarTitle'): CSSObject {
+export function typographyStyle(
+  theme: Theme,
+  variant: 'body1' | 'body2' | 'appBarTitle',
+): CSSObject {
   return {
     margin: 0,
     // The variant's own CSS properties, which its type declares more loosely than CSS objects.
