@@ -1,5 +1,6 @@
-import { alpha, styled } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { brandGreen } from '../config/app_theme';
+import { staticClasses } from '../utils/static_classes';
 
 export interface CardTapAreaProps {
   /** What a tap opens, for screen readers: the card's title. */
@@ -13,24 +14,26 @@ export interface CardTapAreaProps {
  * A plain button: a list mounts many cards as it scrolls, and a tap shows a tint while pressed
  * rather than a ripple, which measures the card (forcing the page's layout) on every press.
  */
-const TapArea = styled('button')(({ theme }) => ({
-  position: 'absolute',
-  inset: 0,
-  zIndex: 1,
-  margin: 0,
-  padding: 0,
-  border: 0,
-  backgroundColor: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-  transition: 'background-color 150ms ease',
-  '&:active': { backgroundColor: alpha(theme.palette.text.primary, 0.08) },
-  '&:focus': { outline: 'none' },
-  // The ring shows for the keyboard, not for a tap; drawn inside, since the card clips its edges.
-  '&:focus-visible': { outline: `3px solid ${brandGreen}`, outlineOffset: -3 },
-}));
+const useClasses = staticClasses({
+  tapArea: (theme) => ({
+    position: 'absolute',
+    inset: 0,
+    zIndex: 1,
+    margin: 0,
+    padding: 0,
+    border: 0,
+    backgroundColor: 'transparent',
+    color: 'inherit',
+    font: 'inherit',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+    transition: 'background-color 150ms ease',
+    '&:active': { backgroundColor: alpha(theme.palette.text.primary, 0.08) },
+    '&:focus': { outline: 'none' },
+    // The ring shows for the keyboard, not for a tap; drawn inside, since the card clips its edges.
+    '&:focus-visible': { outline: `3px solid ${brandGreen}`, outlineOffset: -3 },
+  }),
+});
 
 /**
  * A button over the whole of a card (which must be positioned), so a tap anywhere opens it while
@@ -38,7 +41,14 @@ const TapArea = styled('button')(({ theme }) => ({
  * above it (z-index 2).
  */
 export function CardTapArea({ label, onTap, radius }: CardTapAreaProps) {
+  const classes = useClasses();
   return (
-    <TapArea type="button" aria-label={label} onClick={onTap} style={{ borderRadius: radius }} />
+    <button
+      type="button"
+      className={classes.tapArea}
+      aria-label={label}
+      onClick={onTap}
+      style={{ borderRadius: radius }}
+    />
   );
 }

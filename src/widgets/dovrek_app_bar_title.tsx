@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { staticClasses, typographyStyle } from '../utils/static_classes';
 import { DovrekLogo } from './dovrek_logo';
 import { FittingLabel } from './fitting_label';
 import { UserText } from './user_text';
@@ -19,6 +18,31 @@ const TITLE_SIZE = 18;
 const TITLE_MIN_SIZE = 14;
 const TITLE_LINE_HEIGHT = 1.2;
 
+const titleLabelStyle = { textAlign: 'start' } as const;
+
+// On every screen's bar: written once for the page.
+const useClasses = staticClasses({
+  row: { display: 'flex', alignItems: 'center', gap: 8, minWidth: 0, flex: 1 },
+  logo: {
+    width: 24,
+    height: 24,
+    flexShrink: 0,
+    borderRadius: '8px',
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  heading: (theme) => ({ ...typographyStyle(theme, 'appBarTitle'), flex: 1, minWidth: 0 }),
+  plain: (theme) => ({
+    ...typographyStyle(theme, 'appBarTitle'),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    minWidth: 0,
+  }),
+});
+
 /**
  * The title of a screen's top bar: the logo in a small box with rounded corners, then the title.
  * A screen's name (long in Amharic and Afaan Oromo on a narrow phone) takes two lines and
@@ -26,41 +50,30 @@ const TITLE_LINE_HEIGHT = 1.2;
  * shows below, is cut with an ellipsis.
  */
 export function DovrekAppBarTitle({ title, heading = true, logo = true }: DovrekAppBarTitleProps) {
+  const classes = useClasses();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0, flex: 1 }}>
+    <div className={classes.row}>
       {logo && (
-        <Box
-          aria-hidden
-          sx={{
-            width: 24,
-            height: 24,
-            flexShrink: 0,
-            borderRadius: '8px',
-            overflow: 'hidden',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div aria-hidden className={classes.logo}>
           <DovrekLogo size={24} decorative />
-        </Box>
+        </div>
       )}
       {heading ? (
-        <Typography variant="appBarTitle" sx={{ flex: 1, minWidth: 0 }}>
+        <h1 className={classes.heading}>
           <FittingLabel
             text={title}
             size={TITLE_SIZE}
             minSize={TITLE_MIN_SIZE}
             maxHeight={2 * TITLE_SIZE * TITLE_LINE_HEIGHT}
             lineHeight={TITLE_LINE_HEIGHT}
-            sx={{ textAlign: 'start' }}
+            sx={titleLabelStyle}
           />
-        </Typography>
+        </h1>
       ) : (
-        <Typography variant="appBarTitle" component="span" noWrap sx={{ minWidth: 0 }}>
+        <span className={classes.plain}>
           <UserText>{title}</UserText>
-        </Typography>
+        </span>
       )}
-    </Box>
+    </div>
   );
 }

@@ -3,6 +3,7 @@ import { styled, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { ApiConfig } from '../config/api_config';
+import { staticClasses } from '../utils/static_classes';
 
 export interface NetworkImageProps {
   /** The picture's address as the service gives it (absolute, protocol-relative or a path). */
@@ -23,46 +24,57 @@ export interface NetworkImageProps {
   readonly priority?: boolean;
   /** Extra styles of the box (its margin, its width). */
   readonly sx?: SystemStyleObject<Theme>;
+  /**
+   * The box's whole look instead (a class from `staticClasses` made on `networkImageFrame`),
+   * for a picture drawn many times, as on a card; `sx` is then not used.
+   */
+  readonly frameClassName?: string;
 }
 
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
-// Resolved once for every picture: a list that mounts its cards as it scrolls pays for no
-// style objects per picture; what differs from one picture to the next is an inline style.
-const Frame = styled('div')(({ theme }) => ({
-  position: 'relative',
-  overflow: 'hidden',
-  width: '100%',
-  backgroundColor: theme.palette.action.hover,
-}));
+/** The box's own look: a soft ground until the picture covers it. */
+export const networkImageFrame = (theme: Theme) =>
+  ({
+    position: 'relative',
+    overflow: 'hidden',
+    width: '100%',
+    backgroundColor: theme.palette.action.hover,
+  }) as const;
 
-const FailedBox = styled('div')(({ theme }) => ({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  color: theme.palette.text.disabled,
-}));
+// The box with extra styles of a screen's own; without them it takes a class.
+const Frame = styled('div')(({ theme }) => networkImageFrame(theme));
 
-const PlaceholderBox = styled('div')({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  // A picture out of view (further along a carousel, down a list) may wait there for long, as it
-  // loads only when near: the browser skips its placeholder meanwhile, so a spinner nobody sees
-  // does not restyle the page on every frame.
-  contentVisibility: 'auto',
-});
-
-const Picture = styled('img')({
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  transition: 'opacity 200ms ease',
+// Written once for every picture: a list that mounts its cards as it scrolls pays for no style
+// work per picture; what differs from one picture to the next is an inline style.
+const useClasses = staticClasses({
+  frame: networkImageFrame,
+  failed: (theme) => ({
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: theme.palette.text.disabled,
+  }),
+  placeholder: {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    // A picture out of view (further along a carousel, down a list) may wait there for long, as
+    // it loads only when near: the browser skips its placeholder meanwhile, so a spinner nobody
+    // sees does not restyle the page on every frame.
+    contentVisibility: 'auto',
+  },
+  picture: {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    transition: 'opacity 200ms ease',
+  },
 });
 
 const brokenIcon = { fontSize: 40 } as const;
@@ -82,33 +94,37 @@ export function NetworkImage({
   placeholder,
   priority = false,
   sx,
+  frameClassName,
 }: NetworkImageProps) {
+  const classes = useClasses();
   const url = src ? ApiConfig.resolveMediaUrl(src) : '';
   // The phase belongs to one address: a new address starts loading again.
   const [phase, setPhase] = useState<{ url: string; phase: LoadPhase }>({ url, phase: 'loading' });
   const current: LoadPhase = url === '' ? 'failed' : phase.url === url ? phase.phase : 'loading';
-  return (
-    <Frame
-      sx={sx}
-      style={{
-        borderRadius: radius,
-        ...(height !== undefined ? { height } : { aspectRatio: String(aspectRatio ?? 4 / 3) }),
-      }}
-    >
+  const frameStyle = {
+    borderRadius: radius,
+    ...(height !== undefined ? { height } : { aspectRatio: String(aspectRatio ?? 4 / 3) }),
+  };
+  const content = (
+    <>
       {current === 'failed' ? (
-        <FailedBox
+        <div
+          className={classes.failed}
           role={alt ? 'img' : undefined}
           aria-label={alt || undefined}
           aria-hidden={alt ? undefined : true}
         >
           {fallback ?? <ImageNotSupportedOutlined sx={brokenIcon} />}
-        </FailedBox>
+        </div>
       ) : (
         <>
           {current === 'loading' && placeholder !== undefined && (
-            <PlaceholderBox aria-hidden>{placeholder}</PlaceholderBox>
+            <div className={classes.placeholder} aria-hidden>
+              {placeholder}
+            </div>
           )}
-          <Picture
+          <img
+            className={classes.picture}
             // A new address is a new picture, whose shown state starts afresh.
             key={url}
             src={url}
@@ -128,6 +144,15 @@ export function NetworkImage({
           />
         </>
       )}
+    </>
+  );
+  return sx !== undefined && frameClassName === undefined ? (
+    <Frame sx={sx} style={frameStyle}>
+      {content}
     </Frame>
+  ) : (
+    <div className={frameClassName ?? classes.frame} style={frameStyle}>
+      {content}
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { styled, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
 import Bathtub from '@mui/icons-material/Bathtub';
 import Bed from '@mui/icons-material/Bed';
 import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
@@ -22,9 +22,10 @@ import { useL10n } from '../l10n/l10n_extensions';
 import type { Property } from '../models/property';
 import { openPropertyDetail } from '../screens/property/open_property_detail';
 import { readableColor } from '../utils/readable_color';
+import { staticClasses, typographyStyle } from '../utils/static_classes';
 import { CardTapArea } from './card_tap_area';
 import { FavoriteHeartButton } from './favorite_heart_button';
-import { NetworkImage } from './network_image';
+import { NetworkImage, networkImageFrame } from './network_image';
 import { NegotiablePill } from './negotiable_pill';
 import {
   freshnessTone,
@@ -54,45 +55,155 @@ export interface PropertyCardProps {
   readonly priorityPhoto?: boolean;
 }
 
-/** The card's frame: the same look in both forms, resolved once for every card. */
-const CardFrame = styled('article')(({ theme }) => ({
-  position: 'relative',
-  borderRadius: 16,
-  border: `1px solid ${theme.palette.divider}`,
-  backgroundColor: theme.palette.background.paper,
-  boxShadow: AppTheme.cardShadowCss,
-  overflow: 'hidden',
-  minWidth: 0,
-  display: 'flex',
-  transition: 'box-shadow 150ms ease',
-  '&:hover': { boxShadow: AppTheme.elevatedShadowCss },
-}));
+/** The card's frame: the same look in both forms. */
+const cardFrame = (theme: Theme) =>
+  ({
+    position: 'relative',
+    borderRadius: 16,
+    border: `1px solid ${theme.palette.divider}`,
+    backgroundColor: theme.palette.background.paper,
+    boxShadow: AppTheme.cardShadowCss,
+    overflow: 'hidden',
+    minWidth: 0,
+    display: 'flex',
+    transition: 'box-shadow 150ms ease',
+    '&:hover': { boxShadow: AppTheme.elevatedShadowCss },
+  }) as const;
 
-const HorizontalFrame = styled(CardFrame)({ alignItems: 'stretch' });
-const VerticalFrame = styled(CardFrame)({ flexDirection: 'column' });
+/** The photo's own colours: a grey ground and a muted grey for its icons and text. */
+const photoGround = (theme: Theme) => (theme.palette.mode === 'dark' ? '#334155' : grey[200]);
+const photoMuted = (theme: Theme) => (theme.palette.mode === 'dark' ? '#94A3B8' : grey[600]);
 
-const SidePhoto = styled('div')({
-  position: 'relative',
-  width: 146,
-  minHeight: 146,
-  flexShrink: 0,
+const freshnessColors = { stale: '#FF9800', fresh: '#4CAF50', aging: '#64748B' } as const;
+
+// Every part's look is written once for the page: a list draws many cards, and a styled part
+// would serialize its styles again for each card it draws.
+const useClasses = staticClasses({
+  horizontalFrame: (theme) => ({ ...cardFrame(theme), alignItems: 'stretch' }),
+  verticalFrame: (theme) => ({ ...cardFrame(theme), flexDirection: 'column' }),
+  sidePhoto: { position: 'relative', width: 146, minHeight: 146, flexShrink: 0 },
+  topPhoto: { position: 'relative', aspectRatio: '1.6' },
+  overlay: { position: 'absolute' },
+  sideText: { flex: 1, minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column' },
+  bottomText: { padding: 12, display: 'flex', flexDirection: 'column', flex: 1 },
+  row: { display: 'flex', alignItems: 'center' },
+  price: (theme) => ({
+    ...typographyStyle(theme, 'body1'),
+    flex: 1,
+    minWidth: 0,
+    fontWeight: 700,
+    lineHeight: 1.3,
+    color: readableColor(brandGreen, theme.palette.background.paper),
+    overflowWrap: 'anywhere',
+  }),
+  title: (theme) => ({
+    ...typographyStyle(theme, 'body1'),
+    marginTop: 4,
+    fontSize: 15,
+    fontWeight: 600,
+    lineHeight: 1.35,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  }),
+  placeRow: { display: 'flex', alignItems: 'center', gap: 4, marginTop: 4, minWidth: 0 },
+  place: (theme) => ({
+    ...typographyStyle(theme, 'body1'),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    overflowWrap: 'anywhere',
+    fontSize: 13,
+    minWidth: 0,
+  }),
+  photoNotice: (theme) => ({
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    backgroundColor: photoGround(theme),
+    color: photoMuted(theme),
+  }),
+  photoFrame: (theme) => ({
+    ...networkImageFrame(theme),
+    position: 'absolute',
+    inset: 0,
+    backgroundColor: photoGround(theme),
+  }),
+  badges: { display: 'flex', flexWrap: 'wrap', gap: 4, alignItems: 'center' },
+  listingPill: {
+    borderRadius: 999,
+    color: '#FFFFFF',
+    fontWeight: 600,
+    lineHeight: 1.3,
+    whiteSpace: 'nowrap',
+  },
+  chipPill: {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 3,
+    padding: '3px 6px',
+    borderRadius: 999,
+    color: '#FFFFFF',
+    fontSize: 10,
+    fontWeight: 600,
+    lineHeight: 1.2,
+    whiteSpace: 'nowrap',
+    '& svg': { fontSize: 12 },
+    '&.small': { padding: '3px 4px' },
+    '&.small svg': { fontSize: 10 },
+  },
+  countPill: {
+    position: 'absolute',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 3,
+    padding: '2px 6px',
+    borderRadius: 999,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    color: '#FFFFFF',
+    fontSize: 12,
+    lineHeight: 1.4,
+    '& svg': { fontSize: 14 },
+    '&.small': { padding: '2px 4px', fontSize: 10 },
+    '&.small svg': { fontSize: 11 },
+  },
+  statsBlock: { marginTop: 'auto', paddingTop: 8 },
+  statsRow: { display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 4 },
+  stat: (theme) => ({
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 4,
+    color: theme.palette.text.secondary,
+    fontSize: 13,
+    '& svg': { fontSize: 16 },
+  }),
+  freshness: (theme) => ({
+    display: 'flex',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 4,
+    fontSize: 10,
+    fontWeight: 400,
+    '& svg': { fontSize: 12 },
+    // Orange and green at full strength are too pale for 10-point text: deeper shades of them.
+    '&[data-tone="stale"]': {
+      fontWeight: 600,
+      color: readableColor(freshnessColors.stale, theme.palette.background.paper),
+    },
+    '&[data-tone="fresh"]': {
+      color: readableColor(freshnessColors.fresh, theme.palette.background.paper),
+    },
+    '&[data-tone="aging"]': {
+      color: readableColor(freshnessColors.aging, theme.palette.background.paper),
+    },
+  }),
 });
-const TopPhoto = styled('div')({ position: 'relative', aspectRatio: '1.6' });
-const Overlay = styled('div')({ position: 'absolute' });
-const SideText = styled('div')({
-  flex: 1,
-  minWidth: 0,
-  padding: 12,
-  display: 'flex',
-  flexDirection: 'column',
-});
-const BottomText = styled('div')({
-  padding: 12,
-  display: 'flex',
-  flexDirection: 'column',
-  flex: 1,
-});
-const Row = styled('div')({ display: 'flex', alignItems: 'center' });
 
 const sideBadges = { top: 8, left: 8, right: 8 } as const;
 const topBadges = { top: 8, left: 8, right: 52 } as const;
@@ -122,6 +233,7 @@ export const PropertyCard = memo(function PropertyCard({
   priorityPhoto = false,
 }: PropertyCardProps) {
   const l10n = useL10n();
+  const c = useClasses();
   const title = property.localizedTitle(l10n.localeName);
   const open = (
     <CardTapArea label={title} onTap={() => void openPropertyDetail(property.id)} radius={16} />
@@ -129,98 +241,74 @@ export const PropertyCard = memo(function PropertyCard({
 
   if (horizontal) {
     return (
-      <HorizontalFrame>
+      <article className={c.horizontalFrame}>
         {open}
-        <SidePhoto>
+        <div className={c.sidePhoto}>
           <CardPhoto property={property} priority={priorityPhoto} />
-          <Overlay style={sideBadges}>
+          <div className={c.overlay} style={sideBadges}>
             <BadgeRow property={property} small />
-          </Overlay>
+          </div>
           {property.images.length > 1 && (
             <PhotoCountPill count={property.images.length} small place={{ left: 8, bottom: 8 }} />
           )}
-        </SidePhoto>
-        <SideText>
-          <Row style={sidePriceRow}>
+        </div>
+        <div className={c.sideText}>
+          <div className={c.row} style={sidePriceRow}>
             <Price text={property.formattedPrice} size={16} />
             <div style={sideHeart}>
               <FavoriteHeartButton property={property} variant="card" />
             </div>
-          </Row>
+          </div>
           <CardText property={property} title={title} headingLevel={headingLevel} />
-        </SideText>
-      </HorizontalFrame>
+        </div>
+      </article>
     );
   }
 
   return (
-    <VerticalFrame>
+    <article className={c.verticalFrame}>
       {open}
-      <TopPhoto>
+      <div className={c.topPhoto}>
         <CardPhoto property={property} priority={priorityPhoto} />
-        <Overlay aria-hidden style={photoShade} />
-        <Overlay style={topBadges}>
+        <div className={c.overlay} aria-hidden style={photoShade} />
+        <div className={c.overlay} style={topBadges}>
           <BadgeRow property={property} />
-        </Overlay>
-        <Overlay style={topHeart}>
+        </div>
+        <div className={c.overlay} style={topHeart}>
           <FavoriteHeartButton property={property} variant="card" />
-        </Overlay>
+        </div>
         {property.images.length > 1 && (
           <PhotoCountPill count={property.images.length} place={{ right: 8, bottom: 8 }} />
         )}
         {/* On the photo, so that the price keeps the whole width of the card below it (a rent
             price beside a long Amharic or Afaan Oromo "negotiable" would not fit). */}
         {property.priceNegotiable && (
-          <Overlay style={negotiableBadge}>
+          <div className={c.overlay} style={negotiableBadge}>
             <NegotiablePill />
-          </Overlay>
+          </div>
         )}
-      </TopPhoto>
-      <BottomText>
-        <Row>
+      </div>
+      <div className={c.bottomText}>
+        <div className={c.row}>
           <Price text={property.formattedPrice} size={18} />
-        </Row>
+        </div>
         <CardText property={property} title={title} headingLevel={headingLevel} />
-      </BottomText>
-    </VerticalFrame>
+      </div>
+    </article>
   );
 });
 
-const PriceText = styled(Typography)(({ theme }) => ({
-  flex: 1,
-  minWidth: 0,
-  fontWeight: 700,
-  lineHeight: 1.3,
-  color: readableColor(brandGreen, theme.palette.background.paper),
-  overflowWrap: 'anywhere',
-}));
-
 /** The compact price: where the card is narrow (a long rent price, a phone) it wraps, never cut. */
 function Price({ text, size }: { text: string; size: number }) {
-  return <PriceText style={{ fontSize: size }}>{text}</PriceText>;
+  const c = useClasses();
+  return (
+    <p className={c.price} style={{ fontSize: size }}>
+      {text}
+    </p>
+  );
 }
 
-const Title = styled(Typography)({
-  marginTop: 4,
-  fontSize: 15,
-  fontWeight: 600,
-  lineHeight: 1.35,
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-}) as typeof Typography;
-
-const PlaceRow = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  marginTop: 4,
-  minWidth: 0,
-});
 const placeIcon = { fontSize: 16, color: '#2196F3', flexShrink: 0 } as const;
-const placeText = { fontSize: 13, minWidth: 0 } as const;
 
 /** The title, the place and the figures, the same in both forms. */
 function CardText({
@@ -233,52 +321,39 @@ function CardText({
   headingLevel: 2 | 3 | 4;
 }) {
   const l10n = useL10n();
+  const c = useClasses();
+  const Heading = `h${headingLevel}` as const;
   return (
     <>
-      <Title component={`h${headingLevel}`}>
+      <Heading className={c.title}>
         <UserText>{title}</UserText>
-      </Title>
-      <PlaceRow>
+      </Heading>
+      <div className={c.placeRow}>
         <LocationOn sx={placeIcon} />
-        <Typography noWrap color="text.secondary" sx={placeText}>
+        <p className={c.place}>
           <UserText>{placeOf(property) ?? l10n.location}</UserText>
-        </Typography>
-      </PlaceRow>
+        </p>
+      </div>
       <Stats property={property} />
     </>
   );
 }
 
-/** The photo's own colours: a grey ground and a muted grey for its icons and text. */
-const photoGround = (theme: Theme) => (theme.palette.mode === 'dark' ? '#334155' : grey[200]);
-const photoMuted = (theme: Theme) => (theme.palette.mode === 'dark' ? '#94A3B8' : grey[600]);
-
-const PhotoNotice = styled('div')(({ theme }) => ({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 4,
-  backgroundColor: photoGround(theme),
-  color: photoMuted(theme),
-}));
 const noPhotoIcon = { fontSize: 48 } as const;
 const brokenPhotoIcon = { fontSize: 32 } as const;
 const brokenPhotoText = { fontSize: 12, color: 'inherit' } as const;
-const photoBox = { position: 'absolute', inset: 0, bgcolor: photoGround } as const;
 const spinner = { color: brandGreen } as const;
 
 /** The first photo filling its box, a spinner while it loads, a house when there is none. */
 function CardPhoto({ property, priority }: { property: Property; priority: boolean }) {
   const l10n = useL10n();
+  const c = useClasses();
   const first = property.images[0];
   if (first === undefined) {
     return (
-      <PhotoNotice data-testid="card-no-photo">
+      <div className={c.photoNotice} data-testid="card-no-photo">
         <Home sx={noPhotoIcon} />
-      </PhotoNotice>
+      </div>
     );
   }
   return (
@@ -287,47 +362,40 @@ function CardPhoto({ property, priority }: { property: Property; priority: boole
       alt=""
       height="100%"
       priority={priority}
-      sx={photoBox}
+      frameClassName={c.photoFrame}
       placeholder={<CircularProgress size={22} thickness={2} sx={spinner} />}
       fallback={
-        <PhotoNotice>
+        <div className={c.photoNotice}>
           <BrokenImageOutlined sx={brokenPhotoIcon} />
           <Typography sx={brokenPhotoText}>{l10n.imageError}</Typography>
-        </PhotoNotice>
+        </div>
       }
     />
   );
 }
 
-const Badges = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 4, alignItems: 'center' });
-
-const ListingPill = styled('span')({
-  borderRadius: 999,
-  color: '#FFFFFF',
-  fontWeight: 600,
-  lineHeight: 1.3,
-  whiteSpace: 'nowrap',
-});
 const smallListingPill = { padding: '2px 6px', fontSize: 10 } as const;
 const listingPill = { padding: '3px 8px', fontSize: 12 } as const;
 
 /** The sale or rent pill, then the verification chips; the row wraps when the photo is narrow. */
 function BadgeRow({ property, small = false }: { property: Property; small?: boolean }) {
   const l10n = useL10n();
+  const c = useClasses();
   return (
-    <Badges>
-      <ListingPill
+    <div className={c.badges}>
+      <span
+        className={c.listingPill}
         style={{
           ...(small ? smallListingPill : listingPill),
           backgroundColor: listingColor(property.listingType),
         }}
       >
         {isSaleListing(property.listingType) ? l10n.forSale : l10n.forRent}
-      </ListingPill>
+      </span>
       {verificationChips(property).map((chip) => (
         <VerificationBadge key={chip} chip={chip} small={small} />
       ))}
-    </Badges>
+    </div>
   );
 }
 
@@ -360,55 +428,24 @@ const chipLooks: Readonly<
   },
 };
 
-const ChipPill = styled('span')({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 3,
-  padding: '3px 6px',
-  borderRadius: 999,
-  color: '#FFFFFF',
-  fontSize: 10,
-  fontWeight: 600,
-  lineHeight: 1.2,
-  whiteSpace: 'nowrap',
-  '& svg': { fontSize: 12 },
-  '&.small': { padding: '3px 4px' },
-  '&.small svg': { fontSize: 10 },
-});
-
 /** A pill in the check's colour: icon and label, or in the small size the icon alone. */
 function VerificationBadge({ chip, small }: { chip: VerificationChip; small: boolean }) {
   const l10n = useL10n();
+  const c = useClasses();
   const look = chipLooks[chip];
   const label = look.label(l10n);
   return (
-    <ChipPill
+    <span
       // Icon alone in the small size: the chip is then a picture named by its label.
       {...(small ? { role: 'img', 'aria-label': label, title: label } : {})}
-      className={small ? 'small' : undefined}
+      className={small ? `${c.chipPill} small` : c.chipPill}
       style={{ backgroundColor: look.color }}
     >
       {look.icon}
       {!small && label}
-    </ChipPill>
+    </span>
   );
 }
-
-const CountPill = styled('div')({
-  position: 'absolute',
-  display: 'flex',
-  alignItems: 'center',
-  gap: 3,
-  padding: '2px 6px',
-  borderRadius: 999,
-  backgroundColor: 'rgba(0,0,0,0.6)',
-  color: '#FFFFFF',
-  fontSize: 12,
-  lineHeight: 1.4,
-  '& svg': { fontSize: 14 },
-  '&.small': { padding: '2px 4px', fontSize: 10 },
-  '&.small svg': { fontSize: 11 },
-});
 
 function PhotoCountPill({
   count,
@@ -419,25 +456,24 @@ function PhotoCountPill({
   small?: boolean;
   place: { left?: number; right?: number; bottom: number };
 }) {
+  const c = useClasses();
   return (
-    <CountPill
+    <div
       data-testid="photo-count"
       aria-hidden
-      className={small ? 'small' : undefined}
+      className={small ? `${c.countPill} small` : c.countPill}
       style={place}
     >
       <PhotoLibrary />
       {count}
-    </CountPill>
+    </div>
   );
 }
-
-const StatsBlock = styled('div')({ marginTop: 'auto', paddingTop: 8 });
-const StatsRow = styled('div')({ display: 'flex', flexWrap: 'wrap', columnGap: 12, rowGap: 4 });
 
 /** Rooms and area, each only when known, and below them the freshness line. */
 function Stats({ property }: { property: Property }) {
   const l10n = useL10n();
+  const c = useClasses();
   const chips: ReactNode[] = [];
   if (property.bedrooms !== undefined) {
     chips.push(
@@ -469,62 +505,36 @@ function Stats({ property }: { property: Property }) {
     );
   }
   return (
-    <StatsBlock>
-      {chips.length > 0 && <StatsRow data-testid="card-stats">{chips}</StatsRow>}
+    <div className={c.statsBlock}>
+      {chips.length > 0 && (
+        <div className={c.statsRow} data-testid="card-stats">
+          {chips}
+        </div>
+      )}
       <Freshness property={property} />
-    </StatsBlock>
+    </div>
   );
 }
-
-const Stat = styled('div')(({ theme }) => ({
-  display: 'inline-flex',
-  alignItems: 'center',
-  gap: 4,
-  color: theme.palette.text.secondary,
-  fontSize: 13,
-  '& svg': { fontSize: 16 },
-}));
 
 /** An icon and a figure in muted grey; the label is for screen readers only. */
 function StatChip({ icon, value, label }: { icon: ReactElement; value: string; label?: string }) {
+  const c = useClasses();
   return (
-    <Stat>
+    <div className={c.stat}>
       {icon}
       <span>{value}</span>
       {label !== undefined && <span style={visuallyHidden}>{label}</span>}
-    </Stat>
+    </div>
   );
 }
 
-const freshnessColors = { stale: '#FF9800', fresh: '#4CAF50', aging: '#64748B' } as const;
-
-const FreshnessLine = styled('div')(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 4,
-  marginTop: 4,
-  fontSize: 10,
-  fontWeight: 400,
-  '& svg': { fontSize: 12 },
-  // Orange and green at full strength are too pale for 10-point text: deeper shades of them.
-  '&[data-tone="stale"]': {
-    fontWeight: 600,
-    color: readableColor(freshnessColors.stale, theme.palette.background.paper),
-  },
-  '&[data-tone="fresh"]': {
-    color: readableColor(freshnessColors.fresh, theme.palette.background.paper),
-  },
-  '&[data-tone="aging"]': {
-    color: readableColor(freshnessColors.aging, theme.palette.background.paper),
-  },
-}));
-
 function Freshness({ property }: { property: Property }) {
+  const c = useClasses();
   const tone = freshnessTone(property);
   return (
-    <FreshnessLine data-testid="card-freshness" data-tone={tone}>
+    <div className={c.freshness} data-testid="card-freshness" data-tone={tone}>
       {tone === 'stale' ? <WarningAmber /> : <AccessTime />}
       <span>{property.freshnessLabel}</span>
-    </FreshnessLine>
+    </div>
   );
 }

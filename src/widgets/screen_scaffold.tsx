@@ -1,11 +1,11 @@
 import type { ReactNode, Ref } from 'react';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useL10n } from '../l10n/l10n_extensions';
 import { closeScreen } from '../navigation/close_screen';
+import { staticClasses } from '../utils/static_classes';
 import { DovrekAppBarTitle } from './dovrek_app_bar_title';
 
 export interface ScreenScaffoldProps {
@@ -47,6 +47,41 @@ export interface ScreenScaffoldProps {
  */
 export const FLOATING_BUTTON_ROOM = 80;
 
+const appBarStyle = { pt: 'env(safe-area-inset-top)' } as const;
+const toolbarStyle = { gap: 1 } as const;
+
+// Every screen draws this frame, the tabs' five among them: its parts are written once.
+const useClasses = staticClasses({
+  screen: { flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 },
+  title: { flex: 1, minWidth: 0, display: 'flex' },
+  actions: { display: 'flex', alignItems: 'center', flexShrink: 0 },
+  bodyFrame: {
+    flex: 1,
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    position: 'relative',
+  },
+  body: { flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' },
+  content: {
+    marginLeft: 'auto',
+    marginRight: 'auto',
+    width: '100%',
+    minHeight: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+  },
+  floatingButton: {
+    position: 'absolute',
+    zIndex: 1,
+    bottom: 'calc(16px + env(safe-area-inset-bottom))',
+  },
+  bottomBar: (theme) => ({
+    paddingBottom: 'env(safe-area-inset-bottom)',
+    backgroundColor: theme.palette.background.paper,
+  }),
+});
+
 /**
  * The frame of a screen: the green top bar with the back button, the title and its actions, a
  * body that scrolls on its own, and an optional bar at the foot.
@@ -66,10 +101,11 @@ export function ScreenScaffold({
   bodyRef,
 }: ScreenScaffoldProps) {
   const l10n = useL10n();
+  const classes = useClasses();
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)' }}>
-        <Toolbar sx={{ gap: 1 }}>
+    <div className={classes.screen}>
+      <AppBar position="static" sx={appBarStyle}>
+        <Toolbar sx={toolbarStyle}>
           {showBack && (
             <IconButton
               edge="start"
@@ -81,51 +117,31 @@ export function ScreenScaffold({
               <ArrowBack />
             </IconButton>
           )}
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+          <div className={classes.title}>
             <DovrekAppBarTitle title={title} logo={titleLogo} />
-          </Box>
-          {actions !== undefined && (
-            <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>{actions}</Box>
-          )}
+          </div>
+          {actions !== undefined && <div className={classes.actions}>{actions}</div>}
         </Toolbar>
         {belowBar}
       </AppBar>
       {/* Always the same frame around the body, so that a floating button that comes and goes
           (after a load) does not rebuild the body under it. */}
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          position: 'relative',
-        }}
-      >
-        <Box
-          ref={bodyRef}
-          component="main"
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}
-        >
-          <Box
-            sx={{
-              mx: 'auto',
-              width: '100%',
+      <div className={classes.bodyFrame}>
+        <main ref={bodyRef} className={classes.body}>
+          <div
+            className={classes.content}
+            style={{
               maxWidth: maxContentWidth === false ? 'none' : maxContentWidth,
-              minHeight: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              pb: floatingButton === undefined ? undefined : `${FLOATING_BUTTON_ROOM}px`,
+              paddingBottom: floatingButton === undefined ? undefined : FLOATING_BUTTON_ROOM,
             }}
           >
             {children}
-          </Box>
-        </Box>
+          </div>
+        </main>
         {floatingButton !== undefined && (
-          <Box
-            sx={{
-              position: 'absolute',
-              zIndex: 1,
-              bottom: 'calc(16px + env(safe-area-inset-bottom))',
+          <div
+            className={classes.floatingButton}
+            style={{
               right:
                 maxContentWidth === false
                   ? 16
@@ -133,14 +149,10 @@ export function ScreenScaffold({
             }}
           >
             {floatingButton}
-          </Box>
+          </div>
         )}
-      </Box>
-      {bottomBar !== undefined && (
-        <Box sx={{ pb: 'env(safe-area-inset-bottom)', bgcolor: 'background.paper' }}>
-          {bottomBar}
-        </Box>
-      )}
-    </Box>
+      </div>
+      {bottomBar !== undefined && <div className={classes.bottomBar}>{bottomBar}</div>}
+    </div>
   );
 }

@@ -28,6 +28,7 @@ import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { bareButton, clampTab, mainTabs, SEARCH_TAB, type TabSpec } from './main_tabs';
 import { NavigationRail } from './navigation_rail';
 import { useDrawAgain, useWhenScreenCodeArrives } from '../../navigation/screen_code_arrivals';
+import { staticClasses } from '../../utils/static_classes';
 import { whenIdle } from '../../utils/when_idle';
 import { FittingLabel } from '../../widgets/fitting_label';
 import { KeptLayer } from '../../widgets/kept_layer';
@@ -71,20 +72,9 @@ export function MainScreen({ initialTab, searchListingType }: MainScreenProps) {
 
   // The three slots keep their places in every layout, so the tab screens stay mounted (with
   // their lists, fields and scroll) when the window moves between the panel and the bar layouts.
+  const classes = useClasses();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: sidePanel ? 'row' : 'column',
-        minHeight: 0,
-        bgcolor: 'transparent',
-        // The panel and the content stay clear of notches; the bars pad themselves.
-        ...(sidePanel && {
-          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-        }),
-      }}
-    >
+    <div className={sidePanel ? classes.shellBesidePanel : classes.shell}>
       {sidePanel ? (
         <SidePanel
           wide={deviceClass === DeviceClass.wideDesktop}
@@ -92,29 +82,45 @@ export function MainScreen({ initialTab, searchListingType }: MainScreenProps) {
           onSelect={setSelectedIndex}
         />
       ) : null}
-      <Box
-        component="div"
-        sx={(theme) => ({
-          flex: 1,
-          position: 'relative',
-          minWidth: 0,
-          minHeight: 0,
-          ...(sidePanel && {
-            bgcolor: 'background.default',
-            borderLeft: `1px solid ${alpha(theme.palette.divider, 0.3)}`,
-          }),
-        })}
-      >
+      <div className={sidePanel ? classes.tabsBesidePanel : classes.tabs}>
         <TabStack selectedIndex={selectedIndex} />
-      </Box>
+      </div>
       {sidePanel ? null : deviceClass === DeviceClass.tablet ? (
         <FloatingBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
       ) : (
         <HandsetBar selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
       )}
-    </Box>
+    </div>
   );
 }
+
+const shell = {
+  flex: 1,
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: 0,
+  backgroundColor: 'transparent',
+} as const;
+const tabs = { flex: 1, position: 'relative', minWidth: 0, minHeight: 0 } as const;
+
+// The shell's frame, drawn again at every switch of tab: written once.
+const useClasses = staticClasses({
+  shell,
+  shellBesidePanel: {
+    ...shell,
+    flexDirection: 'row',
+    // The panel and the content stay clear of notches; the bars pad themselves.
+    padding:
+      'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+  },
+  tabs,
+  tabsBesidePanel: (theme) => ({
+    ...tabs,
+    backgroundColor: theme.palette.background.default,
+    borderLeft: `1px solid ${alpha(theme.palette.divider, 0.3)}`,
+  }),
+  tabLoading: { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' },
+});
 
 interface SwitcherProps {
   selectedIndex: number;
@@ -226,10 +232,11 @@ const HANDSET_LABEL_HEIGHT = HANDSET_BAR_HEIGHT - HANDSET_ICON_TOP - 24;
 /** While a tab's code arrives (it loads beside the splash, so rarely for long). */
 function TabLoading({ onCodeArrived }: { onCodeArrived: () => void }) {
   useWhenScreenCodeArrives(onCodeArrived);
+  const classes = useClasses();
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={classes.tabLoading}>
       <CircularProgress aria-hidden />
-    </Box>
+    </div>
   );
 }
 

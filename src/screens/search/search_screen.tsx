@@ -17,7 +17,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
-import { alpha, useTheme } from '@mui/material/styles';
+import type { CSSObject } from '@emotion/react';
+import { alpha, useTheme, type Theme } from '@mui/material/styles';
 import Clear from '@mui/icons-material/Clear';
 import Close from '@mui/icons-material/Close';
 import FilterList from '@mui/icons-material/FilterList';
@@ -39,6 +40,7 @@ import { useStillShown } from '../../navigation/use_still_shown';
 import { shallowEqual, useRead, useSelect } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { AnalyticsService } from '../../services/analytics_service';
+import { staticClasses, typographyStyle } from '../../utils/static_classes';
 import { useElementWidth } from '../../utils/use_element_width';
 import { EmptyState } from '../../widgets/empty_state';
 import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
@@ -279,9 +281,10 @@ const SearchBody = memo(function SearchBody({
   pageScroller: () => HTMLElement | null;
   sidePane: boolean;
 }) {
+  const classes = useHeaderClasses();
   return (
-    <Box sx={{ ...fill(sidePane), display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-      <Box sx={{ flexShrink: 0 }}>
+    <div className={sidePane ? classes.bodyBesideMap : classes.body}>
+      <div className={classes.header}>
         <SearchTopBar
           initialQuery={initialQuery}
           onQueryChange={onQueryChange}
@@ -291,10 +294,52 @@ const SearchBody = memo(function SearchBody({
         <ListingTypeRow currentQuery={currentQuery} onMap={onMap} />
         <ActiveFilterChips />
         <ResultsHeader onSave={onSave} />
-      </Box>
+      </div>
       <ResultsArea sidePane={sidePane} onMap={onMap} pageScroller={pageScroller} />
-    </Box>
+    </div>
   );
+});
+
+const bodyColumn = { display: 'flex', flexDirection: 'column', minWidth: 0 } as const;
+const headerRow = { display: 'flex' } as const;
+const resultCount = (theme: Theme): CSSObject => ({
+  ...typographyStyle(theme, 'body1'),
+  minWidth: 0,
+  color: theme.palette.mode === 'dark' ? '#94A3B8' : slate,
+  fontSize: 14,
+});
+
+// The header above the results, drawn with every first search: its frame is written once.
+const useHeaderClasses = staticClasses({
+  body: { ...fill(false), ...bodyColumn },
+  bodyBesideMap: { ...fill(true), ...bodyColumn },
+  header: { flexShrink: 0 },
+  topBar: { padding: '12px 16px 8px' },
+  queryRowStacked: { ...headerRow, flexDirection: 'column', alignItems: 'stretch', gap: 8 },
+  queryRow: { ...headerRow, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  queryForm: { flex: 1, minWidth: 0 },
+  listingTypeRow: {
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    padding: '4px 16px',
+  },
+  listingTypes: { display: 'flex', gap: 8, minWidth: 0 },
+  ellipsis: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  pillLabel: { maxWidth: 120, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  resultsHeader: { padding: '8px 16px 4px' },
+  resultsRowStacked: { ...headerRow, flexDirection: 'column', alignItems: 'flex-start', gap: 6 },
+  resultsRow: { ...headerRow, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  countStacked: resultCount,
+  count: (theme) => ({
+    ...resultCount(theme),
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    flex: 1,
+  }),
+  resultsActions: { display: 'flex', alignItems: 'center', gap: 4, flexShrink: 0 },
 });
 
 const SearchTopBar = memo(function SearchTopBar({
@@ -320,18 +365,11 @@ const SearchTopBar = memo(function SearchTopBar({
     // The text exactly as typed: surrounding spaces are part of the query.
     onSubmit(field.current?.value ?? '');
   };
+  const classes = useHeaderClasses();
   return (
-    <Box sx={{ px: 2, pt: 1.5, pb: 1 }}>
-      <Box
-        ref={ref}
-        sx={{
-          display: 'flex',
-          flexDirection: stacked ? 'column' : 'row',
-          alignItems: stacked ? 'stretch' : 'center',
-          gap: stacked ? 1 : 1.5,
-        }}
-      >
-        <Box component="form" role="search" onSubmit={submit} sx={{ flex: 1, minWidth: 0 }}>
+    <div className={classes.topBar}>
+      <div ref={ref} className={stacked ? classes.queryRowStacked : classes.queryRow}>
+        <form role="search" onSubmit={submit} className={classes.queryForm}>
           {/* The bare field, without a form control around it: a form control renders its
               whole field again when the first key fills it (for a label this field has not). */}
           <OutlinedInput
@@ -368,10 +406,10 @@ const SearchTopBar = memo(function SearchTopBar({
               },
             }}
           />
-        </Box>
+        </form>
         <FiltersButton label={l10n.filters} onPress={onFilters} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });
 
@@ -435,18 +473,19 @@ const ListingTypeRow = memo(function ListingTypeRow({
     void search.search({ query: currentQuery().trim() });
   };
   const buySelected = listingType === null || listingType === 'sale';
+  const classes = useHeaderClasses();
   return (
     // Where the pills and the Map button do not fit one line (long labels on a narrow phone),
     // the button goes to the next line instead of lying over the pills.
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1, px: 2, py: 0.5 }}>
-      <Box role="group" aria-label={l10n.listingType} sx={{ display: 'flex', gap: 1, minWidth: 0 }}>
+    <div className={classes.listingTypeRow}>
+      <div role="group" aria-label={l10n.listingType} className={classes.listingTypes}>
         <ListingTypePill label={l10n.buy} selected={buySelected} onPress={() => pick('sale')} />
         <ListingTypePill
           label={l10n.rent}
           selected={listingType === 'rent'}
           onPress={() => pick('rent')}
         />
-      </Box>
+      </div>
       <Button
         variant="outlined"
         onClick={onMap}
@@ -460,14 +499,9 @@ const ListingTypeRow = memo(function ListingTypeRow({
           color: brandGreenTextOnPage,
         }}
       >
-        <Box
-          component="span"
-          sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-        >
-          {l10n.mapLabel}
-        </Box>
+        <span className={classes.ellipsis}>{l10n.mapLabel}</span>
       </Button>
-    </Box>
+    </div>
   );
 });
 
@@ -480,6 +514,7 @@ function ListingTypePill({
   selected: boolean;
   onPress: () => void;
 }) {
+  const classes = useHeaderClasses();
   return (
     <ButtonBase
       aria-pressed={selected}
@@ -498,12 +533,7 @@ function ListingTypePill({
         '&.Mui-focusVisible': { outline: `2px solid ${brandGreen}`, outlineOffset: 2 },
       }}
     >
-      <Box
-        component="span"
-        sx={{ maxWidth: 120, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {label}
-      </Box>
+      <span className={classes.pillLabel}>{label}</span>
     </ButtonBase>
   );
 }
@@ -648,31 +678,14 @@ const ResultsHeader = memo(function ResultsHeader({ onSave }: { onSave: () => vo
   const count = useSelect(SearchProvider, (s) => s.results.length);
   const [ref, width] = useElementWidth<HTMLDivElement>();
   const stacked = width === null || width < RESULTS_HEADER_ROW_MIN_WIDTH;
-  const dark = useTheme().palette.mode === 'dark';
+  const classes = useHeaderClasses();
   return (
-    <Box sx={{ px: 2, pt: 1, pb: 0.5 }}>
-      <Box
-        ref={ref}
-        sx={{
-          display: 'flex',
-          flexDirection: stacked ? 'column' : 'row',
-          alignItems: stacked ? 'flex-start' : 'center',
-          gap: stacked ? 0.75 : 1,
-        }}
-      >
-        <Typography
-          role="status"
-          noWrap={!stacked}
-          sx={{
-            flex: stacked ? undefined : 1,
-            minWidth: 0,
-            color: dark ? '#94A3B8' : slate,
-            fontSize: 14,
-          }}
-        >
+    <div className={classes.resultsHeader}>
+      <div ref={ref} className={stacked ? classes.resultsRowStacked : classes.resultsRow}>
+        <p role="status" className={stacked ? classes.countStacked : classes.count}>
           {l10n.propertiesFound(count)}
-        </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, flexShrink: 0 }}>
+        </p>
+        <div className={classes.resultsActions}>
           <Button
             onClick={onSave}
             startIcon={<Save sx={{ fontSize: '16px !important' }} />}
@@ -681,9 +694,9 @@ const ResultsHeader = memo(function ResultsHeader({ onSave }: { onSave: () => vo
             {l10n.save}
           </Button>
           <SortMenu />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 });
 

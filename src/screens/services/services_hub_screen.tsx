@@ -1,5 +1,4 @@
 import { Fragment, useId } from 'react';
-import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -24,6 +23,7 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { useSelect } from '../../providers/provider_scope';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
+import { staticClasses, typographyStyle } from '../../utils/static_classes';
 import { useLoad } from '../../utils/use_load';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { ProviderCallToAction } from './provider_call_to_action';
@@ -215,9 +215,63 @@ function JobRequestCard({ onRequest }: { onRequest: () => void }) {
   );
 }
 
+const tileAction = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: '14px',
+  p: '12px 12px 12px 14px',
+} as const;
+const tileChevron = { color: 'text.secondary' } as const;
+const tileTextLine = { lineHeight: 1.35 } as const;
+
+// Seventeen tiles on the tab's first screen: the parts that need no component of their own (the
+// card's frame, the round icon, the texts) are plain elements in classes written once.
+const useTileClasses = staticClasses({
+  tile: (theme) => ({
+    // As an outlined card draws itself.
+    color: theme.palette.text.primary,
+    transition: theme.transitions.create('box-shadow'),
+    border: `1px solid ${theme.palette.divider}`,
+    overflow: 'hidden',
+    // The theme's card colour, which is its paper colour in both looks.
+    backgroundColor: theme.palette.background.paper,
+    backgroundImage: 'none',
+    borderRadius: 12,
+    height: '100%',
+  }),
+  tileIcon: (theme) => ({
+    // As an avatar draws itself, in the tile's green.
+    position: 'relative',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexShrink: 0,
+    fontFamily: theme.typography.fontFamily,
+    fontSize: theme.typography.pxToRem(20),
+    lineHeight: 1,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    userSelect: 'none',
+    width: 44,
+    height: 44,
+    color: theme.palette.mode === 'dark' ? '#86EFAC' : theme.palette.primary.main,
+    backgroundColor: alpha(theme.palette.primary.main, theme.palette.mode === 'dark' ? 0.28 : 0.12),
+    '@media (forced-colors: active)': { boxSizing: 'border-box', border: '1px solid ButtonBorder' },
+  }),
+  tileText: { flex: 1, minWidth: 0 },
+  tileLabel: (theme) => ({
+    ...typographyStyle(theme, 'body1'),
+    fontWeight: 600,
+    ...tileTextLine,
+  }),
+  tileHint: (theme) => ({ ...typographyStyle(theme, 'body2'), ...tileTextLine }),
+});
+
 /** The 17 categories, each opening its provider directory with its label as the title. */
 function CategorySection() {
   const l10n = useL10n();
+  const classes = useTileClasses();
   const headingId = useId();
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ mt: '28px' }}>
@@ -245,7 +299,7 @@ function CategorySection() {
           const label = l10n.serviceCategoryLabel(categoryKey);
           return (
             <li key={categoryKey}>
-              <Card variant="outlined" sx={{ height: '100%' }}>
+              <div className={classes.tile}>
                 <CardActionArea
                   onClick={() =>
                     void AppNavigator.instance.pushNamed('/services/category', {
@@ -253,37 +307,18 @@ function CategorySection() {
                       title: label,
                     })
                   }
-                  sx={{
-                    height: '100%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: '14px',
-                    p: '12px 12px 12px 14px',
-                  }}
+                  sx={tileAction}
                 >
-                  <Avatar
-                    aria-hidden
-                    sx={(theme) => ({
-                      width: 44,
-                      height: 44,
-                      color: theme.palette.mode === 'dark' ? '#86EFAC' : 'primary.main',
-                      bgcolor: alpha(
-                        theme.palette.primary.main,
-                        theme.palette.mode === 'dark' ? 0.28 : 0.12,
-                      ),
-                    })}
-                  >
+                  <div aria-hidden className={classes.tileIcon}>
                     <Icon />
-                  </Avatar>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 600, lineHeight: 1.35 }}>{label}</Typography>
-                    <Typography variant="body2" color="text.secondary" sx={{ lineHeight: 1.35 }}>
-                      {l10n.browseProviders}
-                    </Typography>
-                  </Box>
-                  <ChevronRight aria-hidden sx={{ color: 'text.secondary' }} />
+                  </div>
+                  <div className={classes.tileText}>
+                    <p className={classes.tileLabel}>{label}</p>
+                    <p className={classes.tileHint}>{l10n.browseProviders}</p>
+                  </div>
+                  <ChevronRight aria-hidden sx={tileChevron} />
                 </CardActionArea>
-              </Card>
+              </div>
             </li>
           );
         })}
