@@ -64,12 +64,15 @@ export function PremiumScreen() {
   }, []);
 
   const loadCurrentPlan = useCallback(async (): Promise<PremiumSubscription> => {
+    // A page opened from its address asks with the kept sign-in, once it is taken up: asked
+    // before, a paying agent's plan read as the free one.
+    await auth.restored;
     try {
       return readPremiumSubscription(await ApiService.instance.getMySubscription());
     } catch {
       return fallbackSubscription;
     }
-  }, []);
+  }, [auth]);
 
   const page = useLoad(async (): Promise<PremiumData> => {
     const [pricing, subscription] = await Promise.all([
