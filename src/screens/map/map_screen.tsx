@@ -30,6 +30,7 @@ import { afterNextPaint } from '../../utils/after_next_paint';
 import { nextTask } from '../../utils/next_task';
 import { sharedLoad } from '../../utils/shared_load';
 import { useLoad } from '../../utils/use_load';
+import { observeSize } from '../../utils/size_observer';
 import { watchSize } from '../../utils/watch_size';
 import { ErrorState } from '../../widgets/error_state';
 import type { MapAdapter } from '../../widgets/map/map_adapter';
@@ -192,22 +193,23 @@ export function MapScreen() {
   useEffect(() => {
     const element = mapArea.current;
     if (!element) return undefined;
-    const measure = () =>
-      controller.setMapSize({ width: element.clientWidth, height: element.clientHeight });
+    const size = () => ({ width: element.clientWidth, height: element.clientHeight });
     if (typeof ResizeObserver === 'undefined') {
-      measure();
+      controller.setMapSize(size());
       return undefined;
     }
     let pending: ReturnType<typeof setTimeout> | null = null;
-    const observer = new ResizeObserver(() => {
-      pending ??= setTimeout(() => {
+    const stop = observeSize(element, () => {
+      // Read with the app's other size reads, before any of their changes lay the page out again.
+      const measured = size();
+      if (pending !== null) clearTimeout(pending);
+      pending = setTimeout(() => {
         pending = null;
-        measure();
+        controller.setMapSize(measured);
       }, 0);
     });
-    observer.observe(element);
     return () => {
-      observer.disconnect();
+      stop();
       if (pending !== null) clearTimeout(pending);
     };
   }, [controller]);
