@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { PropertyAlert } from '../../models/property_alert';
+import { groupThousands } from '../../utils/us_formats';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 
 /** The label of a property type on an alert and in its sheet. */
@@ -15,7 +16,7 @@ export function alertAmount(value: number, l10n: AppLocalizations): string {
   let text: string;
   if (whole >= 1_000_000) text = (whole / 1_000_000).toFixed(1) + (amharic ? ' ሚ' : 'M');
   else if (whole >= 1_000) text = (whole / 1_000).toFixed(0) + (amharic ? ' ሺ' : 'K');
-  else text = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(whole);
+  else text = groupThousands(String(whole));
   return `${text} ${l10n.etb}`;
 }
 
