@@ -31,6 +31,7 @@ import {
 import type { MapImage } from './map_image_canvas';
 import { drawPlaceLabel } from './place_label_image';
 import { drawPricePin, pinImageId } from './price_pin_image';
+import { taskBudget } from './task_budget';
 
 setWorkerUrl(workerUrl);
 
@@ -38,8 +39,13 @@ const PIN_LAYER = 'price-pins';
 const SELECTED_PIN_LAYER = 'selected-price-pin';
 const PIN_LAYERS = [PIN_LAYER, SELECTED_PIN_LAYER];
 const DRAWN_COLOR = '#2196F3';
-/** New pin images are drawn for this long in one task (at least one each task). */
-const PIN_DRAWING_MS = 25;
+/**
+ * New pin images are drawn for this long in one task (at least one each task), however often the
+ * pins are put up in it: a slow phone's task stays well under fifty milliseconds.
+ */
+const PIN_DRAWING_MS = 12;
+/** While pin images are being drawn, the pins go up at most this often. */
+const PIN_SHOWING_MS = 150;
 /** A pointer at rest this long is looked under for a pin. */
 const HOVER_REST_MS = 60;
 
@@ -112,6 +118,10 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   };
   let gridCentre: GeoPoint = camera;
   if (!token) void source('grid').setData(offlineGrid(gridCentre));
+  await nextTask();
+  // The first image drawn sets up the images' canvas and the pins' font, several times what an
+  // image costs after it: a pin drawn and thrown away here keeps that out of the first pins' task.
+  drawPricePin('0', 'sale', false);
   await nextTask();
 
   addSource('pins', { type: 'geojson', data: collection([]) });
@@ -235,17 +245,19 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   };
   // New pin images are drawn a few to a task, the best ranked first: a full answer's forty took a
   // slow phone a long task at once, and ten of them still most of a hundred milliseconds. The pins
-  // go up as their images are ready.
+  // go up as their images are ready. The pins are put up several times in the map's first task
+  // (its pins, then the badge's box): they draw from one budget.
+  const pinDrawingBudget = taskBudget(PIN_DRAWING_MS);
   let pinDrawing: ReturnType<typeof setTimeout> | null = null;
+  let pinsShownAt = -Infinity;
   const putUpPins = () => {
     if (pinDrawing !== null) clearTimeout(pinDrawing);
     pinDrawing = null;
-    const drawUntil = performance.now() + PIN_DRAWING_MS;
     let waiting = false;
     const feature = (pin: MapPin, rank: number) => {
       const icon = pinImageId(pin.label, pin.listingType, pin.selected);
       let size = imageSizes.get(icon);
-      if (!size && (pin.selected || performance.now() < drawUntil)) {
+      if (!size && (pin.selected || pinDrawingBudget.hasTimeLeft())) {
         size = addImageOnce(icon, () => drawPricePin(pin.label, pin.listingType, pin.selected));
       }
       if (!size) {
@@ -263,8 +275,15 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     };
     const selected = shownPins.flatMap((pin, rank) => (pin.selected ? feature(pin, rank) : []));
     const ranked = shownPins.flatMap((pin, rank) => (pin.selected ? [] : feature(pin, rank)));
-    setPinData('pins', ranked);
-    setPinData('selected-pin', selected);
+    // While images are still being drawn, the pins drawn so far go up no more often than every
+    // PIN_SHOWING_MS: each put-up has the map's worker lay out the pins again and the map place
+    // them in a frame of their own, dearer than the drawing itself.
+    const now = performance.now();
+    if (!waiting || now - pinsShownAt >= PIN_SHOWING_MS) {
+      pinsShownAt = now;
+      setPinData('pins', ranked);
+      setPinData('selected-pin', selected);
+    }
     if (waiting) {
       pinDrawing = setTimeout(() => {
         pinDrawing = null;
