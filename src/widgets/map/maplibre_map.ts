@@ -27,10 +27,12 @@ import {
   offlineGrid,
   offlineMapStyle,
   PLACE_NAME_LAYERS,
+  SUBCITY_NAMES_MIN_ZOOM,
 } from './offline_map_style';
 import type { MapImage } from './map_image_canvas';
 import { drawPlaceLabel } from './place_label_image';
 import { drawPricePin, pinImageId } from './price_pin_image';
+import { taskBudget } from './task_budget';
 
 setWorkerUrl(workerUrl);
 
@@ -38,8 +40,13 @@ const PIN_LAYER = 'price-pins';
 const SELECTED_PIN_LAYER = 'selected-price-pin';
 const PIN_LAYERS = [PIN_LAYER, SELECTED_PIN_LAYER];
 const DRAWN_COLOR = '#2196F3';
-/** New pin images are drawn for this long in one task (at least one each task). */
-const PIN_DRAWING_MS = 25;
+/**
+ * New pin and place images are drawn for this long in one task (at least one each task), however
+ * often the pins are put up in it: a slow phone's task stays well under fifty milliseconds.
+ */
+const IMAGE_DRAWING_MS = 12;
+/** While pin images are being drawn, the pins go up at most this often. */
+const PIN_SHOWING_MS = 150;
 /** A pointer at rest this long is looked under for a pin. */
 const HOVER_REST_MS = 60;
 
@@ -112,6 +119,10 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   };
   let gridCentre: GeoPoint = camera;
   if (!token) void source('grid').setData(offlineGrid(gridCentre));
+  await nextTask();
+  // The first image drawn sets up the images' canvas and the pins' font, several times what an
+  // image costs after it: a pin drawn and thrown away here keeps that out of the first pins' task.
+  drawPricePin('0', 'sale', false);
   await nextTask();
 
   addSource('pins', { type: 'geojson', data: collection([]) });
@@ -198,6 +209,7 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   // lie in view), not all of them when they arrive.
   const placeLabels = new Map<string, () => MapImage>();
   let placeNamesShown = false;
+  let placeDrawing: ReturnType<typeof setTimeout> | null = null;
   // Drawn as the map asks for them: an image added from a 'styleimagemissing' listener came too
   // late for the tile that asked, which laid its names out without it.
   map.setMissingStyleImageResolver((id) => {
@@ -235,17 +247,19 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   };
   // New pin images are drawn a few to a task, the best ranked first: a full answer's forty took a
   // slow phone a long task at once, and ten of them still most of a hundred milliseconds. The pins
-  // go up as their images are ready.
+  // go up as their images are ready. The pins are put up several times in the map's first task
+  // (its pins, then the badge's box): they draw from one budget, which the place names share.
+  const imageBudget = taskBudget(IMAGE_DRAWING_MS);
   let pinDrawing: ReturnType<typeof setTimeout> | null = null;
+  let pinsShownAt = -Infinity;
   const putUpPins = () => {
     if (pinDrawing !== null) clearTimeout(pinDrawing);
     pinDrawing = null;
-    const drawUntil = performance.now() + PIN_DRAWING_MS;
     let waiting = false;
     const feature = (pin: MapPin, rank: number) => {
       const icon = pinImageId(pin.label, pin.listingType, pin.selected);
       let size = imageSizes.get(icon);
-      if (!size && (pin.selected || performance.now() < drawUntil)) {
+      if (!size && (pin.selected || imageBudget.hasTimeLeft())) {
         size = addImageOnce(icon, () => drawPricePin(pin.label, pin.listingType, pin.selected));
       }
       if (!size) {
@@ -263,8 +277,15 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     };
     const selected = shownPins.flatMap((pin, rank) => (pin.selected ? feature(pin, rank) : []));
     const ranked = shownPins.flatMap((pin, rank) => (pin.selected ? [] : feature(pin, rank)));
-    setPinData('pins', ranked);
-    setPinData('selected-pin', selected);
+    // While images are still being drawn, the pins drawn so far go up no more often than every
+    // PIN_SHOWING_MS: each put-up has the map's worker lay out the pins again and the map place
+    // them in a frame of their own, dearer than the drawing itself.
+    const now = performance.now();
+    if (!waiting || now - pinsShownAt >= PIN_SHOWING_MS) {
+      pinsShownAt = now;
+      setPinData('pins', ranked);
+      setPinData('selected-pin', selected);
+    }
     if (waiting) {
       pinDrawing = setTimeout(() => {
         pinDrawing = null;
@@ -402,21 +423,44 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
       // Only the offline style has the place layer; Mapbox's style names places itself.
       const places = map.getSource<GeoJSONSource>('places');
       if (!places) return;
+      if (placeDrawing !== null) clearTimeout(placeDrawing);
+      placeDrawing = null;
       if (!placeNamesShown) {
         placeNamesShown = true;
         const below = map.getLayer('drawn-fill') ? 'drawn-fill' : PIN_LAYER;
         for (const layer of PLACE_NAME_LAYERS) addLayer(layer, below);
       }
+      const view = map.getBounds();
+      const zoom = map.getZoom();
+      const inView: string[] = [];
       const features = labels.map((place) => {
         const icon = `place:${dark ? 1 : 0}:${place.kind}:${place.name}`;
         placeLabels.set(icon, () => drawPlaceLabel(place.name, place.kind, dark));
+        const shown = place.kind === 'city' || zoom >= SUBCITY_NAMES_MIN_ZOOM;
+        if (shown && view.contains(lngLat(place.point))) inView.push(icon);
         return {
           type: 'Feature' as const,
           properties: { icon, kind: place.kind },
           geometry: { type: 'Point' as const, coordinates: lngLat(place.point) },
         };
       });
-      void places.setData(collection(features));
+      // The names in view are drawn a few to a task before the map has them: drawn as the map
+      // asked for them, they all came in the one task that took the worker's answer for the tiles
+      // in view. Names elsewhere are drawn as the map comes to them.
+      const drawInView = () => {
+        placeDrawing = null;
+        while (inView.length > 0 && imageBudget.hasTimeLeft()) {
+          const icon = inView.shift()!;
+          const draw = placeLabels.get(icon);
+          if (draw) addImageOnce(icon, draw);
+        }
+        if (inView.length > 0) {
+          placeDrawing = setTimeout(drawInView, 0);
+          return;
+        }
+        void places.setData(collection(features));
+      };
+      drawInView();
     },
     resize() {
       map.resize();
@@ -424,6 +468,7 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
     destroy() {
       stopHoverCheck();
       if (pinDrawing !== null) clearTimeout(pinDrawing);
+      if (placeDrawing !== null) clearTimeout(placeDrawing);
       map.remove();
     },
   };

@@ -64,13 +64,16 @@ export function gridNeedsMove(gridCentre: GeoPoint, camera: GeoPoint): boolean {
   );
 }
 
+/** Sub-cities are named from this zoom on, cities at every zoom. */
+export const SUBCITY_NAMES_MIN_ZOOM = 10.5;
+
 /** The offline style's place names, lowest first; they go up once the names are known. */
 export const PLACE_NAME_LAYERS: readonly LayerSpecification[] = [
   {
     id: 'subcity-names',
     type: 'symbol',
     source: 'places',
-    minzoom: 10.5,
+    minzoom: SUBCITY_NAMES_MIN_ZOOM,
     filter: ['==', ['get', 'kind'], 'subcity'],
     layout: { 'icon-image': ['get', 'icon'], 'icon-allow-overlap': false },
   },
