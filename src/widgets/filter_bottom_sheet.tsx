@@ -1,4 +1,12 @@
-import { useEffect, useId, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -15,7 +23,7 @@ import { brandGreen, brandGreenText } from '../config/app_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_extensions';
 import type { Region } from '../models/region';
-import { useRead, useWatch } from '../providers/provider_scope';
+import { useRead } from '../providers/provider_scope';
 import { SearchProvider } from '../providers/search_provider';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { BottomSheet } from './bottom_sheet';
@@ -305,7 +313,10 @@ export function FilterBottomSheet({ onClose }: { onClose: () => void }) {
 
 const wrapRow = { display: 'flex', flexWrap: 'wrap', gap: 1 } as const;
 
-/** City and sub-city; redrawn when the search's regions arrive. */
+/**
+ * City and sub-city; redrawn when the search's regions arrive, and not by the search's other
+ * news (an applied filter's loading and results come while the sheet slides away).
+ */
 function LocationFields({
   draft,
   onChange,
@@ -314,7 +325,15 @@ function LocationFields({
   onChange: (change: Partial<FilterDraft>) => void;
 }) {
   const l10n = useL10n();
-  const { regions } = useWatch(SearchProvider);
+  const search = useRead(SearchProvider);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      search.addListener(onChange);
+      return () => search.removeListener(onChange);
+    },
+    [search],
+  );
+  const regions = useSyncExternalStore(subscribe, () => search.regions);
   const cityId =
     draft.cityId ??
     (draft.regionId === null ? null : resolveCityForRegion(regions, draft.regionId));

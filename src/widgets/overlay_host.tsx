@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AppNavigator } from '../navigation/app_navigator';
 import { overlays as appOverlays, type OverlayStack } from './overlays';
 
@@ -9,11 +17,39 @@ interface OverlayState {
   readonly onExited: () => void;
 }
 
-const OverlayContext = createContext<OverlayState>({ open: true, onExited: () => undefined });
+/**
+ * Which overlay a view is shown in. The value never changes while the overlay is up: closing it
+ * re-renders the views that read its state, not every part of its content on the way to them.
+ */
+interface OverlayScope {
+  readonly stack: OverlayStack | null;
+  readonly id: number;
+}
 
-/** The open state of the overlay a view is shown in. */
+const OverlayContext = createContext<OverlayScope>({ stack: null, id: 0 });
+
+const noSubscription = () => () => undefined;
+
+/** The open state of the overlay a view is shown in (open outside any overlay). */
 export function useOverlayState(): OverlayState {
-  return useContext(OverlayContext);
+  const { stack, id } = useContext(OverlayContext);
+  const isOpen = useCallback(() => stack?.isOpen(id) ?? true, [stack, id]);
+  const open = useSyncExternalStore(stack?.subscribe ?? noSubscription, isOpen, isOpen);
+  const onExited = useCallback(() => stack?.remove(id), [stack, id]);
+  return { open, onExited };
+}
+
+function OverlayScopeProvider({
+  stack,
+  id,
+  children,
+}: {
+  stack: OverlayStack;
+  id: number;
+  children: ReactNode;
+}) {
+  const scope = useMemo(() => ({ stack, id }), [stack, id]);
+  return <OverlayContext.Provider value={scope}>{children}</OverlayContext.Provider>;
 }
 
 /**
@@ -40,12 +76,9 @@ export function OverlayHost({
   return (
     <>
       {entries.map((entry) => (
-        <OverlayContext.Provider
-          key={entry.id}
-          value={{ open: entry.open, onExited: () => stack.remove(entry.id) }}
-        >
+        <OverlayScopeProvider key={entry.id} stack={stack} id={entry.id}>
           {entry.view}
-        </OverlayContext.Provider>
+        </OverlayScopeProvider>
       ))}
     </>
   );

@@ -30,6 +30,11 @@ export class OverlayStack {
 
   getEntries = (): readonly OverlayEntry[] => this.entries;
 
+  /** Whether the overlay is shown: false while it plays its way out, and once it is gone. */
+  isOpen(id: number): boolean {
+    return this.entries.some((entry) => entry.id === id && entry.open);
+  }
+
   /** Opens `render`'s view; resolves with the value it closes with. */
   open<T>(
     render: (close: CloseOverlay<T>) => ReactNode,
