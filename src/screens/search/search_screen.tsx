@@ -42,7 +42,6 @@ import { SearchProvider } from '../../providers/search_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { staticClasses, typographyStyle } from '../../utils/static_classes';
 import { useElementWidth } from '../../utils/use_element_width';
-import { useHeldWhileLoading } from '../../utils/use_held_while_loading';
 import { EmptyState } from '../../widgets/empty_state';
 import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
 import { ErrorState } from '../../widgets/error_state';
@@ -737,8 +736,6 @@ const SortMenu = memo(function SortMenu() {
 });
 
 type AreaState = 'loading' | 'empty' | 'results' | 'error';
-/** How long a new search keeps the results it replaces before the skeleton shows. */
-const RESULTS_HELD_MS = 300;
 
 const ResultsArea = memo(function ResultsArea({
   sidePane,
@@ -763,16 +760,13 @@ const ResultsArea = memo(function ResultsArea({
     }),
     shallowEqual,
   );
-  const loadState: AreaState = isLoading
+  const state: AreaState = isLoading
     ? 'loading'
     : error !== null
       ? 'error'
       : results.length === 0
         ? 'empty'
         : 'results';
-  // A search over results on screen (a filter applied) keeps them for a moment: a quick answer
-  // then replaces them without the skeleton drawn in between.
-  const state = useHeldWhileLoading(loadState, 'loading', 'results', RESULTS_HELD_MS);
 
   let content: ReactNode = null;
   switch (state) {
@@ -827,7 +821,7 @@ const ResultsArea = memo(function ResultsArea({
   const [listMounted, setListMounted] = useState(listShown);
   if (listShown && !listMounted) setListMounted(true);
   return (
-    <Box aria-busy={loadState === 'loading'} sx={sidePane && listShown ? filledArea : growingArea}>
+    <Box aria-busy={state === 'loading'} sx={sidePane && listShown ? filledArea : growingArea}>
       {/* The list stays on the page, hidden, while another state shows, with its cards as they
           were drawn: the next results then draw only the cards of listings not shown before,
           and the page lays out only what moved. It comes first, so that its place in the page
