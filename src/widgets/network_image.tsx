@@ -20,7 +20,10 @@ export interface NetworkImageProps {
   readonly fallback?: ReactNode;
   /** Shown, centred, while the picture loads (a spinner); the soft background alone if not given. */
   readonly placeholder?: ReactNode;
-  /** The first picture a screen shows (its largest paint) loads at once rather than lazily. */
+  /**
+   * The first picture a screen shows (its largest paint) loads at once rather than lazily, and
+   * is drawn with the first frame it can be in, without a fade.
+   */
   readonly priority?: boolean;
   /** Extra styles of the box (its margin, its width). */
   readonly sx?: SystemStyleObject<Theme>;
@@ -78,6 +81,7 @@ const useClasses = staticClasses({
 });
 
 const brokenIcon = { fontSize: 40 } as const;
+const instantPicture = { transition: 'none' } as const;
 
 /**
  * A picture from the network in a box of fixed shape: a soft placeholder while it loads, the
@@ -131,7 +135,8 @@ export function NetworkImage({
             alt={alt}
             loading={priority ? 'eager' : 'lazy'}
             fetchPriority={priority ? 'high' : 'auto'}
-            decoding="async"
+            // Decoded for the frame that shows it, not one or two frames after it.
+            decoding={priority ? 'sync' : 'async'}
             draggable={false}
             onLoad={(event) => {
               // Shown in the next frame, not once React has drawn the new phase, which on a busy
@@ -140,7 +145,11 @@ export function NetworkImage({
               setPhase({ url, phase: 'loaded' });
             }}
             onError={() => setPhase({ url, phase: 'failed' })}
-            style={{ objectFit: fit, opacity: current === 'loaded' ? 1 : 0 }}
+            style={{
+              objectFit: fit,
+              opacity: current === 'loaded' ? 1 : 0,
+              ...(priority ? instantPicture : null),
+            }}
           />
         </>
       )}
