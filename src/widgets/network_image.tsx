@@ -80,6 +80,33 @@ const useClasses = staticClasses({
   },
 });
 
+/** The picture `preloadImage` asked for last, held until it has come. */
+let preloading: { readonly url: string; readonly image: HTMLImageElement } | null = null;
+
+/**
+ * Starts loading the picture a screen is about to show first (its `priority` picture), before
+ * its view is drawn: a picture already there when the view comes is in the frame that shows it.
+ * Asking again for the same picture does nothing.
+ */
+export function preloadImage(src: string | null | undefined): void {
+  if (!src || typeof Image === 'undefined') return;
+  const url = ApiConfig.resolveMediaUrl(src);
+  if (preloading?.url === url) return;
+  const image = new Image();
+  image.fetchPriority = 'high';
+  image.decoding = 'sync';
+  image.src = url;
+  preloading = { url, image };
+}
+
+/**
+ * A picture the page already holds (loaded before, or by `preloadImage`) shows in the frame that
+ * draws it: its load event comes a task later, which may be after that frame.
+ */
+function showIfThere(image: HTMLImageElement | null): void {
+  if (image?.complete && image.naturalWidth > 0) image.style.opacity = '1';
+}
+
 const brokenIcon = { fontSize: 40 } as const;
 const instantPicture = { transition: 'none' } as const;
 
@@ -138,6 +165,7 @@ export function NetworkImage({
             // Decoded for the frame that shows it, not one or two frames after it.
             decoding={priority ? 'sync' : 'async'}
             draggable={false}
+            ref={showIfThere}
             onLoad={(event) => {
               // Shown in the next frame, not once React has drawn the new phase, which on a busy
               // first load can be long after the picture came.

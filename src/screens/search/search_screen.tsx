@@ -46,6 +46,7 @@ import { staticClasses, typographyStyle } from '../../utils/static_classes';
 import { useElementWidth } from '../../utils/use_element_width';
 import { EmptyState } from '../../widgets/empty_state';
 import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
+import { preloadImage } from '../../widgets/network_image';
 import { ErrorState } from '../../widgets/error_state';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -816,6 +817,15 @@ const ResultsArea = memo(function ResultsArea({
       );
       break;
   }
+
+  // The first card's photo is asked for as soon as an answer is in, not once its card is drawn,
+  // so that it is there for the frame that first shows the card.
+  useEffect(() => {
+    const askForFirstPhoto = () => preloadImage(search.results[0]?.images[0]);
+    askForFirstPhoto();
+    search.addListener(askForFirstPhoto);
+    return () => search.removeListener(askForFirstPhoto);
+  }, [search]);
 
   const listShown = state === 'results';
   // The list comes with the first results, when the page's scroll area that it scrolls with is
