@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, onTestFinished, test } from 'vitest';
 import { ApiConfig } from '../config/api_config';
 import { NetworkImage } from './network_image';
 
@@ -20,6 +20,32 @@ describe('NetworkImage', () => {
       render(<NetworkImage src={src} alt="" fallback={<span>no photo</span>} />);
       expect(screen.getByText('no photo')).toBeInTheDocument();
       expect(document.querySelector('img')).toBeNull();
+    },
+  );
+
+  test.each([
+    { held: true, priority: false, shown: '1' },
+    { held: false, priority: false, shown: '0' },
+    { held: false, priority: true, shown: '0' },
+  ])(
+    'a picture the page already holds shows in its first frame: %j',
+    ({ held, priority, shown }) => {
+      for (const [key, value] of [
+        ['complete', held],
+        ['naturalWidth', held ? 640 : 0],
+      ] as const) {
+        Object.defineProperty(HTMLImageElement.prototype, key, { configurable: true, value });
+        onTestFinished(() => void Reflect.deleteProperty(HTMLImageElement.prototype, key));
+      }
+      render(<NetworkImage src="/a.jpg" alt="Photo" priority={priority} />);
+      const image = screen.getByRole('img', { name: 'Photo' });
+      expect(image.style.opacity).toBe(shown);
+      // The screen's first picture is asked for at once and decoded for its frame, without a fade.
+      expect(image).toHaveAttribute('loading', priority ? 'eager' : 'lazy');
+      expect(image).toHaveAttribute('decoding', priority ? 'sync' : 'async');
+      expect(image.style.transition).toBe(priority ? 'none' : '');
+      fireEvent.load(image);
+      expect(image.style.opacity).toBe('1');
     },
   );
 

@@ -20,7 +20,10 @@ export interface NetworkImageProps {
   readonly fallback?: ReactNode;
   /** Shown, centred, while the picture loads (a spinner); the soft background alone if not given. */
   readonly placeholder?: ReactNode;
-  /** The first picture a screen shows (its largest paint) loads at once rather than lazily. */
+  /**
+   * The first picture a screen shows (its largest paint) loads at once rather than lazily, and
+   * is drawn with the first frame it can be in, without a fade.
+   */
   readonly priority?: boolean;
   /** Extra styles of the box (its margin, its width). */
   readonly sx?: SystemStyleObject<Theme>;
@@ -77,7 +80,35 @@ const useClasses = staticClasses({
   },
 });
 
+/** The picture `preloadImage` asked for last, held until it has come. */
+let preloading: { readonly url: string; readonly image: HTMLImageElement } | null = null;
+
+/**
+ * Starts loading the picture a screen is about to show first (its `priority` picture), before
+ * its view is drawn: a picture already there when the view comes is in the frame that shows it.
+ * Asking again for the same picture does nothing.
+ */
+export function preloadImage(src: string | null | undefined): void {
+  if (!src || typeof Image === 'undefined') return;
+  const url = ApiConfig.resolveMediaUrl(src);
+  if (preloading?.url === url) return;
+  const image = new Image();
+  image.fetchPriority = 'high';
+  image.decoding = 'sync';
+  image.src = url;
+  preloading = { url, image };
+}
+
+/**
+ * A picture the page already holds (loaded before, or by `preloadImage`) shows in the frame that
+ * draws it: its load event comes a task later, which may be after that frame.
+ */
+function showIfThere(image: HTMLImageElement | null): void {
+  if (image?.complete && image.naturalWidth > 0) image.style.opacity = '1';
+}
+
 const brokenIcon = { fontSize: 40 } as const;
+const instantPicture = { transition: 'none' } as const;
 
 /**
  * A picture from the network in a box of fixed shape: a soft placeholder while it loads, the
@@ -131,8 +162,10 @@ export function NetworkImage({
             alt={alt}
             loading={priority ? 'eager' : 'lazy'}
             fetchPriority={priority ? 'high' : 'auto'}
-            decoding="async"
+            // Decoded for the frame that shows it, not one or two frames after it.
+            decoding={priority ? 'sync' : 'async'}
             draggable={false}
+            ref={showIfThere}
             onLoad={(event) => {
               // Shown in the next frame, not once React has drawn the new phase, which on a busy
               // first load can be long after the picture came.
@@ -140,7 +173,11 @@ export function NetworkImage({
               setPhase({ url, phase: 'loaded' });
             }}
             onError={() => setPhase({ url, phase: 'failed' })}
-            style={{ objectFit: fit, opacity: current === 'loaded' ? 1 : 0 }}
+            style={{
+              objectFit: fit,
+              opacity: current === 'loaded' ? 1 : 0,
+              ...(priority ? instantPicture : null),
+            }}
           />
         </>
       )}

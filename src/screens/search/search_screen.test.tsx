@@ -157,7 +157,15 @@ describe('the search tab', () => {
     expect(searches()).toHaveLength(1);
   });
 
-  test('a new search shows the skeleton in place of the list, then draws only the cards it changed', async () => {
+  test('a new search shows the skeleton in place of the list, then draws only the cards it changed; only states after the first answer fade in', async () => {
+    const faded: HTMLElement[] = [];
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value: function (this: HTMLElement) {
+        faded.push(this);
+      },
+    });
+    onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, 'animate'));
     // With their creation time given, listings sent again are the same data.
     const sent = (id: number, title = `Listing ${id}`) =>
       listingJson({ id, title, created_at: '2026-12-01T10:00:00Z' });
@@ -170,6 +178,8 @@ describe('the search tab', () => {
     });
     openSearch();
     await screen.findByText('2 properties found');
+    // The first visit's skeleton and results come without a fade.
+    expect(faded).toEqual([]);
     const cardRenders = vi.spyOn(Property.prototype, 'localizedTitle');
 
     // The skeleton and the list both stay on the page; the one not shown is hidden as a whole.
@@ -178,11 +188,14 @@ describe('the search tab', () => {
     expect(skeletonShown()).toBe(false);
     fireEvent.submit(screen.getByRole('search'));
     await waitFor(() => expect(skeletonShown()).toBe(true));
+    expect(faded).toEqual([screen.getByTestId('results-loading')]);
     expect(screen.getAllByTestId('result-skeleton')).toHaveLength(5);
     expect(screen.queryAllByRole('article')).toEqual([]);
     release();
     await screen.findByText('3 properties found');
     expect(skeletonShown()).toBe(false);
+    expect(faded).toHaveLength(2);
+    expect(faded[1]).toContainElement(screen.getAllByRole('article')[0]!);
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Listing 1',
       'Listing 3',

@@ -2,10 +2,12 @@ import {
   memo,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type FormEvent,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -44,6 +46,7 @@ import { staticClasses, typographyStyle } from '../../utils/static_classes';
 import { useElementWidth } from '../../utils/use_element_width';
 import { EmptyState } from '../../widgets/empty_state';
 import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
+import { preloadImage } from '../../widgets/network_image';
 import { ErrorState } from '../../widgets/error_state';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -815,18 +818,33 @@ const ResultsArea = memo(function ResultsArea({
       break;
   }
 
+  // The first card's photo is asked for as soon as an answer is in, not once its card is drawn,
+  // so that it is there for the frame that first shows the card.
+  useEffect(() => {
+    const askForFirstPhoto = () => preloadImage(search.results[0]?.images[0]);
+    askForFirstPhoto();
+    search.addListener(askForFirstPhoto);
+    return () => search.removeListener(askForFirstPhoto);
+  }, [search]);
+
   const listShown = state === 'results';
   // The list comes with the first results, when the page's scroll area that it scrolls with is
   // on the page, and then stays.
   const [listMounted, setListMounted] = useState(listShown);
   if (listShown && !listMounted) setListMounted(true);
+  const listView = useRef<HTMLDivElement>(null);
+  const loadingView = useRef<HTMLDivElement>(null);
+  const otherView = useRef<HTMLDivElement>(null);
+  useStateFades(state, (shown) =>
+    shown === 'results' ? listView : shown === 'loading' ? loadingView : otherView,
+  );
   return (
     <Box aria-busy={state === 'loading'} sx={sidePane && listShown ? filledArea : growingArea}>
       {/* The list stays on the page, hidden, while another state shows, with its cards as they
           were drawn: the next results then draw only the cards of listings not shown before,
           and the page lays out only what moved. It comes first, so that its place in the page
           does not move while it is hidden. */}
-      <Box aria-hidden={!listShown} sx={sidePane ? sidePaneList : pageList}>
+      <Box ref={listView} aria-hidden={!listShown} sx={sidePane ? sidePaneList : pageList}>
         {!listMounted ? null : sidePane ? (
           <>
             <Box sx={{ flex: 6, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
@@ -843,7 +861,12 @@ const ResultsArea = memo(function ResultsArea({
         )}
       </Box>
       {/* Kept on the page the same way, so a search shows it without building it again. */}
-      <Box aria-hidden={state !== 'loading'} data-testid="results-loading" sx={keptView}>
+      <Box
+        ref={loadingView}
+        aria-hidden={state !== 'loading'}
+        data-testid="results-loading"
+        sx={keptView}
+      >
         <HorizontalCardSkeleton
           count={5}
           testId="result-skeleton"
@@ -851,7 +874,7 @@ const ResultsArea = memo(function ResultsArea({
         />
       </Box>
       {content !== null && (
-        <Box key={state} sx={stateView}>
+        <Box key={state} ref={otherView} sx={stateView}>
           {content}
         </Box>
       )}
@@ -859,23 +882,43 @@ const ResultsArea = memo(function ResultsArea({
   );
 });
 
-/** Each state fades in as it comes (the list when it shows again). */
-const fadeKeyframes = {
-  '@keyframes searchAreaFade': { from: { opacity: 0 }, to: { opacity: 1 } },
-} as const;
-const fadeIn = { animation: 'searchAreaFade 220ms ease', ...fadeKeyframes } as const;
+const STATE_FADE_MS = 220;
+
+/**
+ * Each state fades in as it comes, once the screen has shown its first answer. The first visit's
+ * skeleton and first results come at once: on a cheap phone every frame of a fade before the
+ * first photo is painted delays that paint.
+ */
+function useStateFades(
+  state: AreaState,
+  viewOf: (state: AreaState) => RefObject<HTMLDivElement | null>,
+): void {
+  const drawn = useRef<AreaState | null>(null);
+  const answered = useRef(false);
+  useLayoutEffect(() => {
+    const before = drawn.current;
+    drawn.current = state;
+    if (before !== null && before !== state && answered.current) {
+      // Before the frame that shows the view, so no frame shows it at full strength first.
+      viewOf(state).current?.animate?.([{ opacity: 0 }, { opacity: 1 }], {
+        duration: STATE_FADE_MS,
+        easing: 'ease',
+      });
+    }
+    if (state !== 'loading') answered.current = true;
+  });
+}
+
 const column = { display: 'flex', flexDirection: 'column' } as const;
 const filledArea = { ...fill(true), ...column } as const;
 const growingArea = { ...fill(false), ...column } as const;
-const stateView = { ...fill(false), ...column, ...fadeIn } as const;
+const stateView = { ...fill(false), ...column } as const;
 /**
  * While hidden, the list takes no room and its content is not drawn, laid out, focused or read
  * out, but the page keeps its layout for when it shows again.
  */
 const hiddenList = {
-  ...fadeKeyframes,
   '&[aria-hidden="true"]': { flex: 'none', height: 0, contentVisibility: 'hidden' },
-  '&[aria-hidden="false"]': { animation: 'searchAreaFade 220ms ease' },
 } as const;
 const pageList = { ...fill(false), ...column, ...hiddenList } as const;
 const keptView = pageList;
