@@ -205,7 +205,11 @@ export function ImageCarousel({ images, priority = false, pageMaxWidth }: ImageC
             '& img': { filter: 'blur(28px) brightness(0.55)', transform: 'scale(1.15)' },
           }}
         >
-          <NetworkImage src={images[current]} alt="" height="100%" fallback={<Box />} />
+          {/* A blur over a wide photo is dear to draw: it comes after the first frame, with the
+              photos further along. */}
+          {othersShown && (
+            <NetworkImage src={images[current]} alt="" height="100%" fallback={<Box />} />
+          )}
         </Box>
       )}
       <Box
