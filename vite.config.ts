@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
 import { demoWorkerBundle } from './build_plugins/demo_worker_bundle.ts';
 import { firstLoadPrecache } from './build_plugins/first_load_precache.ts';
+import { FIRST_PAGE_PRELOAD, startPreloads } from './build_plugins/first_page_preload.ts';
 import { realBuildWithoutDemo } from './build_plugins/real_build_without_demo.ts';
-import { startTextsPreload } from './build_plugins/start_texts_preload.ts';
 import { type ModuleImporters, tabChunkName, tabsReaching } from './build_plugins/tab_chunks.ts';
 import { textLanguageOf, textsByLanguage } from './build_plugins/texts_by_language.ts';
 import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
@@ -80,7 +81,13 @@ const lazyChunkGroups = {
   // A group takes only the modules it names; what they import stays where it would be.
   includeDependenciesRecursively: false,
   groups: [
-    { name: 'app', tags: ['$initial' as const], priority: 100 },
+    // The first page's preload is an entry of its own that imports nothing: not part of the app.
+    {
+      name: 'app',
+      tags: ['$initial' as const],
+      test: (id: string) => !FIRST_PAGE_PRELOAD.test(id),
+      priority: 100,
+    },
     { name: 'maplibre', test: mapCode, priority: 90 },
     { name: 'charts', test: /[\\/]node_modules[\\/]@mui[\\/]x-/, priority: 90 },
     { name: chunkOfArea, test: area, priority: 50, ...fairShare },
@@ -114,7 +121,7 @@ export default defineConfig({
     react(),
     demoWorkerBundle(),
     textsByLanguage(),
-    startTextsPreload(),
+    startPreloads(),
     contentSecurityPolicyTag(),
     precache.plugin,
     realBuildWithoutDemo(),
@@ -202,6 +209,10 @@ export default defineConfig({
     // Groups take only the modules they name, so modules are told to run in their source order
     // whichever chunk they land in.
     rolldownOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        'first-page': fileURLToPath(new URL('./src/first_page_preload.ts', import.meta.url)),
+      },
       output: { codeSplitting: lazyChunkGroups, strictExecutionOrder: true },
     },
   },

@@ -1,5 +1,3 @@
-import type { HtmlTagDescriptor, Plugin } from 'vite';
-
 /** What the plugin needs to know of a chunk of the bundle. */
 export interface ChunkFacts {
   readonly fileName: string;
@@ -11,7 +9,7 @@ export interface ChunkFacts {
 const englishStartTexts = /[\\/]src[\\/]l10n[\\/]core_texts\.ts\?lang=en$/;
 
 /** The files a chunk needs, itself first: it and what it imports, statically, all the way down. */
-function closure(start: ChunkFacts, byFile: ReadonlyMap<string, ChunkFacts>): string[] {
+export function closure(start: ChunkFacts, byFile: ReadonlyMap<string, ChunkFacts>): string[] {
   const seen = new Set<string>();
   const visit = (chunk: ChunkFacts | undefined) => {
     if (!chunk || seen.has(chunk.fileName)) return;
@@ -25,6 +23,11 @@ function closure(start: ChunkFacts, byFile: ReadonlyMap<string, ChunkFacts>): st
 /**
  * The files of the first page's English texts that the entry does not load itself: a first visit
  * always starts in English. None where the texts are not split by language.
+ *
+ * The page learns which language to start in (a stored setting) only once its main code has run,
+ * and then asks for that language's first texts: a round trip the first frame waits for. The page
+ * names the English ones, the first visit's, for the browser to fetch beside the main code; a
+ * visitor in another language fetches them in vain, a few kilobytes.
  */
 export function startTextsFiles(chunks: readonly ChunkFacts[]): string[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -32,34 +35,4 @@ export function startTextsFiles(chunks: readonly ChunkFacts[]): string[] {
   if (!texts) return [];
   const loaded = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => closure(c, byFile)));
   return closure(texts, byFile).filter((file) => !loaded.has(file));
-}
-
-/**
- * The page learns which language to start in (a stored setting) only once its main code has run,
- * and then asks for that language's first texts: a round trip the first frame waits for. The page
- * names the English ones, the first visit's, for the browser to fetch beside the main code; a
- * visitor in another language fetches them in vain, a few kilobytes.
- */
-export function startTextsPreload(): Plugin {
-  let base = '/';
-  return {
-    name: 'dovrek-start-texts-preload',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context): HtmlTagDescriptor[] {
-        const chunks = Object.values(context.bundle ?? {}).flatMap((output) =>
-          output.type === 'chunk' ? [output] : [],
-        );
-        return startTextsFiles(chunks).map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head',
-        }));
-      },
-    },
-  };
 }

@@ -50,7 +50,7 @@ function closure(manifest, roots, { dynamic = false, stopAt = new Set() } = {}) 
 
 /**
  * The chunks by when they load:
- * - `beforeSplash`: the entry and its static imports (splash and shell) and the first page's
+ * - `beforeSplash`: the entries and their static imports (splash and shell) and the first page's
  *   texts in one language (the heaviest one) and in English, which the page names for every
  *   visitor to fetch: everything the page loads before it paints;
  * - `texts`: per language, its texts of the first page (`start`, loaded before the first frame)
@@ -65,15 +65,16 @@ function closure(manifest, roots, { dynamic = false, stopAt = new Set() } = {}) 
  */
 export function measureBundle(dist = 'dist') {
   const manifest = readManifest(dist);
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
-  if (!entry) throw new Error('size report: no entry chunk in the build manifest');
+  // The page's entries: the app's, and the small one that names the first page's code.
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  if (entries.length === 0) throw new Error('size report: no entry chunk in the build manifest');
   const kb = (key) => gzipSync(readFileSync(join(dist, manifest[key].file))).length / 1024;
   const group = (keys) => ({
     files: [...keys].map((key) => manifest[key].file),
     kb: [...keys].reduce((sum, key) => sum + kb(key), 0),
   });
 
-  const entryClosure = closure(manifest, [entry]);
+  const entryClosure = closure(manifest, entries);
   const textKeys = Object.fromEntries(
     TEXT_LANGUAGES.filter((language) => manifest[startTextsSource(language)]).map((language) => {
       const start = closure(manifest, [startTextsSource(language)], { stopAt: entryClosure });
@@ -100,7 +101,7 @@ export function measureBundle(dist = 'dist') {
   const hasDemo = manifest[DEMO_START_SOURCE] !== undefined;
   // A chunk the app's own screens also import (a shared rule such as the field limits) is the
   // app's, not the demo's, even when the demo's handlers import it too.
-  const app = closure(manifest, [entry], {
+  const app = closure(manifest, entries, {
     dynamic: true,
     stopAt: new Set([DEMO_START_SOURCE]),
   });

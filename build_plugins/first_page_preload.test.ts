@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { describe, expect, test } from 'vitest';
+import { firstPageCode } from './first_page_preload.ts';
+import type { ChunkFacts } from './start_texts_preload.ts';
+
+const chunk = (
+  fileName: string,
+  imports: string[],
+  extra: Partial<ChunkFacts> = {},
+): ChunkFacts => ({ fileName, isEntry: false, facadeModuleId: null, imports, ...extra });
+
+const chunks = [
+  chunk('index.js', ['app.js'], { isEntry: true }),
+  chunk('first-page.js', ['runtime.js'], {
+    isEntry: true,
+    facadeModuleId: '/repo/src/first_page_preload.ts',
+  }),
+  chunk('app.js', ['runtime.js']),
+  chunk('runtime.js', []),
+  chunk('core-en.js', ['define.js'], { facadeModuleId: '/repo/src/l10n/core_texts.ts?lang=en' }),
+  chunk('define.js', []),
+  chunk('full-en.js', ['core-en.js', 'keyed.js'], {
+    facadeModuleId: '/repo/src/l10n/full_catalogue.ts?lang=en',
+  }),
+  chunk('full-am.js', ['keyed.js', 'app.js'], {
+    facadeModuleId: '/repo/src/l10n/full_catalogue.ts?lang=am',
+  }),
+  chunk('keyed.js', []),
+  chunk('search.js', ['tabs-shared.js', 'tabs-search.js', 'app.js'], {
+    facadeModuleId: '/repo/src/screens/search/search_screen.tsx',
+  }),
+  chunk('listing.js', ['tabs-shared.js'], {
+    facadeModuleId: '/repo/src/screens/property/property_detail_screen.tsx',
+  }),
+  chunk('tabs-shared.js', ['runtime.js']),
+  chunk('tabs-search.js', ['tabs-shared.js']),
+  chunk('other.js', [], { facadeModuleId: '/repo/src/screens/agents/agent_screen.tsx' }),
+];
+
+const filesOf = (indices: readonly number[] | undefined, files: readonly string[]) =>
+  indices?.map((index) => files[index]);
+
+describe('first page preload', () => {
+  test("names each first page's files and each language's catalogue, without what the page already names", () => {
+    const code = firstPageCode(chunks, '/');
+    expect(filesOf(code.pages['/search'], code.files)).toEqual([
+      '/search.js',
+      '/tabs-shared.js',
+      '/tabs-search.js',
+    ]);
+    expect(code.pages['/search-filtered']).toEqual(code.pages['/search']);
+    expect(filesOf(code.pages['/property-detail'], code.files)).toEqual([
+      '/listing.js',
+      '/tabs-shared.js',
+    ]);
+    expect(filesOf(code.texts.en, code.files)).toEqual(['/full-en.js', '/keyed.js']);
+    expect(filesOf(code.texts.am, code.files)).toEqual(['/full-am.js', '/keyed.js']);
+    // Every file once; a screen that is not a first page gets nothing.
+    expect(new Set(code.files).size).toBe(code.files.length);
+    expect(code.files).not.toContain('/other.js');
+    expect(Object.keys(code.pages)).not.toContain('/agent');
+  });
+
+  test('names the files under the base', () => {
+    expect(firstPageCode(chunks, '/app/').files).toContain('/app/search.js');
+  });
+});

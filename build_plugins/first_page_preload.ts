@@ -1,0 +1,112 @@
+import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { FirstPageCode } from '../src/first_page_preload.ts';
+import { FIRST_PAGE_CODE_ID } from '../src/first_page_preload.ts';
+import { closure, startTextsFiles, type ChunkFacts } from './start_texts_preload.ts';
+
+/** The module of the page's second entry, which preloads the first page's code. */
+export const FIRST_PAGE_PRELOAD = /[\\/]src[\\/]first_page_preload\.ts$/;
+
+/** The addresses a first visit opens most, with the screen each of them shows first. */
+const firstPages: readonly (readonly [RegExp, readonly string[]])[] = [
+  [/[\\/]src[\\/]screens[\\/]home[\\/]home_screen\.tsx$/, ['/main', '/home']],
+  [/[\\/]src[\\/]screens[\\/]search[\\/]search_screen\.tsx$/, ['/search', '/search-filtered']],
+  [/[\\/]src[\\/]screens[\\/]favorites[\\/]favorites_screen\.tsx$/, ['/favorites']],
+  [/[\\/]src[\\/]screens[\\/]services[\\/]services_hub_screen\.tsx$/, ['/services']],
+  [/[\\/]src[\\/]screens[\\/]menu[\\/]menu_screen\.tsx$/, ['/menu']],
+  [/[\\/]src[\\/]screens[\\/]property[\\/]property_detail_screen\.tsx$/, ['/property-detail']],
+  [/[\\/]src[\\/]screens[\\/]map[\\/]map_screen\.tsx$/, ['/map']],
+];
+
+const wholeCatalogue = /[\\/]src[\\/]l10n[\\/]full_catalogue\.ts\?lang=([a-z]+)$/;
+
+/**
+ * For each of those addresses, the files its screen runs, and for each language the files of its
+ * whole catalogue: without what the page names itself (its entries and their imports, the
+ * first texts).
+ */
+export function firstPageCode(chunks: readonly ChunkFacts[], base: string): FirstPageCode {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const named = new Set([
+    ...chunks.filter((chunk) => chunk.isEntry).flatMap((chunk) => closure(chunk, byFile)),
+    ...startTextsFiles(chunks),
+  ]);
+  const files: string[] = [];
+  const indexOf = new Map<string, number>();
+  const indicesOf = (start: ChunkFacts) =>
+    closure(start, byFile)
+      .filter((file) => !named.has(file))
+      .map((file) => {
+        let index = indexOf.get(file);
+        if (index === undefined) {
+          index = files.push(`${base}${file}`) - 1;
+          indexOf.set(file, index);
+        }
+        return index;
+      });
+  const pages: Record<string, readonly number[]> = {};
+  const texts: Record<string, readonly number[]> = {};
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId ?? '';
+    const paths = firstPages.find(([screen]) => screen.test(id))?.[1];
+    if (paths) {
+      const indices = indicesOf(chunk);
+      for (const path of paths) pages[path] = indices;
+    }
+    const language = wholeCatalogue.exec(id)?.[1];
+    if (language) texts[language] = indicesOf(chunk);
+  }
+  return { files, pages, texts };
+}
+
+/**
+ * Puts into the built page what it asks the browser to fetch beside its main code: the first
+ * texts as module preloads, and the first page's data block with the
+ * script that reads it. That script is `async` so that it runs as soon as it has arrived, not
+ * after the main code as a module script in document order would.
+ */
+export function startPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'dovrek-start-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context): HtmlTagDescriptor[] {
+        const chunks = Object.values(context.bundle ?? {}).flatMap((output) =>
+          output.type === 'chunk' ? [output] : [],
+        );
+        const preloads = startTextsFiles(chunks).map((file): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head',
+        }));
+        const script = chunks.find((chunk) => FIRST_PAGE_PRELOAD.test(chunk.facadeModuleId ?? ''));
+        if (!script) return preloads;
+        // A file name never holds "<"; escaped all the same, so that the data cannot end its block.
+        const data = JSON.stringify(firstPageCode(chunks, base)).replaceAll('<', '\\u003c');
+        return [
+          ...preloads,
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: FIRST_PAGE_CODE_ID },
+            children: data,
+            injectTo: 'head',
+          },
+          {
+            tag: 'script',
+            attrs: {
+              type: 'module',
+              async: true,
+              crossorigin: true,
+              src: `${base}${script.fileName}`,
+            },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
