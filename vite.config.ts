@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { demoWorkerBundle } from './build_plugins/demo_worker_bundle.ts';
 import { firstLoadPrecache } from './build_plugins/first_load_precache.ts';
 import { realBuildWithoutDemo } from './build_plugins/real_build_without_demo.ts';
+import { robotoCoreFaces } from './build_plugins/roboto_core_faces.ts';
 import { startTextsPreload } from './build_plugins/start_texts_preload.ts';
 import { type ModuleImporters, tabChunkName, tabsReaching } from './build_plugins/tab_chunks.ts';
 import { textLanguageOf, textsByLanguage } from './build_plugins/texts_by_language.ts';
@@ -112,6 +113,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    robotoCoreFaces(),
     demoWorkerBundle(),
     textsByLanguage(),
     startTextsPreload(),
