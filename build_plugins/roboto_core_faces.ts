@@ -16,7 +16,7 @@ import {
 } from './roboto_face_split.ts';
 
 /** What the app imports for its Roboto faces. */
-export const ROBOTO_FACES_ID = 'virtual:roboto-faces.css';
+const ROBOTO_FACES_ID = 'virtual:roboto-faces.css';
 
 /** The package's Latin file of a weight. */
 export function robotoLatinFile(root: string, weight: RobotoWeight): Buffer {
