@@ -8,6 +8,7 @@ import { demoWorkerBundle } from './build_plugins/demo_worker_bundle.ts';
 import { firstLoadPrecache } from './build_plugins/first_load_precache.ts';
 import { FIRST_PAGE_PRELOAD, startPreloads } from './build_plugins/first_page_preload.ts';
 import { realBuildWithoutDemo } from './build_plugins/real_build_without_demo.ts';
+import { robotoCoreFaces } from './build_plugins/roboto_core_faces.ts';
 import { type ModuleImporters, tabChunkName, tabsReaching } from './build_plugins/tab_chunks.ts';
 import { textLanguageOf, textsByLanguage } from './build_plugins/texts_by_language.ts';
 import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
@@ -119,6 +120,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    robotoCoreFaces(),
     demoWorkerBundle(),
     textsByLanguage(),
     startPreloads(),

@@ -35,8 +35,9 @@ const START_PAGES = new Set(
 /**
  * The files the first visit keeps for the offline start, of the build manifest: the page with
  * its entry, the pages right after the splash (the tabs and the introduction), and every language's
- * texts, each with what it imports, its styles and their fonts (Latin and Ethiopic only; the
- * other scripts' fonts are fetched, and kept, where a text needs them).
+ * texts, each with what it imports, its styles and their fonts (Latin and Ethiopic only: Roboto's
+ * core subsets and its whole Latin files, and the Ethiopic faces; the other scripts' fonts are
+ * fetched, and kept, where a text needs them).
  */
 export function firstLoadFiles(manifest: BuildManifest): Set<string> {
   const roots = Object.keys(manifest).filter((key) => {

@@ -1,8 +1,7 @@
-// Bundled fonts: a phone may have no Ethiopic font at all. The Ethiopic faces carry the range of
-// their script, so the browser downloads them only for a page that shows Ethiopic text.
-import '@fontsource/roboto/latin-400.css';
-import '@fontsource/roboto/latin-500.css';
-import '@fontsource/roboto/latin-600.css';
-import '@fontsource/roboto/latin-700.css';
+// Bundled fonts: a phone may have no Ethiopic font at all. Each face carries a range, so the
+// browser downloads a file only for a page that shows one of its characters.
+// Roboto's Latin faces, each weight in two: a core subset for the characters of the app's own
+// texts and usual data, and the package's whole file for the rest (build_plugins/roboto_core_faces).
+import 'virtual:roboto-faces.css';
 // Declared here: the package's Ethiopic-only sheets give their faces no range.
 import './ethiopic_fonts.css';

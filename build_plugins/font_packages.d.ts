@@ -1,0 +1,17 @@
+// The font packages the build derives the core faces with ship no types of their own.
+
+declare module 'subset-font' {
+  interface SubsetOptions {
+    readonly targetFormat?: 'sfnt' | 'woff' | 'woff2';
+  }
+  /** A subset of a font to the characters of a text, every layout feature and the hinting kept. */
+  export default function subsetFont(
+    font: Uint8Array,
+    text: string,
+    options?: SubsetOptions,
+  ): Promise<Buffer>;
+}
+
+declare module 'fontverter' {
+  export function convert(font: Uint8Array, to: 'sfnt' | 'woff' | 'woff2'): Promise<Buffer>;
+}
