@@ -45,25 +45,25 @@ export class TapCode<M> {
 // An early fetch that fails stays quiet: the tap fetches again and says so if it fails too.
 const ignore = () => undefined;
 
-/** Fetches these views' code in an idle moment a while after the calling view's first frame. */
-export function usePrefetchedTapCode(...codes: readonly TapCode<unknown>[]): void {
-  const wanted = useRef(codes);
+/** Fetches the view's code in an idle moment a while after the calling view's first frame. */
+function usePrefetch(code: TapCode<unknown>): void {
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
     const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => wanted.current.forEach((code) => void code.load().catch(ignore)));
+      cancelIdle = whenIdle(() => void code.load().catch(ignore));
     }, TAP_CODE_DELAY_MS);
     return () => {
       clearTimeout(timer);
       cancelIdle?.();
     };
-  }, []);
+  }, [code]);
 }
 
 /**
- * Opens a view with its code: at once when the code is there; otherwise as soon as it arrives,
- * `waiting` true meanwhile so the button that was tapped can say so, and further taps add nothing. A fetch that fails says so
- * in a snack bar, and the next tap tries again. Nothing opens once the caller has gone.
+ * Opens a view with its code: at once, within the tap, when the code is there; otherwise as soon
+ * as it arrives, `waiting` true meanwhile so that the tapped button can say so. A fetch that
+ * fails says so in a snack bar, and the next tap tries again. Nothing opens once the caller has
+ * gone.
  */
 export function useOpenWithCode<M>(
   code: TapCode<M>,
@@ -79,7 +79,7 @@ export function useOpenWithCode<M>(
       mounted.current = false;
     };
   }, []);
-  usePrefetchedTapCode(code);
+  usePrefetch(code);
   const open = useCallback(
     async (show: (module: M) => void) => {
       const ready = code.loaded;
