@@ -64,6 +64,11 @@ const mapCode = /[\\/](node_modules[\\/]maplibre-gl|src[\\/]widgets[\\/]map)[\\/
 const sharedCode =
   /[\\/]src[\\/](widgets(?![\\/]map[\\/])|utils|models|services|providers|navigation|platform|config)[\\/]/;
 const demoCode = /[\\/]src[\\/]demo[\\/]/;
+// What every dialog, menu and sheet opens with: the modal layer, its focus trap and backdrop.
+// Most pages load it only with the first of those (in idle time or at a tap), whichever page
+// that is, so it is not tied to the one tab that still draws a dialog at once.
+const modalCode =
+  /[\\/]node_modules[\\/]@mui[\\/]material[\\/](Modal|Unstable_TrapFocus|Backdrop|Fade)[\\/]/;
 // One finder per build, which loads this configuration afresh.
 const tabsOf = tabsReaching();
 // Shared code is kept apart by the set of screens that use it. A small part is not merged into
@@ -92,6 +97,7 @@ const lazyChunkGroups = {
     { name: 'maplibre', test: mapCode, priority: 90 },
     { name: 'charts', test: /[\\/]node_modules[\\/]@mui[\\/]x-/, priority: 90 },
     { name: chunkOfArea, test: area, priority: 50, ...fairShare },
+    { name: 'modal', test: modalCode, priority: 35 },
     // Each language's texts: those of the first page, and the rest (see texts_by_language).
     {
       name: (id: string) => `texts-${textLanguageOf(id)}`,

@@ -1,16 +1,15 @@
 import { useId, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import MoreVert from '@mui/icons-material/MoreVert';
-import OutlinedFlag from '@mui/icons-material/OutlinedFlag';
 import Share from '@mui/icons-material/Share';
-import Shield from '@mui/icons-material/Shield';
 import { useL10n } from '../../l10n/l10n_extensions';
+import { TapCode, useOpenWithCode } from '../../navigation/tap_code';
+import { WaitingIcon } from '../../widgets/waiting_icon';
 
 export type ListingMenuChoice = 'report' | 'safety';
+
+// Only a tap shows the menu: its code comes in idle time after the listing's first frame.
+const listingMenuCode = new TapCode(() => import('./listing_menu'));
 
 /**
  * The share button and the menu (report the listing, safety tips) of a listing's header, beside
@@ -26,8 +25,10 @@ export function ListingHeaderActions({
   const l10n = useL10n();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [waiting, withMenu] = useOpenWithCode(listingMenuCode);
   // The menu is built when first opened, not with the page; then it stays, for its closing fade.
   const [menuBuilt, setMenuBuilt] = useState(false);
+  const menu = menuBuilt ? listingMenuCode.loaded : undefined;
   const choose = (choice: ListingMenuChoice) => {
     setAnchor(null);
     onMenuChoice(choice);
@@ -48,38 +49,25 @@ export function ListingHeaderActions({
         aria-haspopup="menu"
         aria-controls={anchor !== null ? menuId : undefined}
         aria-expanded={anchor !== null}
+        aria-busy={waiting || undefined}
         onClick={(event) => {
-          setMenuBuilt(true);
-          setAnchor(event.currentTarget);
+          const button = event.currentTarget;
+          void withMenu(() => {
+            setMenuBuilt(true);
+            setAnchor(button);
+          });
         }}
         sx={{ color: '#FFFFFF' }}
       >
-        <MoreVert />
+        {waiting ? <WaitingIcon size={24} /> : <MoreVert />}
       </IconButton>
-      {menuBuilt && (
-        <Menu
+      {menu && (
+        <menu.ListingMenu
           id={menuId}
-          anchorEl={anchor}
-          open={anchor !== null}
+          anchor={anchor}
           onClose={() => setAnchor(null)}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        >
-          <MenuItem onClick={() => choose('report')} sx={{ minHeight: 48 }}>
-            <ListItemIcon sx={{ color: 'error.main' }}>
-              <OutlinedFlag />
-            </ListItemIcon>
-            <ListItemText>{l10n.reportListing}</ListItemText>
-          </MenuItem>
-          <MenuItem onClick={() => choose('safety')} sx={{ minHeight: 48 }}>
-            <ListItemIcon
-              sx={{ color: (theme) => (theme.palette.mode === 'dark' ? '#64B5F6' : '#1976D2') }}
-            >
-              <Shield />
-            </ListItemIcon>
-            <ListItemText>{l10n.safetyTips}</ListItemText>
-          </MenuItem>
-        </Menu>
+          onChoose={choose}
+        />
       )}
     </>
   );

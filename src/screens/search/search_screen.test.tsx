@@ -124,7 +124,7 @@ describe('the search tab', () => {
     expect(lastSearch()).toContainEqual(['q', '']);
 
     await user.click(screen.getByRole('button', { name: 'Sort results' }));
-    await user.click(screen.getByRole('menuitem', { name: 'Price: Low to High' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Price: Low to High' }));
     await waitFor(() => expect(searches()).toHaveLength(4));
     expect(lastSearch()).toEqual([
       ['listing_type', 'rent'],

@@ -15,8 +15,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Typography from '@mui/material/Typography';
 import type { CSSObject } from '@emotion/react';
@@ -32,12 +30,12 @@ import Search from '@mui/icons-material/Search';
 import Sort from '@mui/icons-material/Sort';
 import Tune from '@mui/icons-material/Tune';
 import { brandGreen, brandGreenText, brandGreenTextOnPage } from '../../config/app_theme';
-import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { usePage } from '../../navigation/page_context';
 import { useSignInGate } from '../../navigation/sign_in_gate';
+import { TapCode, useOpenWithCode } from '../../navigation/tap_code';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { shallowEqual, useRead, useSelect } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
@@ -51,16 +49,17 @@ import { ErrorState } from '../../widgets/error_state';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
-import { showSaveSearchDialog } from './save_search_dialog';
+import { WaitingIcon } from '../../widgets/waiting_icon';
 import { SearchResultList } from './search_result_list';
 
-// The sheets' form controls load when a sheet is first opened, so the tab itself stays light.
-const showFilterBottomSheet = () =>
-  import('../../widgets/filter_bottom_sheet').then((m) => m.showFilterBottomSheet());
-const showAdvancedFilterBottomSheet = () =>
-  import('../../widgets/advanced_filter_bottom_sheet').then((m) =>
-    m.showAdvancedFilterBottomSheet(),
-  );
+// What only a tap shows (the sheets, the save dialog and their form fields, the sort menu) is
+// not part of the tab's first code: it comes in idle time after the tab's first frame.
+const filterSheetCode = new TapCode(() => import('../../widgets/filter_bottom_sheet'));
+const advancedFilterSheetCode = new TapCode(
+  () => import('../../widgets/advanced_filter_bottom_sheet'),
+);
+const saveSearchDialogCode = new TapCode(() => import('./save_search_dialog'));
+const sortMenuCode = new TapCode(() => import('./sort_menu'));
 
 /** From this width of the results area the list stands beside the map pane. */
 export const SIDE_PANE_MIN_WIDTH = 1024;
@@ -89,23 +88,6 @@ export interface SearchScreenProps {
   readonly skipRouteArguments?: boolean;
   /** Text already in the query field, and sent with the first search (a saved search's words). */
   readonly initialQuery?: string;
-}
-
-/** The sort choices of the results header: the catalogue's label and the key sent. */
-const sortChoices: readonly {
-  readonly key: string;
-  readonly label: (l: AppLocalizations) => string;
-}[] = [
-  { key: 'created_at_desc', label: (l) => l.newest },
-  { key: 'created_at_asc', label: (l) => l.oldestFirst },
-  { key: 'price_asc', label: (l) => l.priceLowToHigh },
-  { key: 'price_desc', label: (l) => l.priceHighToLow },
-];
-
-/** A sort key split at its last "_": the field before it, the order after it. */
-export function splitSortKey(key: string): { sortBy: string; sortOrder: string } {
-  const at = key.lastIndexOf('_');
-  return { sortBy: key.slice(0, at), sortOrder: key.slice(at + 1) };
 }
 
 /**
@@ -182,19 +164,30 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
     [search],
   );
 
+  const [filtersWaiting, withFilterSheet] = useOpenWithCode(filterSheetCode);
   const showFilterSheet = useCallback(async () => {
     if (search.regions.length === 0) {
       regionFailureNotice.current(await search.loadRegions());
       if (!stillShown()) return;
     }
-    void showFilterBottomSheet();
-  }, [search, stillShown]);
+    await withFilterSheet((sheet) => {
+      if (stillShown()) void sheet.showFilterBottomSheet();
+    });
+  }, [search, stillShown, withFilterSheet]);
   const openFilters = useCallback(() => void showFilterSheet(), [showFilterSheet]);
+  const [advancedWaiting, withAdvancedSheet] = useOpenWithCode(advancedFilterSheetCode);
+  const openAdvancedFilters = () =>
+    void withAdvancedSheet((sheet) => {
+      if (stillShown()) void sheet.showAdvancedFilterBottomSheet();
+    });
 
+  const [saveWaiting, withSaveDialog] = useOpenWithCode(saveSearchDialogCode);
   const saveSearch = useCallback(async () => {
     if (!(await gate(l10n.signInToSaveSearches))) return;
-    void showSaveSearchDialog(stillShown);
-  }, [gate, l10n, stillShown]);
+    await withSaveDialog((dialog) => {
+      if (stillShown()) void dialog.showSaveSearchDialog(stillShown);
+    });
+  }, [gate, l10n, stillShown, withSaveDialog]);
   const save = useCallback(() => void saveSearch(), [saveSearch]);
 
   const openMap = useCallback(() => void AppNavigator.instance.pushNamed('/map'), []);
@@ -218,12 +211,13 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
           <BarAction label={l10n.mapLabel} onPress={openMap}>
             <MapIcon />
           </BarAction>
-          <BarAction label={l10n.filterResults} onPress={openFilters}>
+          <BarAction label={l10n.filterResults} onPress={openFilters} waiting={filtersWaiting}>
             <FilterList />
           </BarAction>
           <BarAction
             label={l10n.advancedFilters}
-            onPress={() => void showAdvancedFilterBottomSheet()}
+            onPress={openAdvancedFilters}
+            waiting={advancedWaiting}
           >
             <Tune />
           </BarAction>
@@ -236,7 +230,9 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
         currentQuery={currentQuery}
         onSubmit={performSearch}
         onFilters={openFilters}
+        filtersWaiting={filtersWaiting}
         onSave={save}
+        saveWaiting={saveWaiting}
         onMap={openMap}
         pageScroller={pageScroller}
         sidePane={areaWidth !== null && areaWidth >= SIDE_PANE_MIN_WIDTH}
@@ -248,15 +244,24 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
 function BarAction({
   label,
   onPress,
+  waiting = false,
   children,
 }: {
   label: string;
   onPress: () => void;
+  /** Tapped before the code of what it opens has arrived: a spinner in the icon's place. */
+  waiting?: boolean;
   children: ReactNode;
 }) {
   return (
-    <IconButton color="inherit" aria-label={label} title={label} onClick={onPress}>
-      {children}
+    <IconButton
+      color="inherit"
+      aria-label={label}
+      title={label}
+      aria-busy={waiting || undefined}
+      onClick={onPress}
+    >
+      {waiting ? <WaitingIcon size={24} /> : children}
     </IconButton>
   );
 }
@@ -268,7 +273,9 @@ const SearchBody = memo(function SearchBody({
   currentQuery,
   onSubmit,
   onFilters,
+  filtersWaiting,
   onSave,
+  saveWaiting,
   onMap,
   pageScroller,
   sidePane,
@@ -279,7 +286,9 @@ const SearchBody = memo(function SearchBody({
   currentQuery: () => string;
   onSubmit: (text: string) => void;
   onFilters: () => void;
+  filtersWaiting: boolean;
   onSave: () => void;
+  saveWaiting: boolean;
   onMap: () => void;
   pageScroller: () => HTMLElement | null;
   sidePane: boolean;
@@ -293,10 +302,11 @@ const SearchBody = memo(function SearchBody({
           onQueryChange={onQueryChange}
           onSubmit={onSubmit}
           onFilters={onFilters}
+          filtersWaiting={filtersWaiting}
         />
         <ListingTypeRow currentQuery={currentQuery} onMap={onMap} />
         <ActiveFilterChips />
-        <ResultsHeader onSave={onSave} />
+        <ResultsHeader onSave={onSave} saveWaiting={saveWaiting} />
       </div>
       <ResultsArea sidePane={sidePane} onMap={onMap} pageScroller={pageScroller} />
     </div>
@@ -350,11 +360,13 @@ const SearchTopBar = memo(function SearchTopBar({
   onQueryChange,
   onSubmit,
   onFilters,
+  filtersWaiting,
 }: {
   initialQuery: string;
   onQueryChange: (text: string) => void;
   onSubmit: (text: string) => void;
   onFilters: () => void;
+  filtersWaiting: boolean;
 }) {
   const l10n = useL10n();
   // The field keeps its own text, so a key press changes the page's input alone and renders
@@ -410,7 +422,7 @@ const SearchTopBar = memo(function SearchTopBar({
             }}
           />
         </form>
-        <FiltersButton label={l10n.filters} onPress={onFilters} />
+        <FiltersButton label={l10n.filters} onPress={onFilters} waiting={filtersWaiting} />
       </div>
     </div>
   );
@@ -436,16 +448,21 @@ const searchAdornment = (
 const FiltersButton = memo(function FiltersButton({
   label,
   onPress,
+  waiting,
 }: {
   label: string;
   onPress: () => void;
+  waiting: boolean;
 }) {
   return (
     <Button
       variant="contained"
       disableElevation
       onClick={onPress}
-      startIcon={<FilterList sx={{ fontSize: '18px !important' }} />}
+      aria-busy={waiting || undefined}
+      startIcon={
+        waiting ? <WaitingIcon size={18} /> : <FilterList sx={{ fontSize: '18px !important' }} />
+      }
       sx={{
         flexShrink: 0,
         minHeight: 48,
@@ -676,7 +693,13 @@ function FilterChip({
   );
 }
 
-const ResultsHeader = memo(function ResultsHeader({ onSave }: { onSave: () => void }) {
+const ResultsHeader = memo(function ResultsHeader({
+  onSave,
+  saveWaiting,
+}: {
+  onSave: () => void;
+  saveWaiting: boolean;
+}) {
   const l10n = useL10n();
   const count = useSelect(SearchProvider, (s) => s.results.length);
   const [ref, width] = useElementWidth<HTMLDivElement>();
@@ -691,23 +714,32 @@ const ResultsHeader = memo(function ResultsHeader({ onSave }: { onSave: () => vo
         <div className={classes.resultsActions}>
           <Button
             onClick={onSave}
-            startIcon={<Save sx={{ fontSize: '16px !important' }} />}
+            aria-busy={saveWaiting || undefined}
+            startIcon={
+              saveWaiting ? (
+                <WaitingIcon size={16} />
+              ) : (
+                <Save sx={{ fontSize: '16px !important' }} />
+              )
+            }
             sx={{ color: brandGreenTextOnPage }}
           >
             {l10n.save}
           </Button>
-          <SortMenu />
+          <SortButton />
         </div>
       </div>
     </div>
   );
 });
 
-/** Not redrawn with the count beside it. */
-const SortMenu = memo(function SortMenu() {
+/** The sort button and, once its code is in, its menu. Not redrawn with the count beside it. */
+const SortButton = memo(function SortButton() {
   const l10n = useL10n();
-  const search = useRead(SearchProvider);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [waiting, withMenu] = useOpenWithCode(sortMenuCode);
+  const menu = sortMenuCode.loaded;
+  const close = useCallback(() => setAnchor(null), []);
   return (
     <>
       <IconButton
@@ -715,25 +747,15 @@ const SortMenu = memo(function SortMenu() {
         title={l10n.sortResults}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        aria-busy={waiting || undefined}
+        onClick={(event) => {
+          const button = event.currentTarget;
+          void withMenu(() => setAnchor(button));
+        }}
       >
-        <Sort sx={{ fontSize: 20 }} />
+        {waiting ? <WaitingIcon size={20} /> : <Sort sx={{ fontSize: 20 }} />}
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {sortChoices.map((choice) => (
-          <MenuItem
-            key={choice.key}
-            onClick={() => {
-              setAnchor(null);
-              const { sortBy, sortOrder } = splitSortKey(choice.key);
-              search.setSorting(sortBy, sortOrder);
-              void search.search();
-            }}
-          >
-            {choice.label(l10n)}
-          </MenuItem>
-        ))}
-      </Menu>
+      {menu && <menu.SortMenu anchor={anchor} onClose={close} />}
     </>
   );
 });
