@@ -1,6 +1,7 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { FirstPageCode } from '../src/first_page_preload.ts';
 import { FIRST_PAGE_CODE_ID } from '../src/first_page_preload.ts';
+import { ROBOTO_CORE_FILE } from './roboto_core_faces.ts';
 import { closure, startTextsFiles, type ChunkFacts } from './start_texts_preload.ts';
 
 /** The module of the page's second entry, which preloads the first page's code. */
@@ -60,7 +61,9 @@ export function firstPageCode(chunks: readonly ChunkFacts[], base: string): Firs
 
 /**
  * Puts into the built page what it asks the browser to fetch beside its main code: the first
- * texts as module preloads, and the first page's data block with the
+ * texts as module preloads, Roboto's core faces (every page's text is drawn in them; fetched once
+ * the text is laid out, they came after the first paint, which was then drawn again in them), and
+ * the first page's data block with the
  * script that reads it. That script is `async` so that it runs as soon as it has arrived, not
  * after the main code as a module script in document order would.
  */
@@ -78,11 +81,29 @@ export function startPreloads(): Plugin {
         const chunks = Object.values(context.bundle ?? {}).flatMap((output) =>
           output.type === 'chunk' ? [output] : [],
         );
-        const preloads = startTextsFiles(chunks).map((file): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head',
-        }));
+        const fonts = Object.values(context.bundle ?? {}).flatMap((output) =>
+          output.type === 'asset' && ROBOTO_CORE_FILE.test(output.fileName)
+            ? [output.fileName]
+            : [],
+        );
+        const preloads = [
+          ...fonts.map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: `${base}${file}`,
+            },
+            injectTo: 'head',
+          })),
+          ...startTextsFiles(chunks).map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head',
+          })),
+        ];
         const script = chunks.find((chunk) => FIRST_PAGE_PRELOAD.test(chunk.facadeModuleId ?? ''));
         if (!script) return preloads;
         // A file name never holds "<"; escaped all the same, so that the data cannot end its block.

@@ -15,6 +15,9 @@ import {
   splitFaces,
 } from './roboto_face_split.ts';
 
+/** A core face's file in the build (Vite adds a content hash to the name it is given). */
+export const ROBOTO_CORE_FILE = /(^|\/)roboto-latin-\d+-core-[\w-]+\.woff2$/;
+
 /** What the app imports for its Roboto faces. */
 const ROBOTO_FACES_ID = 'virtual:roboto-faces.css';
 
