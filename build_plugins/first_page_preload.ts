@@ -81,52 +81,53 @@ export function startPreloads(): Plugin {
         const chunks = Object.values(context.bundle ?? {}).flatMap((output) =>
           output.type === 'chunk' ? [output] : [],
         );
-        const fonts = Object.values(context.bundle ?? {}).flatMap((output) =>
-          output.type === 'asset' && ROBOTO_CORE_FILE.test(output.fileName)
-            ? [output.fileName]
-            : [],
-        );
-        const preloads = [
-          ...fonts.map((file): HtmlTagDescriptor => ({
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: true,
-              href: `${base}${file}`,
-            },
-            injectTo: 'head',
-          })),
-          ...startTextsFiles(chunks).map((file): HtmlTagDescriptor => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head',
-          })),
-        ];
+        const texts = startTextsFiles(chunks).map((file): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head',
+        }));
         const script = chunks.find((chunk) => FIRST_PAGE_PRELOAD.test(chunk.facadeModuleId ?? ''));
-        if (!script) return preloads;
         // A file name never holds "<"; escaped all the same, so that the data cannot end its block.
         const data = JSON.stringify(firstPageCode(chunks, base)).replaceAll('<', '\\u003c');
-        return [
-          ...preloads,
-          {
-            tag: 'script',
-            attrs: { type: 'application/json', id: FIRST_PAGE_CODE_ID },
-            children: data,
-            injectTo: 'head',
-          },
-          {
-            tag: 'script',
-            attrs: {
-              type: 'module',
-              async: true,
-              crossorigin: true,
-              src: `${base}${script.fileName}`,
-            },
-            injectTo: 'head',
-          },
-        ];
+        const firstPage: HtmlTagDescriptor[] = script
+          ? [
+              {
+                tag: 'script',
+                attrs: { type: 'application/json', id: FIRST_PAGE_CODE_ID },
+                children: data,
+                injectTo: 'head',
+              },
+              {
+                tag: 'script',
+                attrs: {
+                  type: 'module',
+                  async: true,
+                  crossorigin: true,
+                  src: `${base}${script.fileName}`,
+                },
+                injectTo: 'head',
+              },
+            ]
+          : [];
+        // Last: of all these, the page can draw its first frame without them.
+        const fonts = Object.values(context.bundle ?? {}).flatMap((output) =>
+          output.type === 'asset' && ROBOTO_CORE_FILE.test(output.fileName)
+            ? [
+                {
+                  tag: 'link',
+                  attrs: {
+                    rel: 'preload',
+                    as: 'font',
+                    type: 'font/woff2',
+                    crossorigin: true,
+                    href: `${base}${output.fileName}`,
+                  },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : [],
+        );
+        return [...texts, ...firstPage, ...fonts];
       },
     },
   };
