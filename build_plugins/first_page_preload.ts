@@ -3,20 +3,21 @@ import type { FirstPageCode } from '../src/first_page_preload.ts';
 import { FIRST_PAGE_CODE_ID } from '../src/first_page_preload.ts';
 import { ROBOTO_CORE_FILE } from './roboto_core_faces.ts';
 import { closure, startTextsFiles, type ChunkFacts } from './start_texts_preload.ts';
+import { tabOfScreen } from './tab_chunks.ts';
 
 /** The module of the page's second entry, which preloads the first page's code. */
 export const FIRST_PAGE_PRELOAD = /[\\/]src[\\/]first_page_preload\.ts$/;
 
-/** The addresses a first visit opens most, with the screen each of them shows first. */
-const firstPages: readonly (readonly [RegExp, readonly string[]])[] = [
-  [/[\\/]src[\\/]screens[\\/]home[\\/]home_screen\.tsx$/, ['/main', '/home']],
-  [/[\\/]src[\\/]screens[\\/]search[\\/]search_screen\.tsx$/, ['/search', '/search-filtered']],
-  [/[\\/]src[\\/]screens[\\/]favorites[\\/]favorites_screen\.tsx$/, ['/favorites']],
-  [/[\\/]src[\\/]screens[\\/]services[\\/]services_hub_screen\.tsx$/, ['/services']],
-  [/[\\/]src[\\/]screens[\\/]menu[\\/]menu_screen\.tsx$/, ['/menu']],
-  [/[\\/]src[\\/]screens[\\/]property[\\/]property_detail_screen\.tsx$/, ['/property-detail']],
-  [/[\\/]src[\\/]screens[\\/]map[\\/]map_screen\.tsx$/, ['/map']],
-];
+/** The addresses a first visit opens most, by the page (of tab_chunks) that each shows first. */
+const addressesOfPage: Readonly<Record<string, readonly string[]>> = {
+  home: ['/main', '/home'],
+  search: ['/search', '/search-filtered'],
+  favorites: ['/favorites'],
+  services: ['/services'],
+  menu: ['/menu'],
+  listing: ['/property-detail'],
+  map: ['/map'],
+};
 
 const wholeCatalogue = /[\\/]src[\\/]l10n[\\/]full_catalogue\.ts\?lang=([a-z]+)$/;
 
@@ -48,7 +49,8 @@ export function firstPageCode(chunks: readonly ChunkFacts[], base: string): Firs
   const texts: Record<string, readonly number[]> = {};
   for (const chunk of chunks) {
     const id = chunk.facadeModuleId ?? '';
-    const paths = firstPages.find(([screen]) => screen.test(id))?.[1];
+    const page = tabOfScreen(id);
+    const paths = page === undefined ? undefined : addressesOfPage[page];
     if (paths) {
       const indices = indicesOf(chunk);
       for (const path of paths) pages[path] = indices;
@@ -61,11 +63,11 @@ export function firstPageCode(chunks: readonly ChunkFacts[], base: string): Firs
 
 /**
  * Puts into the built page what it asks the browser to fetch beside its main code: the first
- * texts as module preloads, Roboto's core faces (every page's text is drawn in them; fetched once
- * the text is laid out, they came after the first paint, which was then drawn again in them), and
- * the first page's data block with the
- * script that reads it. That script is `async` so that it runs as soon as it has arrived, not
- * after the main code as a module script in document order would.
+ * texts as module preloads, the first page's data block with the script that reads it, and
+ * Roboto's core faces (every page's text is drawn in them; fetched once the text is laid out, they
+ * came after the first paint, which was then drawn again in them). The script is `async` so that
+ * it runs as soon as it has arrived, not after the main code as a module script in document order
+ * would.
  */
 export function startPreloads(): Plugin {
   let base = '/';
@@ -87,14 +89,14 @@ export function startPreloads(): Plugin {
           injectTo: 'head',
         }));
         const script = chunks.find((chunk) => FIRST_PAGE_PRELOAD.test(chunk.facadeModuleId ?? ''));
-        // A file name never holds "<"; escaped all the same, so that the data cannot end its block.
-        const data = JSON.stringify(firstPageCode(chunks, base)).replaceAll('<', '\\u003c');
         const firstPage: HtmlTagDescriptor[] = script
           ? [
               {
                 tag: 'script',
                 attrs: { type: 'application/json', id: FIRST_PAGE_CODE_ID },
-                children: data,
+                // A file name never holds "<"; escaped all the same, so that the data cannot end
+                // its block.
+                children: JSON.stringify(firstPageCode(chunks, base)).replaceAll('<', '\\u003c'),
                 injectTo: 'head',
               },
               {

@@ -27,7 +27,8 @@ const tabScreens: readonly (readonly [RegExp, string])[] = [
 ];
 const tabOrder = tabScreens.map(([, name]) => name);
 
-function tabOfScreen(id: string): string | undefined {
+/** The name of the page whose screen this module is, if it is one of those. */
+export function tabOfScreen(id: string): string | undefined {
   return tabScreens.find(([pattern]) => pattern.test(id))?.[1];
 }
 
