@@ -39,6 +39,15 @@ export class ChangeNotifier {
     this._entries.push({ listener, removed: false });
   }
 
+  /**
+   * Adds the listener and gives back what removes it: the shape `useSyncExternalStore` takes.
+   * The same function for the holder's whole life, so a view subscribes once.
+   */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
   removeListener(listener: Listener): void {
     const index = this._entries.findIndex((entry) => entry.listener === listener);
     const entry = this._entries[index];

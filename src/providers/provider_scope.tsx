@@ -1,7 +1,6 @@
 import {
   createContext,
   startTransition,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -45,14 +44,7 @@ export function useRead<T extends ChangeNotifier>(holderClass: HolderClass<T>): 
 /** The holder; the view re-renders on every notification. */
 export function useWatch<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
   const holder = useRegistry('useWatch', holderClass).read(holderClass);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
-    },
-    [holder],
-  );
-  useSyncExternalStore(subscribe, () => holder.notificationCount);
+  useSyncExternalStore(holder.subscribe, () => holder.notificationCount);
   return holder;
 }
 

@@ -1,5 +1,4 @@
 import {
-  useCallback,
   useEffect,
   useId,
   useState,
@@ -326,14 +325,7 @@ function LocationFields({
 }) {
   const l10n = useL10n();
   const search = useRead(SearchProvider);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      search.addListener(onChange);
-      return () => search.removeListener(onChange);
-    },
-    [search],
-  );
-  const regions = useSyncExternalStore(subscribe, () => search.regions);
+  const regions = useSyncExternalStore(search.subscribe, () => search.regions);
   const cityId =
     draft.cityId ??
     (draft.regionId === null ? null : resolveCityForRegion(regions, draft.regionId));

@@ -62,14 +62,7 @@ const LIBRARY_WAIT_MS = 2000;
 const GPU_WAIT_MS = 2500;
 
 function useController(controller: MapSearchController): void {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  useSyncExternalStore(subscribe, () => controller.notificationCount);
+  useSyncExternalStore(controller.subscribe, () => controller.notificationCount);
 }
 
 /**
