@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../l10n/l10n_extensions';
+import { useMounted } from '../utils/use_mounted';
 import { whenIdle } from '../utils/when_idle';
 import { showSnackBar } from '../widgets/snack_bar_queue';
 
@@ -72,13 +73,7 @@ export function useOpenWithCode<M>(
   const [waiting, setWaiting] = useState(false);
   // Taps that come while one waits add nothing: that one opens the view once.
   const pending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   usePrefetch(code);
   const open = useCallback(
     async (show: (module: M) => void) => {
@@ -92,15 +87,15 @@ export function useOpenWithCode<M>(
       setWaiting(true);
       try {
         const module = await code.load();
-        if (mounted.current) show(module);
+        if (mounted()) show(module);
       } catch {
-        if (mounted.current) showSnackBar(l10n.pageNeedsNetwork, { tone: 'error' });
+        if (mounted()) showSnackBar(l10n.pageNeedsNetwork, { tone: 'error' });
       } finally {
         pending.current = false;
-        if (mounted.current) setWaiting(false);
+        if (mounted()) setWaiting(false);
       }
     },
-    [code, l10n],
+    [code, l10n, mounted],
   );
   return [waiting, open];
 }
