@@ -36,7 +36,7 @@ const START_PAGES = new Set(
  * The files the first visit keeps for the offline start, of the build manifest: the page with
  * its entry, the pages right after the splash (the tabs and the introduction), and every language's
  * texts, each with what it imports, its styles and their fonts (Latin and Ethiopic only: Roboto's
- * core subsets and its whole Latin files, and the Ethiopic faces; the other scripts' fonts are
+ * two Latin subsets, and the Ethiopic faces; the other scripts' fonts are
  * fetched, and kept, where a text needs them).
  */
 export function firstLoadFiles(manifest: BuildManifest): Set<string> {
@@ -58,7 +58,7 @@ export function firstLoadFiles(manifest: BuildManifest): Set<string> {
   const fontOfOtherScripts = /\.woff2?$/;
   return new Set(
     [...files].filter(
-      (file) => !fontOfOtherScripts.test(file) || /-(latin|ethiopic)-\d+-/.test(file),
+      (file) => !fontOfOtherScripts.test(file) || /-(latin|ethiopic)-(\d+|wght)-/.test(file),
     ),
   );
 }

@@ -64,8 +64,8 @@ export function firstPageCode(chunks: readonly ChunkFacts[], base: string): Firs
 /**
  * Puts into the built page what it asks the browser to fetch beside its main code: the first
  * texts as module preloads, the first page's data block with the script that reads it, and
- * Roboto's core faces (every page's text is drawn in them; fetched once the text is laid out, they
- * came after the first paint, which was then drawn again in them). The script is `async` so that
+ * Roboto's core face (every page's text is drawn in it; fetched once the text is laid out, it
+ * came after the first paint, which was then drawn again in it). The script is `async` so that
  * it runs as soon as it has arrived, not after the main code as a module script in document order
  * would.
  */

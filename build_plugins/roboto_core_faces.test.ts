@@ -1,13 +1,17 @@
 // @vitest-environment node
 import { convert } from 'fontverter';
-import { Blob, Buffer as TextBuffer, Face, Feature, Font, shape } from 'harfbuzzjs';
-import { expect, test } from 'vitest';
-import { fontCharacters, robotoCoreSubset, robotoLatinFile } from './roboto_core_faces';
-import { codePointsOf, ROBOTO_CORE_TEXT, splitFaces } from './roboto_face_split';
+import { Blob, Buffer as TextBuffer, Face, Feature, Font, shape, Variation } from 'harfbuzzjs';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { fontCharacters, robotoLatinFile, robotoSubset } from './roboto_core_faces';
+import { codePointsOf, ROBOTO_CORE_TEXT, ROBOTO_WEIGHTS, splitFaces } from './roboto_face_split';
+
+/** A font file's face, decoded once: a test shapes with it many times. */
+const faceOf = async (file: Uint8Array) => new Face(new Blob(await convert(file, 'sfnt')));
 
 /** Each glyph's cluster, advance and offsets (glyph ids differ between a font and its subset). */
-async function shaped(file: Uint8Array, text: string, features: string[]) {
-  const font = new Font(new Face(new Blob(await convert(file, 'sfnt'))));
+function shaped(face: Face, weight: number, text: string, features: string[] = []) {
+  const font = new Font(face);
+  font.setVariations([new Variation('wght', weight)]);
   const buffer = new TextBuffer();
   buffer.addText(text);
   buffer.guessSegmentProperties();
@@ -21,18 +25,37 @@ async function shaped(file: Uint8Array, text: string, features: string[]) {
     .map(({ cluster, xAdvance, xOffset, yOffset }) => [cluster, xAdvance, xOffset, yOffset]);
 }
 
-test.each([400, 700] as const)(
-  'the core subset of Roboto %i sets text as the package file does: ligatures, kerning, figures',
-  async (weight) => {
-    const file = robotoLatinFile(process.cwd(), weight);
-    const { core } = splitFaces(await fontCharacters(file), codePointsOf(ROBOTO_CORE_TEXT));
-    const subset = await robotoCoreSubset(file, core);
-    // "ffi" and "fl" are ligatures, "AV", "To" and "Ty" kerned pairs.
-    const text = 'Office waffle “AVA” To Ty—26.0M ETB/month • baayʼina Har’uma 360° m² ‹1› …';
-    for (const features of [[], ['tnum'], ['frac']]) {
-      const original = await shaped(file, text, features);
-      expect(await shaped(subset, text, features), features.join()).toEqual(original);
-    }
-    expect((await shaped(file, text, [])).length).toBeLessThan([...text].length);
-  },
-);
+// "ffi" and "fl" are ligatures, "AV", "To" and "Ty" kerned pairs.
+const CORE_SAMPLE = 'Office waffle “AVA” To Ty—26.0M ETB/month • baayʼina Har’uma 360° m² ‹1› …';
+// The rest's characters only: it lacks ASCII, which the core serves.
+const REST_SAMPLE = 'éÉñÑúÅå«»½ÀÖß';
+
+describe('the Roboto subsets', () => {
+  let file: Face;
+  let core: Face;
+  let rest: Face;
+  beforeAll(async () => {
+    const bytes = robotoLatinFile(process.cwd());
+    const split = splitFaces(await fontCharacters(bytes), codePointsOf(ROBOTO_CORE_TEXT));
+    file = await faceOf(bytes);
+    core = await faceOf(await robotoSubset(bytes, split.core));
+    rest = await faceOf(await robotoSubset(bytes, split.rest));
+  });
+
+  test.each(ROBOTO_WEIGHTS)(
+    'set text at %i as the package file does: ligatures, kerning, figures',
+    (weight) => {
+      for (const features of [[], ['tnum'], ['frac']]) {
+        const original = shaped(file, weight, CORE_SAMPLE, features);
+        expect(shaped(core, weight, CORE_SAMPLE, features), features.join()).toEqual(original);
+      }
+      expect(shaped(rest, weight, REST_SAMPLE)).toEqual(shaped(file, weight, REST_SAMPLE));
+      expect(shaped(file, weight, CORE_SAMPLE).length).toBeLessThan([...CORE_SAMPLE].length);
+    },
+  );
+
+  test('leave out the weights below 400 that the app never draws', () => {
+    expect(core.getAxisInfos()).toMatchObject({ wght: { min: 400, default: 400 } });
+    expect(rest.getAxisInfos()).toMatchObject({ wght: { min: 400, default: 400 } });
+  });
+});

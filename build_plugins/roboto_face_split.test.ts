@@ -4,13 +4,7 @@ import { join } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, test } from 'vitest';
 import { fontCharacters, robotoLatinFile } from './roboto_core_faces';
-import {
-  codePointsOf,
-  ROBOTO_CORE_TEXT,
-  ROBOTO_WEIGHTS,
-  splitFaces,
-  unicodeRange,
-} from './roboto_face_split';
+import { codePointsOf, ROBOTO_CORE_TEXT, splitFaces, unicodeRange } from './roboto_face_split';
 
 describe('unicodeRange', () => {
   test.each([
@@ -57,11 +51,9 @@ test("every Roboto character of the app's texts and demo data is in the core, bu
   const core = codePointsOf(ROBOTO_CORE_TEXT);
   const rare = codePointsOf('é');
   const texts = appTextCharacters();
-  for (const weight of ROBOTO_WEIGHTS) {
-    const inFile = new Set(await fontCharacters(robotoLatinFile(process.cwd(), weight)));
-    const missing = [...texts]
-      .filter(([code]) => inFile.has(code) && !core.has(code) && !rare.has(code))
-      .map(([code, file]) => `${String.fromCodePoint(code)} (${unicodeRange([code])}) in ${file}`);
-    expect(missing, `Roboto ${weight}`).toEqual([]);
-  }
+  const inFile = new Set(await fontCharacters(robotoLatinFile(process.cwd())));
+  const missing = [...texts]
+    .filter(([code]) => inFile.has(code) && !core.has(code) && !rare.has(code))
+    .map(([code, file]) => `${String.fromCodePoint(code)} (${unicodeRange([code])}) in ${file}`);
+  expect(missing).toEqual([]);
 });

@@ -1,4 +1,4 @@
-/** The weights of Roboto the app declares (the theme's regular, medium, semi-bold and bold). */
+/** The weights of Roboto the app uses (the theme's regular, medium, semi-bold and bold). */
 export const ROBOTO_WEIGHTS = [400, 500, 600, 700] as const;
 export type RobotoWeight = (typeof ROBOTO_WEIGHTS)[number];
 
@@ -59,42 +59,35 @@ export function splitFaces(fileChars: Iterable<number>, wanted: ReadonlySet<numb
   };
 }
 
-export interface RobotoFace {
-  readonly weight: RobotoWeight;
+/** The weights the faces declare, from the lightest of the app's to the heaviest. */
+export const ROBOTO_WEIGHT_RANGE = { min: ROBOTO_WEIGHTS[0], max: ROBOTO_WEIGHTS.at(-1)! } as const;
+
+export interface RobotoFaces {
   readonly split: FaceSplit;
   /** The core subset's file, relative to the style sheet. */
   readonly coreFile: string;
+  /** The subset of every other character's, relative to the style sheet. */
+  readonly restFile: string;
 }
 
-/** The package's own Latin files of a weight, as its style sheets name them. */
-const packageSources = (weight: RobotoWeight) =>
-  [
-    `url('@fontsource/roboto/files/roboto-latin-${weight}-normal.woff2') format('woff2')`,
-    `url('@fontsource/roboto/files/roboto-latin-${weight}-normal.woff') format('woff')`,
-  ].join(', ');
-
-const fontFace = (weight: RobotoWeight, src: string, range: readonly number[]) =>
+/**
+ * One face for the whole weight range. The browser clamps the weight it draws to the declared
+ * range, so a weight the app asks for above it (800, 900) is drawn as 700, as the nearest of the
+ * four static faces drew it before.
+ */
+const fontFace = (file: string, range: readonly number[]) =>
   [
     '@font-face {',
     "  font-family: 'Roboto';",
     '  font-style: normal;',
     '  font-display: swap;',
-    `  font-weight: ${weight};`,
-    `  src: ${src};`,
+    `  font-weight: ${ROBOTO_WEIGHT_RANGE.min} ${ROBOTO_WEIGHT_RANGE.max};`,
+    `  src: url('./${file}') format('woff2');`,
     `  unicode-range: ${unicodeRange(range)};`,
     '}',
   ].join('\n');
 
-/**
- * The style sheet of the Roboto faces: per weight, the package's Latin file for the rest of its
- * characters and the core subset for the core's.
- */
-export function robotoFacesCss(faces: readonly RobotoFace[]): string {
-  return faces
-    .flatMap(({ weight, split, coreFile }) => [
-      fontFace(weight, packageSources(weight), split.rest),
-      fontFace(weight, `url('./${coreFile}') format('woff2')`, split.core),
-    ])
-    .join('\n\n')
-    .concat('\n');
+/** The style sheet of the Roboto faces: the rest of Latin's, then the core's. */
+export function robotoFacesCss({ split, coreFile, restFile }: RobotoFaces): string {
+  return `${fontFace(restFile, split.rest)}\n\n${fontFace(coreFile, split.core)}\n`;
 }

@@ -14,7 +14,7 @@ afterAll(async () => {
 function robotoFiles(page: Page): string[] {
   const files: string[] = [];
   page.on('requestfinished', (request) => {
-    const name = /\/(roboto-latin-\d+-\w+)-[\w-]+\.woff2$/.exec(request.url())?.[1];
+    const name = /\/(roboto-latin-wght-(?:core|rest))-[\w-]+\.woff2$/.exec(request.url())?.[1];
     if (name) files.push(name);
   });
   return files;
@@ -39,24 +39,59 @@ async function fontsDrawing(page: Page, text: string): Promise<string[]> {
 
 const roboto = expect.stringMatching(/^Roboto\b/) as string;
 
-test('a page in English fetches only the core subsets of Roboto', async () => {
+test('a page in English fetches only the core subset of Roboto', async () => {
   const page = await openPage(browser, PHONE, { storage: { dovrek_intro_seen: 'true' } });
   const files = robotoFiles(page);
   await page.goto(appUrl('/search'));
   await page.getByText(/properties found/).waitFor({ timeout: 15_000 });
   await page.evaluate(() => document.fonts.ready);
-  expect(new Set(files)).toEqual(
-    new Set([400, 500, 600, 700].map((weight) => `roboto-latin-${weight}-core`)),
-  );
+  expect(new Set(files)).toEqual(new Set(['roboto-latin-wght-core']));
   expect(await fontsDrawing(page, 'Filters')).toEqual([roboto]);
   await page.context().close();
 });
 
-test('a character outside the core still shows in Roboto, from the whole Latin file', async () => {
+test('a character outside the core still shows in Roboto, from the rest of Latin', async () => {
   const page = await openPage(browser, PHONE, { storage: { dovrek_intro_seen: 'true' } });
   const files = robotoFiles(page);
   await page.goto(appUrl('/neighborhood?regionId=1&regionName=Caf%C3%A9%20r%C3%A9sum%C3%A9'));
   await expect.poll(() => fontsDrawing(page, 'Café résumé')).toEqual([roboto]);
-  expect(files.some((file) => /^roboto-latin-\d+-normal$/.test(file))).toBe(true);
+  expect(files).toContain('roboto-latin-wght-rest');
+  await page.context().close();
+});
+
+test('the heavier weights the app asks for draw as bold, in the page and on a canvas', async () => {
+  const page = await openPage(browser, PHONE, { storage: { dovrek_intro_seen: 'true' } });
+  await page.goto(appUrl('/search'));
+  await page.getByText(/properties found/).waitFor({ timeout: 15_000 });
+  const drawn = await page.evaluate(async () => {
+    const text = 'Wide 1,250,000 ETB';
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 40;
+    const context = canvas.getContext('2d')!;
+    const inPage = document.createElement('span');
+    inPage.textContent = text;
+    inPage.style.cssText = 'position: absolute; font-family: Roboto; font-size: 28px';
+    document.body.append(inPage);
+    const byWeight: Record<number, { width: number; canvasWidth: number; pixels: string }> = {};
+    for (const weight of [600, 700, 800, 900]) {
+      await document.fonts.load(`${weight} 28px Roboto`, text);
+      inPage.style.fontWeight = String(weight);
+      context.clearRect(0, 0, canvas.width, canvas.height);
+      context.font = `${weight} 28px Roboto`;
+      context.fillText(text, 0, 30);
+      byWeight[weight] = {
+        width: inPage.getBoundingClientRect().width,
+        canvasWidth: context.measureText(text).width,
+        pixels: canvas.toDataURL(),
+      };
+    }
+    inPage.remove();
+    return byWeight;
+  });
+  expect(drawn[800]).toEqual(drawn[700]);
+  expect(drawn[900]).toEqual(drawn[700]);
+  // 600 draws narrower: the equal drawings above are the weight held at 700, not a weight ignored.
+  expect(drawn[600]!.width).toBeLessThan(drawn[700]!.width);
   await page.context().close();
 });
