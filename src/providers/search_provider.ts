@@ -2,7 +2,7 @@ import type { Property } from '../models/property';
 import { Region } from '../models/region';
 import { ApiService } from '../services/api_service';
 import { realToText } from '../utils/number_text';
-import { keepUnchanged } from '../utils/same_data';
+import { keepUnchangedInSlices } from '../utils/same_data';
 import { errorText } from './error_text';
 import { LoadSequence } from './load_sequence';
 import { PersonalDataHolder } from './personal_data_holder';
@@ -462,7 +462,9 @@ export class SearchProvider extends PersonalDataHolder {
       const results = await request();
       if (!this._searches.isLatest(ticket)) return;
       // A listing found again, unchanged, stays the same object, so its card is not drawn again.
-      this._results = keepUnchanged(this._results, results);
+      const kept = await keepUnchangedInSlices(this._results, results);
+      if (!this._searches.isLatest(ticket)) return;
+      this._results = kept;
     } catch (error) {
       if (!this._searches.isLatest(ticket)) return;
       this._setError(errorText(error), false);

@@ -7,6 +7,7 @@ import {
   type JsonObject,
 } from './api_exceptions';
 import { AuthStorageService } from './auth_storage_service';
+import { mapInSlices } from '../utils/map_in_slices';
 import {
   asList,
   asMap,
@@ -300,6 +301,11 @@ export class RestClient {
   /** A strict list: a JSON array of objects only, each read by `read`. */
   _strictList<T>(value: unknown, read: (json: JsonObject) => T): T[] {
     return this._rawList(value).map((element) => read(this._asObject(element)));
+  }
+
+  /** `_strictList` read in slices between turns of the event loop, for answers of many records. */
+  _strictListInSlices<T>(value: unknown, read: (json: JsonObject) => T): Promise<T[]> {
+    return mapInSlices(this._rawList(value), (element) => read(this._asObject(element)));
   }
 
   /** A lenient list: `_asList` of the answer, its objects read and everything else skipped. */

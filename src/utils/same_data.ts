@@ -1,3 +1,5 @@
+import { mapInSlices } from './map_in_slices';
+
 /**
  * Whether two records hold the same data: the same primitives, and arrays or objects of one kind
  * (one prototype) with the same own fields, compared all the way down.
@@ -19,6 +21,15 @@ export function sameData(a: unknown, b: unknown): boolean {
   );
 }
 
+/** Each new record read against the previous list: the previous record when it holds the same data. */
+function keeperOf<T extends { readonly id: number }>(previous: readonly T[]): (record: T) => T {
+  const byId = new Map(previous.map((record) => [record.id, record]));
+  return (record) => {
+    const before = byId.get(record.id);
+    return before !== undefined && sameData(before, record) ? before : record;
+  };
+}
+
 /**
  * The new list, where each record that holds the same data as the previous list's record of that
  * id is that previous record: views of the unchanged records then see the same object and need
@@ -29,9 +40,14 @@ export function keepUnchanged<T extends { readonly id: number }>(
   next: readonly T[],
 ): T[] {
   if (previous.length === 0) return [...next];
-  const byId = new Map(previous.map((record) => [record.id, record]));
-  return next.map((record) => {
-    const before = byId.get(record.id);
-    return before !== undefined && sameData(before, record) ? before : record;
-  });
+  return next.map(keeperOf(previous));
+}
+
+/** `keepUnchanged` compared in slices between turns of the event loop: a map's answer is long. */
+export function keepUnchangedInSlices<T extends { readonly id: number }>(
+  previous: readonly T[],
+  next: readonly T[],
+): Promise<T[]> {
+  if (previous.length === 0) return Promise.resolve([...next]);
+  return mapInSlices(next, keeperOf(previous));
 }

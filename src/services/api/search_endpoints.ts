@@ -50,7 +50,8 @@ export const searchEndpoints = {
       max_price: real(maxPrice),
     };
     const response = await this._getJson('/api/v1/search/map', { query });
-    return this._strictList(this._handleResponse(response), Property.fromJson);
+    // Up to mapResultLimit listings: read between the frames of a map that may be moving.
+    return this._strictListInSlices(this._handleResponse(response), Property.fromJson);
   },
 };
 

@@ -31,7 +31,7 @@ import {
 } from './offline_map_style';
 import type { MapImage } from './map_image_canvas';
 import { drawPlaceLabel } from './place_label_image';
-import { drawPricePin, pinImageId } from './price_pin_image';
+import { drawPricePin, PIN_SETUP_STEPS, pinImageId } from './price_pin_image';
 import { taskBudget } from './task_budget';
 
 setWorkerUrl(workerUrl);
@@ -120,10 +120,12 @@ export const createMapLibreMap: CreateMap = async ({ container, camera, dark, ev
   let gridCentre: GeoPoint = camera;
   if (!token) void source('grid').setData(offlineGrid(gridCentre));
   await nextTask();
-  // The first image drawn sets up the images' canvas and the pins' font, several times what an
-  // image costs after it: a pin drawn and thrown away here keeps that out of the first pins' task.
-  drawPricePin('0', 'sale', false);
-  await nextTask();
+  // The first pin image sets up the images' canvas, the pins' font and the canvas's drawing:
+  // done here, a step to a task, it stays out of the first pins' task.
+  for (const step of PIN_SETUP_STEPS) {
+    step();
+    await nextTask();
+  }
 
   addSource('pins', { type: 'geojson', data: collection([]) });
   addSource('selected-pin', { type: 'geojson', data: collection([]) });

@@ -39,6 +39,23 @@ export function drawPricePin(label: string, listingType: string, selected: boole
   });
 }
 
+/**
+ * What the first pin image sets up, a step each: the images' canvas with the pins' font, the
+ * canvas's first filled and stroked path, then a whole pin with its text and readback. Run a step
+ * to a task before the first pins, each is several times what a pin costs after it.
+ */
+export const PIN_SETUP_STEPS: readonly (() => unknown)[] = [
+  () => measureText('0', PIN_FONT),
+  () =>
+    paintMapImage(8, 8, (context) => {
+      context.beginPath();
+      context.roundRect(1, 1, 6, 6, 3);
+      context.fill();
+      context.stroke();
+    }),
+  () => drawPricePin('0', 'sale', false),
+];
+
 /** The name of a pin's image: pins that look alike share one. */
 export function pinImageId(label: string, listingType: string, selected: boolean): string {
   return `pin:${pinColor(listingType)}:${selected ? 1 : 0}:${label}`;
