@@ -47,6 +47,8 @@ describe('the first pages’ part of the text catalogue', () => {
         'map/map_screen',
       ]
         .map((screen) => `/src/screens/${screen}.tsx`)
+        // A listing's photos, full-screen at its address.
+        .concat('/src/widgets/fullscreen_gallery.tsx')
         .sort(),
     );
   });

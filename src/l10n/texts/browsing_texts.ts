@@ -138,6 +138,11 @@ export const browsingTexts = {
     return this.pick('Status', 'ሁኔታ', 'Haala');
   },
 
+  // Posting: the full-screen photos' thumbnails
+  get photos() {
+    return this.pick('Photos', 'ፎቶዎች', 'Suuraawwan');
+  },
+
   // Provider listings: words the pages use
   get featured() {
     return this.pick('Featured', 'ተለይቶ የቀረበ', 'Filatamaa');
