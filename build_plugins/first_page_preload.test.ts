@@ -19,12 +19,16 @@ const chunks = [
   chunk('runtime.js', []),
   chunk('core-en.js', ['define.js'], { facadeModuleId: '/repo/src/l10n/core_texts.ts?lang=en' }),
   chunk('define.js', []),
-  chunk('full-en.js', ['core-en.js', 'keyed.js'], {
+  chunk('first-en.js', ['core-en.js', 'keyed.js'], {
+    facadeModuleId: '/repo/src/l10n/first_page_texts.ts?lang=en',
+  }),
+  chunk('first-am.js', ['keyed.js', 'app.js'], {
+    facadeModuleId: '/repo/src/l10n/first_page_texts.ts?lang=am',
+  }),
+  chunk('full-en.js', ['first-en.js', 'rest-en.js'], {
     facadeModuleId: '/repo/src/l10n/full_catalogue.ts?lang=en',
   }),
-  chunk('full-am.js', ['keyed.js', 'app.js'], {
-    facadeModuleId: '/repo/src/l10n/full_catalogue.ts?lang=am',
-  }),
+  chunk('rest-en.js', []),
   chunk('keyed.js', []),
   chunk('search.js', ['tabs-shared.js', 'tabs-search.js', 'app.js'], {
     facadeModuleId: '/repo/src/screens/search/search_screen.tsx',
@@ -41,7 +45,7 @@ const filesOf = (indices: readonly number[] | undefined, files: readonly string[
   indices?.map((index) => files[index]);
 
 describe('first page preload', () => {
-  test("names each first page's files and each language's catalogue, without what the page already names", () => {
+  test("names each first page's files and each language's texts of those pages, without what the page already names", () => {
     const code = firstPageCode(chunks, '/');
     expect(filesOf(code.pages['/search'], code.files)).toEqual([
       '/search.js',
@@ -53,11 +57,14 @@ describe('first page preload', () => {
       '/listing.js',
       '/tabs-shared.js',
     ]);
-    expect(filesOf(code.texts.en, code.files)).toEqual(['/full-en.js', '/keyed.js']);
-    expect(filesOf(code.texts.am, code.files)).toEqual(['/full-am.js', '/keyed.js']);
-    // Every file once; a screen that is not a first page gets nothing.
+    expect(filesOf(code.texts.en, code.files)).toEqual(['/first-en.js', '/keyed.js']);
+    expect(filesOf(code.texts.am, code.files)).toEqual(['/first-am.js', '/keyed.js']);
+    // Every file once; a screen that is not a first page gets nothing, nor do the other
+    // screens' texts.
     expect(new Set(code.files).size).toBe(code.files.length);
     expect(code.files).not.toContain('/other.js');
+    expect(code.files).not.toContain('/full-en.js');
+    expect(code.files).not.toContain('/rest-en.js');
     expect(Object.keys(code.pages)).not.toContain('/agent');
   });
 

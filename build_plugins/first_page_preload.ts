@@ -19,12 +19,12 @@ const addressesOfPage: Readonly<Record<string, readonly string[]>> = {
   map: ['/map'],
 };
 
-const wholeCatalogue = /[\\/]src[\\/]l10n[\\/]full_catalogue\.ts\?lang=([a-z]+)$/;
+const firstPagesTexts = /[\\/]src[\\/]l10n[\\/]first_page_texts\.ts\?lang=([a-z]+)$/;
 
 /**
- * For each of those addresses, the files its screen runs, and for each language the files of its
- * whole catalogue: without what the page names itself (its entries and their imports, the
- * first texts).
+ * For each of those addresses, the files its screen runs, and for each language the files of the
+ * texts those screens read: without what the page names itself (its entries and their imports,
+ * the first texts).
  */
 export function firstPageCode(chunks: readonly ChunkFacts[], base: string): FirstPageCode {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -55,7 +55,7 @@ export function firstPageCode(chunks: readonly ChunkFacts[], base: string): Firs
       const indices = indicesOf(chunk);
       for (const path of paths) pages[path] = indices;
     }
-    const language = wholeCatalogue.exec(id)?.[1];
+    const language = firstPagesTexts.exec(id)?.[1];
     if (language) texts[language] = indicesOf(chunk);
   }
   return { files, pages, texts };

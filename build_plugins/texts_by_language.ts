@@ -18,7 +18,7 @@ export function textLanguageOf(id: string): TextLanguage | undefined {
  * else they import (the localization class, helpers) is the one shared module.
  */
 const catalogueModule =
-  /[\\/]src[\\/]l10n[\\/](texts[\\/](?![^\\/]*\.test\.)[^\\/]+|catalogue|core_catalogue|full_catalogue|core_texts|texts_language)\.ts$/;
+  /[\\/]src[\\/]l10n[\\/](texts[\\/](?![^\\/]*\.test\.)[^\\/]+|catalogue|core_catalogue|first_page_catalogue|first_page_texts|full_catalogue|core_texts|texts_language)\.ts$/;
 
 /** The module that tells a variant its language. */
 const languageModule = /[\\/]src[\\/]l10n[\\/]texts_language\.ts$/;

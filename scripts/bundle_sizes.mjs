@@ -13,9 +13,11 @@ export const DEMO_WORKER_FILE = 'demo-worker.js';
 
 /** The languages of the text catalogue; each has its own chunks (see build_plugins). */
 export const TEXT_LANGUAGES = ['en', 'am', 'om'];
-// A language's texts of the first page, which the page loads before its first frame, and its
-// whole catalogue, which arrives with the first lazily loaded screen.
+// A language's texts of the first page, which the page loads before its first frame, those the
+// first pages' screens read (the tabs, a listing, the map), which arrive with the first of them,
+// and its whole catalogue, which arrives with the first other lazily loaded screen.
 const startTextsSource = (language) => `src/l10n/core_texts.ts?lang=${language}`;
+const firstPagesTextsSource = (language) => `src/l10n/first_page_texts.ts?lang=${language}`;
 const allTextsSource = (language) => `src/l10n/full_catalogue.ts?lang=${language}`;
 
 export function readManifest(dist = 'dist') {
@@ -53,9 +55,10 @@ function closure(manifest, roots, { dynamic = false, stopAt = new Set() } = {}) 
  * - `beforeSplash`: the entries and their static imports (splash and shell) and the first page's
  *   texts in one language (the heaviest one) and in English, which the page names for every
  *   visitor to fetch: everything the page loads before it paints;
- * - `texts`: per language, its texts of the first page (`start`, loaded before the first frame)
- *   and the rest of its catalogue (`rest`, with the first lazily loaded screen); only the
- *   user's language loads;
+ * - `texts`: per language, its texts of the first page (`start`, loaded before the first frame),
+ *   those of the first pages' screens (`firstPages`: the tabs, a listing, the map, with the first
+ *   of them) and the rest of its catalogue (`rest`, with the first other lazily loaded screen);
+ *   only the user's language loads;
  * - `demoStart`: the demo service's start (it registers the demo's worker), loaded beside the
  *   splash; null on a build with a real service origin;
  * - `demoWorker`: the demo's worker (the mock library, the handlers and the seeds), which the
@@ -78,14 +81,18 @@ export function measureBundle(dist = 'dist') {
   const textKeys = Object.fromEntries(
     TEXT_LANGUAGES.filter((language) => manifest[startTextsSource(language)]).map((language) => {
       const start = closure(manifest, [startTextsSource(language)], { stopAt: entryClosure });
+      const firstPages = closure(manifest, [firstPagesTextsSource(language)], {
+        stopAt: new Set([...entryClosure, ...start]),
+      });
       const all = closure(manifest, [allTextsSource(language)], { stopAt: entryClosure });
-      return [language, { start, rest: new Set([...all].filter((key) => !start.has(key))) }];
+      const rest = new Set([...all].filter((key) => !start.has(key) && !firstPages.has(key)));
+      return [language, { start, firstPages, rest }];
     }),
   );
   const texts = Object.fromEntries(
-    Object.entries(textKeys).map(([language, { start, rest }]) => [
+    Object.entries(textKeys).map(([language, parts]) => [
       language,
-      { start: group(start), rest: group(rest) },
+      { start: group(parts.start), firstPages: group(parts.firstPages), rest: group(parts.rest) },
     ]),
   );
   const heaviest = Object.keys(texts).sort((a, b) => texts[b].start.kb - texts[a].start.kb)[0];
@@ -96,7 +103,7 @@ export function measureBundle(dist = 'dist') {
     ...(textKeys.en?.start ?? []),
   ]);
   const anyTexts = new Set(
-    Object.values(textKeys).flatMap(({ start, rest }) => [...start, ...rest]),
+    Object.values(textKeys).flatMap((parts) => Object.values(parts).flatMap((keys) => [...keys])),
   );
   const hasDemo = manifest[DEMO_START_SOURCE] !== undefined;
   // A chunk the app's own screens also import (a shared rule such as the field limits) is the

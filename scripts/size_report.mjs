@@ -25,6 +25,9 @@ if (sizes.startTextsLanguage) {
     `            texts of the first page, only the user's language loads: ${perLanguage('start')}`,
   );
   console.log(
+    `            texts of the tabs, a listing and the map, with the first of them: ${perLanguage('firstPages')}`,
+  );
+  console.log(
     `            texts of the other screens, with the first of them: ${perLanguage('rest')}`,
   );
 }

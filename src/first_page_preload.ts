@@ -12,7 +12,7 @@ export interface FirstPageCode {
   readonly files: readonly string[];
   /** By address: the files of the screen that address shows first, with all they import. */
   readonly pages: Readonly<Record<string, readonly number[]>>;
-  /** By language: the files of its whole text catalogue, which those screens read. */
+  /** By language: the files of the part of its text catalogue that those screens read. */
   readonly texts: Readonly<Record<string, readonly number[]>>;
 }
 
@@ -35,7 +35,7 @@ export function storedLanguage(storage: () => Storage): string | null {
 
 /**
  * The files to fetch for a first visit of this address: its screen's code and, in the language
- * the app starts in (English unless another one was chosen), the catalogue that screen reads.
+ * the app starts in (English unless another one was chosen), the texts that screen reads.
  * None for an address the build names no code for.
  */
 export function firstPageFiles(

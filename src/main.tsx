@@ -7,6 +7,7 @@ import { resolveLanguage } from './l10n/app_locale';
 import { languageTexts } from './l10n/language_texts';
 import { AppNavigator } from './navigation/app_navigator';
 import { browserHistoryDriver } from './navigation/history_driver';
+import type { RouteDefinition } from './navigation/define_route';
 import { argumentKindsOf, routeTable } from './navigation/route_table';
 import { storedLocale } from './providers/settings_provider';
 import { SocketException } from './services/api_exceptions';
@@ -27,16 +28,17 @@ async function startDemo(): Promise<void> {
 /**
  * The texts of the language the user chose last time, so that the first frame is in it. Without
  * them (offline on a first visit) the app still starts; it shows its texts when they can load.
- * A first page that loads its own code (`preloadFirstPage`) reads the whole catalogue: its code
- * and the catalogue are fetched right after them, rather than once the first frame is drawn.
+ * A first page that loads its own code (`firstPage.preload`) reads a part of the catalogue
+ * (`firstPage.texts`): its code and those texts are fetched right after them, rather than once the
+ * first frame is drawn.
  */
-async function loadStartTexts(preloadFirstPage: (() => void) | undefined): Promise<void> {
+async function loadStartTexts(firstPage: RouteDefinition | undefined): Promise<void> {
   try {
     const language = resolveLanguage((await storedLocale()) ?? 'en');
     const shown = languageTexts.show(language);
-    if (preloadFirstPage) {
-      preloadFirstPage();
-      languageTexts.prefetchFull(language);
+    if (firstPage?.preload) {
+      firstPage.preload();
+      if (firstPage.texts) languageTexts.prefetch(language, firstPage.texts);
     }
     await shown;
   } catch {
@@ -60,7 +62,7 @@ function main(): void {
   // The browser history drives the app's own navigator: every address is one page of its stack.
   AppNavigator.instance.attach(browserHistoryDriver(), argumentKindsOf);
   const firstPage = AppNavigator.instance.pages.at(-1);
-  const preloadFirstPage = firstPage && routeTable.get(firstPage.name)?.preload;
+  const firstRoute = firstPage && routeTable.get(firstPage.name);
 
   // The window's size, its visual viewport and the safe-area inset, read while the page is empty,
   // so that reading them lays out nothing else; the views read the values kept until they change.
@@ -77,7 +79,7 @@ function main(): void {
   // As a transition the first render yields to the browser between pieces of work, so the page
   // stays responsive while a slow phone builds it. It waits for the texts of the user's language
   // (a small chunk asked for at once), so that no frame shows another language.
-  void loadStartTexts(preloadFirstPage).then(() =>
+  void loadStartTexts(firstRoute).then(() =>
     startTransition(() =>
       reactRoot.render(
         <StrictMode>

@@ -23,6 +23,7 @@ import { inquiriesOffersTexts } from './texts/inquiries_offers_texts';
 import { agentDirectoryTexts } from './texts/agent_directory_texts';
 import { agentOnboardingTexts } from './texts/agent_onboarding_texts';
 import { appShellTexts } from './texts/app_shell_texts';
+import { browsingTexts } from './texts/browsing_texts';
 
 /** Every group of catalogue members, in the order of their areas. */
 export const catalogueModules = {
@@ -51,6 +52,7 @@ export const catalogueModules = {
   agentDirectoryTexts,
   agentOnboardingTexts,
   appShellTexts,
+  browsingTexts,
 };
 
 type Modules = typeof catalogueModules;

@@ -3,8 +3,13 @@ import type { SupportedLanguageCode } from './app_locale';
 import { textsOfEveryLanguage } from './install_texts';
 import { loadMuiControlTexts } from './mui_control_texts';
 
-/** The catalogue's two parts: the groups the first page reads, and all of them. */
-type TextsPart = 'core' | 'full';
+/**
+ * The catalogue's parts: the groups the splash and the shell read (`core`), those the first pages'
+ * screens read as well (`first`: the tabs, a listing, the map), and all of them (`full`).
+ */
+export type TextsPart = 'core' | 'first' | 'full';
+/** A part that a lazily loaded screen waits for. */
+export type ScreenTextsPart = Exclude<TextsPart, 'core'>;
 type Loader = () => Promise<unknown>;
 
 // Each language's variant of each part (the build serves them; see texts_by_language). Without
@@ -12,31 +17,35 @@ type Loader = () => Promise<unknown>;
 const loaders: Readonly<Record<SupportedLanguageCode, Readonly<Record<TextsPart, Loader>>>> = {
   en: {
     core: () => import('./core_texts?lang=en'),
+    first: () => import('./first_page_texts?lang=en'),
     full: () => import('./full_catalogue?lang=en'),
   },
   am: {
     // MUI's own controls' texts too, so that they speak Amharic from the first frame.
     core: () => Promise.all([import('./core_texts?lang=am'), loadMuiControlTexts('am')]),
+    first: () => import('./first_page_texts?lang=am'),
     full: () => import('./full_catalogue?lang=am'),
   },
   om: {
     core: () => import('./core_texts?lang=om'),
+    first: () => import('./first_page_texts?lang=om'),
     full: () => import('./full_catalogue?lang=om'),
   },
 };
 
 /**
  * Which languages' texts the page has, and which language the app shows. A language is shown
- * once its texts are in: its core part, and its whole catalogue too as soon as any lazily loaded
- * screen has asked for that. Until then the app stays in the language it showed before, so that
- * no text is ever missing or in another language than the rest of the page.
+ * once its texts are in: its core part, and every part a lazily loaded screen has asked for so far
+ * (the whole catalogue holds the first pages' part too). Until then the app stays in the language
+ * it showed before, so that no text is ever missing or in another language than the rest of the
+ * page.
  */
 class LanguageTexts {
   private readonly _loads = new Map<string, Promise<void>>();
   private readonly _loaded = new Set<string>();
-  /** Languages whose texts were asked for: the whole catalogue is loaded for each of them. */
+  /** Languages whose texts were asked for: every part wanted is loaded for each of them. */
   private readonly _started = new Set<SupportedLanguageCode>();
-  private _fullWanted = false;
+  private readonly _wantedParts = new Set<ScreenTextsPart>();
   private _wanted: SupportedLanguageCode | null = null;
   private _shown: SupportedLanguageCode | null = null;
   private readonly _listeners = new Set<() => void>();
@@ -59,39 +68,55 @@ class LanguageTexts {
    */
   async show(language: SupportedLanguageCode): Promise<void> {
     this._wanted = language;
-    if (!this._ready(language)) await this._prepare(language);
+    // Again where a screen asked for a larger part while this one's texts were on their way.
+    while (!this._ready(language)) await this._prepare(language);
     // A later wish wins over this one, even when this one's texts arrived last.
     if (this._wanted !== language || this._shown === language) return;
     this._shown = language;
     for (const listener of this._listeners) listener();
   }
 
-  /** The whole catalogue, in every language asked for so far; lazily loaded screens read it. */
-  async loadFull(): Promise<void> {
-    this._fullWanted = true;
-    await Promise.all([...this._started].map((language) => this._load(language, 'full')));
+  /** A part of the catalogue, in every language asked for so far; lazily loaded screens read it. */
+  async load(part: ScreenTextsPart): Promise<void> {
+    this._wantedParts.add(part);
+    await Promise.all([...this._started].map((language) => this._loadPart(language, part)));
   }
 
   /**
-   * Starts fetching a language's whole catalogue without waiting for it to show the language: the
-   * first page, when it loads its own code, asks for the catalogue as soon as it is drawn.
+   * Starts fetching a part in a language without waiting for it to show the language: the first
+   * page, when it loads its own code, asks for its part as soon as it is drawn.
    */
-  prefetchFull(language: SupportedLanguageCode): void {
-    if (!textsOfEveryLanguage()) this._load(language, 'full').catch(() => undefined);
+  prefetch(language: SupportedLanguageCode, part: ScreenTextsPart): void {
+    if (!textsOfEveryLanguage()) this._loadPart(language, part).catch(() => undefined);
   }
 
   private _ready(language: SupportedLanguageCode): boolean {
     if (textsOfEveryLanguage()) return true;
     return (
       this._loaded.has(`${language}:core`) &&
-      (!this._fullWanted || this._loaded.has(`${language}:full`))
+      [...this._wantedParts].every((part) => this._hasPart(language, part))
     );
+  }
+
+  private _hasPart(language: SupportedLanguageCode, part: ScreenTextsPart): boolean {
+    // The whole catalogue installs the first pages' groups as well.
+    return this._loaded.has(`${language}:${part}`) || this._loaded.has(`${language}:full`);
   }
 
   private async _prepare(language: SupportedLanguageCode): Promise<void> {
     this._started.add(language);
     await this._load(language, 'core');
-    if (this._fullWanted) await this._load(language, 'full');
+    // The whole catalogue, where some screen wants it, brings the first pages' part with it.
+    const part = this._wantedParts.has('full')
+      ? 'full'
+      : this._wantedParts.has('first')
+        ? 'first'
+        : null;
+    if (part) await this._loadPart(language, part);
+  }
+
+  private _loadPart(language: SupportedLanguageCode, part: ScreenTextsPart): Promise<void> {
+    return this._hasPart(language, part) ? Promise.resolve() : this._load(language, part);
   }
 
   private _load(language: SupportedLanguageCode, part: TextsPart): Promise<void> {

@@ -7,7 +7,7 @@ import {
   type ArgumentKind,
   type RouteArguments,
 } from './route_arguments';
-import { languageTexts } from '../l10n/language_texts';
+import { languageTexts, type ScreenTextsPart } from '../l10n/language_texts';
 
 /** The value an argument of a kind holds. */
 export type ArgumentValue<K extends ArgumentKind> = K extends 'text'
@@ -86,6 +86,11 @@ export interface RouteDefinition<
    * page that is part of the first load.
    */
   readonly preload: (() => void) | undefined;
+  /**
+   * The part of the text catalogue its lazily loaded view reads, which a first visit of the page
+   * fetches beside that view's code; none for a page without one.
+   */
+  readonly texts: ScreenTextsPart | undefined;
 }
 
 interface DeclarationBase<N extends string, A extends ArgumentSpecs> {
@@ -95,6 +100,11 @@ interface DeclarationBase<N extends string, A extends ArgumentSpecs> {
   readonly beneath?: (values: RouteValues<A>) => string;
   /** For a page of the first load that draws a lazily loaded view (a tab of the shell). */
   readonly preload?: () => void;
+  /**
+   * The part of the text catalogue the page's lazily loaded view reads: the first pages' part
+   * for those pages (a check of their code holds them to it), the whole catalogue by default.
+   */
+  readonly texts?: ScreenTextsPart;
 }
 
 /** A screen: a function component taking the page's props. */
@@ -123,20 +133,21 @@ type RouteDeclaration<N extends string, A extends ArgumentSpecs, P> = Declaratio
 // A failed early fetch shows no error: the page's draw loads it again and reports a failure.
 const ignore = () => undefined;
 
-// Every lazily loaded screen may read texts of any area: the whole catalogue (in the languages in
-// use) arrives with it.
-const loadCatalogue = () => languageTexts.loadFull();
-
 /**
- * A view that loads on first use, together with the whole text catalogue, so the first visit
- * carries only the splash, the shell and the home tab. A load that fails (offline for a moment) is
- * not kept for good: the next attempt (a retry, the next visit of a page) loads it afresh.
+ * A view that loads on first use, together with the part of the text catalogue it reads (in the
+ * languages in use): the whole catalogue, where a screen may read texts of any area, or the first
+ * pages' part for those pages. So the first visit carries only the splash and the shell. A load
+ * that fails (offline for a moment) is not kept for good: the next attempt (a retry, the next
+ * visit of a page) loads it afresh.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ScreenView<P>>): ScreenView<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenView<P>>,
+  texts: ScreenTextsPart = 'full',
+): ScreenView<P> {
   const loadOnce = () =>
     lazy(async () => {
       try {
-        const [screen] = await Promise.all([load(), loadCatalogue()]);
+        const [screen] = await Promise.all([load(), languageTexts.load(texts)]);
         // The waiting page draws again in a later task, when the library holds this view as loaded.
         noteScreenCodeArrived();
         return { default: screen as ComponentType<P> };
@@ -167,7 +178,9 @@ export function defineRoute<
     values: RouteValues<A>,
     context: RouteContext,
   ) => object;
-  const view = declaration.load ? lazyScreen(declaration.load) : declaration.screen;
+  const view = declaration.load
+    ? lazyScreen(declaration.load, declaration.texts)
+    : declaration.screen;
   return {
     name: declaration.name,
     args: declaration.args ?? ({} as A),
@@ -176,6 +189,7 @@ export function defineRoute<
     pageReadsArguments: declaration.pageReadsArguments ?? false,
     beneath: declaration.beneath,
     preload: declaration.load ? () => void declaration.load().catch(ignore) : declaration.preload,
+    texts: declaration.load ? (declaration.texts ?? 'full') : declaration.texts,
   };
 }
 

@@ -22,8 +22,10 @@ import { lazyScreen } from '../navigation/define_route';
 import { useShownWhenIdle } from '../utils/use_shown_when_idle';
 import { NetworkImage } from './network_image';
 
-const FullscreenGalleryView = lazyScreen(() =>
-  import('./fullscreen_gallery').then((m) => m.FullscreenGallery),
+// The listing's own photos, at the listing's address: they read what the listing reads.
+const FullscreenGalleryView = lazyScreen(
+  () => import('./fullscreen_gallery').then((m) => m.FullscreenGallery),
+  'first',
 );
 
 /**

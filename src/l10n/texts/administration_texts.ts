@@ -3,14 +3,8 @@ import type { TextChecks, TextGroup } from '../define_texts';
 /** Texts of the moderation dashboard and of the agent's own analytics. */
 export const administrationTexts = {
   // Moderation dashboard: frame and tabs
-  get adminDashboard() {
-    return this.pick('Admin Dashboard', 'የአስተዳዳሪ ዳሽቦርድ', 'Daashboordii bulchaa');
-  },
   get adminAccessRequired() {
     return this.pick('Admin access required', 'የአስተዳዳሪ ፈቃድ ያስፈልጋል', 'Hayyama bulchaa barbaachisa');
-  },
-  get analytics() {
-    return this.pick('Analytics', 'ትንታኔ', 'Xiinxala');
   },
   get flaggedTab() {
     return this.pick('Flagged', 'የተጠቆሙ', 'Kan gabaafaman');
@@ -61,9 +55,6 @@ export const administrationTexts = {
   get pendingBadge() {
     return this.pick('PENDING', 'በመጠባበቅ', 'Eeggachaa');
   },
-  owner(name: string) {
-    return this.pick(`Owner: ${name}`, `ባለቤት: ${name}`, `Abbaan qabeenyaa: ${name}`);
-  },
 
   // Flagged tab and card
   get noFlaggedListings() {
@@ -81,9 +72,6 @@ export const administrationTexts = {
   },
   get dismiss() {
     return this.pick('Dismiss', 'ተወው', 'Dhiisi');
-  },
-  get remove() {
-    return this.pick('Remove', 'አስወግድ', 'Balleessi');
   },
 
   // Dialogs
@@ -174,12 +162,6 @@ export const administrationTexts = {
   },
   get performance() {
     return this.pick('Performance', 'አፈጻጸም', 'Raawwii');
-  },
-  get responseRate() {
-    return this.pick('Response Rate', 'የምላሽ መጠን', 'Sadarkaa deebii');
-  },
-  get averageRating() {
-    return this.pick('Average Rating', 'አማካይ ደረጃ', 'Sadarkaa giddugaleessaa');
   },
   get avgResponseTime() {
     return this.pick('Avg. Response Time', 'አማካይ የምላሽ ጊዜ', 'Giddugaleessa yeroo deebii');

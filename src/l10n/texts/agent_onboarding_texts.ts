@@ -96,9 +96,6 @@ export const agentOnboardingTexts = {
       'Amaloota dabalataa banuuf tarkaanfiiwwan kana xumuri',
     );
   },
-  get id() {
-    return this.pick('ID', 'መታወቂያ', 'ID');
-  },
   get business() {
     return this.pick('Business', 'ንግድ', 'Daldala');
   },
@@ -114,9 +111,6 @@ export const agentOnboardingTexts = {
       'ስልክ ቁጥርዎን በOTP ያረጋግጡ',
       "Lakkoofsa bilbila keetii OTP'n mirkaneessi",
     );
-  },
-  get phoneVerified() {
-    return this.pick('📞 Phone Verified', '📞 ስልክ ተረጋግጧል', "📞 Bilbila mirkanaa'e");
   },
   get addProfilePhoto() {
     return this.pick('Add Profile Photo', 'የመገለጫ ፎቶ ያክሉ', 'Suuraa piroofaayilii dabali');
@@ -156,9 +150,6 @@ export const agentOnboardingTexts = {
   },
   get uploadTradeLicense() {
     return this.pick('Upload trade license', 'የንግድ ፈቃድ ይስቀሉ', "Hayyama daldalaa ol fe'i");
-  },
-  get registeredCompany() {
-    return this.pick('🏢 Registered Company', '🏢 የተመዘገበ ኩባንያ', "🏢 Dhaabbata galmaa'e");
   },
 
   // Benefits
@@ -226,6 +217,4 @@ export const agentOnboardingTexts = {
   },
 } satisfies TextGroup;
 
-export const agentOnboardingTextsChecks: TextChecks<typeof agentOnboardingTexts> = {
-  id: { sameAsEnglish: ['om'] },
-};
+export const agentOnboardingTextsChecks: TextChecks<typeof agentOnboardingTexts> = {};

@@ -104,9 +104,6 @@ export const checkoutTexts = {
       "Sochii maallaqaa fe'uu hin dandeenye",
     );
   },
-  get failed() {
-    return this.pick('Failed', 'አልተሳካም', 'Hin milkoofne');
-  },
   get refunded() {
     return this.pick('Refunded', 'ተመላሽ ተደርጓል', 'Deebifameera');
   },

@@ -4,9 +4,6 @@ import type { TextChecks, TextGroup } from '../define_texts';
 /** Texts of the about, how-it-works, help and support, and notifications screens. */
 export const informationTexts = {
   // About screen
-  get aboutDovrekTitle() {
-    return this.pick('About Dovrek', 'ስለ ዶቭሬክ', "Waa'ee Dovrek");
-  },
   get aboutDovrekIntro() {
     return this.pick(
       "Dovrek is Ethiopia's home super platform. It brings together property discovery, renting and buying, listing and selling, agent access, home services, and home maintenance in one place.",
@@ -214,9 +211,6 @@ export const informationTexts = {
   },
 
   // Help and support screen
-  get helpSupportTitle() {
-    return this.pick('Help & Support', 'እገዛ እና ድጋፍ', 'Gargaarsa fi deeggarsa');
-  },
   get howCanWeHelp() {
     return this.pick(
       'How can we help?',
@@ -240,10 +234,6 @@ export const informationTexts = {
   },
   get callUs() {
     return this.pick('Call Us', 'ይደውሉልን', 'Nuuf bilbilaa');
-  },
-  /** A setting of the deployment, the same in every language. */
-  get supportPhoneNumber() {
-    return AppSettings.supportPhoneNumber;
   },
   get supportHours() {
     return this.pick('Support Hours', 'የድጋፍ ሰዓታት', "Sa'aatii deeggarsaa");
@@ -290,5 +280,4 @@ export const informationTexts = {
 
 export const informationTextsChecks: TextChecks<typeof informationTexts> = {
   supportEmailAddress: { sameAsEnglish: ['am', 'om'] },
-  supportPhoneNumber: { sameAsEnglish: ['am', 'om'] },
 };

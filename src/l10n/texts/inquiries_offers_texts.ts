@@ -4,9 +4,6 @@ import type { TextChecks, TextGroup } from '../define_texts';
 /** Texts of the inquiry form, the inquiries list, the offer form and the offers lists. */
 export const inquiriesOffersTexts = {
   // Inquiry form: frame and inquiry types
-  get contactOwner() {
-    return this.pick('Contact Owner', 'ባለቤቱን ያግኙ', 'Abbaa qabeenyaa qunnami');
-  },
   get whatWouldYouLikeToKnow() {
     return this.pick('What would you like to know?', 'ምን ማወቅ ይፈልጋሉ?', 'Maal beekuu barbaadda?');
   },
@@ -137,9 +134,6 @@ export const inquiriesOffersTexts = {
       'Abbaan qabeenyaa dhiheenyatti si qunnama.',
     );
   },
-  get done() {
-    return this.pick('Done', 'ጨርስ', 'Xumuri');
-  },
 
   // Inquiries list
   get noInquiriesYet() {
@@ -151,10 +145,6 @@ export const inquiriesOffersTexts = {
   },
 
   // Offer form
-  /** Ends with a blank in English and Amharic; the Afaan Oromo label has none. */
-  get askingPrice() {
-    return this.pick('Asking Price: ', 'የተጠየቀ ዋጋ: ', 'Qarshii gaafatamaa:');
-  },
   get offerAmount() {
     return this.pick('Offer Amount (ETB)', 'የጥያቄ መጠን (ብር)', 'Qarshii (ETB) dhiyeessii');
   },
@@ -251,9 +241,6 @@ export const inquiriesOffersTexts = {
   },
 
   // Offers lists
-  get sent() {
-    return this.pick('Sent', 'የተላኩ', 'Kan ergaman');
-  },
   get received() {
     return this.pick('Received', 'የደረሱ', 'Kan dhufan');
   },
@@ -306,9 +293,6 @@ export const inquiriesOffersTexts = {
   },
   get countered() {
     return this.pick('Countered', 'የመልስ ዋጋ ቀርቧል', 'Gatiin deebii dhiyaateera');
-  },
-  get pending() {
-    return this.pick('Pending', 'በመጠባበቅ ላይ', 'Eeggachaa jira');
   },
   get acceptOffer() {
     return this.pick('Accept', 'ተቀበል', 'Fudhadhu');

@@ -23,9 +23,6 @@ const bookingStatusTexts: ReadonlyMap<string, Texts3> = new Map([
 /** Job requests with their responses, service bookings and the moderation of provider listings. */
 export const jobBookingTexts = {
   // Job request form
-  get postJobRequest() {
-    return this.pick('Request a Service', 'አገልግሎት ይጠይቁ', 'Tajaajila gaafadhu');
-  },
   get howItWorksStep1() {
     return this.pick('Describe what work you need', 'የሚፈልጉትን ሥራ ይግለጹ', 'Hojii barbaaddu ibsi');
   },
@@ -157,9 +154,6 @@ export const jobBookingTexts = {
   },
 
   // The user's job requests
-  get myJobRequests() {
-    return this.pick('My Service Requests', 'የእኔ የአገልግሎት ጥያቄዎች', 'Gaaffiiwwan tajaajilaa koo');
-  },
   get noJobRequestsYet() {
     return this.pick(
       'No job requests yet.',
@@ -268,9 +262,6 @@ export const jobBookingTexts = {
   },
   get time() {
     return this.pick('Time', 'ሰዓት', "Sa'aatii");
-  },
-  get notes() {
-    return this.pick('Notes', 'ማስታወሻዎች', 'Yaadannoowwan');
   },
   get cancelBooking() {
     return this.pick('Cancel booking', 'ቀጠሮውን ሰርዝ', 'Beellama haqi');

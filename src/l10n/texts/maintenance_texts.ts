@@ -25,9 +25,6 @@ const cadenceTexts: ReadonlyMap<string, Texts3> = new Map([
  */
 export const maintenanceTexts = {
   // Screen, sign-in prompt and sections
-  get maintenanceTitle() {
-    return this.pick('Home Maintenance', 'የቤት ጥገና', 'Suphaa Manaa');
-  },
   get signInToManageMaintenance() {
     return this.pick(
       'Sign in to manage maintenance plans, reminders, and service bookings',

@@ -85,9 +85,6 @@ export const postingTexts = {
   },
 
   // Photos
-  get photos() {
-    return this.pick('Photos', 'ፎቶዎች', 'Suuraawwan');
-  },
   get addUpToTenPhotos() {
     return this.pick(
       'Add up to 10 photos of your property',

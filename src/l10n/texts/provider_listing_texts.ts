@@ -56,9 +56,6 @@ export const providerListingTexts = {
   get businessName() {
     return this.pick('Business Name', 'የንግድ ስም', 'Maqaa daldalaa');
   },
-  get contactPhone() {
-    return this.pick('Contact Phone', 'የመገናኛ ስልክ', 'Bilbila quunnamtii');
-  },
   get serviceCategory() {
     return this.pick('Service Category', 'የአገልግሎት ምድብ', 'Ramaddii tajaajilaa');
   },
@@ -118,9 +115,6 @@ export const providerListingTexts = {
       'የአገልግሎት ሰጪ መገለጫ ገብቷል! ከጸደቀ በኋላ ይታያል።',
       "Piroofaayiliin dhiyeessaa tajaajilaa ergameera! Erga raggaasifamee booda ni mul'ata.",
     );
-  },
-  get featured() {
-    return this.pick('Featured', 'ተለይቶ የቀረበ', 'Filatamaa');
   },
   submissionFailed(error: unknown) {
     return this.pick(

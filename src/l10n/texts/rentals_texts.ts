@@ -142,9 +142,6 @@ export const rentalsTexts = {
   get termOpen() {
     return this.pick('open', 'ክፍት', 'banaa');
   },
-  get status() {
-    return this.pick('Status', 'ሁኔታ', 'Haala');
-  },
   get dueLabel() {
     return this.pick('Due', 'የክፍያ ቀን', 'Guyyaa kaffaltii');
   },

@@ -3,9 +3,6 @@ import type { TextChecks, TextGroup } from '../define_texts';
 /** The settings screen with its change-password, sign-out and about dialogs. */
 export const settingsTexts = {
   // Screen frame and section headers
-  get settings() {
-    return this.pick('Settings', 'ቅንብሮች', "Qindaa'ina");
-  },
   get appearance() {
     return this.pick('Appearance', 'ገጽታ', 'Bifa');
   },
@@ -15,29 +12,14 @@ export const settingsTexts = {
   get dataAndNetwork() {
     return this.pick('Data & Network', 'ዳታ እና ኔትወርክ', 'Deetaa fi Neetworkii');
   },
-  get notifications() {
-    return this.pick('Notifications', 'ማሳወቂያዎች', 'Hubachiisawwan');
-  },
   get account() {
     return this.pick('Account', 'መለያ', 'Akkaawuntii');
   },
   get myProfile() {
     return this.pick('Menu', 'ሜኑ', 'Menyu');
   },
-  get appTitle() {
-    return this.pick('Dovrek', 'ዶቭሬክ', 'Dovrek');
-  },
 
   // Appearance
-  get darkMode() {
-    return this.pick('Dark Mode', 'ጨለማ ገጽታ', 'Haala dukkanaa');
-  },
-  get darkThemeEnabled() {
-    return this.pick('Dark theme enabled', 'ጨለማ ገጽታ በርቷል', 'Bifni dukkanaa banameera');
-  },
-  get lightThemeEnabled() {
-    return this.pick('Light theme enabled', 'ብሩህ ገጽታ በርቷል', 'Bifni ifaa banameera');
-  },
 
   // Language
   get selectLanguage() {
@@ -126,9 +108,6 @@ export const settingsTexts = {
       "Akeekkachiisa qabeenyaa olkaa'aman uumi fi bulchi",
     );
   },
-  get pushNotifications() {
-    return this.pick('Push Notifications', 'የፑሽ ማሳወቂያዎች', 'Hubachiisa bilbilaa');
-  },
   get pushNotificationsDesc() {
     return this.pick(
       'Get notified about new listings',
@@ -153,19 +132,6 @@ export const settingsTexts = {
       'Manage your active sessions',
       'ንቁ ክፍለ ጊዜዎችዎን ያስተዳድሩ',
       'Seenansa kee kan hojiirra jiran bulchi',
-    );
-  },
-  get changePassword() {
-    return this.pick('Change Password', 'የይለፍ ቃል ቀይር', 'Jecha icciitii jijjiiri');
-  },
-  get signOut() {
-    return this.pick('Sign Out', 'ውጣ', "Ba'i");
-  },
-  get signOutConfirm() {
-    return this.pick(
-      'Are you sure you want to sign out?',
-      'መውጣት እንደሚፈልጉ እርግጠኛ ነዎት?',
-      "Ba'uu akka barbaaddu mirkanaa'aadhaa?",
     );
   },
 
@@ -285,7 +251,6 @@ export const settingsTexts = {
 } satisfies TextGroup;
 
 export const settingsTextsChecks: TextChecks<typeof settingsTexts> = {
-  appTitle: { sameAsEnglish: ['om'] },
   connectionFast: { sameAsEnglish: ['am', 'om'] },
   connectionWifi: { sameAsEnglish: ['am', 'om'] },
   dataSaverStats: { args: [30, 5] },

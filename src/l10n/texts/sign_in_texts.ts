@@ -89,9 +89,6 @@ export const signInTexts = {
   get phoneNumber() {
     return this.pick('Phone Number', 'ስልክ ቁጥር', 'Lakkoofsa bilbilaa');
   },
-  get password() {
-    return this.pick('Password', 'የይለፍ ቃል', 'Jecha icciitii');
-  },
   get showPassword() {
     return this.pick('Show password', 'የይለፍ ቃል አሳይ', 'Jecha icciitii agarsiisi');
   },
@@ -124,9 +121,6 @@ export const signInTexts = {
       'የሚወዷቸውን ንብረቶች ለማስቀመጥ እና ንብረት ለማስመዝገብ መለያ ይፍጠሩ',
       "Qabeenya jaallattu olkaa'uu fi qabeenya galmeessuuf akkaawuntii uumi",
     );
-  },
-  get fullName() {
-    return this.pick('Full Name', 'ሙሉ ስም', 'Maqaa guutuu');
   },
   get emailOptional() {
     return this.pick('Email (Optional)', 'ኢሜይል (አማራጭ)', 'Imeelii (Dirqama miti)');

@@ -14,7 +14,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { lazyScreen, type ScreenView } from '../../navigation/define_route';
 
 /*
- * Each tab's screen loads with its own code (and the whole text catalogue) rather than with the
+ * Each tab's screen loads with its own code (and the first pages' texts) rather than with the
  * shell, so the first load stays small; the splash starts loading them while it shows.
  */
 const tabLoaders = [
@@ -59,31 +59,31 @@ export const bareButton = {
 
 export const mainTabs: readonly TabSpec[] = [
   {
-    screen: lazyScreen(loadHome),
+    screen: lazyScreen(loadHome, 'first'),
     icon: <HomeOutlined />,
     selectedIcon: <Home />,
     label: (l) => l.navHome,
   },
   {
-    screen: lazyScreen(loadSearch),
+    screen: lazyScreen(loadSearch, 'first'),
     icon: <SearchOutlined />,
     selectedIcon: <Search />,
     label: (l) => l.search,
   },
   {
-    screen: lazyScreen(loadFavorites),
+    screen: lazyScreen(loadFavorites, 'first'),
     icon: <BookmarkBorder />,
     selectedIcon: <Bookmark />,
     label: (l) => l.navSaved,
   },
   {
-    screen: lazyScreen(loadServices),
+    screen: lazyScreen(loadServices, 'first'),
     icon: <HandymanOutlined />,
     selectedIcon: <Handyman />,
     label: (l) => l.navServices,
   },
   {
-    screen: lazyScreen(loadMenu),
+    screen: lazyScreen(loadMenu, 'first'),
     icon: <PersonOutline />,
     selectedIcon: <Person />,
     label: (l) => l.navMenu,

@@ -7,6 +7,7 @@ const onTab = (initialTab: number) => ({
   screen: MainScreen,
   props: () => ({ initialTab }),
   preload: () => preloadTab(initialTab),
+  texts: 'first' as const,
 });
 
 /** The shell's routes: one persistent page, opened on one of its five tabs. */
@@ -27,6 +28,7 @@ export const mainRoutes = [
     screen: MainScreen,
     props: ({ listingType }) => ({ initialTab: 1, searchListingType: listingType }),
     preload: () => preloadTab(1),
+    texts: 'first',
   }),
   defineRoute({ name: '/favorites', ...onTab(2) }),
   defineRoute({ name: '/services', ...onTab(3) }),

@@ -5,5 +5,6 @@ export const propertyRoutes = [
     name: '/property-detail',
     args: { propertyId: required('id') },
     load: () => import('./property_detail_screen').then((m) => m.PropertyDetailScreen),
+    texts: 'first',
   }),
 ] as const;
