@@ -40,6 +40,21 @@ describe('tabsReaching', () => {
     expect(tabsReaching()(id, graph)).toEqual(tabs);
   });
 
+  test('code that only an unused re-export of the styles barrel imports belongs to no tab', () => {
+    const styles = '/app/node_modules/@mui/material/styles/index.mjs';
+    const density = '/app/node_modules/@mui/material/styles/enhanceDensity.mjs';
+    const inputBase = '/app/node_modules/@mui/material/InputBase/InputBase.mjs';
+    const barrel = graphOf([
+      [home, styles],
+      [listing, styles],
+      [styles, density],
+      [density, inputBase],
+      [search, inputBase],
+    ]);
+    expect(tabsReaching()(inputBase, barrel)).toEqual(['search']);
+    expect(tabsReaching()(styles, barrel)).toEqual(['home', 'listing']);
+  });
+
   test('answers in the tabs’ own order whatever the walk met first', () => {
     const reach = tabsReaching();
     expect(reach('card', graph)).toEqual(['home', 'search', 'listing']);

@@ -33,6 +33,14 @@ export function tabOfScreen(id: string): string | undefined {
 }
 
 /**
+ * Modules that a barrel the pages import from re-exports, but that no page uses: MUI's theme
+ * enhancers, which import the class lists of a dozen components and InputBase whole. Walked
+ * through, they tied that code to every page that imports anything from `@mui/material/styles`,
+ * though the bundler drops them from those pages.
+ */
+const unusedReExports = /[\\/]@mui[\\/]material[\\/]styles[\\/]enhance(Density|HighContrast)\.mjs$/;
+
+/**
  * Finds, for each module, the tabs whose screen reaches it through plain imports. One finder
  * serves one chunking pass: its answers are kept by module id.
  */
@@ -45,6 +53,7 @@ export function tabsReaching(): (id: string, graph: ModuleImporters) => readonly
     const seen = new Set([id]);
     const waiting = [id];
     for (let next = waiting.pop(); next !== undefined; next = waiting.pop()) {
+      if (unusedReExports.test(next)) continue;
       const tab = tabOfScreen(next);
       if (tab) tabs.add(tab);
       for (const importer of graph.getModuleInfo(next)?.importers ?? []) {
