@@ -434,6 +434,9 @@ const queryInputStyle = {
   bgcolor: 'background.paper',
   // As the form control around a field sets it: no room under the line for descenders.
   verticalAlign: 'top',
+  // Its size comes from the bar (full width) and its own minimum height, never from the text:
+  // a key typed then lays out the field alone, not every box from the page down to it.
+  contain: 'size layout',
   // The field shows its hint exactly while it is empty.
   '& input:placeholder-shown + .MuiInputAdornment-positionEnd': { display: 'none' },
 } as const;
