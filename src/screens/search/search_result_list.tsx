@@ -1,6 +1,5 @@
 import { memo, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { AppTheme } from '../../config/app_theme';
 import type { Property } from '../../models/property';
@@ -8,6 +7,7 @@ import { useOffsetInScroller } from '../../utils/use_offset_in_scroller';
 import { useTurnToMount } from '../../utils/use_turn_to_mount';
 import { PropertyCard } from '../../widgets/property_card';
 import { useRowsMeasuredAfterCommit } from '../../utils/measure_rows_after_commit';
+import { staticClasses } from '../../utils/static_classes';
 
 /** The horizontal card's height with one line of title, for the first layout before measuring. */
 const ESTIMATED_ROW = 158;
@@ -114,23 +114,34 @@ const listStyle = {
   '&[data-scrolling] article:hover': { boxShadow: AppTheme.cardShadowCss },
 } as const;
 
-const RowBox = styled('div')({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  // Each row is a layer of its own: scrolling moves the layers, and a row that changes (a card
-  // brought in, a photo arriving) is drawn again alone, not with the tiles of its neighbours.
-  willChange: 'transform',
+// Written once for the page: rows render again as the list moves, and a styled part would
+// serialize its style on each of those renders.
+const useRowClasses = staticClasses({
+  row: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    // Each row is a layer of its own: scrolling moves the layers, and a row that changes (a card
+    // brought in, a photo arriving) is drawn again alone, not with the tiles of its neighbours.
+    willChange: 'transform',
+  },
+  // A row's place while its card waits for its turn: the card's usual size and frame.
+  placeholder: (theme) => ({
+    height: ESTIMATED_ROW,
+    borderRadius: 16,
+    border: `1px solid ${theme.palette.divider}`,
+    backgroundColor: theme.palette.background.paper,
+  }),
 });
 
-/** A row's place while its card waits for its turn: the card's usual size and frame. */
-const CardPlaceholder = styled('div')(({ theme }) => ({
-  height: ESTIMATED_ROW,
-  borderRadius: 16,
-  border: `1px solid ${theme.palette.divider}`,
-  backgroundColor: theme.palette.background.paper,
-}));
+interface ResultRowProps {
+  property: Property;
+  index: number;
+  offset: number;
+  measure: (element: HTMLElement | null) => void;
+  waitForTurn: boolean;
+}
 
 /**
  * One result at its place in the list. Scrolling moves rows and brings new ones in; a row kept
@@ -143,16 +154,12 @@ const ResultRow = memo(function ResultRow({
   offset,
   measure,
   waitForTurn,
-}: {
-  property: Property;
-  index: number;
-  offset: number;
-  measure: (element: HTMLElement | null) => void;
-  waitForTurn: boolean;
-}) {
+}: ResultRowProps) {
   const ready = useTurnToMount(waitForTurn);
+  const classes = useRowClasses();
   return (
-    <RowBox
+    <div
+      className={classes.row}
       role="listitem"
       data-index={index}
       ref={measure}
@@ -161,8 +168,21 @@ const ResultRow = memo(function ResultRow({
       {ready ? (
         <PropertyCard property={property} horizontal headingLevel={2} priorityPhoto={index === 0} />
       ) : (
-        <CardPlaceholder aria-hidden data-testid="result-card-placeholder" />
+        <div className={classes.placeholder} aria-hidden data-testid="result-card-placeholder" />
       )}
-    </RowBox>
+    </div>
   );
-});
+}, sameRow);
+
+/**
+ * Whether a row draws the same. `waitForTurn` counts only as the row mounts, so the list
+ * starting or stopping, or its view moving on, renders none of the rows it keeps.
+ */
+function sameRow(before: ResultRowProps, after: ResultRowProps): boolean {
+  return (
+    before.property === after.property &&
+    before.index === after.index &&
+    before.offset === after.offset &&
+    before.measure === after.measure
+  );
+}
