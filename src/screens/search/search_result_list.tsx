@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { AppTheme } from '../../config/app_theme';
@@ -31,10 +31,11 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
   const list = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetInScroller(list, pageScroller);
   const measureRows = useRowsMeasuredAfterCommit();
+  const [cardHeights] = useState(() => new CardHeights());
   // The virtualizer's answers change as it scrolls, so the compiler leaves this view unmemoized,
   // which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library -- see above
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: results.length,
     getScrollElement: pageScroller ?? (() => ownScroller.current),
     estimateSize: () => ESTIMATED_ROW,
@@ -47,7 +48,14 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
     // A scroll renders the rows in a task of its own rather than inside the frame that scrolls,
     // so the frame is drawn without waiting for React.
     useFlushSync: false,
-    measureElement: measureRows,
+    measureElement: (row, entry, list) => {
+      const size = measureRows(row, entry, list);
+      // The observer's report is the row as drawn; a row still waiting says nothing of cards.
+      if (entry !== undefined && row.firstElementChild?.tagName === 'ARTICLE') {
+        cardHeights.note(list.indexFromElement(row), size);
+      }
+      return size;
+    },
   });
 
   // The rows in view show their cards at once; those the list draws beyond the view wait for
@@ -71,6 +79,7 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
             property={property}
             index={row.index}
             offset={row.start - scrollMargin}
+            placeholderHeight={cardHeights.near(row.index)}
             measure={virtualizer.measureElement}
             // Rows that scrolling brings in show their cards one at a time, so a fast scroll
             // never holds the page for a batch of cards; so do those drawn beyond the view.
@@ -126,19 +135,43 @@ const useRowClasses = staticClasses({
     // brought in, a photo arriving) is drawn again alone, not with the tiles of its neighbours.
     willChange: 'transform',
   },
-  // A row's place while its card waits for its turn: the card's usual size and frame.
+  // A row's place while its card waits for its turn: a card's size and frame.
   placeholder: (theme) => ({
-    height: ESTIMATED_ROW,
     borderRadius: 16,
     border: `1px solid ${theme.palette.divider}`,
     backgroundColor: theme.palette.background.paper,
   }),
 });
 
+/**
+ * The heights the list's cards were drawn at, by row. A row waiting for its card stands as tall
+ * as the nearest card drawn (cards side by side are mostly of a size), so it most often keeps its
+ * height when its card comes and the rows after it stay where they are.
+ */
+class CardHeights {
+  private readonly byRow = new Map<number, number>();
+  private last: number | undefined;
+
+  note(index: number, height: number): void {
+    this.byRow.set(index, height);
+    this.last = height;
+  }
+
+  near(index: number): number {
+    for (const at of [index - 1, index + 1, index - 2, index + 2]) {
+      const height = this.byRow.get(at);
+      if (height !== undefined) return height;
+    }
+    return this.last ?? ESTIMATED_ROW;
+  }
+}
+
 interface ResultRowProps {
   property: Property;
   index: number;
   offset: number;
+  /** How tall the row is while it waits for its turn; read as it mounts. */
+  placeholderHeight: number;
   measure: (element: HTMLElement | null) => void;
   waitForTurn: boolean;
 }
@@ -152,10 +185,12 @@ const ResultRow = memo(function ResultRow({
   property,
   index,
   offset,
+  placeholderHeight,
   measure,
   waitForTurn,
 }: ResultRowProps) {
   const ready = useTurnToMount(waitForTurn);
+  const [heightWhileWaiting] = useState(placeholderHeight);
   const classes = useRowClasses();
   return (
     <div
@@ -168,15 +203,21 @@ const ResultRow = memo(function ResultRow({
       {ready ? (
         <PropertyCard property={property} horizontal headingLevel={2} priorityPhoto={index === 0} />
       ) : (
-        <div className={classes.placeholder} aria-hidden data-testid="result-card-placeholder" />
+        <div
+          className={classes.placeholder}
+          style={{ height: heightWhileWaiting }}
+          aria-hidden
+          data-testid="result-card-placeholder"
+        />
       )}
     </div>
   );
 }, sameRow);
 
 /**
- * Whether a row draws the same. `waitForTurn` counts only as the row mounts, so the list
- * starting or stopping, or its view moving on, renders none of the rows it keeps.
+ * Whether a row draws the same. `waitForTurn` and `placeholderHeight` count only as the row
+ * mounts, so the list starting or stopping, or its view moving on, renders none of the rows it
+ * keeps.
  */
 function sameRow(before: ResultRowProps, after: ResultRowProps): boolean {
   return (
