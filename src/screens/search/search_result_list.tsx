@@ -1,6 +1,5 @@
-import { memo, useRef } from 'react';
+import { memo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { AppTheme } from '../../config/app_theme';
 import type { Property } from '../../models/property';
@@ -8,6 +7,7 @@ import { useOffsetInScroller } from '../../utils/use_offset_in_scroller';
 import { useTurnToMount } from '../../utils/use_turn_to_mount';
 import { PropertyCard } from '../../widgets/property_card';
 import { useRowsMeasuredAfterCommit } from '../../utils/measure_rows_after_commit';
+import { staticClasses } from '../../utils/static_classes';
 
 /** The horizontal card's height with one line of title, for the first layout before measuring. */
 const ESTIMATED_ROW = 158;
@@ -31,10 +31,11 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
   const list = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetInScroller(list, pageScroller);
   const measureRows = useRowsMeasuredAfterCommit();
+  const [cardHeights] = useState(() => new CardHeights());
   // The virtualizer's answers change as it scrolls, so the compiler leaves this view unmemoized,
   // which is what it needs.
   // eslint-disable-next-line react-hooks/incompatible-library -- see above
-  const virtualizer = useVirtualizer({
+  const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: results.length,
     getScrollElement: pageScroller ?? (() => ownScroller.current),
     estimateSize: () => ESTIMATED_ROW,
@@ -47,7 +48,14 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
     // A scroll renders the rows in a task of its own rather than inside the frame that scrolls,
     // so the frame is drawn without waiting for React.
     useFlushSync: false,
-    measureElement: measureRows,
+    measureElement: (row, entry, list) => {
+      const size = measureRows(row, entry, list);
+      // The observer's report is the row as drawn; a row still waiting says nothing of cards.
+      if (entry !== undefined && row.firstElementChild?.tagName === 'ARTICLE') {
+        cardHeights.note(list.indexFromElement(row), size);
+      }
+      return size;
+    },
   });
 
   // The rows in view show their cards at once; those the list draws beyond the view wait for
@@ -71,6 +79,7 @@ export function SearchResultList({ results, pageScroller }: SearchResultListProp
             property={property}
             index={row.index}
             offset={row.start - scrollMargin}
+            placeholderHeight={cardHeights.near(row.index)}
             measure={virtualizer.measureElement}
             // Rows that scrolling brings in show their cards one at a time, so a fast scroll
             // never holds the page for a batch of cards; so do those drawn beyond the view.
@@ -114,23 +123,58 @@ const listStyle = {
   '&[data-scrolling] article:hover': { boxShadow: AppTheme.cardShadowCss },
 } as const;
 
-const RowBox = styled('div')({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  // Each row is a layer of its own: scrolling moves the layers, and a row that changes (a card
-  // brought in, a photo arriving) is drawn again alone, not with the tiles of its neighbours.
-  willChange: 'transform',
+// Written once for the page: rows render again as the list moves, and a styled part would
+// serialize its style on each of those renders.
+const useRowClasses = staticClasses({
+  row: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    // Each row is a layer of its own: scrolling moves the layers, and a row that changes (a card
+    // brought in, a photo arriving) is drawn again alone, not with the tiles of its neighbours.
+    willChange: 'transform',
+  },
+  // A row's place while its card waits for its turn: a card's size and frame.
+  placeholder: (theme) => ({
+    borderRadius: 16,
+    border: `1px solid ${theme.palette.divider}`,
+    backgroundColor: theme.palette.background.paper,
+  }),
 });
 
-/** A row's place while its card waits for its turn: the card's usual size and frame. */
-const CardPlaceholder = styled('div')(({ theme }) => ({
-  height: ESTIMATED_ROW,
-  borderRadius: 16,
-  border: `1px solid ${theme.palette.divider}`,
-  backgroundColor: theme.palette.background.paper,
-}));
+/**
+ * The heights the list's cards were drawn at, by row. A row waiting for its card stands as tall
+ * as the nearest card drawn (cards side by side are mostly of a size), so it most often keeps its
+ * height when its card comes and the rows after it stay where they are.
+ */
+class CardHeights {
+  private readonly byRow = new Map<number, number>();
+  private last: number | undefined;
+
+  note(index: number, height: number): void {
+    this.byRow.set(index, height);
+    this.last = height;
+  }
+
+  near(index: number): number {
+    for (const at of [index - 1, index + 1, index - 2, index + 2]) {
+      const height = this.byRow.get(at);
+      if (height !== undefined) return height;
+    }
+    return this.last ?? ESTIMATED_ROW;
+  }
+}
+
+interface ResultRowProps {
+  property: Property;
+  index: number;
+  offset: number;
+  /** How tall the row is while it waits for its turn; read as it mounts. */
+  placeholderHeight: number;
+  measure: (element: HTMLElement | null) => void;
+  waitForTurn: boolean;
+}
 
 /**
  * One result at its place in the list. Scrolling moves rows and brings new ones in; a row kept
@@ -141,18 +185,16 @@ const ResultRow = memo(function ResultRow({
   property,
   index,
   offset,
+  placeholderHeight,
   measure,
   waitForTurn,
-}: {
-  property: Property;
-  index: number;
-  offset: number;
-  measure: (element: HTMLElement | null) => void;
-  waitForTurn: boolean;
-}) {
+}: ResultRowProps) {
   const ready = useTurnToMount(waitForTurn);
+  const [heightWhileWaiting] = useState(placeholderHeight);
+  const classes = useRowClasses();
   return (
-    <RowBox
+    <div
+      className={classes.row}
       role="listitem"
       data-index={index}
       ref={measure}
@@ -161,8 +203,27 @@ const ResultRow = memo(function ResultRow({
       {ready ? (
         <PropertyCard property={property} horizontal headingLevel={2} priorityPhoto={index === 0} />
       ) : (
-        <CardPlaceholder aria-hidden data-testid="result-card-placeholder" />
+        <div
+          className={classes.placeholder}
+          style={{ height: heightWhileWaiting }}
+          aria-hidden
+          data-testid="result-card-placeholder"
+        />
       )}
-    </RowBox>
+    </div>
   );
-});
+}, sameRow);
+
+/**
+ * Whether a row draws the same. `waitForTurn` and `placeholderHeight` count only as the row
+ * mounts, so the list starting or stopping, or its view moving on, renders none of the rows it
+ * keeps.
+ */
+function sameRow(before: ResultRowProps, after: ResultRowProps): boolean {
+  return (
+    before.property === after.property &&
+    before.index === after.index &&
+    before.offset === after.offset &&
+    before.measure === after.measure
+  );
+}

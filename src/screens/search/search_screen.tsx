@@ -434,6 +434,11 @@ const queryInputStyle = {
   bgcolor: 'background.paper',
   // As the form control around a field sets it: no room under the line for descenders.
   verticalAlign: 'top',
+  // Its size comes from the bar (full width) and from its line (the small field's text height
+  // and padding, at the page's font size) or its minimum height, never from the text typed: a
+  // key then lays out the field alone, not every box from the page down to it.
+  contain: 'size layout',
+  containIntrinsicBlockSize: 'calc(1.4375em + 17px)',
   // The field shows its hint exactly while it is empty.
   '& input:placeholder-shown + .MuiInputAdornment-positionEnd': { display: 'none' },
 } as const;
