@@ -2,7 +2,7 @@
 import { describe, expect, test } from 'vitest';
 import { Property } from '../models/property';
 import { listingJson } from '../test/property_fixture';
-import { keepUnchanged, keepUnchangedInSlices, sameData } from './same_data';
+import { keepUnchangedInSlices, sameData } from './same_data';
 
 const listing = (extra: Record<string, unknown> = {}) =>
   Property.fromJson(
@@ -40,15 +40,12 @@ describe('sameData', () => {
   });
 });
 
-describe.each([
-  ['keepUnchanged', keepUnchanged],
-  ['keepUnchangedInSlices', keepUnchangedInSlices],
-])('%s', (_, keep) => {
+describe('keepUnchangedInSlices', () => {
   test('keeps the earlier record of an unchanged listing, in the new order, and takes changed and new ones', async () => {
     const one = listing({ id: 1 });
     const two = listing({ id: 2 });
     const next = [listing({ id: 3 }), listing({ id: 2, price: 9 }), listing({ id: 1 })];
-    const kept = await keep([one, two], next);
+    const kept = await keepUnchangedInSlices([one, two], next);
     expect(kept.map((record) => record.id)).toEqual([3, 2, 1]);
     expect(kept[0]).toBe(next[0]);
     expect(kept[1]).toBe(next[1]);

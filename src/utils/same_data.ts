@@ -21,33 +21,20 @@ export function sameData(a: unknown, b: unknown): boolean {
   );
 }
 
-/** Each new record read against the previous list: the previous record when it holds the same data. */
-function keeperOf<T extends { readonly id: number }>(previous: readonly T[]): (record: T) => T {
-  const byId = new Map(previous.map((record) => [record.id, record]));
-  return (record) => {
-    const before = byId.get(record.id);
-    return before !== undefined && sameData(before, record) ? before : record;
-  };
-}
-
 /**
  * The new list, where each record that holds the same data as the previous list's record of that
  * id is that previous record: views of the unchanged records then see the same object and need
- * not draw again. The order and the records' data are the new list's.
+ * not draw again. The order and the records' data are the new list's. Compared in slices between
+ * turns of the event loop, as a map's answer is long.
  */
-export function keepUnchanged<T extends { readonly id: number }>(
-  previous: readonly T[],
-  next: readonly T[],
-): T[] {
-  if (previous.length === 0) return [...next];
-  return next.map(keeperOf(previous));
-}
-
-/** `keepUnchanged` compared in slices between turns of the event loop: a map's answer is long. */
 export function keepUnchangedInSlices<T extends { readonly id: number }>(
   previous: readonly T[],
   next: readonly T[],
 ): Promise<T[]> {
   if (previous.length === 0) return Promise.resolve([...next]);
-  return mapInSlices(next, keeperOf(previous));
+  const byId = new Map(previous.map((record) => [record.id, record]));
+  return mapInSlices(next, (record) => {
+    const before = byId.get(record.id);
+    return before !== undefined && sameData(before, record) ? before : record;
+  });
 }
