@@ -1,6 +1,5 @@
 /** The weights of Roboto the app uses (the theme's regular, medium, semi-bold and bold). */
 export const ROBOTO_WEIGHTS = [400, 500, 600, 700] as const;
-export type RobotoWeight = (typeof ROBOTO_WEIGHTS)[number];
 
 /**
  * The characters of the core faces: what the app's texts in English and Afaan Oromo, the
