@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPage, PHONE } from './support/browser';
+import { appUrl, filesAskedFor, launchBrowser, openPage, PHONE } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,15 +10,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The names of the Roboto files the page fetches (without their content hashes). */
-function robotoFiles(page: Page): string[] {
-  const files: string[] = [];
-  page.on('requestfinished', (request) => {
-    const name = /\/(roboto-latin-wght-(?:core|rest))-[\w-]+\.woff2$/.exec(request.url())?.[1];
-    if (name) files.push(name);
-  });
-  return files;
-}
+/** The Roboto files the page asks for, by their names without their content hashes. */
+const robotoFiles = (page: Page) =>
+  filesAskedFor(page, /\/(roboto-latin-wght-(?:core|rest))-[\w-]+\.woff2$/);
 
 /** The fonts the browser drew an element's own text with, by their full names ("Roboto Medium"). */
 async function fontsDrawing(page: Page, text: string): Promise<string[]> {

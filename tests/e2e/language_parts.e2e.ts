@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appUrl, launchBrowser, openPage, PHONE } from './support/browser';
+import type { Browser } from 'playwright-core';
+import { appUrl, filesAskedFor, launchBrowser, openPage, PHONE } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,22 +10,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/**
- * The text chunks the page asks for from now on, by their name without the hash. Read from its
- * requests, not from the resource timing buffer, which stops recording once it holds 250 entries.
- */
-function textChunksAskedFor(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request) => {
-    const name = /\/assets\/(texts-[^/]+)-[\w-]+\.js$/.exec(request.url())?.[1];
-    if (name !== undefined) names.push(name);
-  });
-  return names;
-}
-
 test('a tab switched to Amharic opens another area’s screen in Amharic, with all its texts', async () => {
   const page = await openPage(browser, PHONE, { storage: { dovrek_intro_seen: 'true' } });
-  const textChunks = textChunksAskedFor(page);
+  const textChunks = filesAskedFor(page, /\/assets\/(texts-[^/]+)-[\w-]+\.js$/);
   await page.goto(appUrl('/main'));
   await page.getByRole('button', { name: 'Switch language: EN' }).click();
   await page.getByRole('heading', { name: 'ተለይተው የቀረቡ ንብረቶች' }).waitFor();

@@ -46,6 +46,21 @@ export async function openPage(
   return context.newPage();
 }
 
+/**
+ * The names of the build's files the page asks for from now on, as a list that fills as it does:
+ * the first group of `pattern` (the name without its content hash) of each request's address.
+ * Read from the requests, seen as they start, not from the page's resource timing entries, which
+ * can come after what the file brought is on the screen.
+ */
+export function filesAskedFor(page: Page, pattern: RegExp): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const name = pattern.exec(request.url())?.[1];
+    if (name !== undefined) names.push(name);
+  });
+  return names;
+}
+
 /** Saves a screenshot under test-results/ for a person to look at. */
 export async function saveScreenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true });
