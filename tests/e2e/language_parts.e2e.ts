@@ -12,7 +12,8 @@ afterAll(async () => {
 
 test('a tab switched to Amharic opens another area’s screen in Amharic, with all its texts', async () => {
   const page = await openPage(browser, PHONE, { storage: { dovrek_intro_seen: 'true' } });
-  const textChunks = filesAskedFor(page, /\/assets\/(texts-[^/]+)-[\w-]+\.js$/);
+  // A content hash is eight characters, a hyphen among them at times: the name is what stands before.
+  const textChunks = filesAskedFor(page, /\/assets\/(texts-[^/]+)-[\w-]{8}\.js$/);
   await page.goto(appUrl('/main'));
   await page.getByRole('button', { name: 'Switch language: EN' }).click();
   await page.getByRole('heading', { name: 'ተለይተው የቀረቡ ንብረቶች' }).waitFor();
