@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { noteFailedLoad, PageLoadError } from './page_load_error';
+import { reloadForKeptFailure } from './reload_for_kept_failure';
 import { noteScreenCodeArrived } from './screen_code_arrivals';
 import {
   isRecordId,
@@ -138,14 +139,18 @@ const ignore = () => undefined;
  * languages in use): the whole catalogue, where a screen may read texts of any area, or the first
  * pages' part for those pages. So the first visit carries only the splash and the shell. A load
  * that fails (offline for a moment) is not kept for good: the next attempt (a retry, the next
- * visit of a page) loads it afresh.
+ * visit of a page) loads it afresh; where the browser keeps the failure, a later try reloads the
+ * document at the page's address.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenView<P>>,
   texts: ScreenTextsPart = 'full',
 ): ScreenView<P> {
+  let tries = 0;
   const loadOnce = () =>
     lazy(async () => {
+      tries += 1;
+      const later = tries > 1;
       try {
         const [screen] = await Promise.all([load(), languageTexts.load(texts)]);
         // The waiting page draws again in a later task, when the library holds this view as loaded.
@@ -154,6 +159,7 @@ export function lazyScreen<P extends object>(
       } catch (error) {
         // React keeps a lazy view's failure; a fresh one stands in at the next attempt.
         noteFailedLoad(() => (current = loadOnce()));
+        if (later) void reloadForKeptFailure();
         throw new PageLoadError(error);
       }
     });

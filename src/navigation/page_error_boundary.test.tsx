@@ -6,6 +6,9 @@ import { PageErrorBoundary } from './page_error_boundary';
 
 // The text catalogue that comes with every lazy screen plays no part here.
 vi.mock('../l10n/full_catalogue', () => ({}));
+// A later failed try may reload the document; which tries do is the rule's own test.
+const reloadForKeptFailure = vi.hoisted(() => vi.fn(() => Promise.resolve(false)));
+vi.mock('./reload_for_kept_failure', () => ({ reloadForKeptFailure }));
 // React reports every caught failure on the console; the failures here are the point.
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -44,8 +47,10 @@ test('a page whose code did not arrive loads afresh on Retry and on the next vis
   const { Screen, calls } = flakyScreen(2);
   const first = renderPage(Screen);
   fireEvent.click(await screen.findByRole('button', { name: 'Load failed: retry' }));
-  // The second try fails too, and is told the same way.
+  expect(reloadForKeptFailure).not.toHaveBeenCalled();
+  // The second try fails too, and is told the same way; as a later try it may reload.
   fireEvent.click(await screen.findByRole('button', { name: 'Load failed: retry' }));
+  expect(reloadForKeptFailure).toHaveBeenCalledTimes(1);
   expect(await screen.findByText('The page')).toBeInTheDocument();
   expect(calls()).toBe(3);
   first.unmount();

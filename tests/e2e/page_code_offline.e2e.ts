@@ -44,7 +44,8 @@ test('a page whose code did not arrive offline says it needs the network, and op
   await notice.getByRole('button', { name: 'Retry' }).waitFor();
   await saveScreenshot(page, 'page-code-offline-phone');
 
-  // Back online: the page loads by itself, no reload.
+  // Back online: the page loads by itself (where the browser keeps the failed code, by a reload
+  // at its address).
   await goOnline(page.context());
   await page
     .getByRole('heading', { name: 'Mortgage Calculator' })
