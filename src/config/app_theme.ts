@@ -176,6 +176,9 @@ function sharedOptions(look: ModeLook): ThemeOptions {
     },
     components: {
       MuiCssBaseline: { styleOverrides: scrollbarStyles(look) },
+      // A button element takes the browser's own font, not the page's: a pill or a tile that draws
+      // its text straight in one would show it in Arial, and Ethiopic where Arial has none as boxes.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
       MuiTypography: {
         defaultProps: { variantMapping: { appBarTitle: 'h1' } },
         // A long unbroken word (a title, a name, an address) wraps inside its box instead of

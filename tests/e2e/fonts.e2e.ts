@@ -89,3 +89,31 @@ test('the heavier weights the app asks for draw as bold, in the page and on a ca
   expect(drawn[600]!.width).toBeLessThan(drawn[700]!.width);
   await page.context().close();
 });
+
+test.each([
+  // The home tab's hero pills and the search tab's Buy and Rent, which are plain buttons.
+  { path: '/main', shown: 'ሽጥ' },
+  { path: '/search', shown: 'ተከራይ' },
+])(
+  'every text of $path in Amharic is set in the app’s faces, none in the browser’s own',
+  async ({ path, shown }) => {
+    const page = await openPage(browser, PHONE, {
+      storage: { dovrek_intro_seen: 'true', locale: JSON.stringify('am') },
+    });
+    await page.goto(appUrl(path));
+    await page.getByText(shown, { exact: true }).first().waitFor({ timeout: 15_000 });
+    const foreign = await page.evaluate(() => {
+      const found = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (!element || !node.textContent?.trim()) continue;
+        const family = getComputedStyle(element).fontFamily;
+        if (!family.startsWith('Roboto')) found.add(`${family}: ${node.textContent.trim()}`);
+      }
+      return [...found];
+    });
+    expect(foreign).toEqual([]);
+    await page.context().close();
+  },
+);
