@@ -70,6 +70,13 @@ export const RESULTS_HEADER_ROW_MIN_WIDTH = 430;
 
 const rentBlue = '#0033A0';
 
+// What the measured widths decide; a width that decides the same draws nothing again.
+const besideTheMap = (areaWidth: number | null) =>
+  areaWidth !== null && areaWidth >= SIDE_PANE_MIN_WIDTH;
+const queryBarStacked = (width: number | null) => width === null || width < QUERY_BAR_ROW_MIN_WIDTH;
+const resultsHeaderStacked = (width: number | null) =>
+  width === null || width < RESULTS_HEADER_ROW_MIN_WIDTH;
+
 /**
  * How a block of the body takes the page's height. Beside the map pane the list scrolls in a box
  * of its own, so each block fills exactly the height left (a zero basis, not 0%, which a parent
@@ -113,7 +120,7 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
   const pageScroller = useCallback(() => body.current, []);
   // The results area is as wide as the page body, scroll bar included, so showing a scroll bar
   // never moves the layout across its threshold.
-  const [measureBody, areaWidth] = useElementWidth<HTMLDivElement>();
+  const [measureBody, sidePane] = useElementWidth<HTMLDivElement, boolean>(besideTheMap);
   const bodyRef = useCallback(
     (element: HTMLDivElement | null) => {
       body.current = element;
@@ -235,7 +242,7 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
         saveWaiting={saveWaiting}
         onMap={openMap}
         pageScroller={pageScroller}
-        sidePane={areaWidth !== null && areaWidth >= SIDE_PANE_MIN_WIDTH}
+        sidePane={sidePane}
       />
     </ScreenScaffold>
   );
@@ -373,8 +380,7 @@ const SearchTopBar = memo(function SearchTopBar({
   // nothing, the first key into an empty field too: the clear button shows by the field's own
   // state (its hint shown or not), not by a render of the bar.
   const field = useRef<HTMLInputElement>(null);
-  const [ref, width] = useElementWidth<HTMLDivElement>();
-  const stacked = width === null || width < QUERY_BAR_ROW_MIN_WIDTH;
+  const [ref, stacked] = useElementWidth<HTMLDivElement, boolean>(queryBarStacked);
   const submit = (event: FormEvent) => {
     event.preventDefault();
     // The text exactly as typed: surrounding spaces are part of the query.
@@ -707,8 +713,7 @@ const ResultsHeader = memo(function ResultsHeader({
 }) {
   const l10n = useL10n();
   const count = useSelect(SearchProvider, (s) => s.results.length);
-  const [ref, width] = useElementWidth<HTMLDivElement>();
-  const stacked = width === null || width < RESULTS_HEADER_ROW_MIN_WIDTH;
+  const [ref, stacked] = useElementWidth<HTMLDivElement, boolean>(resultsHeaderStacked);
   const classes = useHeaderClasses();
   return (
     <div className={classes.resultsHeader}>
