@@ -42,6 +42,7 @@ import { SearchProvider } from '../../providers/search_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { staticClasses, typographyStyle } from '../../utils/static_classes';
 import { useElementWidth } from '../../utils/use_element_width';
+import { useOffsetInScrollerSeen } from '../../utils/use_offset_in_scroller';
 import { EmptyState } from '../../widgets/empty_state';
 import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
 import { preloadImage } from '../../widgets/network_image';
@@ -865,6 +866,8 @@ const ResultsArea = memo(function ResultsArea({
   const [listMounted, setListMounted] = useState(listShown);
   if (listShown && !listMounted) setListMounted(true);
   const listView = useRef<HTMLDivElement>(null);
+  // The list comes in the place of its box, which is on the page, empty, from the first frame.
+  const listPlace = useOffsetInScrollerSeen(listView, pageScroller);
   const loadingView = useRef<HTMLDivElement>(null);
   const otherView = useRef<HTMLDivElement>(null);
   useStateFades(state, (shown) =>
@@ -887,7 +890,11 @@ const ResultsArea = memo(function ResultsArea({
           </>
         ) : (
           <>
-            <SearchResultList results={results} pageScroller={pageScroller} />
+            <SearchResultList
+              results={results}
+              pageScroller={pageScroller}
+              placeInScroller={listPlace}
+            />
             <FloatingMapButton onMap={onMap} />
           </>
         )}
