@@ -906,11 +906,7 @@ const ResultsArea = memo(function ResultsArea({
         data-testid="results-loading"
         sx={keptView}
       >
-        <HorizontalCardSkeleton
-          count={5}
-          testId="result-skeleton"
-          sx={{ gap: 1.5, px: 2, pt: 0.5, pb: 2 }}
-        />
+        {resultsSkeleton}
       </Box>
       {content !== null && (
         <Box key={state} ref={otherView} sx={stateView}>
@@ -920,6 +916,16 @@ const ResultsArea = memo(function ResultsArea({
     </Box>
   );
 });
+
+// One element for every render of the area: it stays on the page, and a new answer (which
+// hides it) or a new search (which shows it) does not draw it again.
+const resultsSkeleton = (
+  <HorizontalCardSkeleton
+    count={5}
+    testId="result-skeleton"
+    sx={{ gap: 1.5, px: 2, pt: 0.5, pb: 2 }}
+  />
+);
 
 const STATE_FADE_MS = 220;
 
