@@ -657,6 +657,25 @@ const chipRowStyle = {
   ...hiddenWhenAsked,
 } as const;
 
+// The four chips are drawn, hidden, with the screen's first frame and again with each search.
+const useFilterChipClasses = staticClasses({
+  chip: (theme) => ({
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    height: 32,
+    paddingLeft: theme.spacing(1.5),
+    paddingRight: theme.spacing(0.25),
+    borderRadius: '16px',
+    backgroundColor: alpha(brandGreen, theme.palette.mode === 'dark' ? 0.22 : 0.1),
+    color: brandGreenTextOnPage(theme),
+    fontSize: 13,
+    fontWeight: 500,
+    ...hiddenWhenAsked,
+  }),
+  label: { maxWidth: 150, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+});
+
 function FilterChip({
   hidden,
   label,
@@ -669,30 +688,10 @@ function FilterChip({
   const l10n = useL10n();
   const theme = useTheme();
   const text = brandGreenTextOnPage(theme);
+  const classes = useFilterChipClasses();
   return (
-    <Box
-      hidden={hidden}
-      sx={{
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        height: 32,
-        pl: 1.5,
-        pr: 0.25,
-        borderRadius: '16px',
-        bgcolor: alpha(brandGreen, theme.palette.mode === 'dark' ? 0.22 : 0.1),
-        color: text,
-        fontSize: 13,
-        fontWeight: 500,
-        ...hiddenWhenAsked,
-      }}
-    >
-      <Box
-        component="span"
-        sx={{ maxWidth: 150, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {label}
-      </Box>
+    <div hidden={hidden} className={classes.chip}>
+      <span className={classes.label}>{label}</span>
       <IconButton
         size="small"
         aria-label={`${l10n.remove}: ${label}`}
@@ -701,7 +700,7 @@ function FilterChip({
       >
         <Close sx={{ fontSize: 16 }} />
       </IconButton>
-    </Box>
+    </div>
   );
 }
 
