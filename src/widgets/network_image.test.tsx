@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, onTestFinished, test } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { ApiConfig } from '../config/api_config';
 import { NetworkImage } from './network_image';
 
@@ -48,6 +48,50 @@ describe('NetworkImage', () => {
       expect(image.style.opacity).toBe('1');
     },
   );
+
+  test.each([
+    { comes: 'loaded', naturalWidth: 640, shown: '1' },
+    { comes: 'failed', naturalWidth: 0, shown: '0' },
+  ])(
+    "the screen's first picture shows in the first frame after its data is $comes, before any load event",
+    ({ naturalWidth, shown }) => {
+      const frames: FrameRequestCallback[] = [];
+      const ask = vi
+        .spyOn(window, 'requestAnimationFrame')
+        .mockImplementation((callback) => frames.push(callback));
+      onTestFinished(() => ask.mockRestore());
+      const data = { complete: false, naturalWidth: 0 };
+      for (const key of ['complete', 'naturalWidth'] as const) {
+        Object.defineProperty(HTMLImageElement.prototype, key, {
+          configurable: true,
+          get: () => data[key],
+        });
+        onTestFinished(() => void Reflect.deleteProperty(HTMLImageElement.prototype, key));
+      }
+      render(<NetworkImage src="/a.jpg" alt="Photo" priority />);
+      const image = screen.getByRole('img', { name: 'Photo' });
+      // Frames drawn while the data is on its way leave the soft ground showing.
+      frames.shift()?.(0);
+      expect(image.style.opacity).toBe('0');
+      Object.assign(data, { complete: true, naturalWidth });
+      frames.shift()?.(16);
+      expect(image.style.opacity).toBe(shown);
+      // Once complete, no frame is asked for again.
+      expect(frames).toHaveLength(0);
+    },
+  );
+
+  test('a first picture removed before its data came stops looking at each frame', () => {
+    const ask = vi.spyOn(window, 'requestAnimationFrame').mockReturnValue(7);
+    const cancel = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    onTestFinished(() => {
+      ask.mockRestore();
+      cancel.mockRestore();
+    });
+    const { unmount } = render(<NetworkImage src="/a.jpg" alt="Photo" priority />);
+    unmount();
+    expect(cancel).toHaveBeenCalledWith(7);
+  });
 
   test('a new address loads afresh after the old one failed', () => {
     const { rerender } = render(<NetworkImage src="/a.jpg" alt="Photo" fallback="x" />);

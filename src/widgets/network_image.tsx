@@ -99,12 +99,32 @@ export function preloadImage(src: string | null | undefined): void {
   preloading = { url, image };
 }
 
+/** Whether the picture's data is in, so that it can be drawn in the coming frame. */
+const isThere = (image: HTMLImageElement) => image.complete && image.naturalWidth > 0;
+
 /**
  * A picture the page already holds (loaded before, or by `preloadImage`) shows in the frame that
  * draws it: its load event comes a task later, which may be after that frame.
  */
 function showIfThere(image: HTMLImageElement | null): void {
-  if (image?.complete && image.naturalWidth > 0) image.style.opacity = '1';
+  if (image && isThere(image)) image.style.opacity = '1';
+}
+
+/**
+ * The screen's first picture also shows in the first frame after its data is in. The page takes
+ * the data in between tasks; the load event follows in a task of its own, which on a busy first
+ * load comes after the next frame has been drawn without the picture.
+ */
+function showOnceThere(image: HTMLImageElement | null): (() => void) | undefined {
+  if (image === null) return undefined;
+  let frame = 0;
+  const check = () => {
+    if (isThere(image)) image.style.opacity = '1';
+    // A failed picture is complete too; its error shows the fallback.
+    else if (!image.complete) frame = requestAnimationFrame(check);
+  };
+  check();
+  return () => cancelAnimationFrame(frame);
 }
 
 const brokenIcon = { fontSize: 40 } as const;
@@ -165,7 +185,7 @@ export function NetworkImage({
             // Decoded for the frame that shows it, not one or two frames after it.
             decoding={priority ? 'sync' : 'async'}
             draggable={false}
-            ref={showIfThere}
+            ref={priority ? showOnceThere : showIfThere}
             onLoad={(event) => {
               // Shown in the next frame, not once React has drawn the new phase, which on a busy
               // first load can be long after the picture came.

@@ -20,16 +20,25 @@ export interface SearchResultListProps {
    * when not given, the list scrolls in a box of its own that fills its parent's height.
    */
   readonly pageScroller?: () => HTMLElement | null;
+  /**
+   * Where the list will begin in the page's scroll area, as seen before it mounts, so that its
+   * first render draws the cards in view and not those below it.
+   */
+  readonly placeInScroller?: () => number;
 }
 
 /**
  * The results as horizontal cards, 12 apart, only those near the visible part drawn: hundreds of
  * results scroll as smoothly as ten.
  */
-export function SearchResultList({ results, pageScroller }: SearchResultListProps) {
+export function SearchResultList({
+  results,
+  pageScroller,
+  placeInScroller,
+}: SearchResultListProps) {
   const ownScroller = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  const scrollMargin = useOffsetInScroller(list, pageScroller);
+  const scrollMargin = useOffsetInScroller(list, pageScroller, placeInScroller);
   const measureRows = useRowsMeasuredAfterCommit();
   const [cardHeights] = useState(() => new CardHeights());
   // The virtualizer's answers change as it scrolls, so the compiler leaves this view unmemoized,

@@ -19,7 +19,10 @@ vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_st
 // Every measured width of the screen (page body, query bar, results header) is this one.
 const measured = vi.hoisted(() => ({ width: 390 }));
 vi.mock('../../utils/use_element_width', () => ({
-  useElementWidth: () => [() => undefined, measured.width],
+  useElementWidth: (choose?: (width: number | null) => unknown) => [
+    () => undefined,
+    choose ? choose(measured.width) : measured.width,
+  ],
 }));
 
 // The result list draws the cards that fit its scroll area, which jsdom gives no size.

@@ -42,6 +42,7 @@ import { SearchProvider } from '../../providers/search_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { staticClasses, typographyStyle } from '../../utils/static_classes';
 import { useElementWidth } from '../../utils/use_element_width';
+import { useOffsetInScrollerSeen } from '../../utils/use_offset_in_scroller';
 import { EmptyState } from '../../widgets/empty_state';
 import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
 import { preloadImage } from '../../widgets/network_image';
@@ -69,6 +70,13 @@ export const QUERY_BAR_ROW_MIN_WIDTH = 420;
 export const RESULTS_HEADER_ROW_MIN_WIDTH = 430;
 
 const rentBlue = '#0033A0';
+
+// What the measured widths decide; a width that decides the same draws nothing again.
+const besideTheMap = (areaWidth: number | null) =>
+  areaWidth !== null && areaWidth >= SIDE_PANE_MIN_WIDTH;
+const queryBarStacked = (width: number | null) => width === null || width < QUERY_BAR_ROW_MIN_WIDTH;
+const resultsHeaderStacked = (width: number | null) =>
+  width === null || width < RESULTS_HEADER_ROW_MIN_WIDTH;
 
 /**
  * How a block of the body takes the page's height. Beside the map pane the list scrolls in a box
@@ -113,7 +121,7 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
   const pageScroller = useCallback(() => body.current, []);
   // The results area is as wide as the page body, scroll bar included, so showing a scroll bar
   // never moves the layout across its threshold.
-  const [measureBody, areaWidth] = useElementWidth<HTMLDivElement>();
+  const [measureBody, sidePane] = useElementWidth<HTMLDivElement, boolean>(besideTheMap);
   const bodyRef = useCallback(
     (element: HTMLDivElement | null) => {
       body.current = element;
@@ -235,7 +243,7 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
         saveWaiting={saveWaiting}
         onMap={openMap}
         pageScroller={pageScroller}
-        sidePane={areaWidth !== null && areaWidth >= SIDE_PANE_MIN_WIDTH}
+        sidePane={sidePane}
       />
     </ScreenScaffold>
   );
@@ -373,8 +381,7 @@ const SearchTopBar = memo(function SearchTopBar({
   // nothing, the first key into an empty field too: the clear button shows by the field's own
   // state (its hint shown or not), not by a render of the bar.
   const field = useRef<HTMLInputElement>(null);
-  const [ref, width] = useElementWidth<HTMLDivElement>();
-  const stacked = width === null || width < QUERY_BAR_ROW_MIN_WIDTH;
+  const [ref, stacked] = useElementWidth<HTMLDivElement, boolean>(queryBarStacked);
   const submit = (event: FormEvent) => {
     event.preventDefault();
     // The text exactly as typed: surrounding spaces are part of the query.
@@ -650,6 +657,25 @@ const chipRowStyle = {
   ...hiddenWhenAsked,
 } as const;
 
+// The four chips are drawn, hidden, with the screen's first frame and again with each search.
+const useFilterChipClasses = staticClasses({
+  chip: (theme) => ({
+    flexShrink: 0,
+    display: 'flex',
+    alignItems: 'center',
+    height: 32,
+    paddingLeft: theme.spacing(1.5),
+    paddingRight: theme.spacing(0.25),
+    borderRadius: '16px',
+    backgroundColor: alpha(brandGreen, theme.palette.mode === 'dark' ? 0.22 : 0.1),
+    color: brandGreenTextOnPage(theme),
+    fontSize: 13,
+    fontWeight: 500,
+    ...hiddenWhenAsked,
+  }),
+  label: { maxWidth: 150, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+});
+
 function FilterChip({
   hidden,
   label,
@@ -662,30 +688,10 @@ function FilterChip({
   const l10n = useL10n();
   const theme = useTheme();
   const text = brandGreenTextOnPage(theme);
+  const classes = useFilterChipClasses();
   return (
-    <Box
-      hidden={hidden}
-      sx={{
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        height: 32,
-        pl: 1.5,
-        pr: 0.25,
-        borderRadius: '16px',
-        bgcolor: alpha(brandGreen, theme.palette.mode === 'dark' ? 0.22 : 0.1),
-        color: text,
-        fontSize: 13,
-        fontWeight: 500,
-        ...hiddenWhenAsked,
-      }}
-    >
-      <Box
-        component="span"
-        sx={{ maxWidth: 150, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {label}
-      </Box>
+    <div hidden={hidden} className={classes.chip}>
+      <span className={classes.label}>{label}</span>
       <IconButton
         size="small"
         aria-label={`${l10n.remove}: ${label}`}
@@ -694,7 +700,7 @@ function FilterChip({
       >
         <Close sx={{ fontSize: 16 }} />
       </IconButton>
-    </Box>
+    </div>
   );
 }
 
@@ -707,8 +713,7 @@ const ResultsHeader = memo(function ResultsHeader({
 }) {
   const l10n = useL10n();
   const count = useSelect(SearchProvider, (s) => s.results.length);
-  const [ref, width] = useElementWidth<HTMLDivElement>();
-  const stacked = width === null || width < RESULTS_HEADER_ROW_MIN_WIDTH;
+  const [ref, stacked] = useElementWidth<HTMLDivElement, boolean>(resultsHeaderStacked);
   const classes = useHeaderClasses();
   return (
     <div className={classes.resultsHeader}>
@@ -860,6 +865,8 @@ const ResultsArea = memo(function ResultsArea({
   const [listMounted, setListMounted] = useState(listShown);
   if (listShown && !listMounted) setListMounted(true);
   const listView = useRef<HTMLDivElement>(null);
+  // The list comes in the place of its box, which is on the page, empty, from the first frame.
+  const listPlace = useOffsetInScrollerSeen(listView, pageScroller);
   const loadingView = useRef<HTMLDivElement>(null);
   const otherView = useRef<HTMLDivElement>(null);
   useStateFades(state, (shown) =>
@@ -882,7 +889,11 @@ const ResultsArea = memo(function ResultsArea({
           </>
         ) : (
           <>
-            <SearchResultList results={results} pageScroller={pageScroller} />
+            <SearchResultList
+              results={results}
+              pageScroller={pageScroller}
+              placeInScroller={listPlace}
+            />
             <FloatingMapButton onMap={onMap} />
           </>
         )}
@@ -894,11 +905,7 @@ const ResultsArea = memo(function ResultsArea({
         data-testid="results-loading"
         sx={keptView}
       >
-        <HorizontalCardSkeleton
-          count={5}
-          testId="result-skeleton"
-          sx={{ gap: 1.5, px: 2, pt: 0.5, pb: 2 }}
-        />
+        {resultsSkeleton}
       </Box>
       {content !== null && (
         <Box key={state} ref={otherView} sx={stateView}>
@@ -908,6 +915,16 @@ const ResultsArea = memo(function ResultsArea({
     </Box>
   );
 });
+
+// One element for every render of the area: it stays on the page, and a new answer (which
+// hides it) or a new search (which shows it) does not draw it again.
+const resultsSkeleton = (
+  <HorizontalCardSkeleton
+    count={5}
+    testId="result-skeleton"
+    sx={{ gap: 1.5, px: 2, pt: 0.5, pb: 2 }}
+  />
+);
 
 const STATE_FADE_MS = 220;
 
