@@ -1,6 +1,14 @@
 // @vitest-environment node
-import { describe, expect, test } from 'vitest';
-import { UNREACHED_LIBRARY_PARTS, unreachedLibraryParts } from './unreached_library_parts';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { createRequire } from 'node:module';
+import { createTheme, type Theme } from '@mui/material/styles';
+import { describe, expect, test, vi } from 'vitest';
+import {
+  DEFERRED_LIBRARY_MODULES,
+  UNREACHED_LIBRARY_PARTS,
+  unreachedLibraryParts,
+} from './unreached_library_parts';
 
 const LIBRARY = '/app/node_modules/@mui';
 const THEME_BUILDER = `${LIBRARY}/material/styles/createTheme.mjs`;
@@ -8,8 +16,8 @@ const THEME_PROVIDER = `${LIBRARY}/material/styles/ThemeProvider.mjs`;
 const STYLING_ENGINE = `${LIBRARY}/styled-engine/index.mjs`;
 
 /** The plugin's hooks, called as the bundler calls them, with a context that records errors. */
-function bundler() {
-  const plugin = unreachedLibraryParts();
+function bundler(readModule?: (id: string) => string) {
+  const plugin = unreachedLibraryParts(undefined, undefined, readModule);
   const errors: string[] = [];
   const context = {
     error(message: string): never {
@@ -107,5 +115,49 @@ describe('the build without the library parts the app never runs', () => {
     [2, `${LIBRARY}/styled-engine-sc/index.mjs`, false],
   ])('part %i names its importer %s: %s', (index, path, named) => {
     expect(UNREACHED_LIBRARY_PARTS[index]?.importer.test(path)).toBe(named);
+  });
+});
+
+describe('the default theme built on its first read', () => {
+  const [defaultTheme] = DEFERRED_LIBRARY_MODULES;
+  const installed = join(
+    dirname(createRequire(import.meta.url).resolve('@mui/material/package.json')),
+    'styles/defaultTheme.mjs',
+  );
+
+  /** The stand-in's module code run as a function, with its theme builder given. */
+  function standIn(build: () => Theme): Theme {
+    const code = (defaultTheme?.code ?? '')
+      .replace(/^import createTheme from .*$/m, '')
+      .replace('export default', 'return');
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the stand-in is generated script text, evaluated only here
+    const run = new Function('createTheme', code) as (builder: () => Theme) => Theme;
+    return run(build);
+  }
+
+  test('is built only when read, once, and reads as the theme in every way', () => {
+    const build = vi.fn(() => createTheme());
+    const theme = standIn(build);
+    expect(build).not.toHaveBeenCalled();
+
+    const plain = createTheme();
+    expect(theme.palette.primary.main).toBe(plain.palette.primary.main);
+    expect(Object.keys(theme)).toEqual(Object.keys(plain));
+    expect(JSON.stringify({ ...theme })).toBe(JSON.stringify(plain));
+    expect('breakpoints' in theme).toBe(true);
+    expect('vars' in theme).toBe('vars' in plain);
+    expect(Object.getPrototypeOf(theme)).toBe(Object.getPrototypeOf(plain));
+    expect(theme.spacing(2)).toBe(plain.spacing(2));
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  test('stands in for the installed library module, and refuses to stand in for another', () => {
+    expect(defaultTheme?.module.test(installed)).toBe(true);
+    expect(readFileSync(installed, 'utf8').trim()).toBe(defaultTheme?.expected);
+
+    const build = bundler(() => `${defaultTheme?.expected}\nexport const more = 1;`);
+    expect(() => build.load(installed)).toThrow();
+    expect(build.errors).toEqual([expect.stringContaining('not the module its stand-in')]);
+    expect(bundler().load(installed)).toBe(defaultTheme?.code);
   });
 });

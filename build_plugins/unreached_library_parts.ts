@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 
 /**
@@ -45,15 +46,63 @@ export const UNREACHED_LIBRARY_PARTS: readonly UnreachedPart[] = [
   },
 ];
 
+/**
+ * A library module that does work as it loads which the app only needs if a view ever reads its
+ * result, given in another form: `expected` is what the module must read for the other form to
+ * stand in for it.
+ */
+export interface DeferredModule {
+  readonly module: RegExp;
+  readonly expected: string;
+  readonly code: string;
+}
+
+/**
+ * The UI library builds a whole default theme as it loads, for views drawn outside any theme
+ * provider. The app draws every view inside its own theme, so that theme is never read: it is
+ * built on the first read instead, should one come. The stand-in forwards every way of reading
+ * an object (keys, spread, `in`, prototype) to the theme it builds.
+ */
+export const DEFERRED_LIBRARY_MODULES: readonly DeferredModule[] = [
+  {
+    module: /[\\/]@mui[\\/]material[\\/]styles[\\/]defaultTheme\.mjs$/,
+    expected: `'use client';
+
+import createTheme from "./createTheme.mjs";
+const defaultTheme = createTheme();
+export default defaultTheme;`,
+    code: `import createTheme from "./createTheme.mjs";
+let theme;
+const built = () => (theme ??= createTheme());
+export default new Proxy({}, {
+  get: (_, key) => Reflect.get(built(), key),
+  set: (_, key, value) => Reflect.set(built(), key, value),
+  has: (_, key) => Reflect.has(built(), key),
+  deleteProperty: (_, key) => Reflect.deleteProperty(built(), key),
+  ownKeys: () => Reflect.ownKeys(built()),
+  getOwnPropertyDescriptor: (_, key) => {
+    const descriptor = Reflect.getOwnPropertyDescriptor(built(), key);
+    return descriptor && { ...descriptor, configurable: true };
+  },
+  defineProperty: (_, key, descriptor) => Reflect.defineProperty(built(), key, descriptor),
+  getPrototypeOf: () => Reflect.getPrototypeOf(built()),
+});
+`,
+  },
+];
+
 const STUB_PREFIX = '\0unreached-part:';
 
 /**
- * Builds the app with each unreached part replaced. The build fails when a library module that
- * imports such a part no longer imports it by that name (a new version of the library), rather
- * than quietly shipping it again or replacing something else.
+ * Builds the app with each unreached part replaced and each deferred module in its other form.
+ * The build fails when a library module that imports such a part no longer imports it by that
+ * name, or a deferred module no longer reads as expected (a new version of the library), rather
+ * than quietly shipping the part again or replacing something else.
  */
 export function unreachedLibraryParts(
   parts: readonly UnreachedPart[] = UNREACHED_LIBRARY_PARTS,
+  deferred: readonly DeferredModule[] = DEFERRED_LIBRARY_MODULES,
+  readModule: (id: string) => string = (id) => readFileSync(id, 'utf8'),
 ): Plugin {
   const importersSeen = new Set<number>();
   const replaced = new Set<number>();
@@ -79,6 +128,15 @@ export function unreachedLibraryParts(
       return resolved;
     },
     load(id) {
+      const later = deferred.find((entry) => entry.module.test(id));
+      if (later) {
+        if (readModule(id).trim() !== later.expected) {
+          this.error(
+            `${id} is not the module its stand-in was written for: see build_plugins/unreached_library_parts.ts`,
+          );
+        }
+        return later.code;
+      }
       if (!id.startsWith(STUB_PREFIX)) return null;
       const instead = parts[Number(id.slice(STUB_PREFIX.length))]?.instead;
       return instead && 'stub' in instead ? instead.stub : null;
