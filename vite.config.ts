@@ -7,6 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { demoWorkerBundle } from './build_plugins/demo_worker_bundle.ts';
 import { firstLoadPrecache } from './build_plugins/first_load_precache.ts';
 import { FIRST_PAGE_PRELOAD, startPreloads } from './build_plugins/first_page_preload.ts';
+import { unreachedLibraryParts } from './build_plugins/unreached_library_parts.ts';
 import { realBuildWithoutDemo } from './build_plugins/real_build_without_demo.ts';
 import { robotoCoreFaces } from './build_plugins/roboto_core_faces.ts';
 import { type ModuleImporters, tabChunkName, tabsReaching } from './build_plugins/tab_chunks.ts';
@@ -126,6 +127,7 @@ export default defineConfig({
   },
   plugins: [
     react(),
+    unreachedLibraryParts(),
     robotoCoreFaces(),
     demoWorkerBundle(),
     textsByLanguage(),

@@ -43,6 +43,15 @@ const rgb = (hex: string) => {
 };
 
 describe('AppTheme', () => {
+  // The build leaves out the library's CSS variables road (build_plugins/plain_themes_only),
+  // which its provider takes for a theme with colour schemes.
+  it.each(themes)('%s: is a plain theme, without colour schemes or CSS variables', (_m, theme) => {
+    const built = theme();
+    expect(built).not.toHaveProperty('colorSchemes');
+    expect(built).not.toHaveProperty('vars');
+    expect(built).not.toHaveProperty('cssVarPrefix');
+  });
+
   it.each([
     ['light', AppTheme.lightTheme, '#FFFFFF', '#F8FAFC'],
     ['dark', AppTheme.darkTheme, '#1E293B', '#0F172A'],
