@@ -89,10 +89,16 @@ export class PropertyProvider extends ChangeNotifier {
   /**
    * Loads one property and its history. Another id drops the property shown before, so the
    * screen never shows one property under another's id; a failed history shows as empty. The
-   * busy flag and the error are shared with the home lists, so a screen that shows one property
-   * goes by the outcome this gives it.
+   * history is asked for beside the property, not after it, so the two answers come in one
+   * round trip; the outcome waits for both. `onFound` hears of the property as soon as it has
+   * come (for the screen to start on its photo), before the history has. The busy flag and the
+   * error are shared with the home lists, so a screen that shows one property goes by the
+   * outcome this gives it.
    */
-  async loadPropertyDetails(propertyId: number): Promise<DetailLoadOutcome> {
+  async loadPropertyDetails(
+    propertyId: number,
+    onFound?: (property: Property) => void,
+  ): Promise<DetailLoadOutcome> {
     const ticket = this._detailLoads.start();
     this._isLoading = true;
     if (this._selectedProperty?.id !== propertyId) this._selectedProperty = null;
@@ -100,21 +106,18 @@ export class PropertyProvider extends ChangeNotifier {
     this._taxHistory = [];
     this.notifyListeners();
 
+    const details = this._api.getPropertyDetails(propertyId);
+    const history = this._api.getPropertyHistory(propertyId).catch(() => null);
     let outcome: DetailLoadOutcome;
     try {
-      const property = await this._api.getPropertyDetails(propertyId);
+      const property = await details;
       if (!this._detailLoads.isLatest(ticket)) return superseded;
       this._selectedProperty = property;
-      try {
-        const history = await this._api.getPropertyHistory(propertyId);
-        if (!this._detailLoads.isLatest(ticket)) return superseded;
-        this._priceHistory = history.price_history;
-        this._taxHistory = history.tax_history;
-      } catch {
-        if (!this._detailLoads.isLatest(ticket)) return superseded;
-        this._priceHistory = [];
-        this._taxHistory = [];
-      }
+      onFound?.(property);
+      const found = await history;
+      if (!this._detailLoads.isLatest(ticket)) return superseded;
+      this._priceHistory = found?.price_history ?? [];
+      this._taxHistory = found?.tax_history ?? [];
       this._error = null;
       outcome = { status: 'loaded' };
     } catch (error) {
