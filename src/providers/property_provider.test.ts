@@ -81,7 +81,7 @@ describe('property details', () => {
     expect(holder.error).toBe('Server down');
   });
 
-  it('asks for the history beside the property and tells of the property before the history has come', async () => {
+  it('asks for the history beside the property, and ends its load once both have come', async () => {
     // The property's answer waits until the history has been asked for: a load that asked for
     // the history only after the property would never get either.
     let historyAsked = () => {};
@@ -97,11 +97,10 @@ describe('property details', () => {
       await historyRequested;
       return HttpResponse.json(listing(5));
     });
-    const found: number[] = [];
     let settled = false;
-    const loading = holder.loadPropertyDetails(5, (property) => found.push(property.id));
+    const loading = holder.loadPropertyDetails(5);
     void loading.then(() => (settled = true));
-    await vi.waitFor(() => expect(found).toEqual([5]));
+    await vi.waitFor(() => expect(holder.selectedProperty?.id).toBe(5));
     // The outcome, and the busy flag, wait for the history.
     expect([settled, holder.isLoading]).toEqual([false, true]);
     releaseHistory();

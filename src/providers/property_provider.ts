@@ -90,15 +90,10 @@ export class PropertyProvider extends ChangeNotifier {
    * Loads one property and its history. Another id drops the property shown before, so the
    * screen never shows one property under another's id; a failed history shows as empty. The
    * history is asked for beside the property, not after it, so the two answers come in one
-   * round trip; the outcome waits for both. `onFound` hears of the property as soon as it has
-   * come (for the screen to start on its photo), before the history has. The busy flag and the
-   * error are shared with the home lists, so a screen that shows one property goes by the
-   * outcome this gives it.
+   * round trip; the outcome waits for both. The busy flag and the error are shared with the home
+   * lists, so a screen that shows one property goes by the outcome this gives it.
    */
-  async loadPropertyDetails(
-    propertyId: number,
-    onFound?: (property: Property) => void,
-  ): Promise<DetailLoadOutcome> {
+  async loadPropertyDetails(propertyId: number): Promise<DetailLoadOutcome> {
     const ticket = this._detailLoads.start();
     this._isLoading = true;
     if (this._selectedProperty?.id !== propertyId) this._selectedProperty = null;
@@ -113,7 +108,6 @@ export class PropertyProvider extends ChangeNotifier {
       const property = await details;
       if (!this._detailLoads.isLatest(ticket)) return superseded;
       this._selectedProperty = property;
-      onFound?.(property);
       const found = await history;
       if (!this._detailLoads.isLatest(ticket)) return superseded;
       this._priceHistory = found?.price_history ?? [];

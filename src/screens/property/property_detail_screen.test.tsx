@@ -83,32 +83,6 @@ describe('the detail screen', () => {
     expect(heading('Tax History')).toBeInTheDocument();
   });
 
-  test('asks for the first photo as soon as the listing has come, while the history is still on its way', async () => {
-    const asked: string[] = [];
-    const srcOfImages = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
-    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation(function (
-      this: HTMLImageElement,
-      url: string,
-    ) {
-      asked.push(url);
-      srcOfImages.set!.call(this, url);
-    });
-    let releaseHistory = () => {};
-    const historyHeld = new Promise<void>((resolve) => (releaseHistory = resolve));
-    answer(
-      { history: async () => (await historyHeld, HttpResponse.json(history)) },
-      { images: ['/media/front.webp', '/media/back.webp'] },
-    );
-    renderScreen(<PropertyDetailScreen propertyId={7} />, {
-      holders: propertyViewHolders().entries,
-    });
-    await waitFor(() => expect(asked).toEqual([`${window.location.origin}/media/front.webp`]));
-    expect(screen.getByTestId('detail-skeleton')).toBeInTheDocument();
-    releaseHistory();
-    await loaded();
-    expect(heading('Listing 7')).toBeInTheDocument();
-  });
-
   test('a failed listing shows the error with its text, and Retry loads it again', async () => {
     answer({ detail: serverError });
     await openDetail();

@@ -17,7 +17,6 @@ import { EmptyState } from '../../widgets/empty_state';
 import { ErrorState } from '../../widgets/error_state';
 import { FavoriteHeartButton } from '../../widgets/favorite_heart_button';
 import { ImageCarousel } from '../../widgets/image_carousel';
-import { preloadImage } from '../../widgets/network_image';
 import { PriceHistoryCard } from '../../widgets/price_history_card';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBlock } from '../../widgets/skeleton';
@@ -89,11 +88,7 @@ export function PropertyDetailScreen({ propertyId }: PropertyDetailScreenProps) 
   const deviceClass = useDeviceProfile().deviceClass;
 
   const load = useLoad<OwnOutcome>(async () => {
-    // The first photo is the page's largest picture: it is asked for as the listing comes, so
-    // that it is there by the frame that draws the listing.
-    const outcome = await holder.loadPropertyDetails(propertyId, (found) =>
-      preloadImage(found.images[0]),
-    );
+    const outcome = await holder.loadPropertyDetails(propertyId);
     if (outcome.status === 'loaded' && holder.selectedProperty?.id !== propertyId) {
       return { status: 'mismatch' };
     }
