@@ -81,6 +81,37 @@ describe('property details', () => {
     expect(holder.error).toBe('Server down');
   });
 
+  it('asks for the history beside the property, and ends its load once both have come', async () => {
+    // The property's answer waits until the history has been asked for: a load that asked for
+    // the history only after the property would never get either.
+    let historyAsked = () => {};
+    const historyRequested = new Promise<void>((resolve) => (historyAsked = resolve));
+    let releaseHistory = () => {};
+    const historyHeld = new Promise<void>((resolve) => (releaseHistory = resolve));
+    service.answer(async ({ url }) => {
+      if (url.endsWith('/history')) {
+        historyAsked();
+        await historyHeld;
+        return HttpResponse.json(history);
+      }
+      await historyRequested;
+      return HttpResponse.json(listing(5));
+    });
+    let settled = false;
+    const loading = holder.loadPropertyDetails(5);
+    void loading.then(() => (settled = true));
+    await vi.waitFor(() => expect(holder.selectedProperty?.id).toBe(5));
+    // The outcome, and the busy flag, wait for the history.
+    expect([settled, holder.isLoading]).toEqual([false, true]);
+    releaseHistory();
+    expect(await loading).toEqual({ status: 'loaded' });
+    expect(holder.priceHistory).toHaveLength(1);
+    expect(service.requests.map((request) => request.url)).toEqual([
+      '/api/v1/properties/5',
+      '/api/v1/properties/5/history',
+    ]);
+  });
+
   it('keeps only the newest detail load when two overlap', async () => {
     let releaseFirst = () => {};
     const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));

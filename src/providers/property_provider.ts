@@ -89,8 +89,9 @@ export class PropertyProvider extends ChangeNotifier {
   /**
    * Loads one property and its history. Another id drops the property shown before, so the
    * screen never shows one property under another's id; a failed history shows as empty. The
-   * busy flag and the error are shared with the home lists, so a screen that shows one property
-   * goes by the outcome this gives it.
+   * history is asked for beside the property, not after it, so the two answers come in one
+   * round trip; the outcome waits for both. The busy flag and the error are shared with the home
+   * lists, so a screen that shows one property goes by the outcome this gives it.
    */
   async loadPropertyDetails(propertyId: number): Promise<DetailLoadOutcome> {
     const ticket = this._detailLoads.start();
@@ -100,21 +101,17 @@ export class PropertyProvider extends ChangeNotifier {
     this._taxHistory = [];
     this.notifyListeners();
 
+    const details = this._api.getPropertyDetails(propertyId);
+    const history = this._api.getPropertyHistory(propertyId).catch(() => null);
     let outcome: DetailLoadOutcome;
     try {
-      const property = await this._api.getPropertyDetails(propertyId);
+      const property = await details;
       if (!this._detailLoads.isLatest(ticket)) return superseded;
       this._selectedProperty = property;
-      try {
-        const history = await this._api.getPropertyHistory(propertyId);
-        if (!this._detailLoads.isLatest(ticket)) return superseded;
-        this._priceHistory = history.price_history;
-        this._taxHistory = history.tax_history;
-      } catch {
-        if (!this._detailLoads.isLatest(ticket)) return superseded;
-        this._priceHistory = [];
-        this._taxHistory = [];
-      }
+      const found = await history;
+      if (!this._detailLoads.isLatest(ticket)) return superseded;
+      this._priceHistory = found?.price_history ?? [];
+      this._taxHistory = found?.tax_history ?? [];
       this._error = null;
       outcome = { status: 'loaded' };
     } catch (error) {
