@@ -10,7 +10,7 @@ const NOW = 1_000_000;
 function room(given: { online?: boolean; lastReloadAt?: number | null; answers?: boolean }) {
   const done = { reloads: 0, noted: null as number | null, probes: 0 };
   const value: ReloadRoom = {
-    online: () => given.online ?? true,
+    isOnline: () => given.online ?? true,
     now: () => NOW,
     lastReloadAt: () => given.lastReloadAt ?? null,
     noteReloadAt: (time) => (done.noted = time),

@@ -14,7 +14,7 @@ export const RELOAD_SPACING_MS = 60_000;
 
 /** What the rule reads and does; the browser's own by default. */
 export interface ReloadRoom {
-  readonly online: () => boolean;
+  readonly isOnline: () => boolean;
   readonly now: () => number;
   readonly lastReloadAt: () => number | null;
   readonly noteReloadAt: (time: number) => void;
@@ -53,7 +53,7 @@ async function appAddressAnswers(): Promise<boolean> {
 }
 
 const browserRoom: ReloadRoom = {
-  online: () => navigator.onLine,
+  isOnline: () => navigator.onLine,
   now: () => Date.now(),
   lastReloadAt: readLastReload,
   noteReloadAt: noteReload,
@@ -66,7 +66,7 @@ const browserRoom: ReloadRoom = {
  * that can mend it. Answers whether it reloads.
  */
 export async function reloadForKeptFailure(room: ReloadRoom = browserRoom): Promise<boolean> {
-  if (!room.online()) return false;
+  if (!room.isOnline()) return false;
   const last = room.lastReloadAt();
   if (last !== null && room.now() - last < RELOAD_SPACING_MS) return false;
   if (!(await room.addressAnswers())) return false;
