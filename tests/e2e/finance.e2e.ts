@@ -16,15 +16,20 @@ const introSeen = { dovrek_intro_seen: 'true' };
 
 const donutSelector = '[role="img"][aria-label^="Principal"]';
 
-/** The shares the donut's label reads out, once they differ from `before`. */
-async function sharesAfter(page: Page, before: string): Promise<string> {
-  await page.waitForFunction(
-    ([selector, previous]) => {
-      const label = document.querySelector(selector)?.getAttribute('aria-label');
-      return label !== undefined && label !== null && label !== previous;
-    },
-    [donutSelector, before] as const,
-  );
+/**
+ * The shares the donut's label reads out once it has followed a slider to `expected` (a drag
+ * passes other values on its way, which the label may show first on a busy machine); what it
+ * reads after 10 s if it never gets there.
+ */
+async function sharesBecome(page: Page, expected: string): Promise<string> {
+  await page
+    .waitForFunction(
+      ([selector, wanted]) =>
+        document.querySelector(selector)?.getAttribute('aria-label') === wanted,
+      [donutSelector, expected] as const,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
   return (await page.locator(donutSelector).getAttribute('aria-label')) ?? '';
 }
 
@@ -62,7 +67,7 @@ test('the calculator follows its sliders on the donut, and the bank comparison o
   await page.mouse.move(rail.x, rail.y + rail.height / 2, { steps: 8 });
   await page.mouse.up();
   expect(await rate.getAttribute('aria-valuetext')).toBe('10.0%');
-  const cheaper = await sharesAfter(page, 'Principal 11%, Interest 89%');
+  const cheaper = await sharesBecome(page, 'Principal 22%, Interest 78%');
   expect(cheaper).toBe('Principal 22%, Interest 78%');
   await expectSlicesOf(page, cheaper);
 
@@ -71,7 +76,7 @@ test('the calculator follows its sliders on the donut, and the bank comparison o
   await term.focus();
   await page.keyboard.press('End');
   expect(await term.getAttribute('aria-valuetext')).toBe('30 years');
-  const longer = await sharesAfter(page, cheaper);
+  const longer = await sharesBecome(page, 'Principal 5%, Interest 95%');
   expect(longer).toBe('Principal 5%, Interest 95%');
   await expectSlicesOf(page, longer);
   const faults = await layoutFaults(page);
