@@ -43,7 +43,7 @@ const rgb = (hex: string) => {
 };
 
 describe('AppTheme', () => {
-  // The build leaves out the library's CSS variables road (build_plugins/plain_themes_only),
+  // The build leaves out the library's CSS variables road (build_plugins/unreached_library_parts.ts),
   // which its provider takes for a theme with colour schemes.
   it.each(themes)('%s: is a plain theme, without colour schemes or CSS variables', (_m, theme) => {
     const built = theme();
