@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import type { SupportedLanguageCode } from './app_locale';
 import { textsOfEveryLanguage } from './install_texts';
 import { loadMuiControlTexts } from './mui_control_texts';
+import { CodeTries } from '../platform/code_tries';
 
 /**
  * The catalogue's parts: the groups the splash and the shell read (`core`), those the first pages'
@@ -42,6 +43,7 @@ const loaders: Readonly<Record<SupportedLanguageCode, Readonly<Record<TextsPart,
  */
 class LanguageTexts {
   private readonly _loads = new Map<string, Promise<void>>();
+  private readonly _tries = new Map<string, CodeTries>();
   private readonly _loaded = new Set<string>();
   /** Languages whose texts were asked for: every part wanted is loaded for each of them. */
   private readonly _started = new Set<SupportedLanguageCode>();
@@ -123,7 +125,9 @@ class LanguageTexts {
     const key = `${language}:${part}`;
     let load = this._loads.get(key);
     if (!load) {
-      load = loaders[language][part]().then(
+      const tries = this._tries.get(key) ?? new CodeTries();
+      this._tries.set(key, tries);
+      load = tries.run(loaders[language][part]).then(
         () => void this._loaded.add(key),
         (error: unknown) => {
           // A failed load (the network, a replaced build) is tried again on the next wish.

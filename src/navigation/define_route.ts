@@ -1,6 +1,6 @@
 import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 import { noteFailedLoad, PageLoadError } from './page_load_error';
-import { reloadForKeptFailure } from './reload_for_kept_failure';
+import { CodeTries } from '../platform/code_tries';
 import { noteScreenCodeArrived } from './screen_code_arrivals';
 import {
   isRecordId,
@@ -146,20 +146,17 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ScreenView<P>>,
   texts: ScreenTextsPart = 'full',
 ): ScreenView<P> {
-  let tries = 0;
+  const tries = new CodeTries();
   const loadOnce = () =>
     lazy(async () => {
-      tries += 1;
-      const later = tries > 1;
       try {
-        const [screen] = await Promise.all([load(), languageTexts.load(texts)]);
+        const [screen] = await tries.run(() => Promise.all([load(), languageTexts.load(texts)]));
         // The waiting page draws again in a later task, when the library holds this view as loaded.
         noteScreenCodeArrived();
         return { default: screen as ComponentType<P> };
       } catch (error) {
         // React keeps a lazy view's failure; a fresh one stands in at the next attempt.
         noteFailedLoad(() => (current = loadOnce()));
-        if (later) void reloadForKeptFailure();
         throw new PageLoadError(error);
       }
     });

@@ -8,7 +8,7 @@ import { PageErrorBoundary } from './page_error_boundary';
 vi.mock('../l10n/full_catalogue', () => ({}));
 // A later failed try may reload the document; which tries do is the rule's own test.
 const reloadForKeptFailure = vi.hoisted(() => vi.fn(() => Promise.resolve(false)));
-vi.mock('./reload_for_kept_failure', () => ({ reloadForKeptFailure }));
+vi.mock('../platform/reload_for_kept_failure', () => ({ reloadForKeptFailure }));
 // React reports every caught failure on the console; the failures here are the point.
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -4,6 +4,10 @@ import { renderScreen } from '../test/render_screen';
 import { snackBars } from '../widgets/snack_bar_queue';
 import { TapCode, useOpenWithCode } from './tap_code';
 
+// A later failed fetch may reload the document; which ones do is the rule's own test.
+const reloadForKeptFailure = vi.hoisted(() => vi.fn(() => Promise.resolve(false)));
+vi.mock('../platform/reload_for_kept_failure', () => ({ reloadForKeptFailure }));
+
 /** A code fetch the test answers when it likes. */
 function heldFetch() {
   const answers: { resolve: (m: { text: string }) => void; reject: (e: Error) => void }[] = [];
@@ -72,5 +76,17 @@ describe('a view opened by a tap that comes before its code', () => {
     expect(fetch).toHaveBeenCalledTimes(2);
     await act(async () => answers[1]?.resolve({ text: 'Sort menu' }));
     expect(screen.getByRole('dialog')).toHaveTextContent('Sort menu');
+  });
+
+  it('asks for a reload only when a later fetch fails too, which the browser may keep failing', async () => {
+    const { fetch, answers } = heldFetch();
+    vi.spyOn(snackBars, 'show');
+    reloadForKeptFailure.mockClear();
+    renderScreen(<Opener code={new TapCode(fetch)} />);
+    for (const at of [0, 1]) {
+      fireEvent.click(button());
+      await act(async () => answers[at]?.reject(new Error('offline')));
+      expect(reloadForKeptFailure).toHaveBeenCalledTimes(at);
+    }
   });
 });

@@ -3,6 +3,7 @@ import { useL10n } from '../l10n/l10n_extensions';
 import { useMounted } from '../utils/use_mounted';
 import { whenIdle } from '../utils/when_idle';
 import { showSnackBar } from '../widgets/snack_bar_queue';
+import { CodeTries } from '../platform/code_tries';
 
 /**
  * How long after a screen's first frame the code of its tap-only views is fetched. Fetched at
@@ -14,11 +15,13 @@ export const TAP_CODE_DELAY_MS = 2000;
 /**
  * The code of a view that only a tap shows (a menu, a dialog, a sheet): not part of the screen's
  * first code, fetched in idle time after its first frame, or at the tap when that comes first.
- * A failed fetch is not kept: the next attempt fetches it afresh.
+ * A failed fetch is not kept: the next attempt fetches it afresh; where the browser keeps the
+ * failure, a later attempt that fails reloads the document, as a page's code does.
  */
 export class TapCode<M> {
   private module: M | undefined;
   private pending: Promise<M> | null = null;
+  private readonly tries = new CodeTries();
 
   constructor(private readonly fetchModule: () => Promise<M>) {}
 
@@ -29,7 +32,7 @@ export class TapCode<M> {
 
   load(): Promise<M> {
     if (this.module !== undefined) return Promise.resolve(this.module);
-    this.pending ??= this.fetchModule().then(
+    this.pending ??= this.tries.run(this.fetchModule).then(
       (module) => {
         this.module = module;
         return module;

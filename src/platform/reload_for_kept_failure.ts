@@ -1,10 +1,10 @@
 /**
  * Some browsers keep a script that once failed to arrive as failed for the document's life:
- * asking for it again fetches nothing and fails at once, so a page whose code failed could
- * never open, even back online. When a page's code fails again on a later try, online, and the
- * app's own address answers, the document is loaded afresh at the page's address, which opens
- * the page. At most once in a while, so that a server that serves the page but not its code
- * cannot make the app reload over and over.
+ * asking for it again fetches nothing and fails at once, so a page, a tapped view or a language
+ * whose code failed could never come, even back online. When such code fails again on a later
+ * try (`CodeTries`), online, and the app's own address answers, the document is loaded afresh at
+ * the page's address, which fetches everything anew. At most once in a while, so that a server
+ * that serves the page but not its code cannot make the app reload over and over.
  */
 
 /** When the last such reload happened, kept for the tab's life across the reload. */
