@@ -686,17 +686,17 @@ function FilterChip({
   onRemove: () => void;
 }) {
   const l10n = useL10n();
-  const theme = useTheme();
-  const text = brandGreenTextOnPage(theme);
   const classes = useFilterChipClasses();
   return (
     <div hidden={hidden} className={classes.chip}>
       <span className={classes.label}>{label}</span>
+      {/* In the chip's own colour. */}
       <IconButton
         size="small"
+        color="inherit"
         aria-label={`${l10n.remove}: ${label}`}
         onClick={onRemove}
-        sx={{ color: text, p: '4px', ml: 0.25 }}
+        sx={{ p: '4px', ml: 0.25 }}
       >
         <Close sx={{ fontSize: 16 }} />
       </IconButton>
