@@ -39,8 +39,9 @@ test('home: Buy opens the search tab with Buy chosen and the sale listings of th
   const buy = page
     .getByRole('group', { name: 'Listing Type' })
     .getByRole('button', { name: 'Buy' });
+  // Buy is also pressed while no type is chosen; the chip says the tap's choice was applied.
+  await page.getByRole('button', { name: 'Remove: For Sale' }).waitFor();
   expect(await buy.getAttribute('aria-pressed')).toBe('true');
-  expect(await page.getByRole('button', { name: 'Remove: For Sale' }).isVisible()).toBe(true);
   // The tab may be built by the tap, and show its count before its first search has begun.
   await expect.poll(() => resultCount(page)).toBeGreaterThan(0);
   const cards = page.getByRole('article');
