@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { firstPageCode } from './first_page_preload.ts';
+import { demoStartFiles, firstPageCode } from './first_page_preload.ts';
 import type { ChunkFacts } from './start_texts_preload.ts';
 
 const chunk = (
@@ -70,5 +70,17 @@ describe('first page preload', () => {
 
   test('names the files under the base', () => {
     expect(firstPageCode(chunks, '/app/').files).toContain('/app/search.js');
+  });
+
+  test("names the demo's start with what it imports that the entry does not, and nothing in a build without the demo", () => {
+    const demo = [
+      ...chunks,
+      chunk('demo-start.js', ['runtime.js', 'demo-shared.js'], {
+        facadeModuleId: '/repo/src/demo/start_demo_service.ts',
+      }),
+      chunk('demo-shared.js', []),
+    ];
+    expect(demoStartFiles(demo)).toEqual(['demo-start.js', 'demo-shared.js']);
+    expect(demoStartFiles(chunks)).toEqual([]);
   });
 });

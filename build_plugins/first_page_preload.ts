@@ -19,6 +19,21 @@ const addressesOfPage: Readonly<Record<string, readonly string[]>> = {
   map: ['/map'],
 };
 
+const demoStart = /[\\/]src[\\/]demo[\\/]start_demo_service\.ts$/;
+
+/**
+ * The files of the demo service's start that the entry does not load itself; none in a build
+ * without the demo. The main code imports them once it runs, and every request of the page waits
+ * for the demo to answer: fetched beside the main code, they are there when it asks.
+ */
+export function demoStartFiles(chunks: readonly ChunkFacts[]): string[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const start = chunks.find((chunk) => demoStart.test(chunk.facadeModuleId ?? ''));
+  if (!start) return [];
+  const loaded = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => closure(c, byFile)));
+  return closure(start, byFile).filter((file) => !loaded.has(file));
+}
+
 const firstPagesTexts = /[\\/]src[\\/]l10n[\\/]first_page_texts\.ts\?lang=([a-z]+)$/;
 
 /**
@@ -63,7 +78,7 @@ export function firstPageCode(chunks: readonly ChunkFacts[], base: string): Firs
 
 /**
  * Puts into the built page what it asks the browser to fetch beside its main code: the first
- * texts as module preloads, the first page's data block with the script that reads it, and
+ * texts and the demo's start as module preloads, the first page's data block with the script that reads it, and
  * Roboto's core face (every page's text is drawn in it; fetched once the text is laid out, it
  * came after the first paint, which was then drawn again in it). The script is `async` so that
  * it runs as soon as it has arrived, not after the main code as a module script in document order
@@ -83,11 +98,13 @@ export function startPreloads(): Plugin {
         const chunks = Object.values(context.bundle ?? {}).flatMap((output) =>
           output.type === 'chunk' ? [output] : [],
         );
-        const texts = startTextsFiles(chunks).map((file): HtmlTagDescriptor => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head',
-        }));
+        const texts = [...startTextsFiles(chunks), ...demoStartFiles(chunks)].map(
+          (file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head',
+          }),
+        );
         const script = chunks.find((chunk) => FIRST_PAGE_PRELOAD.test(chunk.facadeModuleId ?? ''));
         const firstPage: HtmlTagDescriptor[] = script
           ? [
