@@ -10,7 +10,13 @@ import { FIRST_PAGE_PRELOAD, startPreloads } from './build_plugins/first_page_pr
 import { unreachedLibraryParts } from './build_plugins/unreached_library_parts.ts';
 import { realBuildWithoutDemo } from './build_plugins/real_build_without_demo.ts';
 import { robotoCoreFaces } from './build_plugins/roboto_core_faces.ts';
-import { type ModuleImporters, tabChunkName, tabsReaching } from './build_plugins/tab_chunks.ts';
+import {
+  commonTabChunkName,
+  type ModuleImporters,
+  SMALLEST_TAB_CHUNK,
+  tabChunkName,
+  tabsReaching,
+} from './build_plugins/tab_chunks.ts';
 import { textLanguageOf, textsByLanguage } from './build_plugins/texts_by_language.ts';
 import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
 
@@ -72,6 +78,7 @@ const modalCode =
   /[\\/]node_modules[\\/]@mui[\\/]material[\\/](Modal|Unstable_TrapFocus|Backdrop|Fade)[\\/]/;
 // One finder per build, which loads this configuration afresh.
 const tabsOf = tabsReaching();
+const tabPagesCode = (id: string) => textLanguageOf(id) === undefined && !demoCode.test(id);
 // Shared code is kept apart by the set of screens that use it. A small part is not merged into
 // its nearest: that put lazily loaded screens into chunks that other screens load up front.
 const fairShare = { entriesAware: true };
@@ -106,11 +113,18 @@ const lazyChunkGroups = {
       priority: 40,
       entriesAware: true,
     },
-    // What the tabs, a listing and the map use, by which of them use it (see tab_chunks).
+    // What the tabs, a listing and the map use, by which of them use it (see tab_chunks); the
+    // code of a set of them too small for a chunk of its own, all in one that each of them loads.
     {
       name: (id: string, graph: ModuleImporters) => tabChunkName(tabsOf(id, graph)),
-      test: (id: string) => textLanguageOf(id) === undefined && !demoCode.test(id),
+      test: tabPagesCode,
       priority: 30,
+      minSize: SMALLEST_TAB_CHUNK,
+    },
+    {
+      name: (id: string, graph: ModuleImporters) => commonTabChunkName(tabsOf(id, graph)),
+      test: tabPagesCode,
+      priority: 29,
     },
     { name: 'shared', test: sharedCode, priority: 20, ...fairShare },
     // The UI library's parts that only the other lazily loaded screens use are left to the

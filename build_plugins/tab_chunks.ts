@@ -6,7 +6,7 @@
  * tab screen imports is fetched on every visit anyway. Split by every screen that uses it, as the
  * bundler does by default, that code came in well over a hundred chunks of under a kilobyte, and
  * a first page waited on dozens of requests in a row. Grouped this way, a tab, a listing or the
- * map asks for a handful of chunks of a fair size. The components come one module each (no
+ * map asks for a handful of chunks of a fair size; the sets of them whose code is small share one. The components come one module each (no
  * import of the whole library), so that a page is tied only to the components it uses.
  */
 
@@ -72,4 +72,16 @@ export function tabsReaching(): (id: string, graph: ModuleImporters) => readonly
 /** The chunk name of code shared by these tabs, or null for code no tab uses. */
 export function tabChunkName(tabs: readonly string[]): string | null {
   return tabs.length === 0 ? null : `tabs~${tabs.join('~')}`;
+}
+
+/**
+ * The least code, in bytes as bundled, that a set of those pages gets a chunk of its own for
+ * (about 2 KB gzip). Below it a first page paid more for the request, which shared the line with
+ * the main code while that was still arriving, than for the few kilobytes of another page's code.
+ */
+export const SMALLEST_TAB_CHUNK = 6000;
+
+/** The chunk of the code of all the sets too small for a chunk of their own (see above). */
+export function commonTabChunkName(tabs: readonly string[]): string | null {
+  return tabs.length === 0 ? null : 'tabs~common';
 }
