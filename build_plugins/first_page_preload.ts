@@ -2,7 +2,12 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { FirstPageCode } from '../src/first_page_preload.ts';
 import { FIRST_PAGE_CODE_ID } from '../src/first_page_preload.ts';
 import { ROBOTO_CORE_FILE } from './roboto_core_faces.ts';
-import { closure, startTextsFiles, type ChunkFacts } from './start_texts_preload.ts';
+import {
+  closure,
+  filesBeyondEntries,
+  startTextsFiles,
+  type ChunkFacts,
+} from './start_texts_preload.ts';
 import { tabOfScreen } from './tab_chunks.ts';
 
 /** The module of the page's second entry, which preloads the first page's code. */
@@ -27,11 +32,7 @@ const demoStart = /[\\/]src[\\/]demo[\\/]start_demo_service\.ts$/;
  * for the demo to answer: fetched beside the main code, they are there when it asks.
  */
 export function demoStartFiles(chunks: readonly ChunkFacts[]): string[] {
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const start = chunks.find((chunk) => demoStart.test(chunk.facadeModuleId ?? ''));
-  if (!start) return [];
-  const loaded = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => closure(c, byFile)));
-  return closure(start, byFile).filter((file) => !loaded.has(file));
+  return filesBeyondEntries(chunks, demoStart);
 }
 
 const firstPagesTexts = /[\\/]src[\\/]l10n[\\/]first_page_texts\.ts\?lang=([a-z]+)$/;

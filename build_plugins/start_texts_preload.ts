@@ -30,9 +30,17 @@ export function closure(start: ChunkFacts, byFile: ReadonlyMap<string, ChunkFact
  * visitor in another language fetches them in vain, a few kilobytes.
  */
 export function startTextsFiles(chunks: readonly ChunkFacts[]): string[] {
+  return filesBeyondEntries(chunks, englishStartTexts);
+}
+
+/**
+ * The files of the chunk of the module the pattern names, with all it imports, that the entries
+ * do not load themselves; none where no chunk is that module's.
+ */
+export function filesBeyondEntries(chunks: readonly ChunkFacts[], module: RegExp): string[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const texts = chunks.find((chunk) => englishStartTexts.test(chunk.facadeModuleId ?? ''));
-  if (!texts) return [];
+  const start = chunks.find((chunk) => module.test(chunk.facadeModuleId ?? ''));
+  if (!start) return [];
   const loaded = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => closure(c, byFile)));
-  return closure(texts, byFile).filter((file) => !loaded.has(file));
+  return closure(start, byFile).filter((file) => !loaded.has(file));
 }
