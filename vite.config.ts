@@ -17,7 +17,11 @@ import {
   tabChunkName,
   tabsReaching,
 } from './build_plugins/tab_chunks.ts';
-import { textLanguageOf, textsByLanguage } from './build_plugins/texts_by_language.ts';
+import {
+  textLanguageOf,
+  textsByLanguage,
+  textsChunkOf,
+} from './build_plugins/texts_by_language.ts';
 import { contentSecurityPolicy } from './src/config/content_security_policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -106,13 +110,9 @@ const lazyChunkGroups = {
     { name: 'charts', test: /[\\/]node_modules[\\/]@mui[\\/]x-/, priority: 90 },
     { name: chunkOfArea, test: area, priority: 50, ...fairShare },
     { name: 'modal', test: modalCode, priority: 35 },
-    // Each language's texts: those of the first page, and the rest (see texts_by_language).
-    {
-      name: (id: string) => `texts-${textLanguageOf(id)}`,
-      test: (id: string) => textLanguageOf(id) !== undefined,
-      priority: 40,
-      entriesAware: true,
-    },
+    // Each language's texts in three chunks: the core, the first pages' and the rest (see
+    // texts_by_language).
+    { name: textsChunkOf, test: (id: string) => textLanguageOf(id) !== undefined, priority: 40 },
     // What the tabs, a listing and the map use, by which of them use it (see tab_chunks); the
     // code of a set of them too small for a chunk of its own, all in one that each of them loads.
     {

@@ -1,13 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { demoStartFiles, firstPageCode } from './first_page_preload.ts';
-import type { ChunkFacts } from './start_texts_preload.ts';
-
-const chunk = (
-  fileName: string,
-  imports: string[],
-  extra: Partial<ChunkFacts> = {},
-): ChunkFacts => ({ fileName, isEntry: false, facadeModuleId: null, imports, ...extra });
+import { testChunk as chunk } from './test_chunk.ts';
 
 const chunks = [
   chunk('index.js', ['app.js'], { isEntry: true }),
@@ -22,8 +16,16 @@ const chunks = [
   chunk('first-en.js', ['core-en.js', 'keyed.js'], {
     facadeModuleId: '/repo/src/l10n/first_page_texts.ts?lang=en',
   }),
+  // Bundled with its groups into a chunk that the whole catalogue imports: not its entry.
   chunk('first-am.js', ['keyed.js', 'app.js'], {
-    facadeModuleId: '/repo/src/l10n/first_page_texts.ts?lang=am',
+    moduleIds: [
+      '/repo/src/l10n/texts/browsing_texts.ts?lang=am',
+      '/repo/src/l10n/first_page_texts.ts?lang=am',
+    ],
+  }),
+  chunk('full-am.js', ['first-am.js'], {
+    facadeModuleId: '/repo/src/l10n/full_catalogue.ts?lang=am',
+    moduleIds: ['/repo/src/l10n/catalogue.ts?lang=am', '/repo/src/l10n/full_catalogue.ts?lang=am'],
   }),
   chunk('full-en.js', ['first-en.js', 'rest-en.js'], {
     facadeModuleId: '/repo/src/l10n/full_catalogue.ts?lang=en',
@@ -64,6 +66,7 @@ describe('first page preload', () => {
     expect(new Set(code.files).size).toBe(code.files.length);
     expect(code.files).not.toContain('/other.js');
     expect(code.files).not.toContain('/full-en.js');
+    expect(code.files).not.toContain('/full-am.js');
     expect(code.files).not.toContain('/rest-en.js');
     expect(Object.keys(code.pages)).not.toContain('/agent');
   });

@@ -3,11 +3,13 @@ import type { FirstPageCode } from '../src/first_page_preload.ts';
 import { FIRST_PAGE_CODE_ID } from '../src/first_page_preload.ts';
 import { ROBOTO_CORE_FILE } from './roboto_core_faces.ts';
 import {
+  chunkHolding,
   closure,
   filesBeyondEntries,
   startTextsFiles,
   type ChunkFacts,
 } from './start_texts_preload.ts';
+import { textLanguages, type TextLanguage } from './texts_by_language.ts';
 import { tabOfScreen } from './tab_chunks.ts';
 
 /** The module of the page's second entry, which preloads the first page's code. */
@@ -35,7 +37,8 @@ export function demoStartFiles(chunks: readonly ChunkFacts[]): string[] {
   return filesBeyondEntries(chunks, demoStart);
 }
 
-const firstPagesTexts = /[\\/]src[\\/]l10n[\\/]first_page_texts\.ts\?lang=([a-z]+)$/;
+const firstPagesTexts = (language: TextLanguage) =>
+  new RegExp(`[\\\\/]src[\\\\/]l10n[\\\\/]first_page_texts\\.ts\\?lang=${language}$`);
 
 /**
  * For each of those addresses, the files its screen runs, and for each language the files of the
@@ -71,8 +74,10 @@ export function firstPageCode(chunks: readonly ChunkFacts[], base: string): Firs
       const indices = indicesOf(chunk);
       for (const path of paths) pages[path] = indices;
     }
-    const language = firstPagesTexts.exec(id)?.[1];
-    if (language) texts[language] = indicesOf(chunk);
+  }
+  for (const language of textLanguages) {
+    const chunk = chunkHolding(chunks, firstPagesTexts(language));
+    if (chunk) texts[language] = indicesOf(chunk);
   }
   return { files, pages, texts };
 }

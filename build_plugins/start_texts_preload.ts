@@ -3,10 +3,27 @@ export interface ChunkFacts {
   readonly fileName: string;
   readonly isEntry: boolean;
   readonly facadeModuleId: string | null;
+  /** The modules bundled into it. */
+  readonly moduleIds: readonly string[];
   readonly imports: readonly string[];
 }
 
 const englishStartTexts = /[\\/]src[\\/]l10n[\\/]core_texts\.ts\?lang=en$/;
+
+/**
+ * The chunk a module runs from: the one it is the entry of, or else the one it was bundled into.
+ * A module loaded with `import()` whose chunk other chunks import too (a language's first texts,
+ * which its whole catalogue builds on) is no entry of its chunk.
+ */
+export function chunkHolding(
+  chunks: readonly ChunkFacts[],
+  module: RegExp,
+): ChunkFacts | undefined {
+  return (
+    chunks.find((chunk) => module.test(chunk.facadeModuleId ?? '')) ??
+    chunks.find((chunk) => chunk.moduleIds.some((id) => module.test(id)))
+  );
+}
 
 /** The files a chunk needs, itself first: it and what it imports, statically, all the way down. */
 export function closure(start: ChunkFacts, byFile: ReadonlyMap<string, ChunkFacts>): string[] {
@@ -34,12 +51,12 @@ export function startTextsFiles(chunks: readonly ChunkFacts[]): string[] {
 }
 
 /**
- * The files of the chunk of the module the pattern names, with all it imports, that the entries
- * do not load themselves; none where no chunk is that module's.
+ * The files of the chunk that holds the module the pattern names, with all it imports, that the
+ * entries do not load themselves; none where no chunk holds that module.
  */
 export function filesBeyondEntries(chunks: readonly ChunkFacts[], module: RegExp): string[] {
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const start = chunks.find((chunk) => module.test(chunk.facadeModuleId ?? ''));
+  const start = chunkHolding(chunks, module);
   if (!start) return [];
   const loaded = new Set(chunks.filter((c) => c.isEntry).flatMap((c) => closure(c, byFile)));
   return closure(start, byFile).filter((file) => !loaded.has(file));

@@ -10,10 +10,9 @@
  * import of the whole library), so that a page is tied only to the components it uses.
  */
 
-/** The least a module graph must tell: who imports a module without waiting (not `import()`). */
-export interface ModuleImporters {
-  getModuleInfo(id: string): { readonly importers: readonly string[] } | null;
-}
+import { modulesReaching, type ModuleImporters } from './module_importers.ts';
+
+export type { ModuleImporters } from './module_importers.ts';
 
 /** Those pages' screens, by their module, with the name a chunk of their code carries. */
 const tabScreens: readonly (readonly [RegExp, string])[] = [
@@ -49,20 +48,8 @@ export function tabsReaching(): (id: string, graph: ModuleImporters) => readonly
   return (id, graph) => {
     const kept = known.get(id);
     if (kept) return kept;
-    const tabs = new Set<string>();
-    const seen = new Set([id]);
-    const waiting = [id];
-    for (let next = waiting.pop(); next !== undefined; next = waiting.pop()) {
-      if (unusedReExports.test(next)) continue;
-      const tab = tabOfScreen(next);
-      if (tab) tabs.add(tab);
-      for (const importer of graph.getModuleInfo(next)?.importers ?? []) {
-        if (!seen.has(importer)) {
-          seen.add(importer);
-          waiting.push(importer);
-        }
-      }
-    }
+    const reaching = modulesReaching(id, graph, (module) => !unusedReExports.test(module));
+    const tabs = new Set(reaching.map(tabOfScreen));
     const found = tabOrder.filter((tab) => tabs.has(tab));
     known.set(id, found);
     return found;

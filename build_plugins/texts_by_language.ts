@@ -1,5 +1,6 @@
 import MagicString from 'magic-string';
 import type { Plugin } from 'vite';
+import { modulesReaching, type ModuleImporters } from './module_importers.ts';
 
 /** The languages a text module has a variant for; `?lang=<code>` asks for one. */
 export const textLanguages = ['en', 'am', 'om'] as const;
@@ -13,12 +14,14 @@ export function textLanguageOf(id: string): TextLanguage | undefined {
 }
 
 /**
- * The modules that make up the catalogue: the text groups and the modules that gather and install
- * them. A variant of one of them imports the same language's variant of the others; everything
- * else they import (the localization class, helpers) is the one shared module.
+ * The modules that make up the catalogue: the text groups, the modules that gather and install
+ * them, and the helpers that only text groups use (a few hundred bytes, copied into each
+ * language's texts so that those come without a request of their own). A variant of one of them
+ * imports the same language's variant of the others; everything else they import (the
+ * localization class, the app's utilities) is the one shared module.
  */
 const catalogueModule =
-  /[\\/]src[\\/]l10n[\\/](texts[\\/](?![^\\/]*\.test\.)[^\\/]+|catalogue|core_catalogue|first_page_catalogue|first_page_texts|full_catalogue|core_texts|texts_language)\.ts$/;
+  /[\\/]src[\\/]l10n[\\/](texts[\\/](?![^\\/]*\.test\.)[^\\/]+|catalogue|core_catalogue|first_page_catalogue|first_page_texts|full_catalogue|core_texts|texts_language|define_texts|keyed_texts|count_forms)\.ts$/;
 
 /** The module that tells a variant its language. */
 const languageModule = /[\\/]src[\\/]l10n[\\/]texts_language\.ts$/;
@@ -122,4 +125,34 @@ export function textsByLanguage(): Plugin {
       return keepOneLanguage(code, this.parse(code), language);
     },
   };
+}
+
+/**
+ * The parts of a language's texts, in the order a page loads them, by the module that installs
+ * each (see language_texts); the whole catalogue last, which reaches every module.
+ */
+const textsParts = ['core_texts', 'first_page_texts', 'full_catalogue'] as const;
+type TextsPartModule = (typeof textsParts)[number];
+
+const partOf = (id: string): TextsPartModule | undefined => {
+  const path = id.replace(languageQuery, '').replaceAll('\\', '/');
+  return textsParts.find((part) => path.endsWith(`/src/l10n/${part}.ts`));
+};
+
+/** The name of a language's chunk of one part of its texts, as the build names it. */
+function textsChunkName(language: TextLanguage, part: TextsPartModule): string {
+  return `texts-${language}~${part}`;
+}
+
+/**
+ * The chunk of a module of a language's texts: that of the earliest part that reaches it through
+ * plain imports. So each part comes in one request, and a later part imports the earlier ones
+ * rather than sharing a chunk of their common modules with them.
+ */
+export function textsChunkOf(id: string, graph: ModuleImporters): string | null {
+  const language = textLanguageOf(id);
+  if (!language) return null;
+  const reached = new Set(modulesReaching(id, graph).map(partOf));
+  const part = textsParts.find((candidate) => reached.has(candidate));
+  return part ? textsChunkName(language, part) : null;
 }

@@ -16,9 +16,18 @@ export const TEXT_LANGUAGES = ['en', 'am', 'om'];
 // A language's texts of the first page, which the page loads before its first frame, those the
 // first pages' screens read (the tabs, a listing, the map), which arrive with the first of them,
 // and its whole catalogue, which arrives with the first other lazily loaded screen.
-const startTextsSource = (language) => `src/l10n/core_texts.ts?lang=${language}`;
-const firstPagesTextsSource = (language) => `src/l10n/first_page_texts.ts?lang=${language}`;
-const allTextsSource = (language) => `src/l10n/full_catalogue.ts?lang=${language}`;
+// Each is the module that installs the part, and the chunk the build bundles it into is named
+// `texts-<language>~<module>` (see build_plugins/texts_by_language). A part that a later one
+// builds on is no entry of its chunk, so the manifest keys it by that chunk, not by the module.
+const textsPart = (module) => (manifest, language) => {
+  const source = `src/l10n/${module}.ts?lang=${language}`;
+  if (manifest[source]) return source;
+  const name = `texts-${language}~${module}`;
+  return Object.keys(manifest).find((key) => manifest[key].name === name && !manifest[key].src);
+};
+const startTextsKey = textsPart('core_texts');
+const firstPagesTextsKey = textsPart('first_page_texts');
+const allTextsKey = textsPart('full_catalogue');
 
 export function readManifest(dist = 'dist') {
   return JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
@@ -79,12 +88,14 @@ export function measureBundle(dist = 'dist') {
 
   const entryClosure = closure(manifest, entries);
   const textKeys = Object.fromEntries(
-    TEXT_LANGUAGES.filter((language) => manifest[startTextsSource(language)]).map((language) => {
-      const start = closure(manifest, [startTextsSource(language)], { stopAt: entryClosure });
-      const firstPages = closure(manifest, [firstPagesTextsSource(language)], {
+    TEXT_LANGUAGES.filter((language) => startTextsKey(manifest, language)).map((language) => {
+      const start = closure(manifest, [startTextsKey(manifest, language)], {
+        stopAt: entryClosure,
+      });
+      const firstPages = closure(manifest, [firstPagesTextsKey(manifest, language)], {
         stopAt: new Set([...entryClosure, ...start]),
       });
-      const all = closure(manifest, [allTextsSource(language)], { stopAt: entryClosure });
+      const all = closure(manifest, [allTextsKey(manifest, language)], { stopAt: entryClosure });
       const rest = new Set([...all].filter((key) => !start.has(key) && !firstPages.has(key)));
       return [language, { start, firstPages, rest }];
     }),
