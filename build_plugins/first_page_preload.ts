@@ -84,11 +84,11 @@ export function firstPageCode(chunks: readonly ChunkFacts[], base: string): Firs
 
 /**
  * Puts into the built page what it asks the browser to fetch beside its main code: the first
- * texts and the demo's start as module preloads, the first page's data block with the script that reads it, and
- * Roboto's core face (every page's text is drawn in it; fetched once the text is laid out, it
- * came after the first paint, which was then drawn again in it). The script is `async` so that
- * it runs as soon as it has arrived, not after the main code as a module script in document order
- * would.
+ * texts and the demo's start as module preloads, the first page's data block with the script
+ * that reads it, and Roboto's core face (every page's text is drawn in it; fetched once the text
+ * is laid out, it came after the first paint, which was then drawn again in it). The script is
+ * `async` so that it runs as soon as it has arrived, not after the main code as a module script
+ * in document order would.
  */
 export function startPreloads(): Plugin {
   let base = '/';

@@ -6,8 +6,9 @@
  * tab screen imports is fetched on every visit anyway. Split by every screen that uses it, as the
  * bundler does by default, that code came in well over a hundred chunks of under a kilobyte, and
  * a first page waited on dozens of requests in a row. Grouped this way, a tab, a listing or the
- * map asks for a handful of chunks of a fair size; the sets of them whose code is small share one. The components come one module each (no
- * import of the whole library), so that a page is tied only to the components it uses.
+ * map asks for a handful of chunks of a fair size; the sets of them whose code is small share
+ * one. The components come one module each (no import of the whole library), so that a page is
+ * tied only to the components it uses.
  */
 
 import { modulesReaching, type ModuleImporters } from './module_importers.ts';
