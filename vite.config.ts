@@ -10,9 +10,9 @@ import { FIRST_PAGE_PRELOAD, startPreloads } from './build_plugins/first_page_pr
 import { unreachedLibraryParts } from './build_plugins/unreached_library_parts.ts';
 import { realBuildWithoutDemo } from './build_plugins/real_build_without_demo.ts';
 import { robotoCoreFaces } from './build_plugins/roboto_core_faces.ts';
+import type { ModuleImporters } from './build_plugins/module_importers.ts';
 import {
   commonTabChunkName,
-  type ModuleImporters,
   SMALLEST_TAB_CHUNK,
   tabChunkName,
   tabsReaching,

@@ -2,13 +2,8 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 import type { FirstPageCode } from '../src/first_page_preload.ts';
 import { FIRST_PAGE_CODE_ID } from '../src/first_page_preload.ts';
 import { ROBOTO_CORE_FILE } from './roboto_core_faces.ts';
-import {
-  chunkHolding,
-  closure,
-  filesBeyondEntries,
-  startTextsFiles,
-  type ChunkFacts,
-} from './start_texts_preload.ts';
+import { chunkHolding, closure, filesBeyondEntries, type ChunkFacts } from './chunk_facts.ts';
+import { startTextsFiles } from './start_texts_preload.ts';
 import { textLanguages, type TextLanguage } from './texts_by_language.ts';
 import { tabOfScreen } from './tab_chunks.ts';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import { type ModuleImporters, tabChunkName, tabsReaching } from './tab_chunks.ts';
+import type { ModuleImporters } from './module_importers.ts';
+import { tabChunkName, tabsReaching } from './tab_chunks.ts';
 
 const screen = (path: string) => `/app/src/screens/${path}.tsx`;
 const search = screen('search/search_screen');

@@ -13,8 +13,6 @@
 
 import { modulesReaching, type ModuleImporters } from './module_importers.ts';
 
-export type { ModuleImporters } from './module_importers.ts';
-
 /** Those pages' screens, by their module, with the name a chunk of their code carries. */
 const tabScreens: readonly (readonly [RegExp, string])[] = [
   [/[\\/]src[\\/]screens[\\/]home[\\/]home_screen\.tsx$/, 'home'],

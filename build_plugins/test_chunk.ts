@@ -1,4 +1,4 @@
-import type { ChunkFacts } from './start_texts_preload.ts';
+import type { ChunkFacts } from './chunk_facts.ts';
 
 /** A chunk for the plugins' tests: no entry, no modules of its own unless `extra` says. */
 export const testChunk = (
