@@ -54,7 +54,7 @@ test('a premium plan from checkout to the current plan', async () => {
   expect((await api.getMySubscription()).plan).toBe('basic');
   const pricing = await api.getPremiumPricing();
   expect(pricing.agent_subscriptions).toBeDefined();
-  const methods = (await api.getPaymentMethods()).methods as { id: string }[];
+  const methods = await api.getPaymentMethods();
   const started = await api.initiatePayment(
     15000,
     'Enterprise Plan - 1 Month',
@@ -65,7 +65,7 @@ test('a premium plan from checkout to the current plan', async () => {
       metadata: { plan: 'enterprise', duration_months: 1 },
     },
   );
-  const reference = String(started.transaction_id);
+  const reference = String(started.transactionId);
   // The demo checkout page's answer.
   await demoFetch(`/api/v1/payments/demo-checkout/${encodeURIComponent(reference)}`, {
     method: 'POST',
@@ -73,7 +73,7 @@ test('a premium plan from checkout to the current plan', async () => {
   });
   expect((await api.checkPaymentStatus(reference)).status).toBe('completed');
   expect((await api.getMySubscription()).plan).toBe('enterprise');
-  expect(((await api.getTransactionHistory()).transactions as unknown[]).length).toBe(5);
+  expect((await api.getTransactionHistory()).length).toBe(5);
 });
 
 describe('rentals', () => {
