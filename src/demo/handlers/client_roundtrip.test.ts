@@ -53,7 +53,7 @@ test('a premium plan from checkout to the current plan', async () => {
   signIn(agent);
   expect((await api.getMySubscription()).plan).toBe('basic');
   const pricing = await api.getPremiumPricing();
-  expect(pricing.agent_subscriptions).toBeDefined();
+  expect(pricing.monthlyPlanPrice('enterprise', 0)).toBe(15000);
   const methods = await api.getPaymentMethods();
   const started = await api.initiatePayment(
     15000,
