@@ -3,9 +3,8 @@ import { LooseJson } from './loose_json';
 
 /**
  * One offer as the service sends it (in the offer lists, and in answer to making or answering
- * one), read from its map with the lists' fallbacks: a missing
- * status is "pending", a missing listed price 0; every other missing value stays missing, so the
- * card can leave its part out.
+ * one), read from its map with the lists' fallbacks: a missing status is "pending", a missing
+ * listed price 0; every other missing value stays missing, so the card can leave its part out.
  */
 export interface OfferSummary {
   /** What answers the offer; undefined when the service sent none. */
