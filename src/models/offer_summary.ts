@@ -1,9 +1,10 @@
+import type { JsonObject } from './json_reader';
 import { LooseJson } from './loose_json';
 
 /**
- * One offer of the offer lists, read from the service's map with the lists' fallbacks: a missing
- * status is "pending", a missing listed price 0; every other missing value stays missing, so the
- * card can leave its part out.
+ * One offer as the service sends it (in the offer lists, and in answer to making or answering
+ * one), read from its map with the lists' fallbacks: a missing status is "pending", a missing
+ * listed price 0; every other missing value stays missing, so the card can leave its part out.
  */
 export interface OfferSummary {
   /** What answers the offer; undefined when the service sent none. */
@@ -21,7 +22,7 @@ export interface OfferSummary {
   readonly createdAt: string | undefined;
 }
 
-function readOfferSummary(json: LooseJson): OfferSummary {
+function readOfferFields(json: LooseJson): OfferSummary {
   const property = json.object('property');
   const id = json.optionalNumber('id');
   return {
@@ -37,7 +38,12 @@ function readOfferSummary(json: LooseJson): OfferSummary {
   };
 }
 
+/** One offer; no field of it can fail the read. */
+export function readOfferSummary(answer: JsonObject): OfferSummary {
+  return readOfferFields(new LooseJson(answer));
+}
+
 /** The offers of a list answer; elements that are not maps are left out. */
 export function readOfferSummaries(values: readonly unknown[]): OfferSummary[] {
-  return LooseJson.listOf(values).map(readOfferSummary);
+  return LooseJson.listOf(values).map(readOfferFields);
 }

@@ -1,6 +1,5 @@
 import type { JsonObject } from './json_reader';
 import { LooseJson } from './loose_json';
-import { jsonTextForm } from '../utils/json_text_form';
 
 /** What the service says when a checkout is started. */
 export interface PaymentStart {
@@ -22,13 +21,4 @@ export function readPaymentStart(answer: JsonObject): PaymentStart {
     checkoutUrl: json.optionalText('checkout_url'),
     transactionId: json.optionalText('transaction_id'),
   };
-}
-
-/**
- * A status answer's "status" as the return page compares it: its text form, lower-cased (a
- * missing status reads as the empty text).
- */
-export function paymentStatusKey(answer: JsonObject): string {
-  const status = answer.status;
-  return status === undefined || status === null ? '' : jsonTextForm(status).toLowerCase();
 }

@@ -43,7 +43,7 @@ test('neighbourhood, mortgages and safety', async () => {
   expect((await api.getNeighborhoodInfo(bole)).name).toBe('Bole');
   expect((await api.getPriceTrends(bole)).listing_type).toBe('rent');
   expect((await api.getMortgageBanks()).map((b) => b.name)).toContain('Zemen Bank');
-  expect((await api.calculateMortgage(5_000_000, 20, 12.5, 20)).loan_amount).toBe(4_000_000);
+  expect((await api.calculateMortgage(5_000_000, 20, 12.5, 20)).loanAmount).toBe(4_000_000);
   expect(((await api.getSafetyTips('contract_tips')).tips as unknown[]).length).toBeGreaterThan(0);
   expect((await api.getVerificationChecklist()).checklist).toBeDefined();
   expect((await api.getCommonScams()).scams).toHaveLength(3);
@@ -53,8 +53,8 @@ test('a premium plan from checkout to the current plan', async () => {
   signIn(agent);
   expect((await api.getMySubscription()).plan).toBe('basic');
   const pricing = await api.getPremiumPricing();
-  expect(pricing.agent_subscriptions).toBeDefined();
-  const methods = (await api.getPaymentMethods()).methods as { id: string }[];
+  expect(pricing.monthlyPlanPrice('enterprise', 0)).toBe(15000);
+  const methods = await api.getPaymentMethods();
   const started = await api.initiatePayment(
     15000,
     'Enterprise Plan - 1 Month',
@@ -65,7 +65,7 @@ test('a premium plan from checkout to the current plan', async () => {
       metadata: { plan: 'enterprise', duration_months: 1 },
     },
   );
-  const reference = String(started.transaction_id);
+  const reference = String(started.transactionId);
   // The demo checkout page's answer.
   await demoFetch(`/api/v1/payments/demo-checkout/${encodeURIComponent(reference)}`, {
     method: 'POST',
@@ -73,7 +73,7 @@ test('a premium plan from checkout to the current plan', async () => {
   });
   expect((await api.checkPaymentStatus(reference)).status).toBe('completed');
   expect((await api.getMySubscription()).plan).toBe('enterprise');
-  expect(((await api.getTransactionHistory()).transactions as unknown[]).length).toBe(5);
+  expect((await api.getTransactionHistory()).length).toBe(5);
 });
 
 describe('rentals', () => {

@@ -12,7 +12,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { readMortgageResult, type MortgageResult } from '../../models/mortgage_result';
+import type { MortgageResult } from '../../models/mortgage_result';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
@@ -49,13 +49,13 @@ interface Calculation {
 /** The service's calculation for the inputs, or the local estimate of the same inputs. */
 export async function calculate(inputs: MortgageInputs): Promise<Calculation> {
   try {
-    const answer = await ApiService.instance.calculateMortgage(
+    const result = await ApiService.instance.calculateMortgage(
       inputs.price,
       inputs.downPaymentPercent,
       inputs.interestRate,
       inputs.termYears,
     );
-    return { result: readMortgageResult(answer), estimate: false };
+    return { result, estimate: false };
   } catch {
     return { result: calculateMortgageFallback(inputs), estimate: true };
   }

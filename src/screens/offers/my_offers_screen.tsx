@@ -8,7 +8,7 @@ import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import SendOutlined from '@mui/icons-material/SendOutlined';
 import { brandGreen } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { readOfferSummaries, type OfferSummary } from '../../models/offer_summary';
+import type { OfferSummary } from '../../models/offer_summary';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
@@ -64,7 +64,7 @@ export function MyOffersScreen() {
     async () => {
       const api = ApiService.instance;
       const [sent, received] = await Promise.all([api.getSentOffers(), api.getReceivedOffers()]);
-      return { sent: readOfferSummaries(sent), received: readOfferSummaries(received) };
+      return { sent, received };
     },
     [],
     { enabled: signedIn },

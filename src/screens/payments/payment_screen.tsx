@@ -11,19 +11,17 @@ import { alpha, type Theme } from '@mui/material/styles';
 import { AppSettings } from '../../config/app_settings';
 import { brandGreen, brandGreenDark, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
-import type { JsonObject } from '../../models/json_reader';
 import {
   builtInPaymentMethods,
-  readPaymentMethods,
   settledProvider,
   type PaymentMethod,
 } from '../../models/payment_method';
-import { readPaymentStart } from '../../models/payment_start';
 import { closeScreen } from '../../navigation/close_screen';
 import { useSubmitOnce } from '../../navigation/use_form_send';
 import { canOpenInPlace, openInPlace, type InPlaceOptions } from '../../platform/launcher';
 import { ApiException } from '../../services/api_exceptions';
 import { errorText } from '../../providers/error_text';
+import type { PaymentMetadata } from '../../services/api/payment_endpoints';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { showOverlay } from '../../widgets/overlays';
@@ -45,7 +43,7 @@ export interface PaymentScreenProps {
   /** The record that pays: the buyer's agent profile. */
   readonly referenceId: number;
   /** Details of the order, sent as they are. */
-  readonly metadata?: JsonObject | null;
+  readonly metadata?: PaymentMetadata | null;
 }
 
 /** The fixed rate of the dollar estimate: birr to one US dollar. */
@@ -105,7 +103,7 @@ export function PaymentScreen({
   const methods = useLoad(async (): Promise<readonly PaymentMethod[]> => {
     let loaded: readonly PaymentMethod[];
     try {
-      loaded = readPaymentMethods(await ApiService.instance.getPaymentMethods());
+      loaded = await ApiService.instance.getPaymentMethods();
     } catch {
       // No list from the service: the gateways the app knows are offered instead.
       loaded = builtInPaymentMethods;
@@ -153,15 +151,13 @@ export function PaymentScreen({
     setIsProcessing(true);
     setError(null);
     try {
-      const start = readPaymentStart(
-        await api.initiatePayment(
-          amount,
-          description,
-          selectedProvider,
-          referenceType,
-          referenceId,
-          metadata ? { metadata } : {},
-        ),
+      const start = await api.initiatePayment(
+        amount,
+        description,
+        selectedProvider,
+        referenceType,
+        referenceId,
+        metadata ? { metadata } : {},
       );
       if (!start.success) throw checkoutFailure(start.message ?? 'Payment failed');
       if (start.checkoutUrl === undefined) {

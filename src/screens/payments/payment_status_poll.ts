@@ -1,5 +1,4 @@
-import type { JsonObject } from '../../models/json_reader';
-import { paymentStatusKey } from '../../models/payment_start';
+import { paymentStatusKey, type PaymentStatus } from '../../models/payment_status';
 
 /** How often the return page asks for a transaction's status, and how long it waits between. */
 export const STATUS_ATTEMPTS = 8;
@@ -9,7 +8,7 @@ export const STATUS_INTERVAL_MS = 3000;
 export type PollOutcome = 'success' | 'failed' | 'pending';
 
 export interface PollSteps {
-  readonly checkStatus: (reference: string) => Promise<JsonObject>;
+  readonly checkStatus: (reference: string) => Promise<PaymentStatus>;
   /** Forgets the stored pending reference (its failure is the step's own to swallow). */
   readonly clearPending: () => Promise<void>;
   readonly wait?: (ms: number) => Promise<void>;

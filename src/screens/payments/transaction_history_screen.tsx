@@ -10,12 +10,7 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { LooseJson } from '../../models/loose_json';
-import {
-  readTransactionHistory,
-  writtenTimeOf,
-  type PaymentTransaction,
-} from '../../models/payment_transaction';
+import { writtenTimeOf, type PaymentTransaction } from '../../models/payment_transaction';
 import { useSignInGate } from '../../navigation/sign_in_gate';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
@@ -47,8 +42,8 @@ interface HistoryView {
 /** The user's payments; any failure, an unreadable answer among them, gives the examples. */
 export async function loadTransactionHistory(): Promise<HistoryView> {
   try {
-    const answer = await ApiService.instance.getTransactionHistory();
-    return { transactions: readTransactionHistory(answer), samples: false, loadedAtMs: Date.now() };
+    const transactions = await ApiService.instance.getTransactionHistory();
+    return { transactions, samples: false, loadedAtMs: Date.now() };
   } catch {
     const now = new Date();
     return { transactions: sampleTransactions(now), samples: true, loadedAtMs: now.getTime() };
@@ -78,11 +73,9 @@ export function TransactionHistoryScreen() {
 
   const checkStatus = async (id: string) => {
     try {
-      const answer = new LooseJson(await ApiService.instance.checkPaymentStatus(id));
+      const { status } = await ApiService.instance.checkPaymentStatus(id);
       if (!mounted.current) return;
-      showSnackBar(
-        l10n.statusValue(answer.has('status') ? answer.display('status') : l10n.unknown),
-      );
+      showSnackBar(l10n.statusValue(status ?? l10n.unknown));
       void reload();
     } catch (error) {
       if (mounted.current) showSnackBar(l10n.anErrorOccurred(errorText(error)));

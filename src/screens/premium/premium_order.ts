@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import type { JsonObject } from '../../models/json_reader';
 import type { PremiumPricing } from '../../models/premium_pricing';
+import type { PaymentMetadata } from '../../services/api/payment_endpoints';
 
 /** A purchase as the checkout takes it, without the agent profile it is made for. */
 export interface PremiumOrder {
@@ -9,7 +9,7 @@ export interface PremiumOrder {
   /** In the reader's language. */
   readonly description: string;
   readonly referenceType: 'subscription' | 'boost';
-  readonly metadata: JsonObject;
+  readonly metadata: PaymentMetadata;
 }
 
 /** The boost packages, in the order their tiles show, with their defaults. */

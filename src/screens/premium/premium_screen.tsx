@@ -15,10 +15,8 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import {
   fallbackSubscription,
   PremiumPricing,
-  readPremiumSubscription,
   type PremiumSubscription,
 } from '../../models/premium_pricing';
-import type { JsonObject } from '../../models/json_reader';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { useSignInGate } from '../../navigation/sign_in_gate';
 import { AuthProvider } from '../../providers/auth_provider';
@@ -39,8 +37,8 @@ import { boostPackages, premiumOrder } from './premium_order';
 const basicPlanKeys = new Set(['basic', 'starter']);
 
 interface PremiumData {
-  /** The service's price list; none when it could not be had. */
-  readonly pricing: JsonObject | null;
+  /** The service's price list, or the built-in one when it could not be had. */
+  readonly pricing: PremiumPricing;
   readonly subscription: PremiumSubscription;
 }
 
@@ -68,7 +66,7 @@ export function PremiumScreen() {
     // before, a paying agent's plan read as the free one.
     await auth.restored;
     try {
-      return readPremiumSubscription(await ApiService.instance.getMySubscription());
+      return await ApiService.instance.getMySubscription();
     } catch {
       return fallbackSubscription;
     }
@@ -77,7 +75,7 @@ export function PremiumScreen() {
   const page = useLoad(async (): Promise<PremiumData> => {
     const [pricing, subscription] = await Promise.all([
       // Without the service's prices the built-in ones are shown.
-      ApiService.instance.getPremiumPricing().catch(() => null),
+      ApiService.instance.getPremiumPricing().catch(() => PremiumPricing.effective(null)),
       loadCurrentPlan(),
     ]);
     return { pricing, subscription };
@@ -99,7 +97,7 @@ export function PremiumScreen() {
     );
   }
 
-  const pricing = PremiumPricing.effective(data.pricing);
+  const pricing = data.pricing;
   const plan = data.subscription.plan;
 
   const subscribeToPlan = async (key: string) => {

@@ -30,6 +30,29 @@ describe('mortgages', () => {
     });
   });
 
+  it('reads a calculation; a missing figure reads as 0, the principal part as the instalment', async () => {
+    service.answer(() =>
+      HttpResponse.json({
+        monthly_payment: 61_250.5,
+        loan_amount: '4000000',
+        total_interest: null,
+      }),
+    );
+    expect(await api.calculateMortgage(5_000_000, 20, 12.5, 20)).toEqual({
+      monthlyPayment: 61_250.5,
+      principalMonthly: 61_250.5,
+      interestMonthly: 0,
+      totalInterest: 0,
+      totalPayment: 0,
+      loanAmount: 4_000_000,
+    });
+
+    service.answer(() => HttpResponse.json([{ monthly_payment: 1 }]));
+    expect(await failureOf(api.calculateMortgage(5_000_000, 20, 12.5, 20))).toBeInstanceOf(
+      ResponseFormatException,
+    );
+  });
+
   it('reads banks from a list of objects only', async () => {
     service.answer(() => HttpResponse.json([bank]));
     const [read] = await api.getMortgageBanks();

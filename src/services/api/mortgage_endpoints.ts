@@ -1,6 +1,6 @@
 import { MortgageBank } from '../../models/mortgage_bank';
+import { readMortgageResult, type MortgageResult } from '../../models/mortgage_result';
 import { real } from '../../utils/number_text';
-import type { JsonObject } from '../api_exceptions';
 import type { ApiService } from '../api_service';
 
 /** Banks' mortgage terms and the service's mortgage calculation. */
@@ -17,16 +17,17 @@ export const mortgageEndpoints = {
     downPaymentPercent: number,
     interestRate: number,
     termYears: number,
-  ): Promise<JsonObject> {
+  ): Promise<MortgageResult> {
     const query = {
       property_price: real(propertyPrice),
       down_payment_percent: real(downPaymentPercent),
       interest_rate: real(interestRate),
       term_years: termYears,
     };
-    return this._asObject(
-      this._handleResponse(await this._getJson('/api/v1/mortgages/calculate', { query })),
+    const answer = this._handleResponse(
+      await this._getJson('/api/v1/mortgages/calculate', { query }),
     );
+    return readMortgageResult(this._asObject(answer));
   },
 };
 

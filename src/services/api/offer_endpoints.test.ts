@@ -67,28 +67,51 @@ describe('offer requests', () => {
 
 describe('offer answers', () => {
   it.each([
-    ['a list', [{ id: 1 }], [{ id: 1 }]],
-    ['"results" before "data"', { results: [{ id: 1 }], data: [{ id: 2 }] }, [{ id: 1 }]],
-    ['"data" when "results" is no list', { results: 'none', data: [{ id: 2 }] }, [{ id: 2 }]],
-    ['the first list among the values', { count: 2, offers: [{ id: 3 }], more: [] }, [{ id: 3 }]],
+    ['a list', [{ id: 1 }], [1]],
+    ['"results" before "data"', { results: [{ id: 1 }], data: [{ id: 2 }] }, [1]],
+    ['"data" when "results" is no list', { results: 'none', data: [{ id: 2 }] }, [2]],
+    ['the first list among the values', { count: 2, offers: [{ id: 3 }], more: [] }, [3]],
     ['no list at all', { count: 0 }, []],
     ['a text', 'nothing here', []],
-  ])('unwrap %s', async (_, answer, offers) => {
+    ['the maps of a list, the rest left out', [{ id: 4 }, 'x', 5, null, [{ id: 6 }]], [4]],
+  ])('unwrap %s', async (_, answer, ids) => {
     service.answer(() => HttpResponse.json(answer));
-    expect(await api.getReceivedOffers()).toEqual(offers);
-    expect(await api.getSentOffers()).toEqual(offers);
+    expect((await api.getReceivedOffers()).map((offer) => offer.id)).toEqual(ids);
+    expect((await api.getSentOffers()).map((offer) => offer.id)).toEqual(ids);
   });
 
-  it('gives the answer objects of making and answering an offer, and fails on another shape', async () => {
-    service.answer(() => HttpResponse.json({ id: 15, status: 'pending' }));
-    expect(await api.makeOffer(9, 1, 'ETB', { contactWhatsapp: false })).toEqual({
+  it('reads the offers of the lists', async () => {
+    service.answer(() =>
+      HttpResponse.json([
+        { id: 7, offer_price: 900_000, property: { title: 'Flat in Bole', price: 1_000_000 } },
+        { id: 8, status: 42, offer_price: 'soon' },
+      ]),
+    );
+    expect(await api.getSentOffers()).toMatchObject([
+      { id: 7, status: 'pending', offerPrice: 900_000, propertyTitle: 'Flat in Bole' },
+      { id: 8, status: 'pending', offerPrice: undefined, listedPrice: 0 },
+    ]);
+  });
+
+  it('gives the offer of making and answering one, and fails on another shape', async () => {
+    service.answer(() =>
+      HttpResponse.json({ id: 15, status: 'pending', counter_price: 7_900_000 }),
+    );
+    expect(await api.makeOffer(9, 1, 'ETB', { contactWhatsapp: false })).toMatchObject({
       id: 15,
       status: 'pending',
     });
-    expect(await api.respondToOffer(15, 'rejected')).toEqual({ id: 15, status: 'pending' });
+    expect(await api.respondToOffer(15, 'rejected')).toMatchObject({
+      id: 15,
+      status: 'pending',
+      counterPrice: 7_900_000,
+    });
 
     service.answer(() => HttpResponse.json([]));
     expect(await failureOf(api.respondToOffer(15, 'rejected'))).toBeInstanceOf(
+      ResponseFormatException,
+    );
+    expect(await failureOf(api.makeOffer(9, 1, 'ETB', { contactWhatsapp: false }))).toBeInstanceOf(
       ResponseFormatException,
     );
   });

@@ -1,6 +1,10 @@
 import type { ApiService } from '../api_service';
-import type { JsonObject } from '../api_exceptions';
 import { apiPath } from '../../config/api_config';
+import {
+  readOfferSummaries,
+  readOfferSummary,
+  type OfferSummary,
+} from '../../models/offer_summary';
 
 export interface OfferContact {
   readonly message?: string;
@@ -8,7 +12,7 @@ export interface OfferContact {
   readonly contactWhatsapp: boolean;
 }
 
-/** Offers on listings, sent and received; they travel as raw JSON. */
+/** Offers on listings, sent and received. */
 export const offerEndpoints = {
   async makeOffer(
     this: ApiService,
@@ -16,7 +20,7 @@ export const offerEndpoints = {
     offerPrice: number,
     currency: string,
     { message, contactPhone, contactWhatsapp }: OfferContact,
-  ): Promise<JsonObject> {
+  ): Promise<OfferSummary> {
     const body = {
       property_id: propertyId,
       offer_price: offerPrice,
@@ -25,15 +29,20 @@ export const offerEndpoints = {
       contact_phone: contactPhone,
       contact_whatsapp: contactWhatsapp,
     };
-    return this._asObject(this._handleResponse(await this._postJson('/api/v1/offers/', { body })));
+    const answer = this._handleResponse(await this._postJson('/api/v1/offers/', { body }));
+    return readOfferSummary(this._asObject(answer));
   },
 
-  async getReceivedOffers(this: ApiService): Promise<unknown[]> {
-    return this._asList(this._handleResponse(await this._getJson('/api/v1/offers/received')));
+  /** The offers on the user's listings; entries that are not maps are left out. */
+  async getReceivedOffers(this: ApiService): Promise<OfferSummary[]> {
+    const answer = this._handleResponse(await this._getJson('/api/v1/offers/received'));
+    return readOfferSummaries(this._asList(answer));
   },
 
-  async getSentOffers(this: ApiService): Promise<unknown[]> {
-    return this._asList(this._handleResponse(await this._getJson('/api/v1/offers/sent')));
+  /** The offers the user made; entries that are not maps are left out. */
+  async getSentOffers(this: ApiService): Promise<OfferSummary[]> {
+    const answer = this._handleResponse(await this._getJson('/api/v1/offers/sent'));
+    return readOfferSummaries(this._asList(answer));
   },
 
   async respondToOffer(
@@ -41,11 +50,11 @@ export const offerEndpoints = {
     offerId: number,
     status: string,
     { counterPrice }: { readonly counterPrice?: number } = {},
-  ): Promise<JsonObject> {
+  ): Promise<OfferSummary> {
     const response = await this._postJson(apiPath`/api/v1/offers/${offerId}/respond`, {
       body: { status, counter_price: counterPrice },
     });
-    return this._asObject(this._handleResponse(response));
+    return readOfferSummary(this._asObject(this._handleResponse(response)));
   },
 };
 

@@ -1,4 +1,6 @@
-import { ValidationException } from '../api_exceptions';
+import { HttpResponse } from 'msw';
+import { JsonReadError } from '../../models/json_reader';
+import { ResponseFormatException, ValidationException } from '../api_exceptions';
 import { ApiService } from '../api_service';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
 import { paymentEndpoints, type PaymentEndpoints } from './payment_endpoints';
@@ -80,4 +82,116 @@ describe('payment requests', () => {
       expect(service.requests).toEqual([]);
     },
   );
+});
+
+describe('payment answers', () => {
+  it.each([
+    {
+      name: 'the gateways in the service’s order',
+      call: () => api.getPaymentMethods(),
+      answer: {
+        methods: [
+          { id: 'telebirr', name: 'Telebirr', description: 'Wallet', available: true },
+          { id: 'chapa', name: 'Chapa', description: 'Cards', popular: true },
+        ],
+      },
+      read: [
+        { id: 'telebirr', available: true, popular: false },
+        { id: 'chapa', available: false, popular: true },
+      ],
+    },
+    {
+      name: 'a started checkout',
+      call: () => api.initiatePayment(300, 'Premium', 'chapa', 'subscription', 2),
+      answer: { success: true, checkout_url: 'https://pay.example/1', transaction_id: 'DVK-1' },
+      read: { success: true, checkoutUrl: 'https://pay.example/1', transactionId: 'DVK-1' },
+    },
+    {
+      name: 'a checkout whose fields are of other kinds is still read, as not started',
+      call: () => api.initiatePayment(300, 'Premium', 'chapa', 'subscription', 2),
+      answer: { success: 'true', transaction_id: 7, message: 'Declined' },
+      read: { success: false, transactionId: undefined, message: 'Declined' },
+    },
+    {
+      name: 'a status as sent',
+      call: () => api.checkPaymentStatus('DVK-1'),
+      answer: { status: 'Completed' },
+      read: { status: 'Completed' },
+    },
+    {
+      name: 'a status that is a number, in its plain form',
+      call: () => api.getPaymentStatus('DVK-1'),
+      answer: { status: 3 },
+      read: { status: '3' },
+    },
+    {
+      name: 'no status',
+      call: () => api.checkPaymentStatus('DVK-1'),
+      answer: { status: null },
+      read: { status: undefined },
+    },
+    {
+      name: 'the history’s payments',
+      call: () => api.getTransactionHistory(),
+      answer: { transactions: [{ id: 'DVK-1', amount: 1800.5, status: 'pending' }] },
+      read: [{ id: 'DVK-1', amount: '1800.5', status: 'pending' }],
+    },
+    {
+      name: 'a history without payments',
+      call: () => api.getTransactionHistory(),
+      answer: {},
+      read: [],
+    },
+  ])('reads $name', async ({ call, answer, read }) => {
+    service.answer(() => HttpResponse.json(answer));
+    expect(await call()).toMatchObject(read);
+  });
+
+  it.each([
+    {
+      name: 'a gateway without a name',
+      call: () => api.getPaymentMethods(),
+      answer: { methods: [{ id: 'chapa', description: 'Cards' }] },
+      failure: JsonReadError,
+    },
+    {
+      name: 'gateways that are no list',
+      call: () => api.getPaymentMethods(),
+      answer: { methods: 'chapa' },
+      failure: JsonReadError,
+    },
+    {
+      name: 'a history whose payments are no maps',
+      call: () => api.getTransactionHistory(),
+      answer: { transactions: ['DVK-1'] },
+      failure: JsonReadError,
+    },
+    {
+      name: 'gateways as a bare list',
+      call: () => api.getPaymentMethods(),
+      answer: [],
+      failure: ResponseFormatException,
+    },
+    {
+      name: 'a checkout answer that is a list',
+      call: () => api.initiatePayment(300, 'Premium', 'chapa', 'subscription', 2),
+      answer: [{ success: true }],
+      failure: ResponseFormatException,
+    },
+    {
+      name: 'a status answer that is a text',
+      call: () => api.checkPaymentStatus('DVK-1'),
+      answer: 'completed',
+      failure: ResponseFormatException,
+    },
+    {
+      name: 'a history that is a list',
+      call: () => api.getTransactionHistory(),
+      answer: [],
+      failure: ResponseFormatException,
+    },
+  ])('fails on $name', async ({ call, answer, failure }) => {
+    service.answer(() => HttpResponse.json(answer));
+    expect(await failureOf(call())).toBeInstanceOf(failure);
+  });
 });

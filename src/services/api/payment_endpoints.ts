@@ -1,6 +1,12 @@
 import { paymentReferenceSegment } from '../../config/api_config';
-import type { JsonObject } from '../api_exceptions';
+import { readPaymentMethods, type PaymentMethod } from '../../models/payment_method';
+import { readPaymentStart, type PaymentStart } from '../../models/payment_start';
+import { readPaymentStatus, type PaymentStatus } from '../../models/payment_status';
+import { readTransactionHistory, type PaymentTransaction } from '../../models/payment_transaction';
 import type { ApiService } from '../api_service';
+
+/** Details of an order, sent with its payment as they are ("plan", "boost_type", ...). */
+export type PaymentMetadata = Readonly<Record<string, string | number | boolean>>;
 
 /**
  * The reference may come from the page address the gateway led back to, so it is checked
@@ -9,15 +15,19 @@ import type { ApiService } from '../api_service';
 async function paymentStatus(
   service: ApiService,
   transactionReference: string,
-): Promise<JsonObject> {
+): Promise<PaymentStatus> {
   const path = `/api/v1/payments/status/${paymentReferenceSegment(transactionReference)}`;
-  return service._asObject(service._handleResponse(await service._getJson(path)));
+  return readPaymentStatus(
+    service._asObject(service._handleResponse(await service._getJson(path))),
+  );
 }
 
 /** Checkout through the payment gateways and the user's transaction history. */
 export const paymentEndpoints = {
-  async getPaymentMethods(this: ApiService): Promise<JsonObject> {
-    return this._asObject(this._handleResponse(await this._getJson('/api/v1/payments/methods')));
+  /** The gateways the service offers, in its order. */
+  async getPaymentMethods(this: ApiService): Promise<PaymentMethod[]> {
+    const answer = this._handleResponse(await this._getJson('/api/v1/payments/methods'));
+    return readPaymentMethods(this._asObject(answer));
   },
 
   /** Starts a checkout; the answer carries the gateway's page and the transaction reference. */
@@ -28,8 +38,8 @@ export const paymentEndpoints = {
     provider: string,
     referenceType: string,
     referenceId: number,
-    { metadata }: { readonly metadata?: JsonObject } = {},
-  ): Promise<JsonObject> {
+    { metadata }: { readonly metadata?: PaymentMetadata } = {},
+  ): Promise<PaymentStart> {
     const body = {
       amount_etb: amountEtb,
       description,
@@ -38,22 +48,25 @@ export const paymentEndpoints = {
       provider,
       metadata,
     };
-    return this._asObject(
-      this._handleResponse(await this._postJson('/api/v1/payments/initiate', { body })),
+    const answer = this._handleResponse(
+      await this._postJson('/api/v1/payments/initiate', { body }),
     );
+    return readPaymentStart(this._asObject(answer));
   },
 
-  getPaymentStatus(this: ApiService, transactionReference: string): Promise<JsonObject> {
+  getPaymentStatus(this: ApiService, transactionReference: string): Promise<PaymentStatus> {
     return paymentStatus(this, transactionReference);
   },
 
   /** The same request as `getPaymentStatus`. */
-  checkPaymentStatus(this: ApiService, transactionReference: string): Promise<JsonObject> {
+  checkPaymentStatus(this: ApiService, transactionReference: string): Promise<PaymentStatus> {
     return paymentStatus(this, transactionReference);
   },
 
-  async getTransactionHistory(this: ApiService): Promise<JsonObject> {
-    return this._asObject(this._handleResponse(await this._getJson('/api/v1/payments/history')));
+  /** The user's gateway payments, in the service's order. */
+  async getTransactionHistory(this: ApiService): Promise<PaymentTransaction[]> {
+    const answer = this._handleResponse(await this._getJson('/api/v1/payments/history'));
+    return readTransactionHistory(this._asObject(answer));
   },
 };
 

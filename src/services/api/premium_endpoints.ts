@@ -1,16 +1,21 @@
-import type { JsonObject } from '../api_exceptions';
+import {
+  PremiumPricing,
+  readPremiumSubscription,
+  type PremiumSubscription,
+} from '../../models/premium_pricing';
 import type { ApiService } from '../api_service';
 
 /** Premium plans, boosts and the user's own subscription. */
 export const premiumEndpoints = {
-  async getPremiumPricing(this: ApiService): Promise<JsonObject> {
-    return this._asObject(this._handleResponse(await this._getJson('/api/v1/premium/pricing')));
+  /** The service's price list; an empty one gives the built-in prices. */
+  async getPremiumPricing(this: ApiService): Promise<PremiumPricing> {
+    const answer = this._handleResponse(await this._getJson('/api/v1/premium/pricing'));
+    return PremiumPricing.effective(this._asObject(answer));
   },
 
-  async getMySubscription(this: ApiService): Promise<JsonObject> {
-    return this._asObject(
-      this._handleResponse(await this._getJson('/api/v1/premium/my-subscription')),
-    );
+  async getMySubscription(this: ApiService): Promise<PremiumSubscription> {
+    const answer = this._handleResponse(await this._getJson('/api/v1/premium/my-subscription'));
+    return readPremiumSubscription(this._asObject(answer));
   },
 };
 

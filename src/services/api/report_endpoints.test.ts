@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
+import { ResponseFormatException } from '../api_exceptions';
 import { ApiService } from '../api_service';
-import { expectRequest, recordRequests } from '../../test/request_recorder';
+import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
 import { reportEndpoints, type ReportEndpoints } from './report_endpoints';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
@@ -25,5 +26,18 @@ describe('reports', () => {
     service.answer(() => HttpResponse.json({ id: 31, status: 'pending' }));
     expect(await call()).toEqual({ id: 31, status: 'pending' });
     expectRequest(service.requests[0], { method: 'POST', url: '/api/v1/reports/', body });
+  });
+
+  it.each([
+    ['a number that is no integer and an empty status', { id: 31.5, status: '' }],
+    ['a number as a text and a status that is no text', { id: '31', status: 2 }],
+  ])('takes a report whose answer has %s', async (_, answer) => {
+    service.answer(() => HttpResponse.json(answer));
+    expect(await api.reportListing(9, 'fraud')).toEqual({ id: undefined, status: undefined });
+  });
+
+  it('fails on an answer that is no map', async () => {
+    service.answer(() => HttpResponse.json(['pending']));
+    expect(await failureOf(api.reportListing(9, 'fraud'))).toBeInstanceOf(ResponseFormatException);
   });
 });

@@ -1,5 +1,5 @@
 import type { ApiService } from '../api_service';
-import type { JsonObject } from '../api_exceptions';
+import { readListingReport, type ListingReport } from '../../models/listing_report';
 
 /** Reports of listings that break the rules. */
 export const reportEndpoints = {
@@ -8,9 +8,10 @@ export const reportEndpoints = {
     propertyId: number,
     reason: string,
     { description }: { readonly description?: string } = {},
-  ): Promise<JsonObject> {
+  ): Promise<ListingReport> {
     const body = { property_id: propertyId, reason, description };
-    return this._asObject(this._handleResponse(await this._postJson('/api/v1/reports/', { body })));
+    const answer = this._handleResponse(await this._postJson('/api/v1/reports/', { body }));
+    return readListingReport(this._asObject(answer));
   },
 };
 
