@@ -111,7 +111,7 @@ test('home services', async () => {
   const plans = await api.getProviderPricingPlans();
   const catalog = await api.getServiceProviderPlanCatalog();
   expect(plans.length).toBeGreaterThan(0);
-  expect(catalog.category_defaults).toBeDefined();
+  expect(catalog.categoryDefaults).toBeDefined();
   await api.createProviderListing(
     new ProviderListingRequest({
       fullName: 'Sara Kebede',
@@ -151,11 +151,8 @@ test('home services', async () => {
   expect((await api.getMyMaintenancePlan()).assets).toEqual(plan.assets);
 
   signIn(admin);
-  const queue = (await api.getPendingServiceProviderListings()) as {
-    id: number;
-    business_name: string;
-  }[];
-  const mine = queue.find((p) => p.business_name === 'Kebede Carpentry');
+  const queue = await api.getPendingServiceProviderListings();
+  const mine = queue.find((p) => p.businessName === 'Kebede Carpentry');
   expect((await api.moderateServiceProviderListing(mine!.id, 'approved', false)).status).toBe(
     'approved',
   );
