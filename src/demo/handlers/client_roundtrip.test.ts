@@ -41,7 +41,7 @@ test('moderation and analytics', async () => {
 test('neighbourhood, mortgages and safety', async () => {
   const bole = regionIdByPath('Addis Ababa/Bole');
   expect((await api.getNeighborhoodInfo(bole)).name).toBe('Bole');
-  expect((await api.getPriceTrends(bole)).listing_type).toBe('rent');
+  expect((await api.getPriceTrends(bole)).listingType).toBe('rent');
   expect((await api.getMortgageBanks()).map((b) => b.name)).toContain('Zemen Bank');
   expect((await api.calculateMortgage(5_000_000, 20, 12.5, 20)).loan_amount).toBe(4_000_000);
   expect(((await api.getSafetyTips('contract_tips')).tips as unknown[]).length).toBeGreaterThan(0);
