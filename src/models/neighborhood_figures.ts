@@ -1,8 +1,10 @@
-import { isJsonObject } from './json_reader';
+import { isJsonObject, JsonReadError, type JsonObject } from './json_reader';
 import { LooseJson } from './loose_json';
 
 /** What the service keeps for one neighbourhood; every figure has its fallback. */
 export interface NeighborhoodFigures {
+  /** The region's name as the service words it; empty when it sent none. */
+  readonly name: string;
   readonly safetyRating: number;
   readonly walkabilityRating: number;
   readonly trafficRating: number;
@@ -20,8 +22,10 @@ export interface PriceTrendPoint {
   readonly avgPrice: number;
 }
 
-export function readNeighborhoodFigures(json: LooseJson): NeighborhoodFigures {
+export function readNeighborhoodFigures(answer: JsonObject): NeighborhoodFigures {
+  const json = new LooseJson(answer);
   return {
+    name: json.textForm('name'),
     safetyRating: json.number('safety_rating', 0),
     walkabilityRating: json.number('walkability_rating', 0),
     trafficRating: json.number('traffic_rating', 0),
@@ -35,18 +39,25 @@ export function readNeighborhoodFigures(json: LooseJson): NeighborhoodFigures {
   };
 }
 
-/** A price-trends answer that cannot be read as one. */
-export class PriceTrendsFormatError extends Error {}
+/** The rent trend of one neighbourhood. */
+export interface PriceTrends {
+  /** The kind of listing the averages are of, as sent; empty when missing. */
+  readonly listingType: string;
+  /** None when the answer holds no points (the key missing or null): the points shown before stay. */
+  readonly points: readonly PriceTrendPoint[] | undefined;
+}
 
-/**
- * The trend's points, or undefined when the answer holds none (the key missing or null), so the
- * points shown before stay. A "recent_changes" that is not a list of maps is refused.
- */
-export function readPriceTrendPoints(json: LooseJson): PriceTrendPoint[] | undefined {
+/** A "recent_changes" that is not a list of maps fails the read. */
+export function readPriceTrends(answer: JsonObject): PriceTrends {
+  const json = new LooseJson(answer);
+  return { listingType: json.textForm('listing_type'), points: readPriceTrendPoints(json) };
+}
+
+function readPriceTrendPoints(json: LooseJson): PriceTrendPoint[] | undefined {
   if (!json.has('recent_changes')) return undefined;
   const raw = json.raw('recent_changes');
   if (!Array.isArray(raw) || !raw.every(isJsonObject)) {
-    throw new PriceTrendsFormatError('recent_changes is not a list of maps');
+    throw new JsonReadError('PriceTrends.recent_changes', 'expected a list of objects');
   }
   return raw.map((point) => {
     const reader = new LooseJson(point);

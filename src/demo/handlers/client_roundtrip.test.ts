@@ -41,7 +41,7 @@ test('moderation and analytics', async () => {
 test('neighbourhood, mortgages and safety', async () => {
   const bole = regionIdByPath('Addis Ababa/Bole');
   expect((await api.getNeighborhoodInfo(bole)).name).toBe('Bole');
-  expect((await api.getPriceTrends(bole)).listing_type).toBe('rent');
+  expect((await api.getPriceTrends(bole)).listingType).toBe('rent');
   expect((await api.getMortgageBanks()).map((b) => b.name)).toContain('Zemen Bank');
   expect((await api.calculateMortgage(5_000_000, 20, 12.5, 20)).loanAmount).toBe(4_000_000);
   expect(((await api.getSafetyTips('contract_tips')).tips as unknown[]).length).toBeGreaterThan(0);
@@ -111,7 +111,7 @@ test('home services', async () => {
   const plans = await api.getProviderPricingPlans();
   const catalog = await api.getServiceProviderPlanCatalog();
   expect(plans.length).toBeGreaterThan(0);
-  expect(catalog.category_defaults).toBeDefined();
+  expect(catalog.categoryDefaults).toBeDefined();
   await api.createProviderListing(
     new ProviderListingRequest({
       fullName: 'Sara Kebede',
@@ -151,11 +151,8 @@ test('home services', async () => {
   expect((await api.getMyMaintenancePlan()).assets).toEqual(plan.assets);
 
   signIn(admin);
-  const queue = (await api.getPendingServiceProviderListings()) as {
-    id: number;
-    business_name: string;
-  }[];
-  const mine = queue.find((p) => p.business_name === 'Kebede Carpentry');
+  const queue = await api.getPendingServiceProviderListings();
+  const mine = queue.find((p) => p.businessName === 'Kebede Carpentry');
   expect((await api.moderateServiceProviderListing(mine!.id, 'approved', false)).status).toBe(
     'approved',
   );

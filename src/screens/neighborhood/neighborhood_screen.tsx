@@ -18,13 +18,7 @@ import Restaurant from '@mui/icons-material/Restaurant';
 import School from '@mui/icons-material/School';
 import ShoppingBag from '@mui/icons-material/ShoppingBag';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { LooseJson } from '../../models/loose_json';
-import {
-  readNeighborhoodFigures,
-  readPriceTrendPoints,
-  type NeighborhoodFigures,
-  type PriceTrendPoint,
-} from '../../models/neighborhood_figures';
+import type { NeighborhoodFigures, PriceTrendPoint } from '../../models/neighborhood_figures';
 import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { readableColor } from '../../utils/readable_color';
@@ -77,11 +71,11 @@ export function NeighborhoodScreen({ regionId, regionName }: NeighborhoodScreenP
   const load = useLoad(
     async (signal): Promise<NeighborhoodData> => {
       const api = ApiService.instance;
-      const info = await api.getNeighborhoodInfo(regionId);
+      const figures = await api.getNeighborhoodInfo(regionId);
       const trends = await api.getPriceTrends(regionId);
-      const points = readPriceTrendPoints(new LooseJson(trends)) ?? lastPoints.current;
+      const points = trends.points ?? lastPoints.current;
       if (!signal.aborted) lastPoints.current = points;
-      return { figures: readNeighborhoodFigures(new LooseJson(info)), points };
+      return { figures, points };
     },
     [regionId],
   );

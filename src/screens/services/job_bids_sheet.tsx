@@ -14,7 +14,7 @@ import Star from '@mui/icons-material/Star';
 import Verified from '@mui/icons-material/Verified';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { readJobBid, type JobBid, type JobBidStatus } from '../../models/job_bid';
+import type { JobBid, JobBidStatus } from '../../models/job_bid';
 import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
@@ -63,10 +63,7 @@ export function showJobBids(requestId: number, requestTitle: string, l10n: AppLo
 
 function JobBidsSheetBody({ requestId }: { readonly requestId: number }) {
   const l10n = useL10n();
-  const bids = useLoad(
-    async () => (await ApiService.instance.getJobRequestBids(requestId)).map(readJobBid),
-    [requestId],
-  );
+  const bids = useLoad(() => ApiService.instance.getJobRequestBids(requestId), [requestId]);
 
   let content: ReactNode;
   if (bids.loading) {

@@ -1,4 +1,3 @@
-import type { JsonObject } from '../../models/json_reader';
 import { NumberLimits } from '../../models/field_limits';
 import { isEthiopianMobile } from '../../utils/ethiopian_phone';
 import { isWithin } from '../../utils/typed_number';
@@ -91,6 +90,9 @@ const pad = (value: number, width: number) => String(value).padStart(width, '0')
 export const preferredDateText = ({ year, month, day }: CalendarDay): string =>
   `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}T00:00:00.000`;
 
+/** A job request as the service is sent it: texts and amounts under the service's keys. */
+export type JobRequestBody = Readonly<Record<string, string | number>>;
+
 /**
  * The request body, keys in the service's order; the chosen region is not sent. A budget that
  * is not a number fails here, before anything is sent.
@@ -99,7 +101,7 @@ export function buildJobRequestBody(
   values: JobRequestValues,
   category: string,
   location: LocationSelection,
-): JsonObject {
+): JobRequestBody {
   const body: Record<string, string | number> = {
     category,
     title: values.title.trim(),

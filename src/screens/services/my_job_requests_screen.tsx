@@ -28,7 +28,7 @@ import WorkOffOutlined from '@mui/icons-material/WorkOffOutlined';
 import { brandGreenText } from '../../config/app_theme';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { readJobRequest, type JobRequest } from '../../models/job_request';
+import type { JobRequest } from '../../models/job_request';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
@@ -104,11 +104,7 @@ export function MyJobRequestsScreen() {
   const signedIn = useWatch(AuthProvider).isAuthenticated;
   const restored = useSignInRestored();
   const isMounted = useMounted();
-  const load = useLoad(
-    async () => (await ApiService.instance.getMyJobRequests()).map(readJobRequest),
-    [],
-    { enabled: signedIn },
-  );
+  const load = useLoad(() => ApiService.instance.getMyJobRequests(), [], { enabled: signedIn });
   // The requests whose complete or cancel is on its way: further taps on them are ignored.
   const running = useRef(new Set<number>());
   const [busy, setBusy] = useState<ReadonlyMap<number, JobAction>>(new Map());

@@ -1,5 +1,10 @@
 // @vitest-environment node
-import { localizedLocationLabel, neighborhoodRegions } from './neighborhood_table';
+import { ServiceProvider } from '../../models/service_provider';
+import {
+  localizedLocationLabel,
+  localizedProviderPlace,
+  neighborhoodRegions,
+} from './neighborhood_table';
 
 describe('the directory location table', () => {
   it('holds 14 regions, 27 cities, 40 areas and 75 kebele labels, keyed as the fields send them', () => {
@@ -52,5 +57,26 @@ describe('the directory location table', () => {
     ['Lalibela', true, 'Lalibela'],
   ])('reads %j (Amharic %s) as %j', (place, isAmharic, expected) => {
     expect(localizedLocationLabel(place, isAmharic)).toBe(expected);
+  });
+});
+
+describe('the place line of a provider card', () => {
+  it.each([
+    [true, 'ሀዋሳ, ታቦር'],
+    [false, 'Hawassa, Tabor'],
+  ])('shows the place in the reader language (Amharic %s): %j', (isAmharic, expected) => {
+    const provider = ServiceProvider.fromApi({
+      business_name: 'Lake Movers',
+      region: 'Sidama',
+      city: 'Awassa',
+      subcity: 'Tabor',
+    });
+    expect(localizedProviderPlace(provider, isAmharic)).toBe(expected);
+  });
+
+  it('shows a place the table lacks as sent, and nothing for a record without a place', () => {
+    const provider = ServiceProvider.fromApi({ city: 'Lalibela', kebele: 'bole' });
+    expect(localizedProviderPlace(provider, true)).toBe('Lalibela, bole');
+    expect(localizedProviderPlace(ServiceProvider.fromApi({}), false)).toBe('');
   });
 });

@@ -197,6 +197,21 @@ export function localizedLocationLabel(placeName: string, isAmharic: boolean): s
   return name;
 }
 
+/** Where a provider works: city, subcity and kebele, as its record names them. */
+export interface ProviderPlace {
+  readonly city: string;
+  readonly subcity?: string | undefined;
+  readonly kebele?: string | undefined;
+}
+
+/** City, subcity and kebele (those given), each in the reader's language; never the region. */
+export function localizedProviderPlace(place: ProviderPlace, isAmharic: boolean): string {
+  return [place.city, place.subcity ?? '', place.kebele ?? '']
+    .filter((name) => name !== '')
+    .map((name) => localizedLocationLabel(name, isAmharic))
+    .join(', ');
+}
+
 /** The nodes that the current selections stand for; a key the level lacks gives none. */
 export interface ActiveNeighborhood {
   readonly region: NeighborhoodRegion | undefined;

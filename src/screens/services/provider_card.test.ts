@@ -4,7 +4,7 @@ import '../../l10n/full_catalogue';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import { planTone, providerBadges } from './provider_card';
 import { providerContactAddresses } from './provider_contact';
-import { ServiceProvider } from './service_provider';
+import { ServiceProvider } from '../../models/service_provider';
 
 const l10n = lookupAppLocalizations('en');
 

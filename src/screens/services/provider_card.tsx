@@ -9,9 +9,10 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import TaskAltOutlined from '@mui/icons-material/TaskAltOutlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useIsAmharic, useL10n } from '../../l10n/l10n_extensions';
+import type { ServiceProvider } from '../../models/service_provider';
 import { TintedLabel, type LabelTone } from '../../widgets/tinted_label';
+import { localizedProviderPlace } from './neighborhood_table';
 import { ProviderContactButton, ProviderContactReason } from './provider_contact';
-import type { ServiceProvider } from './service_provider';
 import { UserText } from '../../widgets/user_text';
 
 /** Below this width of its own the card puts its plan chip and its buttons on lines of their own. */
@@ -67,7 +68,7 @@ export function ProviderCard({ provider }: { provider: ServiceProvider }) {
   const l10n = useL10n();
   const isAmharic = useIsAmharic();
   const badges = providerBadges(provider, l10n);
-  const location = provider.displayLocation(isAmharic);
+  const location = localizedProviderPlace(provider, isAmharic);
   const contactReasonId = useId();
   return (
     <Card

@@ -1,6 +1,6 @@
 import type { ApiService } from '../../services/api_service';
 import { activeNeighborhood } from './neighborhood_table';
-import { readProviders, type ServiceProvider } from './service_provider';
+import type { ServiceProvider } from '../../models/service_provider';
 import { seedProviders } from './service_provider_samples';
 
 /** The directory's four location choices; each is a key of the location table, or none. */
@@ -61,12 +61,11 @@ export async function loadProviders(
   const regionName = activeNeighborhood(selection.regionKey, undefined, undefined).region?.name;
   const samples = () =>
     applyNeighborhoodFilter(seedProviders(categoryKey), { regionName, city, subcity, kebele });
-  let answer: readonly unknown[];
+  let records: readonly ServiceProvider[];
   try {
-    answer = await api.getServiceProviderListings(categoryKey, { city, subcity, kebele });
+    records = await api.getServiceProviderListings(categoryKey, { city, subcity, kebele });
   } catch {
     return { providers: samples(), showsFallbackNote: true };
   }
-  const records = readProviders(answer);
   return { providers: records.length > 0 ? records : samples(), showsFallbackNote: false };
 }

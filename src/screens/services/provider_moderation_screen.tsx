@@ -14,11 +14,7 @@ import StarOutlineOutlined from '@mui/icons-material/StarOutlineOutlined';
 import Verified from '@mui/icons-material/Verified';
 import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
-import {
-  readPendingProviderListing,
-  type PendingProviderListing,
-} from '../../models/pending_provider_listing';
-import { isJsonObject } from '../../models/json_reader';
+import type { PendingProviderListing } from '../../models/pending_provider_listing';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
@@ -62,8 +58,7 @@ export function ProviderModerationScreen() {
   const queue = useLoad(
     async (signal) => {
       try {
-        const answer = await ApiService.instance.getPendingServiceProviderListings();
-        return answer.filter(isJsonObject).map(readPendingProviderListing);
+        return await ApiService.instance.getPendingServiceProviderListings();
       } catch (error) {
         // A load that was overtaken, or whose page has gone, says nothing.
         if (!signal.aborted) showSnackBar(l10n.failedToLoadProviders(errorText(error)));

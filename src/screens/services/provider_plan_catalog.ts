@@ -1,22 +1,9 @@
-import { isJsonObject, type JsonObject } from '../../models/json_reader';
 import type { ProviderPricingPlan } from '../../models/provider_pricing_plan';
 import type { ApiService } from '../../services/api_service';
-import { jsonTextForm } from '../../utils/json_text_form';
 
 /** The plans a provider may choose: the active ones, by their sort order. */
 export function offeredPlans(plans: readonly ProviderPricingPlan[]): ProviderPricingPlan[] {
   return plans.filter((plan) => plan.isActive).sort((a, b) => a.sortOrder - b.sortOrder);
-}
-
-/**
- * The catalogue's default plan code of each category, every value in its text form; none when
- * the catalogue has no defaults. Defaults that are not a map fail the plan load.
- */
-export function readCategoryDefaults(catalog: JsonObject): ReadonlyMap<string, string> {
-  const defaults = catalog.category_defaults;
-  if (defaults === undefined || defaults === null) return new Map();
-  if (!isJsonObject(defaults)) throw new TypeError('category_defaults is not a map');
-  return new Map(Object.entries(defaults).map(([key, value]) => [key, jsonTextForm(value)]));
 }
 
 /**
@@ -50,7 +37,7 @@ export async function loadPlanCatalog(api: ApiService): Promise<PlanCatalog> {
   try {
     const plans = await api.getProviderPricingPlans();
     const catalog = await api.getServiceProviderPlanCatalog();
-    return { plans: offeredPlans(plans), defaults: readCategoryDefaults(catalog) };
+    return { plans: offeredPlans(plans), defaults: catalog.categoryDefaults };
   } catch {
     return noPlans;
   }

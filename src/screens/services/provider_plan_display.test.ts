@@ -2,6 +2,7 @@
 import '../../l10n/full_catalogue';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import type { JsonObject } from '../../models/json_reader';
+import { readProviderPlanCatalog } from '../../models/provider_plan_catalog';
 import { ProviderPricingPlan } from '../../models/provider_pricing_plan';
 import type { ApiService } from '../../services/api_service';
 import { loadPlanCatalog, offeredPlans, syncSelectedPlan } from './provider_plan_catalog';
@@ -140,7 +141,8 @@ describe('the plan choice', () => {
   ])('loads %s', async (_label, catalog, codes, entries) => {
     const api = {
       getProviderPricingPlans: () => Promise.resolve([plan({ code: 'free', is_active: true })]),
-      getServiceProviderPlanCatalog: () => Promise.resolve(catalog),
+      // The catalogue as the endpoint reads it: a read that fails rejects the request.
+      getServiceProviderPlanCatalog: async () => readProviderPlanCatalog(catalog),
     } as unknown as ApiService;
     const loaded = await loadPlanCatalog(api);
     expect(loaded.plans.map((p) => p.code)).toEqual(codes);

@@ -15,7 +15,7 @@ import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import StickyNote2Outlined from '@mui/icons-material/StickyNote2Outlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { readServiceBooking, type ServiceBooking } from '../../models/service_booking';
+import type { ServiceBooking } from '../../models/service_booking';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
@@ -78,11 +78,7 @@ export function ServiceBookingsScreen() {
   const signedIn = useWatch(AuthProvider).isAuthenticated;
   const restored = useSignInRestored();
   const isMounted = useMounted();
-  const load = useLoad(
-    async () => (await ApiService.instance.getMyServiceBookings()).map(readServiceBooking),
-    [],
-    { enabled: signedIn },
-  );
+  const load = useLoad(() => ApiService.instance.getMyServiceBookings(), [], { enabled: signedIn });
 
   const cancel = async (id: number) => {
     try {

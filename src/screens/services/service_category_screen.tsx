@@ -22,7 +22,7 @@ import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { NeighborhoodFilterCard } from './neighborhood_filter_card';
 import { ProviderCallToAction } from './provider_call_to_action';
 import { ProviderCard } from './provider_card';
-import type { ServiceProvider } from './service_provider';
+import type { ServiceProvider } from '../../models/service_provider';
 import {
   loadProviders,
   noNeighborhood,

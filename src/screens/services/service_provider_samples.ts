@@ -1,4 +1,4 @@
-import { ServiceProvider } from './service_provider';
+import { ServiceProvider } from '../../models/service_provider';
 
 // name, region, city, subcity, rating, jobs completed, reviews, verified
 type SampleRow = readonly [

@@ -2,6 +2,10 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { MockInstance } from 'vitest';
 import { orange } from '@mui/material/colors';
+import {
+  readPendingProviderListing,
+  type PendingProviderListing,
+} from '../../models/pending_provider_listing';
 import { User } from '../../models/user';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
@@ -66,6 +70,8 @@ function renderHub(signedIn: User | null = null, locale = 'en') {
   return auth;
 }
 
+const listing = () => readPendingProviderListing({});
+
 const moderation = () => screen.queryByRole('button', { name: /Moderate Provider Listings/ });
 
 describe('the services hub', () => {
@@ -114,7 +120,7 @@ describe('the services hub', () => {
     ['an administrator with 3 waiting', person(5, 'admin'), 3, '3', 'waiting'],
     ['an administrator with none waiting', person(5, 'admin'), 0, '0', 'none'],
   ])('shows %s the count', async (_, user, count, shown, tone) => {
-    pending.mockResolvedValue(Array.from({ length: count }, () => ({})));
+    pending.mockResolvedValue(Array.from({ length: count }, listing));
     renderHub(user);
     const pill = await screen.findByTestId('pending-count');
     expect(pill).toHaveTextContent(shown);
@@ -135,7 +141,7 @@ describe('the services hub', () => {
   });
 
   it('asks for the count once per administrator, not on every render, and again after moderating', async () => {
-    pending.mockResolvedValue([{}, {}, {}]);
+    pending.mockResolvedValue([listing(), listing(), listing()]);
     const auth = renderHub(person(5, 'admin'));
     expect(await screen.findByTestId('pending-count')).toHaveTextContent('3');
     act(() => auth.become(person(5, 'admin')));
@@ -144,7 +150,7 @@ describe('the services hub', () => {
 
     const closed = deferred<unknown>();
     push.mockReturnValueOnce(closed.promise);
-    const next = deferred<unknown[]>();
+    const next = deferred<PendingProviderListing[]>();
     pending.mockReturnValueOnce(next.promise);
     await userEvent.click(moderation() as HTMLElement);
     expect(push).toHaveBeenCalledWith('/services/admin-providers');
@@ -152,7 +158,7 @@ describe('the services hub', () => {
     expect(pending).toHaveBeenCalledTimes(2);
     // The last count stays while the new one loads.
     expect(screen.getByTestId('pending-count')).toHaveTextContent('3');
-    await act(async () => next.resolve([{}]));
+    await act(async () => next.resolve([listing()]));
     expect(screen.getByTestId('pending-count')).toHaveTextContent('1');
 
     act(() => auth.become(null));
@@ -160,7 +166,7 @@ describe('the services hub', () => {
   });
 
   it('keeps the button without a count when the request fails', async () => {
-    const failure = deferred<unknown[]>();
+    const failure = deferred<PendingProviderListing[]>();
     pending.mockReturnValue(failure.promise);
     renderHub(person(5, 'admin'));
     await act(async () => failure.reject(new Error('offline')));

@@ -85,18 +85,35 @@ export async function runHomeServiceRequest<T>(
   }
 }
 
-/** A request whose answer is an object result: an object as it is, anything else as {"data": ...}. */
+/**
+ * A request whose answer is an object result (an object as it is, anything else as
+ * {"data": ...}), read by `read` when one is given.
+ */
 export function objectRequest(
   service: ApiService,
   send: () => Promise<ApiResponse>,
-): () => Promise<JsonObject> {
-  return async () => service._objectResult(service._handleResponse(await send()));
-}
-
-/** A request whose answer is unwrapped to a list and keeps only its objects, undecoded. */
-export function objectsRequest(
+): () => Promise<JsonObject>;
+export function objectRequest<T>(
   service: ApiService,
   send: () => Promise<ApiResponse>,
-): () => Promise<JsonObject[]> {
-  return async () => service._lenientList(service._handleResponse(await send()), (json) => json);
+  read: (json: JsonObject) => T,
+): () => Promise<T>;
+export function objectRequest<T>(
+  service: ApiService,
+  send: () => Promise<ApiResponse>,
+  read?: (json: JsonObject) => T,
+): () => Promise<T | JsonObject> {
+  return async () => {
+    const json = service._objectResult(service._handleResponse(await send()));
+    return read === undefined ? json : read(json);
+  };
+}
+
+/** A request whose answer is unwrapped to a list: its objects read by `read`, the rest skipped. */
+export function objectsRequest<T>(
+  service: ApiService,
+  send: () => Promise<ApiResponse>,
+  read: (json: JsonObject) => T,
+): () => Promise<T[]> {
+  return async () => service._lenientList(service._handleResponse(await send()), read);
 }

@@ -52,17 +52,59 @@ describe('job request requests', () => {
 });
 
 describe('job request answers', () => {
-  it('keeps only the objects of a list answer', async () => {
-    service.answer(() => HttpResponse.json({ data: [{ id: 1 }, 2, null, { id: 3 }] }));
-    expect(await api.getMyJobRequests()).toEqual([{ id: 1 }, { id: 3 }]);
-    service.answer(() => HttpResponse.json([{ id: 9 }, 'bid']));
-    expect(await api.getJobRequestBids(3)).toEqual([{ id: 9 }]);
+  it('reads the objects of a list answer as records and skips everything else', async () => {
+    service.answer(() =>
+      HttpResponse.json({
+        data: [{ id: 1, status: 'matched', bids_count: 2 }, 2, null, { id: 3 }],
+      }),
+    );
+    const requests = await api.getMyJobRequests();
+    expect(requests.map(({ id, status, bidsCount }) => [id, status, bidsCount])).toEqual([
+      [1, 'matched', 2],
+      [3, 'open', 0],
+    ]);
+    service.answer(() =>
+      HttpResponse.json([{ provider_name: 'Abebe', price_quote_etb: '1800.00' }, 'bid']),
+    );
+    const bids = await api.getJobRequestBids(3);
+    expect(bids.map(({ providerName, priceQuoteEtb }) => [providerName, priceQuoteEtb])).toEqual([
+      ['Abebe', 1800],
+    ]);
   });
 
-  it('gives an empty object for an empty answer and wraps a list', async () => {
-    service.answer(() => new HttpResponse(null, { status: 204 }));
-    expect(await api.completeJobRequest(3)).toEqual({});
-    service.answer(() => HttpResponse.json([{ id: 4 }]));
-    expect(await api.createJobRequest(jobRequest)).toEqual({ data: [{ id: 4 }] });
+  it.each([
+    {
+      name: 'the posted request',
+      call: () => api.createJobRequest(jobRequest),
+      answer: () => HttpResponse.json({ id: 4, status: 'open', title: 'Fix the sink' }),
+      read: { id: 4, status: 'open', title: 'Fix the sink' },
+    },
+    {
+      name: 'a cancelled request',
+      call: () => api.cancelJobRequest(3),
+      answer: () => HttpResponse.json({ id: 3, status: 'cancelled' }),
+      read: { id: 3, status: 'cancelled' },
+    },
+    {
+      name: 'an empty answer: every fallback',
+      call: () => api.completeJobRequest(3),
+      answer: () => new HttpResponse(null, { status: 204 }),
+      read: { id: undefined, status: 'open', title: '' },
+    },
+    {
+      name: 'a list where an object belongs: wrapped, so nothing of it is read',
+      call: () => api.createJobRequest(jobRequest),
+      answer: () => HttpResponse.json([{ id: 4 }]),
+      read: { id: undefined, status: 'open' },
+    },
+    {
+      name: 'values of the wrong kind take their fallbacks',
+      call: () => api.completeJobRequest(3),
+      answer: () => HttpResponse.json({ id: 'x', status: null, created_at: 'soon' }),
+      read: { id: undefined, status: 'open', createdAt: null },
+    },
+  ])('reads $name as a job request', async ({ call, answer, read }) => {
+    service.answer(answer);
+    expect(await call()).toMatchObject(read);
   });
 });

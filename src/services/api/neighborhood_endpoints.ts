@@ -1,20 +1,26 @@
 import { apiPath } from '../../config/api_config';
-import type { JsonObject } from '../api_exceptions';
+import {
+  readNeighborhoodFigures,
+  readPriceTrends,
+  type NeighborhoodFigures,
+  type PriceTrends,
+} from '../../models/neighborhood_figures';
 import type { ApiService } from '../api_service';
 
 /** Figures and price trends of one neighbourhood (a region id). */
 export const neighborhoodEndpoints = {
-  async getNeighborhoodInfo(this: ApiService, regionId: number): Promise<JsonObject> {
-    return this._asObject(
-      this._handleResponse(await this._getJson(apiPath`/api/v1/neighborhoods/${regionId}`)),
-    );
+  async getNeighborhoodInfo(this: ApiService, regionId: number): Promise<NeighborhoodFigures> {
+    const path = apiPath`/api/v1/neighborhoods/${regionId}`;
+    return readNeighborhoodFigures(this._asObject(this._handleResponse(await this._getJson(path))));
   },
 
   /** Trends are always those of rentals. */
-  async getPriceTrends(this: ApiService, regionId: number): Promise<JsonObject> {
+  async getPriceTrends(this: ApiService, regionId: number): Promise<PriceTrends> {
     const path = apiPath`/api/v1/neighborhoods/${regionId}/price-trends`;
-    return this._asObject(
-      this._handleResponse(await this._getJson(path, { query: { listing_type: 'rent' } })),
+    return readPriceTrends(
+      this._asObject(
+        this._handleResponse(await this._getJson(path, { query: { listing_type: 'rent' } })),
+      ),
     );
   },
 };

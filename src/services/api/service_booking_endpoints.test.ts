@@ -11,9 +11,15 @@ const api = ApiService.instance as ApiService & ServiceBookingEndpoints;
 const service = recordRequests();
 
 describe('service bookings', () => {
-  it('loads my bookings, keeping the objects of the list', async () => {
-    service.answer(() => HttpResponse.json({ results: [{ id: 8 }, 'x'] }));
-    expect(await api.getMyServiceBookings()).toEqual([{ id: 8 }]);
+  it('loads my bookings as records, keeping the objects of the list', async () => {
+    service.answer(() =>
+      HttpResponse.json({ results: [{ id: 8, provider_name: 'Abebe' }, 'x', { id: '9' }] }),
+    );
+    const bookings = await api.getMyServiceBookings();
+    expect(bookings.map(({ id, status, providerName }) => [id, status, providerName])).toEqual([
+      [8, 'pending', 'Abebe'],
+      [9, 'pending', undefined],
+    ]);
     expectRequest(service.requests[0], { method: 'GET', url: '/api/v1/service-bookings/my' });
   });
 
@@ -44,10 +50,12 @@ describe('service bookings', () => {
 
   it('cancels a booking with a PATCH without body', async () => {
     service.answer(() => HttpResponse.json({ id: 8, status: 'cancelled' }));
-    expect(await api.cancelServiceBooking(8)).toEqual({ id: 8, status: 'cancelled' });
+    expect(await api.cancelServiceBooking(8)).toMatchObject({ id: 8, status: 'cancelled' });
     expectRequest(service.requests[0], {
       method: 'PATCH',
       url: '/api/v1/service-bookings/8/cancel',
     });
+    service.answer(() => HttpResponse.json(['cancelled']));
+    expect(await api.cancelServiceBooking(8)).toMatchObject({ id: undefined, status: 'pending' });
   });
 });

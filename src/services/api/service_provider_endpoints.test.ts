@@ -5,6 +5,7 @@ import {
   ServiceProviderException,
 } from '../api_exceptions';
 import { ApiService } from '../api_service';
+import { JsonReadError } from '../../models/json_reader';
 import { ProviderListingRequest } from '../../models/provider_listing_request';
 import { expectRequest, failureOf, recordRequests } from '../../test/request_recorder';
 import {
@@ -105,9 +106,16 @@ describe('service provider requests', () => {
 });
 
 describe('service provider answers', () => {
-  it('unwraps listings without decoding them', async () => {
-    service.answer(() => HttpResponse.json({ results: [{ id: 1 }, 'x'] }));
-    expect(await api.getServiceProviderListings('plumbing')).toEqual([{ id: 1 }, 'x']);
+  it('unwraps listings and reads them as providers, leaving out entries that do not read', async () => {
+    service.answer(() =>
+      HttpResponse.json({
+        results: [{ business_name: 'Abebe Pipes', rating: 4 }, 'x', { rating: 'five' }],
+      }),
+    );
+    const providers = await api.getServiceProviderListings('plumbing');
+    expect(providers.map(({ name, rating, plan }) => [name, rating, plan])).toEqual([
+      ['Abebe Pipes', 4, 'free'],
+    ]);
   });
 
   it('reads pricing plans only from a list, skipping what is not an object', async () => {
@@ -119,16 +127,75 @@ describe('service provider answers', () => {
     expect(await api.getProviderPricingPlans()).toEqual([]);
   });
 
-  it('wants a list of pending listings and an object as the plan catalog', async () => {
-    service.answer(() => HttpResponse.json({ results: [] }));
-    expect(await failureOf(api.getPendingServiceProviderListings())).toBeInstanceOf(
-      ResponseFormatException,
-    );
-    service.answer(() => HttpResponse.json([]));
-    expect(await failureOf(api.getServiceProviderPlanCatalog())).toBeInstanceOf(
-      ResponseFormatException,
-    );
-    expect(await api.moderateServiceProviderListing(1, 'rejected', false)).toEqual({ data: [] });
+  it.each([
+    {
+      name: 'pending listings: the objects of a list',
+      call: () => api.getPendingServiceProviderListings(),
+      answer: [{ id: 5, business_name: 'Kebede Carpentry' }, 7],
+      read: [{ id: 5, businessName: 'Kebede Carpentry', city: '-' }],
+    },
+    {
+      name: 'the plan catalogue: its defaults as texts',
+      call: () => api.getServiceProviderPlanCatalog(),
+      answer: { plans: [], category_defaults: { plumbers: 'pro', roofers: 3 } },
+      read: {
+        categoryDefaults: new Map([
+          ['plumbers', 'pro'],
+          ['roofers', '3'],
+        ]),
+      },
+    },
+    {
+      name: 'a plan catalogue without defaults',
+      call: () => api.getServiceProviderPlanCatalog(),
+      answer: { plans: [] },
+      read: { categoryDefaults: new Map() },
+    },
+    {
+      name: 'a submitted listing: its id and status',
+      call: () => api.createProviderListing(listingRequest),
+      answer: { id: 7, status: 'pending', business_name: 'Tigist Plumbing' },
+      read: { id: 7, status: 'pending' },
+    },
+    {
+      name: 'a moderated listing: its id and status',
+      call: () => api.moderateServiceProviderListing(7, 'approved', false),
+      answer: { id: 7, status: 'approved' },
+      read: { id: 7, status: 'approved' },
+    },
+    {
+      name: 'a moderation answer that is no object: wrapped, nothing of it read',
+      call: () => api.moderateServiceProviderListing(1, 'rejected', false),
+      answer: [],
+      read: { id: undefined, status: '' },
+    },
+  ])('reads $name', async ({ call, answer, read }) => {
+    service.answer(() => HttpResponse.json(answer));
+    expect(await call()).toMatchObject(read);
+  });
+
+  it.each([
+    {
+      name: 'pending listings that are not a list',
+      call: () => api.getPendingServiceProviderListings(),
+      answer: { results: [] },
+      error: ResponseFormatException,
+    },
+    {
+      name: 'a plan catalogue that is not an object',
+      call: () => api.getServiceProviderPlanCatalog(),
+      answer: [],
+      error: ResponseFormatException,
+    },
+    {
+      name: 'catalogue defaults that are not a map',
+      call: () => api.getServiceProviderPlanCatalog(),
+      answer: { category_defaults: ['pro'] },
+      error: JsonReadError,
+    },
+  ])('refuses $name', async ({ call, answer, error }) => {
+    service.answer(() => HttpResponse.json(answer));
+    expect(await failureOf(call())).toBeInstanceOf(error);
   });
 
   it('lets failures of the moderation rows through as the client maps them', async () => {

@@ -1,9 +1,21 @@
 import { apiPath } from '../../config/api_config';
 import { hasText } from '../../models/blank_text';
 import { isJsonObject } from '../../models/json_reader';
+import {
+  readPendingProviderListing,
+  type PendingProviderListing,
+} from '../../models/pending_provider_listing';
 import type { ProviderListingRequest } from '../../models/provider_listing_request';
+import {
+  readProviderListingStatus,
+  type ProviderListingStatus,
+} from '../../models/provider_listing_status';
+import {
+  readProviderPlanCatalog,
+  type ProviderPlanCatalog,
+} from '../../models/provider_plan_catalog';
 import { ProviderPricingPlan } from '../../models/provider_pricing_plan';
-import type { JsonObject } from '../api_exceptions';
+import { readProviders, type ServiceProvider } from '../../models/service_provider';
 import type { ApiService } from '../api_service';
 import {
   objectRequest,
@@ -25,12 +37,15 @@ export interface ProviderLocation {
 
 /** The provider directory, provider listings with their plans, and their moderation. */
 export const serviceProviderEndpoints = {
-  /** Up to 100 providers of a category, narrowed by the location texts that are given. */
+  /**
+   * Up to 100 providers of a category, narrowed by the location texts that are given; entries
+   * that do not read as a provider are left out.
+   */
   getServiceProviderListings(
     this: ApiService,
     category: string,
     { city, subcity, kebele }: ProviderLocation = {},
-  ): Promise<unknown[]> {
+  ): Promise<ServiceProvider[]> {
     const query = {
       limit: 100,
       category: filterValue(category),
@@ -45,31 +60,38 @@ export const serviceProviderEndpoints = {
         timeoutMessage: 'Loading service providers took too long. Please try again.',
       },
       async () =>
-        this._asList(
-          this._handleResponse(await this._getJson('/api/v1/service-providers/', { query })),
+        readProviders(
+          this._asList(
+            this._handleResponse(await this._getJson('/api/v1/service-providers/', { query })),
+          ),
         ),
     );
   },
 
-  createProviderListing(this: ApiService, request: ProviderListingRequest): Promise<JsonObject> {
+  createProviderListing(
+    this: ApiService,
+    request: ProviderListingRequest,
+  ): Promise<ProviderListingStatus> {
     return runHomeServiceRequest(
       asServiceProviderException,
       {
         unavailableMessage: 'Unable to submit your provider listing right now.',
         timeoutMessage: 'Submitting your provider listing took too long. Please try again.',
       },
-      objectRequest(this, () =>
-        this._postJson('/api/v1/service-providers/', { body: request.toJson() }),
+      objectRequest(
+        this,
+        () => this._postJson('/api/v1/service-providers/', { body: request.toJson() }),
+        readProviderListingStatus,
       ),
     );
   },
 
-  /** Listings waiting for an administrator; the answer must be a list. */
-  async getPendingServiceProviderListings(this: ApiService): Promise<unknown[]> {
+  /** Listings waiting for an administrator; the answer must be a list, its objects are read. */
+  async getPendingServiceProviderListings(this: ApiService): Promise<PendingProviderListing[]> {
     const answer = this._handleResponse(
       await this._getJson('/api/v1/service-providers/admin/pending'),
     );
-    return this._rawList(answer);
+    return this._rawList(answer).filter(isJsonObject).map(readPendingProviderListing);
   },
 
   async moderateServiceProviderListing(
@@ -77,15 +99,17 @@ export const serviceProviderEndpoints = {
     listingId: number,
     status: string,
     isFeatured: boolean,
-  ): Promise<JsonObject> {
+  ): Promise<ProviderListingStatus> {
     const path = apiPath`/api/v1/service-providers/${listingId}/moderate`;
     const body = { status, is_featured: isFeatured };
-    return this._objectResult(this._handleResponse(await this._patchJson(path, { body })));
+    return readProviderListingStatus(
+      this._objectResult(this._handleResponse(await this._patchJson(path, { body }))),
+    );
   },
 
-  async getServiceProviderPlanCatalog(this: ApiService): Promise<JsonObject> {
-    return this._asObject(
-      this._handleResponse(await this._getJson('/api/v1/service-providers/plans')),
+  async getServiceProviderPlanCatalog(this: ApiService): Promise<ProviderPlanCatalog> {
+    return readProviderPlanCatalog(
+      this._asObject(this._handleResponse(await this._getJson('/api/v1/service-providers/plans'))),
     );
   },
 

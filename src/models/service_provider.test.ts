@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { JsonReadError } from '../../models/json_reader';
+import { JsonReadError } from './json_reader';
 import { readProviders, ServiceProvider } from './service_provider';
 
 describe('a provider record of the service', () => {
@@ -74,24 +74,5 @@ describe('a provider record of the service', () => {
       { business_name: 'Second' },
     ];
     expect(readProviders(answer).map((p) => p.name)).toEqual(['First', 'Second']);
-  });
-
-  it.each([
-    [true, 'ሀዋሳ, ታቦር'],
-    [false, 'Hawassa, Tabor'],
-  ])('shows the place in the reader language (Amharic %s): %j', (isAmharic, expected) => {
-    const provider = ServiceProvider.fromApi({
-      business_name: 'Lake Movers',
-      region: 'Sidama',
-      city: 'Awassa',
-      subcity: 'Tabor',
-    });
-    expect(provider.displayLocation(isAmharic)).toBe(expected);
-  });
-
-  it('shows a place the table lacks as sent, and nothing for a record without a place', () => {
-    const provider = ServiceProvider.fromApi({ city: 'Lalibela', kebele: 'bole' });
-    expect(provider.displayLocation(true)).toBe('Lalibela, bole');
-    expect(ServiceProvider.fromApi({}).displayLocation(false)).toBe('');
   });
 });

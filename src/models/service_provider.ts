@@ -1,6 +1,5 @@
-import { isJsonObject, JsonReader, JsonReadError, type JsonObject } from '../../models/json_reader';
-import { jsonTextForm } from '../../utils/json_text_form';
-import { localizedLocationLabel } from './neighborhood_table';
+import { jsonTextForm } from '../utils/json_text_form';
+import { isJsonObject, JsonReader, JsonReadError, type JsonObject } from './json_reader';
 
 export interface ServiceProviderData {
   readonly name: string;
@@ -78,14 +77,6 @@ export class ServiceProvider implements ServiceProviderData {
       backgroundCheckStatus: textOf(r, ['background_check_status'], 'not_required'),
       phone: textOf(r, ['phone'], ''),
     });
-  }
-
-  /** City, subcity and kebele (those given), each in the reader's language; never the region. */
-  displayLocation(isAmharic: boolean): string {
-    return [this.city, this.subcity ?? '', this.kebele ?? '']
-      .filter((place) => place !== '')
-      .map((place) => localizedLocationLabel(place, isAmharic))
-      .join(', ');
   }
 }
 
