@@ -44,15 +44,12 @@ export async function openPage(
   });
   watchForPageFaults(context);
   if (options.storage) {
-    // The script runs in every document the page shows, also the blank one it starts on, whose
-    // storage is closed to it: only the app's own documents are given the entries.
-    await context.addInitScript(
-      ({ origin, entries }: { origin: string; entries: Record<string, string> }) => {
-        if (location.origin !== origin) return;
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      },
-      { origin: new URL(appUrl()).origin, entries: options.storage },
-    );
+    // The script runs in every document the page shows, also the blank one it starts on, which
+    // has no origin of its own and so no storage.
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (location.origin === 'null') return;
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, options.storage);
   }
   return context.newPage();
 }
