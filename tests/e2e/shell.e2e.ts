@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage, saveScreenshot, type Viewport } from './support/browser';
 import { layoutFaults } from './support/layout_checks';
-import { checkPageFaults } from './support/page_faults';
+import { allowPageFaults, checkPageFaults } from './support/page_faults';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -162,6 +162,10 @@ describe('a fault of the page', () => {
     await page.locator(handset.switcher).getByText('Search', { exact: true }).click();
     await expect.poll(() => page.locator('[role="tabpanel"][data-tab="1"]').isVisible()).toBe(true);
     expect(errors).toHaveLength(1);
+    // Caused again, on purpose: let off, it does not fail the test when the test ends.
+    allowPageFaults(/lost answer|broken handler/);
+    await cause(page);
+    await expect.poll(() => errors.length).toBe(2);
     await page.context().close();
   });
 });
