@@ -7,6 +7,7 @@ export default defineConfig({
     include: ['tests/e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['./tests/e2e/support/global_setup.ts'],
+    setupFiles: ['./tests/e2e/support/page_fault_guard.ts'],
     testTimeout: 60_000,
     // What a spec polls for (an address, a count) follows a page's answer, which a busy machine
     // delays well past the default second; a spec still fails within its own time.

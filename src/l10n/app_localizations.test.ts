@@ -32,8 +32,7 @@ describe('lookupAppLocalizations', () => {
     const lookup = () => lookupAppLocalizations(locale);
     expect(lookup).toThrow(LocalizationLoadError);
     expect(lookup).toThrow(
-      `AppLocalizations.delegate failed to load unsupported locale ${quoted}. ` +
-        'This is likely an issue with the localizations generation tool. ',
+      `The app has no texts for the locale ${quoted}: it speaks English (en), `,
     );
   });
 });

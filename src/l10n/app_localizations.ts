@@ -74,8 +74,7 @@ export function lookupAppLocalizations(locale: AppLocale | string): AppLocalizat
       return new AppLocalizationsOm('om');
   }
   throw new LocalizationLoadError(
-    `AppLocalizations.delegate failed to load unsupported locale "${localeText(locale)}". ` +
-      'This is likely an issue with the localizations generation tool. ' +
-      'Please report the problem together with the text-generation configuration that was used.',
+    `The app has no texts for the locale "${localeText(locale)}": it speaks English (en), ` +
+      'Amharic (am) and Afaan Oromo (om); resolveLanguage maps any other locale to one of them.',
   );
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { appUrl, launchBrowser, openPage, saveScreenshot, type Viewport } from './support/browser';
 import { layoutFaults } from './support/layout_checks';
+import { allowPageFaults, checkPageFaults } from './support/page_faults';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -119,6 +120,52 @@ describe('navigation', () => {
     await page.getByText('Page not found').waitFor();
     await page.getByRole('button', { name: 'Back to Home' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/main');
+    await page.context().close();
+  });
+});
+
+describe('a fault of the page', () => {
+  test.each([
+    {
+      fault: 'a promise rejection nobody handles',
+      cause: (page: Page) =>
+        page.evaluate(() => {
+          void Promise.reject(new Error('lost answer'));
+        }),
+      named: 'Unhandled promise rejection: Error: lost answer\n    at ',
+    },
+    {
+      fault: 'an uncaught error',
+      cause: (page: Page) =>
+        page.evaluate(() => {
+          setTimeout(() => {
+            throw new Error('broken handler');
+          });
+        }),
+      named: 'Uncaught error: Error: broken handler\n    at ',
+    },
+  ])('$fault is reported once, named, and the shell goes on', async ({ cause, named }) => {
+    const page = await openPage(browser, handset, { storage: introSeen });
+    await openShell(page);
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await cause(page);
+    await expect.poll(() => errors.length).toBe(1);
+    // The check that fails a test names the fault; reading it here also lets this test pass.
+    expect(() => checkPageFaults('in this test')).toThrow(
+      `A page reported 1 fault(s) in this test:\n\n${named}`,
+    );
+    await page.locator(handset.switcher).getByText('Search', { exact: true }).click();
+    await expect.poll(() => page.locator('[role="tabpanel"][data-tab="1"]').isVisible()).toBe(true);
+    expect(errors).toHaveLength(1);
+    // Caused again, on purpose: let off, it does not fail the test when the test ends.
+    allowPageFaults(/lost answer|broken handler/);
+    await cause(page);
+    await expect.poll(() => errors.length).toBe(2);
     await page.context().close();
   });
 });

@@ -3,6 +3,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 // Shared with the bench, a plain Node script, hence a JavaScript module.
 import { CHROMIUM_FLAGS } from '../../../scripts/find_chromium.mjs';
+import { watchForPageFaults } from './page_faults';
 
 export interface Viewport {
   readonly name: string;
@@ -27,7 +28,10 @@ export function appUrl(path = '/'): string {
   return `${inject('baseUrl')}${path}`;
 }
 
-/** A fresh page (own storage) at the given size, optionally in dark mode. */
+/**
+ * A fresh page (own storage) at the given size, optionally in dark mode. An uncaught error or
+ * unhandled rejection of its pages fails the running test (see page_fault_guard).
+ */
 export async function openPage(
   browser: Browser,
   viewport: Viewport,
@@ -38,8 +42,12 @@ export async function openPage(
     colorScheme: options.colorScheme ?? 'light',
     serviceWorkers: 'allow',
   });
+  watchForPageFaults(context);
   if (options.storage) {
+    // The script runs in every document the page shows, also the blank one it starts on, which
+    // has no origin of its own and so no storage.
     await context.addInitScript((entries: Record<string, string>) => {
+      if (location.origin === 'null') return;
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.storage);
   }
