@@ -76,7 +76,7 @@ export function NeighborhoodScreen({ regionId, regionName }: NeighborhoodScreenP
   const lastPoints = useRef<readonly PriceTrendPoint[]>([]);
   const load = useLoad(
     async (signal): Promise<NeighborhoodData> => {
-      const api = ApiService.instance;
+      const api = ApiService.instance.withSignal(signal);
       const info = await api.getNeighborhoodInfo(regionId);
       const trends = await api.getPriceTrends(regionId);
       const points = readPriceTrendPoints(new LooseJson(trends)) ?? lastPoints.current;
