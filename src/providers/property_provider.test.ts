@@ -128,4 +128,26 @@ describe('property details', () => {
     expect(holder.selectedProperty?.id).toBe(6);
     expect(holder.isLoading).toBe(false);
   });
+
+  it('ends a load its screen called off without a failure, keeping the lists’ error', async () => {
+    service.answer(serverError);
+    await holder.loadFeaturedProperties();
+    const listsError = holder.error;
+    expect(listsError).not.toBeNull();
+
+    service.answer(async () => {
+      await new Promise(() => undefined);
+      return HttpResponse.json(listing(5));
+    });
+    const controller = new AbortController();
+    const loading = holder.loadPropertyDetails(5, controller.signal);
+    await vi.waitFor(() => expect(service.requests).toHaveLength(3));
+    controller.abort();
+    expect(await loading).toEqual({ status: 'superseded' });
+    expect([holder.isLoading, holder.error, holder.selectedProperty]).toEqual([
+      false,
+      listsError,
+      null,
+    ]);
+  });
 });

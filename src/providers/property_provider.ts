@@ -1,6 +1,7 @@
 import type { Property } from '../models/property';
 import type { PropertyPriceHistory } from '../models/property_price_history';
 import type { PropertyTaxHistory } from '../models/property_tax_history';
+import { isCancellation } from '../services/api_exceptions';
 import { ApiService } from '../services/api_service';
 import { ChangeNotifier } from './change_notifier';
 import { errorText } from './error_text';
@@ -91,9 +92,10 @@ export class PropertyProvider extends ChangeNotifier {
    * screen never shows one property under another's id; a failed history shows as empty. The
    * history is asked for beside the property, not after it, so the two answers come in one
    * round trip; the outcome waits for both. The busy flag and the error are shared with the home
-   * lists, so a screen that shows one property goes by the outcome this gives it.
+   * lists, so a screen that shows one property goes by the outcome this gives it. Aborting
+   * `signal` cancels both requests; a cancelled load is no failure, it leaves the error as it was.
    */
-  async loadPropertyDetails(propertyId: number): Promise<DetailLoadOutcome> {
+  async loadPropertyDetails(propertyId: number, signal?: AbortSignal): Promise<DetailLoadOutcome> {
     const ticket = this._detailLoads.start();
     this._isLoading = true;
     if (this._selectedProperty?.id !== propertyId) this._selectedProperty = null;
@@ -101,8 +103,9 @@ export class PropertyProvider extends ChangeNotifier {
     this._taxHistory = [];
     this.notifyListeners();
 
-    const details = this._api.getPropertyDetails(propertyId);
-    const history = this._api.getPropertyHistory(propertyId).catch(() => null);
+    const api = signal === undefined ? this._api : this._api.withSignal(signal);
+    const details = api.getPropertyDetails(propertyId);
+    const history = api.getPropertyHistory(propertyId).catch(() => null);
     let outcome: DetailLoadOutcome;
     try {
       const property = await details;
@@ -116,8 +119,13 @@ export class PropertyProvider extends ChangeNotifier {
       outcome = { status: 'loaded' };
     } catch (error) {
       if (!this._detailLoads.isLatest(ticket)) return superseded;
-      this._error = errorText(error);
-      outcome = { status: 'failed', error: this._error };
+      if (isCancellation(error)) {
+        // Called off by the screen that asked for it: nothing failed.
+        outcome = superseded;
+      } else {
+        this._error = errorText(error);
+        outcome = { status: 'failed', error: this._error };
+      }
     }
     this._isLoading = false;
     this.notifyListeners();

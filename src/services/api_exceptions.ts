@@ -108,6 +108,33 @@ export class SocketException extends AppException {
 }
 
 /**
+ * A request that its caller called off (the screen went, a newer load of it began) before the
+ * answer was read. Nothing failed: it is never shown, retried or taken for a lost link.
+ */
+export class RequestCancelledException extends AppException {
+  override name = 'RequestCancelledException';
+
+  constructor(options?: ErrorOptions) {
+    super('The request was cancelled', options);
+  }
+
+  override toString(): string {
+    return `RequestCancelledException: ${this.message}`;
+  }
+}
+
+/**
+ * Whether `error` is a cancellation rather than a failure: the client's own, or the browser's
+ * abort of work that was handed a signal directly.
+ */
+export function isCancellation(error: unknown): boolean {
+  return (
+    error instanceof RequestCancelledException ||
+    (error as { name?: unknown } | null)?.name === 'AbortError'
+  );
+}
+
+/**
  * A 2xx answer the client cannot read: a body that is not JSON (a captive portal's sign-in page)
  * or JSON of another kind than the operation expects. The link itself worked, so this is no
  * transport failure; it prints like the readers' own read errors.

@@ -39,6 +39,10 @@
  * `real(x)`, integers are plain numbers, and absent (undefined) values are left out. A body is a
  * plain object written in its key order: a key whose value is undefined is left out, null is sent.
  *
+ * A caller that may call its requests off (a screen's load) sends them through a view that
+ * carries its signal, `ApiService.instance.withSignal(signal)`: aborting the signal cancels them,
+ * and they fail with `RequestCancelledException` (`isCancellation`), which is no failure to show.
+ *
  * Then register it at the foot of this file, so that every importer of `ApiService` has it:
  *
  *   import { propertyEndpoints } from './api/properties';

@@ -1,6 +1,7 @@
 import { ApiConfig, type QueryParams } from '../config/api_config';
 import {
   buildApiException,
+  RequestCancelledException,
   ResponseFormatException,
   SocketException,
   TimeoutException,
@@ -41,7 +42,8 @@ function isSuccess(status: number): boolean {
 /**
  * One exchange, sent once the service can answer: the whole answer is read before it is handed
  * on. Only the exchange itself can fail as a transport failure; reading the bytes that arrived
- * is never one.
+ * is never one. An exchange whose signal was aborted fails as a cancellation, whatever fetch
+ * reported.
  */
 async function sendRequest(url: string, init: RequestInit): Promise<ApiResponse> {
   // Once the service is up a request leaves in the caller's own task, before the views that
@@ -53,6 +55,7 @@ async function sendRequest(url: string, init: RequestInit): Promise<ApiResponse>
     response = await fetch(url, init);
     bodyBytes = new Uint8Array(await response.arrayBuffer());
   } catch (error) {
+    if (init.signal?.aborted) throw new RequestCancelledException({ cause: error });
     // fetch reports every transport failure as a TypeError; an abort is a DOMException.
     if (error instanceof TypeError) throw new SocketException(error.message, { cause: error });
     throw error;
@@ -61,12 +64,19 @@ async function sendRequest(url: string, init: RequestInit): Promise<ApiResponse>
   return { status: response.status, headers: response.headers, bodyBytes, body };
 }
 
-/** Runs an exchange under one time limit; after it runs out the late answer is ignored. */
+/**
+ * Runs an exchange under one time limit; after it runs out the late answer is ignored. The
+ * caller's own `signal`, when given, aborts the exchange too.
+ */
 async function withTimeout<T>(
   timeoutMs: number,
   run: (signal: AbortSignal) => Promise<T>,
+  callerSignal: AbortSignal | undefined,
 ): Promise<T> {
   const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (callerSignal?.aborted) abort();
+  callerSignal?.addEventListener('abort', abort);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
@@ -81,6 +91,7 @@ async function withTimeout<T>(
     return await Promise.race([exchange, expired]);
   } finally {
     clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', abort);
   }
 }
 
@@ -90,6 +101,18 @@ function multipartForm(parts: readonly UploadPart[]): FormData {
     form.append(part.field, new Blob([part.bytes], { type: part.mediaType }), part.fileName);
   }
   return form;
+}
+
+/** The token state of a client and of every view of it. */
+interface ClientSession {
+  accessToken: string;
+  /**
+   * Counts sign-ins and sign-outs (every token set from outside). A refresh that was started
+   * before one of them must not bring back the tokens of a session that has ended.
+   */
+  tokenGeneration: number;
+  /** The refresh in flight, shared by every request that meets a 401 meanwhile. */
+  refreshInFlight: Promise<boolean> | undefined;
 }
 
 export interface JsonRequestOptions {
@@ -105,21 +128,39 @@ export interface JsonRequestOptions {
  * endpoint groups (services/api/) build on it through `ApiService`.
  */
 export class RestClient {
-  private _accessToken = '';
   /**
-   * Counts sign-ins and sign-outs (every token set from outside). A refresh that was started
-   * before one of them must not bring back the tokens of a session that has ended.
+   * The token state, one object that the views of `withSignal` share with the client they were
+   * made from: the state is changed in it, never set on `this`, so a change made through a view
+   * holds for all.
    */
-  private _tokenGeneration = 0;
+  private readonly _session: ClientSession = {
+    accessToken: '',
+    tokenGeneration: 0,
+    refreshInFlight: undefined,
+  };
+
+  /** The signal that this view's requests carry; none on the client itself. */
+  private _signal: AbortSignal | undefined = undefined;
+
+  /**
+   * A view of this client whose requests carry `signal`, so that aborting it cancels them: the
+   * same endpoint methods, the same token and the same single refresh in flight. A refresh is
+   * never started for a request that was cancelled, nor cancelled with it (others may await it).
+   */
+  withSignal(signal: AbortSignal): this {
+    const view = Object.create(this) as this;
+    view._signal = signal;
+    return view;
+  }
 
   /** The bearer token sent with requests; the empty text means none. */
   get accessToken(): string {
-    return this._accessToken;
+    return this._session.accessToken;
   }
 
   set accessToken(token: string) {
-    this._accessToken = token;
-    this._tokenGeneration += 1;
+    this._session.accessToken = token;
+    this._session.tokenGeneration += 1;
   }
 
   /** The token store this client and the sign-in holder share. */
@@ -135,9 +176,6 @@ export class RestClient {
     this._refreshListeners.add(listener);
     return () => this._refreshListeners.delete(listener);
   }
-
-  /** The refresh in flight, shared by every request that meets a 401 meanwhile. */
-  private _refreshInFlight: Promise<boolean> | undefined;
 
   protected constructor() {}
 
@@ -155,7 +193,7 @@ export class RestClient {
     method: string,
     path: string,
     { body, query }: JsonRequestOptions,
-    signal?: AbortSignal,
+    signal = this._signal,
   ): () => Promise<ApiResponse> {
     const url = ApiConfig.url(path, query);
     const text = body === undefined ? undefined : JSON.stringify(body);
@@ -170,8 +208,10 @@ export class RestClient {
     if (timeout === undefined) {
       return this._sendWithAuthRetry(this._jsonAction('GET', path, { query }));
     }
-    return withTimeout(timeout, (signal) =>
-      this._sendWithAuthRetry(this._jsonAction('GET', path, { query }, signal)),
+    return withTimeout(
+      timeout,
+      (signal) => this._sendWithAuthRetry(this._jsonAction('GET', path, { query }, signal)),
+      this._signal,
     );
   }
 
@@ -210,16 +250,19 @@ export class RestClient {
   ): Promise<ApiResponse> {
     const response = await action();
     if (!retryOnUnauthorized || response.status !== 401) return response;
+    // Called off while the 401 arrived: the caller no longer wants it, so no refresh for it.
+    if (this._signal?.aborted) throw new RequestCancelledException();
     return (await this._refreshAccessTokenIfNeeded()) ? action() : response;
   }
 
   /** Starts a refresh unless one is running, and gives the outcome of the one in flight. */
   _refreshAccessTokenIfNeeded(): Promise<boolean> {
-    this._refreshInFlight ??= this._refreshAccessToken().then((refreshed) => {
-      this._refreshInFlight = undefined;
+    const session = this._session;
+    session.refreshInFlight ??= this._refreshAccessToken().then((refreshed) => {
+      session.refreshInFlight = undefined;
       return refreshed;
     });
-    return this._refreshInFlight;
+    return session.refreshInFlight;
   }
 
   /**
@@ -227,7 +270,8 @@ export class RestClient {
    * is held. It signs nobody out: that is the sign-in holder's decision.
    */
   private async _refreshAccessToken(): Promise<boolean> {
-    const generation = this._tokenGeneration;
+    const session = this._session;
+    const generation = session.tokenGeneration;
     try {
       const refreshToken = await this.authStorage.getRefreshToken();
       if (refreshToken === null || refreshToken.trim() === '') return false;
@@ -245,8 +289,8 @@ export class RestClient {
       if (rotatedToken !== undefined && rotatedToken !== null && typeof rotatedToken !== 'string') {
         return false;
       }
-      if (generation !== this._tokenGeneration) return false;
-      this._accessToken = accessToken;
+      if (generation !== session.tokenGeneration) return false;
+      session.accessToken = accessToken;
       this._refreshListeners.forEach((listener) => listener());
       try {
         await this.authStorage.saveTokens(accessToken, rotatedToken);
@@ -332,6 +376,7 @@ export class RestClient {
         method: 'POST',
         headers: this._authorization,
         body: multipartForm(parts),
+        signal: this._signal,
       }),
     );
     return this._asObject(this._handleResponse(response));

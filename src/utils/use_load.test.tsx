@@ -1,6 +1,7 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, renderHook, waitFor, type RenderHookResult } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { useLoad } from './use_load';
+import { RequestCancelledException } from '../services/api_exceptions';
+import { useLoad, type LoadState } from './use_load';
 
 /** A load whose answers the test hands out by hand, in any order. */
 function manualLoads<T>() {
@@ -13,6 +14,20 @@ function manualLoads<T>() {
     new Promise<T>((resolve, reject) => pending.push({ resolve, reject, signal }));
   return { load, pending };
 }
+
+/** Like `manualLoads`, but a run fails with the cancellation once its signal is aborted, as its requests do. */
+function cancellableLoads<T>() {
+  const { load: manual, pending } = manualLoads<T>();
+  const load = (signal: AbortSignal) => {
+    const answer = manual(signal);
+    const run = pending.at(-1);
+    signal.addEventListener('abort', () => run?.reject(new RequestCancelledException()));
+    return answer;
+  };
+  return { load, pending };
+}
+
+type CancelHook = RenderHookResult<LoadState<string>, { query: string }>;
 
 describe('useLoad', () => {
   test('an older answer arriving after a newer one changes nothing', async () => {
@@ -69,5 +84,47 @@ describe('useLoad', () => {
     expect(pending).toHaveLength(0);
     rerender({ enabled: true });
     expect(pending).toHaveLength(1);
+  });
+
+  describe('a cancelled run never shows as a failure', () => {
+    test.each<[string, (hook: CancelHook) => void]>([
+      ['a newer run for other deps', ({ rerender }) => rerender({ query: 'kazanchis' })],
+      ['a reload', ({ result }) => void result.current.reload()],
+    ])(
+      'cancelled by %s, it leaves the loading state, then the newest answer',
+      async (_, supersede) => {
+        const { load, pending } = cancellableLoads<string>();
+        const hook = renderHook(({ query }) => useLoad(load, [query]), {
+          initialProps: { query: 'bole' },
+        });
+        await act(async () => supersede(hook));
+        expect(pending[0]?.signal.aborted).toBe(true);
+        expect(hook.result.current).toMatchObject({ error: undefined, loading: true });
+        await act(async () => pending[1]?.resolve('newest'));
+        expect(hook.result.current).toMatchObject({
+          data: 'newest',
+          error: undefined,
+          loading: false,
+        });
+      },
+    );
+
+    test('cancelled by the screen going, it changes nothing', async () => {
+      const { load, pending } = cancellableLoads<string>();
+      const { result, unmount } = renderHook(() => useLoad(load, []));
+      const before = result.current;
+      await act(async () => unmount());
+      expect(pending[0]?.signal.aborted).toBe(true);
+      expect(result.current).toBe(before);
+    });
+
+    test('cancelled from elsewhere, the newest run ends without an error and keeps the data', async () => {
+      const { load, pending } = manualLoads<string>();
+      const { result } = renderHook(() => useLoad(load, []));
+      await act(async () => pending[0]?.resolve('first'));
+      act(() => void result.current.reload());
+      await act(async () => pending[1]?.reject(new RequestCancelledException()));
+      expect(result.current).toMatchObject({ data: 'first', error: undefined, loading: false });
+    });
   });
 });

@@ -6,6 +6,7 @@ import {
   useState,
   type DependencyList,
 } from 'react';
+import { isCancellation } from '../services/api_exceptions';
 
 export interface LoadState<T> {
   /** The newest answer; kept while a reload runs and when it fails. */
@@ -34,7 +35,10 @@ export interface LoadOptions {
 /**
  * A screen's load: runs after the first frame and again when `deps` change or `reload` is called.
  * Only the newest run may store its answer: an older one that arrives later, and any answer
- * after the screen is gone, changes nothing. A new run aborts the signal of the one before.
+ * after the screen is gone, changes nothing. A new run aborts the signal of the one before, and
+ * so does the screen's going; the loader hands it to its requests
+ * (`ApiService.instance.withSignal(signal)`) so that they are cancelled. A cancellation is never
+ * the screen's error.
  */
 export function useLoad<T>(
   load: (signal: AbortSignal) => Promise<T>,
@@ -74,7 +78,16 @@ export function useLoad<T>(
         draw(() => setState({ data, error: undefined, loading: false }));
       }
     } catch (error) {
-      if (isCurrent()) draw(() => setState((previous) => ({ ...previous, error, loading: false })));
+      // A run called off from elsewhere ends without an answer, and without a failure.
+      if (isCurrent()) {
+        draw(() =>
+          setState((previous) => ({
+            ...previous,
+            error: isCancellation(error) ? undefined : error,
+            loading: false,
+          })),
+        );
+      }
     }
   }, []);
 

@@ -37,8 +37,8 @@ interface AgentProfile {
 }
 
 /** The agent, then (only once the agent arrived) the agent's active listings. */
-async function loadAgentProfile(agentId: number): Promise<AgentProfile> {
-  const api = ApiService.instance;
+async function loadAgentProfile(agentId: number, signal: AbortSignal): Promise<AgentProfile> {
+  const api = ApiService.instance.withSignal(signal);
   const agent = await api.getAgentDetails(agentId);
   const listings = await api.getAgentListings(agentId);
   return { agent, listings };
@@ -55,7 +55,7 @@ const TWO_LISTINGS_WIDTH = 760;
  */
 export function AgentProfileScreen({ agentId }: AgentProfileScreenProps) {
   const l10n = useL10n();
-  const load = useLoad(() => loadAgentProfile(agentId), [agentId]);
+  const load = useLoad((signal) => loadAgentProfile(agentId, signal), [agentId]);
 
   if (load.loading && load.data === undefined) {
     return (

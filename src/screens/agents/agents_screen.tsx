@@ -46,9 +46,9 @@ interface AgentSearch {
  * Asks the service for the agents of a city and a specialization (each only when chosen). A
  * failure of any kind leaves no agents behind.
  */
-async function searchAgents(filters: AgentFilters): Promise<AgentSearch> {
+async function searchAgents(filters: AgentFilters, signal: AbortSignal): Promise<AgentSearch> {
   try {
-    const agents = await ApiService.instance.searchAgents({
+    const agents = await ApiService.instance.withSignal(signal).searchAgents({
       city: filters.city,
       specialization: filters.specialization,
     });
@@ -82,7 +82,7 @@ export function AgentsScreen() {
   const [query, setQuery] = useState('');
   // A pull to refresh keeps the list on screen while the search runs; other searches do not.
   const [quiet, setQuiet] = useState(false);
-  const load = useLoad(() => searchAgents(filtersNow.current), []);
+  const load = useLoad((signal) => searchAgents(filtersNow.current, signal), []);
 
   const refresh = () => {
     setQuiet(false);

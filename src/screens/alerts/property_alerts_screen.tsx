@@ -57,8 +57,10 @@ export function PropertyAlertsScreen() {
   const userId = auth.isAuthenticated ? (auth.user?.id ?? null) : null;
   // Each person's own alerts; a guest is asked to sign in rather than shown a refusal.
   const load = useLoad(
-    async () =>
-      userId === null ? [] : readPropertyAlerts(await ApiService.instance.getMyAlerts()),
+    async (signal) =>
+      userId === null
+        ? []
+        : readPropertyAlerts(await ApiService.instance.withSignal(signal).getMyAlerts()),
     [userId],
     { enabled: restored && userId !== null },
   );

@@ -53,7 +53,8 @@ export function AnalyticsScreen() {
   // The figures are the signed-in lister's: asked before the kept sign-in is back, they are refused.
   const restored = useSignInRestored();
   const load = useLoad(
-    async () => readAgentAnalytics(await ApiService.instance.getAgentAnalytics()),
+    async (signal) =>
+      readAgentAnalytics(await ApiService.instance.withSignal(signal).getAgentAnalytics()),
     [],
     { enabled: restored },
   );

@@ -78,8 +78,8 @@ export type EditPropertyScreenProps =
   { readonly property: Property } | { readonly propertyId: number };
 
 /** One of the signed-in lister's own listings, or null when the id is none of theirs. */
-async function ownListing(propertyId: number): Promise<Property | null> {
-  const listings = await ApiService.instance.getMyListings();
+async function ownListing(propertyId: number, signal: AbortSignal): Promise<Property | null> {
+  const listings = await ApiService.instance.withSignal(signal).getMyListings();
   return listings.find((listing) => listing.id === propertyId) ?? null;
 }
 

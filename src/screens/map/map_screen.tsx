@@ -225,7 +225,9 @@ export function MapScreen() {
   }, [map]);
 
   // The place names are only drawn on the map: they are asked for with it, after the start view.
-  const cities = useLoad(() => ApiService.instance.getRegions(), [], { enabled: firstViewDrawn });
+  const cities = useLoad((signal) => ApiService.instance.withSignal(signal).getRegions(), [], {
+    enabled: firstViewDrawn,
+  });
   // In a task of their own: the map's first screen (its badge, its buttons) is drawn first.
   useEffect(() => {
     const regions = cities.data;

@@ -70,7 +70,7 @@ export function NeighborhoodScreen({ regionId, regionName }: NeighborhoodScreenP
   const lastPoints = useRef<readonly PriceTrendPoint[]>([]);
   const load = useLoad(
     async (signal): Promise<NeighborhoodData> => {
-      const api = ApiService.instance;
+      const api = ApiService.instance.withSignal(signal);
       const figures = await api.getNeighborhoodInfo(regionId);
       const trends = await api.getPriceTrends(regionId);
       const points = trends.points ?? lastPoints.current;

@@ -18,7 +18,7 @@ export interface ListingByIdProps {
   /** The widest the page's body grows, as the page has it. */
   readonly maxContentWidth?: number;
   /** Finds the listing, or null when there is none to show; by default its public details. */
-  readonly find?: (propertyId: number) => Promise<Property | null>;
+  readonly find?: (propertyId: number, signal: AbortSignal) => Promise<Property | null>;
   /** True where the page's own frame already stands around this (no top bar of its own). */
   readonly bare?: boolean;
   /** What shows while the listing loads; a spinner by default. */
@@ -27,8 +27,8 @@ export interface ListingByIdProps {
   readonly children: (property: Property) => ReactNode;
 }
 
-const publicDetails = (propertyId: number): Promise<Property | null> =>
-  ApiService.instance.getPropertyDetails(propertyId);
+const publicDetails = (propertyId: number, signal: AbortSignal): Promise<Property | null> =>
+  ApiService.instance.withSignal(signal).getPropertyDetails(propertyId);
 
 /**
  * A page about one listing opened from its address, which carries only the listing's id: it
@@ -44,7 +44,7 @@ export function ListingById({
   children,
 }: ListingByIdProps) {
   const l10n = useL10n();
-  const load = useLoad(() => find(propertyId), [propertyId, find]);
+  const load = useLoad((signal) => find(propertyId, signal), [propertyId, find]);
   if (load.data) return <>{children(load.data)}</>;
   let body: ReactNode;
   if (load.loading || (load.data === undefined && load.error === undefined)) {

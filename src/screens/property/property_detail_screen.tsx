@@ -87,13 +87,16 @@ export function PropertyDetailScreen({ propertyId }: PropertyDetailScreenProps) 
   const isCurrent = useContext(PageContext)?.isCurrent ?? true;
   const deviceClass = useDeviceProfile().deviceClass;
 
-  const load = useLoad<OwnOutcome>(async () => {
-    const outcome = await holder.loadPropertyDetails(propertyId);
-    if (outcome.status === 'loaded' && holder.selectedProperty?.id !== propertyId) {
-      return { status: 'mismatch' };
-    }
-    return outcome;
-  }, [holder, propertyId]);
+  const load = useLoad<OwnOutcome>(
+    async (signal) => {
+      const outcome = await holder.loadPropertyDetails(propertyId, signal);
+      if (outcome.status === 'loaded' && holder.selectedProperty?.id !== propertyId) {
+        return { status: 'mismatch' };
+      }
+      return outcome;
+    },
+    [holder, propertyId],
+  );
 
   const outcome = load.loading ? undefined : load.data;
   const view = detailView(propertyId, holder.selectedProperty, outcome);

@@ -53,7 +53,9 @@ export function PayoutAccountScreen() {
   const methodHeadingId = useId();
   const methodHelpId = useId();
 
-  const saved = useLoad(() => ApiService.instance.getPayoutAccount(), [], { enabled: signedIn });
+  const saved = useLoad((signal) => ApiService.instance.withSignal(signal).getPayoutAccount(), [], {
+    enabled: signedIn,
+  });
   const [edits, setEdits] = useState<Partial<PayoutForm>>({});
   const form: PayoutForm = { ...payoutFormOf(saved.data), ...edits };
   const [problems, setProblems] = useState<ReadonlySet<PayoutFormProblem>>(new Set());

@@ -102,7 +102,8 @@ export function RentPaymentScreen({
   }, []);
 
   const { data, error, loading, reload } = useLoad(
-    async () => (await ApiService.instance.getLeasePayoutAccount(leaseId)) ?? null,
+    async (signal) =>
+      (await ApiService.instance.withSignal(signal).getLeasePayoutAccount(leaseId)) ?? null,
     [leaseId],
     { enabled: signedIn },
   );

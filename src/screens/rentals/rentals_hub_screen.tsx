@@ -42,13 +42,16 @@ export function RentalsHubScreen() {
   const l10n = useL10n();
   const auth = useRead(AuthProvider);
   const gate = useSignInGate();
-  const { data, reload } = useLoad<HubState>(async () => {
-    // Opened from its address, the hub waits for the saved sign-in before reading the user.
-    await auth.restored;
-    const signedIn = auth.isAuthenticated;
-    const roles = await resolveRentalRoles(ApiService.instance, auth.user?.id);
-    return { ...roles, signedIn };
-  }, [auth]);
+  const { data, reload } = useLoad<HubState>(
+    async (signal) => {
+      // Opened from its address, the hub waits for the saved sign-in before reading the user.
+      await auth.restored;
+      const signedIn = auth.isAuthenticated;
+      const roles = await resolveRentalRoles(ApiService.instance.withSignal(signal), auth.user?.id);
+      return { ...roles, signedIn };
+    },
+    [auth],
+  );
 
   const open = (route: '/rentals/tenant' | '/rentals/landlord' | '/rentals/payout-account') => {
     void AppNavigator.instance.pushNamed(route);

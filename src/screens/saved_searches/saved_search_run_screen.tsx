@@ -31,7 +31,7 @@ export function SavedSearchRunScreen({ savedSearchId }: { readonly savedSearchId
   // The search's words, once its criteria are restored; null when it is none of this person's.
   const run = useLoad(
     async (signal) => {
-      const entry = (await ApiService.instance.getSavedSearches()).find(
+      const entry = (await ApiService.instance.withSignal(signal).getSavedSearches()).find(
         (candidate) => candidate.id === savedSearchId,
       );
       if (entry === undefined || signal.aborted) return null;
