@@ -41,6 +41,7 @@ import { shallowEqual, useRead, useSelect } from '../../providers/provider_scope
 import { SearchProvider } from '../../providers/search_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { staticClasses, typographyStyle } from '../../utils/static_classes';
+import { afterNextPaint } from '../../utils/after_next_paint';
 import { useElementWidth } from '../../utils/use_element_width';
 import { useOffsetInScrollerSeen } from '../../utils/use_offset_in_scroller';
 import { EmptyState } from '../../widgets/empty_state';
@@ -142,18 +143,28 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
   });
 
   useEffect(() => {
-    if (search.regions.length === 0) {
-      void search.loadRegions().then((failure) => regionFailureNotice.current(failure));
-    }
+    const loadRegions = () => {
+      if (search.regions.length === 0) {
+        void search.loadRegions().then((failure) => regionFailureNotice.current(failure));
+      }
+    };
+    // A region chip shows its region's name, so a search narrowed to a region asks at once.
+    // Otherwise only the pickers need the regions: asked for once the first results have been
+    // drawn, they stay out of the way of the results and their photos.
+    const regionsFirst = search.regionId !== null;
+    if (regionsFirst) loadRegions();
+    const searchThenRegions = (searching: Promise<void>) => {
+      if (!regionsFirst) void searching.then(afterNextPaint).then(loadRegions);
+    };
     const listingType: unknown = skipRouteArguments ? undefined : routeArguments?.listingType;
     if (typeof listingType !== 'string') {
-      void (firstQuery.current === ''
-        ? search.search()
-        : search.search({ query: firstQuery.current }));
+      searchThenRegions(
+        firstQuery.current === '' ? search.search() : search.search({ query: firstQuery.current }),
+      );
       return undefined;
     }
     search.setListingType(listingType);
-    const timer = setTimeout(() => void search.search(), 100);
+    const timer = setTimeout(() => searchThenRegions(search.search()), 100);
     return () => clearTimeout(timer);
   }, [search, skipRouteArguments, routeArguments]);
 
