@@ -41,12 +41,12 @@ import { shallowEqual, useRead, useSelect } from '../../providers/provider_scope
 import { SearchProvider } from '../../providers/search_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { staticClasses, typographyStyle } from '../../utils/static_classes';
-import { afterNextPaint } from '../../utils/after_next_paint';
 import { useElementWidth } from '../../utils/use_element_width';
+import { whenIdle } from '../../utils/when_idle';
 import { useOffsetInScrollerSeen } from '../../utils/use_offset_in_scroller';
 import { EmptyState } from '../../widgets/empty_state';
 import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
-import { preloadImage } from '../../widgets/network_image';
+import { preloadedImageSettled, preloadImage } from '../../widgets/network_image';
 import { ErrorState } from '../../widgets/error_state';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -149,12 +149,13 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
       }
     };
     // A region chip shows its region's name, so a search narrowed to a region asks at once.
-    // Otherwise only the pickers need the regions: asked for once the first results have been
-    // drawn, they stay out of the way of the results and their photos.
+    // Otherwise only the pickers need the regions: asked for in the first idle moment after the
+    // first results and their first photo have come, they stay out of the way of both.
     const regionsFirst = search.regionId !== null;
     if (regionsFirst) loadRegions();
     const searchThenRegions = (searching: Promise<void>) => {
-      if (!regionsFirst) void searching.then(afterNextPaint).then(loadRegions);
+      if (regionsFirst) return;
+      void searching.then(preloadedImageSettled).then(() => whenIdle(loadRegions));
     };
     const listingType: unknown = skipRouteArguments ? undefined : routeArguments?.listingType;
     if (typeof listingType !== 'string') {
