@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { ApiConfig } from '../config/api_config';
-import { NetworkImage } from './network_image';
+import { NetworkImage, preloadedImageSettled, preloadImage } from './network_image';
 
 describe('NetworkImage', () => {
   test('loads the media address lazily, then shows the fallback when it fails', () => {
@@ -101,5 +101,34 @@ describe('NetworkImage', () => {
       'src',
       ApiConfig.resolveMediaUrl('/b.jpg'),
     );
+  });
+});
+
+describe('preloadedImageSettled', () => {
+  test.each<[string, () => Promise<void>, number]>([
+    ['comes', () => Promise.resolve(), 0],
+    ['fails', () => Promise.reject(new Error('broken')), 0],
+    ['neither comes nor fails, after a while', () => new Promise<void>(() => {}), 3000],
+  ])('settles when the preloaded picture %s', async (name, decode, waitMs) => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    for (const [key, value] of [
+      ['complete', false],
+      ['decode', decode],
+    ] as const) {
+      Object.defineProperty(HTMLImageElement.prototype, key, { configurable: true, value });
+      onTestFinished(() => void Reflect.deleteProperty(HTMLImageElement.prototype, key));
+    }
+    preloadImage(`/media/${name.replace(/\W+/g, '-')}.jpg`);
+    let settled = false;
+    void preloadedImageSettled().then(() => {
+      settled = true;
+    });
+    if (waitMs > 0) {
+      await vi.advanceTimersByTimeAsync(waitMs - 1);
+      expect(settled).toBe(false);
+    }
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
   });
 });

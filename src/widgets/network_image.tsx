@@ -99,6 +99,26 @@ export function preloadImage(src: string | null | undefined): void {
   preloading = { url, image };
 }
 
+/** How long `preloadedImageSettled` waits at most for a picture that neither comes nor fails. */
+const PRELOAD_WAIT_MS = 3000;
+
+/**
+ * Settles once the picture `preloadImage` asked for last has come, or failed (at once when there
+ * is none): for work that should not compete with the screen's first picture.
+ */
+export function preloadedImageSettled(): Promise<void> {
+  const image = preloading?.image;
+  if (!image || image.complete || typeof image.decode !== 'function') return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, PRELOAD_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    image.decode().then(done, done);
+  });
+}
+
 /** Whether the picture's data is in, so that it can be drawn in the coming frame. */
 const isThere = (image: HTMLImageElement) => image.complete && image.naturalWidth > 0;
 

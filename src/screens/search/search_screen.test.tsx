@@ -312,6 +312,44 @@ describe('the search tab', () => {
     expect(lastSearch().map(([key]) => key)).not.toContain('q');
   });
 
+  test.each<[string, number | null, string[], string[]]>([
+    ['once the first search has answered', null, ['search'], ['search', 'regions']],
+    [
+      'at once when a region narrows the search, for its chip',
+      1,
+      ['regions', 'search'],
+      ['regions', 'search'],
+    ],
+  ])('the regions are asked for %s', async (_, regionId, beforeAnswer, afterAnswer) => {
+    let answerSearch = () => {};
+    const searchAnswered = new Promise<void>((resolve) => {
+      answerSearch = resolve;
+    });
+    answer(async () => {
+      await searchAnswered;
+      return HttpResponse.json([listing(1)]);
+    });
+    const asked = () =>
+      service.requests.flatMap((r) =>
+        r.url.includes('/regions/')
+          ? ['regions']
+          : r.url.startsWith('/api/v1/search/')
+            ? ['search']
+            : [],
+      );
+    const holders = discoveryHolders();
+    if (regionId !== null) holders.search.setRegion(regionId);
+    openSearch({ holders });
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    // Long enough for a request made on open to have been seen.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(asked()).toEqual(beforeAnswer);
+
+    answerSearch();
+    await screen.findByRole('heading', { name: 'Listing 1' });
+    await waitFor(() => expect(asked()).toEqual(afterAnswer));
+  });
+
   type Criteria = (search: ReturnType<typeof discoveryHolders>['search']) => void;
   test.each<[string, boolean, Criteria]>([
     ['a listing type', true, (s) => s.setListingType('sale')],

@@ -42,10 +42,11 @@ import { SearchProvider } from '../../providers/search_provider';
 import { AnalyticsService } from '../../services/analytics_service';
 import { staticClasses, typographyStyle } from '../../utils/static_classes';
 import { useElementWidth } from '../../utils/use_element_width';
+import { whenIdle } from '../../utils/when_idle';
 import { useOffsetInScrollerSeen } from '../../utils/use_offset_in_scroller';
 import { EmptyState } from '../../widgets/empty_state';
 import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
-import { preloadImage } from '../../widgets/network_image';
+import { preloadedImageSettled, preloadImage } from '../../widgets/network_image';
 import { ErrorState } from '../../widgets/error_state';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -142,18 +143,29 @@ export function SearchScreen({ skipRouteArguments = false, initialQuery = '' }: 
   });
 
   useEffect(() => {
-    if (search.regions.length === 0) {
-      void search.loadRegions().then((failure) => regionFailureNotice.current(failure));
-    }
+    const loadRegions = () => {
+      if (search.regions.length === 0) {
+        void search.loadRegions().then((failure) => regionFailureNotice.current(failure));
+      }
+    };
+    // A region chip shows its region's name, so a search narrowed to a region asks at once.
+    // Otherwise only the pickers need the regions: asked for in the first idle moment after the
+    // first results and their first photo have come, they stay out of the way of both.
+    const regionsFirst = search.regionId !== null;
+    if (regionsFirst) loadRegions();
+    const searchThenRegions = (searching: Promise<void>) => {
+      if (regionsFirst) return;
+      void searching.then(preloadedImageSettled).then(() => whenIdle(loadRegions));
+    };
     const listingType: unknown = skipRouteArguments ? undefined : routeArguments?.listingType;
     if (typeof listingType !== 'string') {
-      void (firstQuery.current === ''
-        ? search.search()
-        : search.search({ query: firstQuery.current }));
+      searchThenRegions(
+        firstQuery.current === '' ? search.search() : search.search({ query: firstQuery.current }),
+      );
       return undefined;
     }
     search.setListingType(listingType);
-    const timer = setTimeout(() => void search.search(), 100);
+    const timer = setTimeout(() => searchThenRegions(search.search()), 100);
     return () => clearTimeout(timer);
   }, [search, skipRouteArguments, routeArguments]);
 
