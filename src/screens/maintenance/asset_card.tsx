@@ -6,7 +6,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { UserText } from '../../widgets/user_text';
 import { IconBadge } from '../../widgets/icon_badge';
 import { assetSubtitle } from './maintenance_card_lines';
-import type { MaintenanceAsset } from './maintenance_plan_records';
+import type { MaintenanceAsset } from '../../models/maintenance_plan';
 
 /** One tracked asset: its name, and its type, listing, place and next service below. */
 export function AssetCard({

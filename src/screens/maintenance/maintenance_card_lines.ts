@@ -1,7 +1,11 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isolated } from '../../utils/isolated_text';
 import { formatUsMonthDay, formatUsMonthDayTime } from '../../utils/us_formats';
-import type { MaintenanceAsset, MaintenanceTask, ReminderItem } from './maintenance_plan_records';
+import type {
+  MaintenanceAsset,
+  MaintenanceTask,
+  ReminderItem,
+} from '../../models/maintenance_plan';
 
 // The lines under the titles of the plan's cards. Parts are joined by a bullet; dates follow US
 // English in every language. What people typed (a listing's title, an asset's name or note, a

@@ -11,7 +11,7 @@ import { UserText } from '../../widgets/user_text';
 import { IconBadge } from '../../widgets/icon_badge';
 import { deliveryLine } from './maintenance_card_lines';
 import { MaintenanceIcon } from './maintenance_icon';
-import type { ReminderItem } from './maintenance_plan_records';
+import type { ReminderItem } from '../../models/maintenance_plan';
 
 /** One reminder: what it asks, how its delivery went, and the way to mark it done. */
 export function ReminderCard({

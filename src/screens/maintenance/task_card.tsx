@@ -8,7 +8,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { UserText } from '../../widgets/user_text';
 import { taskSubtitle } from './maintenance_card_lines';
 import { MaintenanceIcon } from './maintenance_icon';
-import type { MaintenanceAsset, MaintenanceTask } from './maintenance_plan_records';
+import type { MaintenanceAsset, MaintenanceTask } from '../../models/maintenance_plan';
 
 /** One recurring task with its tick box; the whole row ticks and unticks it. */
 export function TaskCard({

@@ -1,17 +1,15 @@
 // @vitest-environment node
-import '../../l10n/full_catalogue';
-import { AppLocalizationsAm, AppLocalizationsEn } from '../../l10n/app_localizations';
-import '../../l10n/l10n_extensions';
-import { IsoDateTime } from '../../utils/iso_date';
+import '../l10n/full_catalogue';
+import { AppLocalizationsAm, AppLocalizationsEn } from '../l10n/app_localizations';
+import '../l10n/l10n_extensions';
+import { IsoDateTime } from '../utils/iso_date';
 import {
-  defaultReminders,
-  defaultTasks,
   MaintenanceAsset,
   maintenancePlanBody,
   MaintenanceTask,
   readMaintenancePlan,
   ReminderItem,
-} from './maintenance_plan_records';
+} from './maintenance_plan';
 
 const en = new AppLocalizationsEn();
 const am = new AppLocalizationsAm();
@@ -228,19 +226,5 @@ describe('texts shown in the interface language', () => {
     expect(asset({ location_note: 'Kitchen' }).localizedLocationNote(am)).toBe(am.kitchenLabel);
     expect(asset({ location_note: 'kitchen' }).localizedLocationNote(am)).toBe('kitchen');
     expect(asset({}).localizedLocationNote(am)).toBeUndefined();
-  });
-
-  it('gives the defaults their template keys, which reading their stored English finds again', () => {
-    const plan = { assets: [], tasks: defaultTasks(), reminders: defaultReminders() };
-    const reread = readMaintenancePlan(
-      JSON.parse(JSON.stringify(maintenancePlanBody(plan))) as Record<string, unknown>,
-    );
-    expect(reread.tasks.map((t) => t.templateKey)).toEqual(plan.tasks.map((t) => t.templateKey));
-    expect(reread.reminders.map((r) => r.localizedTitle(am))).toEqual([
-      am.maintenanceReminderThisWeekTitle,
-      am.maintenanceReminderNext30DaysTitle,
-      am.maintenanceReminderSeasonalTitle,
-    ]);
-    expect(defaultTasks()[0]).not.toBe(defaultTasks()[0]);
   });
 });

@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { isJsonObject, JsonReadError, type JsonObject } from '../../models/json_reader';
-import type { RecordData } from '../../models/record_data';
-import { IsoDateTime } from '../../utils/iso_date';
-import { jsonTextForm } from '../../utils/json_text_form';
+import type { AppLocalizations } from '../l10n/app_localizations';
+import { IsoDateTime } from '../utils/iso_date';
+import { jsonTextForm } from '../utils/json_text_form';
+import { isJsonObject, JsonReadError, type JsonObject } from './json_reader';
+import type { RecordData } from './record_data';
 
 // The home maintenance plan as the service keeps it: one object with the lists "assets", "tasks"
 // and "reminders". The client reads each list into immutable records, shows them, and writes the
@@ -78,16 +78,6 @@ export function detectMaintenanceReminderTemplateKey(title: string): string | un
 export function detectMaintenanceAssetTemplateKey(name: string): string | undefined {
   return assetTemplates.get(normalised(name));
 }
-
-/** The asset types the add-asset dialog offers, in its order. */
-export const maintenanceAssetTypes = [
-  'general',
-  'residence',
-  'appliances',
-  'plumbing',
-  'electrical',
-  'painting',
-] as const;
 
 /** A tracked system or appliance of a home, optionally tied to one of the user's listings. */
 export class MaintenanceAsset {
@@ -410,121 +400,11 @@ export class ReminderItem {
   }
 }
 
-/** The four tasks a plan starts with, new on every call. */
-export function defaultTasks(): MaintenanceTask[] {
-  const task = (
-    templateKey: string,
-    title: string,
-    subtitle: string,
-    assetName: string,
-    cadence: string,
-    iconKey: string,
-  ) =>
-    new MaintenanceTask({
-      templateKey,
-      id: undefined,
-      propertyId: undefined,
-      assetId: undefined,
-      assignedProviderListingId: undefined,
-      title,
-      subtitle,
-      assetName,
-      cadence,
-      recurrenceRule: undefined,
-      iconKey,
-      priority: 'medium',
-      status: 'pending',
-      dueDate: undefined,
-      nextDueDate: undefined,
-      lastCompletedAt: undefined,
-      completed: false,
-    });
-  return [
-    task(
-      'water_plumbing',
-      'Water tank and plumbing check',
-      'Monthly inspection for leaks, pressure, and fittings.',
-      'Water system',
-      'monthly',
-      'plumbing_outlined',
-    ),
-    task(
-      'electrical',
-      'Electrical safety review',
-      'Check sockets, breakers, and high-load appliances.',
-      'Electrical system',
-      'quarterly',
-      'electrical_services_outlined',
-    ),
-    task(
-      'painting',
-      'Painting and wall touch-ups',
-      'Track paint wear, moisture spots, and repairs.',
-      'Interior finishes',
-      'seasonal',
-      'format_paint_outlined',
-    ),
-    task(
-      'appliance',
-      'Appliance servicing',
-      'Schedule AC, fridge, cooker, and washer maintenance.',
-      'Appliances',
-      'quarterly',
-      'home_repair_service_outlined',
-    ),
-  ];
-}
-
-/** The three reminders a plan starts with, new on every call. */
-export function defaultReminders(): ReminderItem[] {
-  const reminder = (templateKey: string, title: string, body: string, iconKey: string) =>
-    new ReminderItem({
-      templateKey,
-      id: undefined,
-      taskId: undefined,
-      title,
-      body,
-      iconKey,
-      reminderDate: undefined,
-      channel: 'in_app',
-      deliveryStatus: 'pending',
-      lastDeliveryAttemptAt: undefined,
-      sentAt: undefined,
-      lastDeliveryError: undefined,
-      dismissed: false,
-    });
-  return [
-    reminder(
-      'this_week_reminder',
-      'This week',
-      'Book a handyman for small repairs before they grow into larger issues.',
-      'handyman_outlined',
-    ),
-    reminder(
-      'next_30_days_reminder',
-      'Next 30 days',
-      'Review appliance warranty and schedule servicing for heavy-use equipment.',
-      'build_circle_outlined',
-    ),
-    reminder(
-      'seasonal_reminder',
-      'Seasonal',
-      'Refresh paint, inspect roofing, and check drainage before rainy periods.',
-      'home_work_outlined',
-    ),
-  ];
-}
-
 /** The plan's three lists, in the service's order. */
 export interface MaintenancePlan {
   readonly assets: readonly MaintenanceAsset[];
   readonly tasks: readonly MaintenanceTask[];
   readonly reminders: readonly ReminderItem[];
-}
-
-/** The plan of a first visit: no assets, the default tasks and reminders. */
-export function defaultMaintenancePlan(): MaintenancePlan {
-  return { assets: [], tasks: defaultTasks(), reminders: defaultReminders() };
 }
 
 /** One list of the plan object: an array or nothing; elements that are not objects are skipped. */
@@ -547,12 +427,15 @@ export function readMaintenancePlan(json: Json): MaintenancePlan {
   };
 }
 
+/** The plan's three lists as they are written back. */
+export interface MaintenancePlanBody {
+  readonly assets: readonly Json[];
+  readonly tasks: readonly Json[];
+  readonly reminders: readonly Json[];
+}
+
 /** The plan as it is written back: each element with its position as "sort_order". */
-export function maintenancePlanBody(plan: MaintenancePlan): {
-  assets: Json[];
-  tasks: Json[];
-  reminders: Json[];
-} {
+export function maintenancePlanBody(plan: MaintenancePlan): MaintenancePlanBody {
   return {
     assets: plan.assets.map((asset, index) => asset.toApiMap(index)),
     tasks: plan.tasks.map((task, index) => task.toApiMap(index)),
