@@ -44,8 +44,8 @@ test('neighbourhood, mortgages and safety', async () => {
   expect((await api.getPriceTrends(bole)).listing_type).toBe('rent');
   expect((await api.getMortgageBanks()).map((b) => b.name)).toContain('Zemen Bank');
   expect((await api.calculateMortgage(5_000_000, 20, 12.5, 20)).loan_amount).toBe(4_000_000);
-  expect(((await api.getSafetyTips('contract_tips')).tips as unknown[]).length).toBeGreaterThan(0);
-  expect((await api.getVerificationChecklist()).checklist).toBeDefined();
+  expect((await api.getSafetyTips('contract_tips')).length).toBeGreaterThan(0);
+  expect((await api.getVerificationChecklist()).before_visiting.length).toBeGreaterThan(0);
   expect((await api.getCommonScams()).scams).toHaveLength(3);
 });
 
