@@ -28,13 +28,13 @@ beforeEach(async () => {
 
 test('moderation and analytics', async () => {
   signIn(admin);
-  const pending = (await api.getPendingListings()) as { id: number }[];
-  await api.rejectListingAdmin(pending[0]!.id, 'የተባዛ');
-  expect(findListing(pending[0]!.id)?.status).toBe('inactive');
+  const pending = await api.getPendingListings();
+  await api.rejectListingAdmin(pending[0]!.id!, 'የተባዛ');
+  expect(findListing(pending[0]!.id!)?.status).toBe('inactive');
   expect(await api.getFlaggedListings()).toHaveLength(1);
-  expect((await api.getAdminAnalytics()).total_users).toBe(6);
+  expect((await api.getAdminAnalytics()).totalUsers).toBe('6');
   signIn(agent);
-  expect((await api.getAgentAnalytics()).response_rate).toBe(94);
+  expect((await api.getAgentAnalytics()).responseRate).toBe(94);
   await expect(api.getAdminAnalytics()).rejects.toMatchObject({ statusCode: 403 });
 });
 

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  readFlaggedListings,
-  readPendingListings,
-  readPlatformFigures,
-  type FlaggedListing,
-  type PendingListing,
-  type PlatformFigures,
+import type {
+  FlaggedListing,
+  PendingListing,
+  PlatformFigures,
 } from '../../models/moderation_records';
 import { errorText } from '../../providers/error_text';
 import { AuthenticationException, AuthorizationException } from '../../services/api_exceptions';
@@ -59,13 +56,13 @@ export function useModerationData(
     update({ loading: true });
     const api = ApiService.instance;
     try {
-      const figures = readPlatformFigures(await api.getAdminAnalytics());
+      const figures = await api.getAdminAnalytics();
       update({ figures });
       if (!live()) return;
-      const pending = readPendingListings(await api.getPendingListings());
+      const pending = await api.getPendingListings();
       update({ pending });
       if (!live()) return;
-      const flagged = readFlaggedListings(await api.getFlaggedListings());
+      const flagged = await api.getFlaggedListings();
       update({ flagged, refused: false });
     } catch (error) {
       if (!live()) return;
