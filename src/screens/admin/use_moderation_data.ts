@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type {
-  FlaggedListing,
-  PendingListing,
-  PlatformFigures,
-} from '../../models/moderation_records';
+import type { FlaggedListing, PendingListing } from '../../models/moderation_records';
+import type { PlatformFigures } from '../../models/platform_figures';
 import { errorText } from '../../providers/error_text';
 import { AuthenticationException, AuthorizationException } from '../../services/api_exceptions';
 import { ApiService } from '../../services/api_service';

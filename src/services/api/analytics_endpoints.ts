@@ -1,5 +1,5 @@
 import { readAgentAnalytics, type AgentAnalytics } from '../../models/agent_analytics';
-import { readPlatformFigures, type PlatformFigures } from '../../models/moderation_records';
+import { readPlatformFigures, type PlatformFigures } from '../../models/platform_figures';
 import type { ApiService } from '../api_service';
 
 /**
