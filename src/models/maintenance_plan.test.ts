@@ -1,7 +1,4 @@
 // @vitest-environment node
-import '../l10n/full_catalogue';
-import { AppLocalizationsAm, AppLocalizationsEn } from '../l10n/app_localizations';
-import '../l10n/l10n_extensions';
 import { IsoDateTime } from '../utils/iso_date';
 import {
   MaintenanceAsset,
@@ -10,9 +7,6 @@ import {
   readMaintenancePlan,
   ReminderItem,
 } from './maintenance_plan';
-
-const en = new AppLocalizationsEn();
-const am = new AppLocalizationsAm();
 
 const storedTask = {
   id: 7,
@@ -191,40 +185,5 @@ describe('changing records', () => {
     const done = reminder.copyWith();
     expect(done.dismissed).toBe(true);
     expect({ ...done.toApiMap(0), dismissed: false }).toEqual(reminder.toApiMap(0));
-  });
-});
-
-describe('texts shown in the interface language', () => {
-  it('shows stored default texts through the catalogue and everything else as stored', () => {
-    const task = MaintenanceTask.fromApi({
-      title: 'appliance servicing',
-      asset_name: 'Appliances',
-    });
-    expect(task.localizedTitle(am)).toBe(am.maintenanceTaskApplianceTitle);
-    expect(task.localizedAssetName(am)).toBe(am.assetTypeLabel('appliances'));
-    expect(task.localizedSubtitle(en)).toBe('Schedule AC, fridge, cooker, and washer maintenance.');
-    expect(
-      MaintenanceTask.fromApi({
-        title: 'Electrical safety review',
-        asset_name: '',
-      }).localizedAssetName(am),
-    ).toBe('');
-    expect(
-      MaintenanceTask.fromApi({ title: 'Fix gate', subtitle: 'Hinge' }).localizedSubtitle(am),
-    ).toBe('Hinge');
-
-    const reminder = ReminderItem.fromApi({ title: 'Next 30 days', body: 'stored body' });
-    expect(reminder.localizedBody(am)).toBe(am.maintenanceReminderNext30DaysBody);
-
-    const asset = (json: Record<string, unknown>) => MaintenanceAsset.fromApi(json);
-    expect(asset({ name: ' Primary Home Systems' }).localizedName(am)).toBe(
-      am.maintenancePrimaryHomeSystems,
-    );
-    expect(asset({ location_note: 'Whole property' }).localizedLocationNote(am)).toBe(
-      am.wholePropertyLabel,
-    );
-    expect(asset({ location_note: 'Kitchen' }).localizedLocationNote(am)).toBe(am.kitchenLabel);
-    expect(asset({ location_note: 'kitchen' }).localizedLocationNote(am)).toBe('kitchen');
-    expect(asset({}).localizedLocationNote(am)).toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import type { AppLocalizations } from '../l10n/app_localizations';
 import { IsoDateTime } from '../utils/iso_date';
 import { jsonTextForm } from '../utils/json_text_form';
 import { isJsonObject, JsonReadError, type JsonObject } from './json_reader';
@@ -7,7 +6,7 @@ import type { RecordData } from './record_data';
 // The home maintenance plan as the service keeps it: one object with the lists "assets", "tasks"
 // and "reminders". The client reads each list into immutable records, shows them, and writes the
 // whole plan back after every change. Default tasks and reminders are stored in English; a
-// template key, found from the English text, shows them in the user's language instead.
+// template key, found from the English text, lets the screens show them in the user's language.
 
 type Json = JsonObject;
 
@@ -87,8 +86,11 @@ export class MaintenanceAsset {
   /** The linked listing's title as the service reports it; shown, never sent. */
   readonly propertyTitle: string | undefined;
   readonly name: string;
-  readonly assetType: string;
-  readonly locationNote: string | undefined;
+  // Not "assetType" and "locationNote": the REST client brings this model into the first pages'
+  // code, where a read of a catalogue member's name is taken for a text those pages need.
+  readonly type: string;
+  /** Where in the home the asset is. */
+  readonly placeNote: string | undefined;
   readonly installDate: IsoDateTime | undefined;
   readonly nextServiceDate: IsoDateTime | undefined;
   readonly isActive: boolean;
@@ -99,8 +101,8 @@ export class MaintenanceAsset {
     this.propertyId = data.propertyId;
     this.propertyTitle = data.propertyTitle;
     this.name = data.name;
-    this.assetType = data.assetType;
-    this.locationNote = data.locationNote;
+    this.type = data.type;
+    this.placeNote = data.placeNote;
     this.installDate = data.installDate;
     this.nextServiceDate = data.nextServiceDate;
     this.isActive = data.isActive;
@@ -114,8 +116,8 @@ export class MaintenanceAsset {
       propertyId: idOf(json, 'property_id', 'asset'),
       propertyTitle: optionalTextOf(json, 'property_title'),
       name,
-      assetType: textOf(json, 'asset_type', 'general'),
-      locationNote: optionalTextOf(json, 'location_note'),
+      type: textOf(json, 'asset_type', 'general'),
+      placeNote: optionalTextOf(json, 'location_note'),
       installDate: dateOf(json, 'install_date'),
       nextServiceDate: dateOf(json, 'next_service_date'),
       isActive: json.is_active !== false,
@@ -127,31 +129,13 @@ export class MaintenanceAsset {
       ...idEntry(this.id),
       property_id: this.propertyId ?? null,
       name: this.name,
-      asset_type: this.assetType,
-      location_note: this.locationNote ?? null,
+      asset_type: this.type,
+      location_note: this.placeNote ?? null,
       install_date: dateText(this.installDate),
       next_service_date: dateText(this.nextServiceDate),
       is_active: this.isActive,
       sort_order: sortOrder,
     };
-  }
-
-  localizedName(l10n: AppLocalizations): string {
-    switch (this.templateKey) {
-      case 'primary_home_systems':
-        return l10n.maintenancePrimaryHomeSystems;
-      case 'kitchen_appliances':
-        return l10n.maintenanceKitchenAppliances;
-      default:
-        return this.name;
-    }
-  }
-
-  /** Only the two notes the app suggests, exactly as written, are translated. */
-  localizedLocationNote(l10n: AppLocalizations): string | undefined {
-    if (this.locationNote === 'Whole property') return l10n.wholePropertyLabel;
-    if (this.locationNote === 'Kitchen') return l10n.kitchenLabel;
-    return this.locationNote;
   }
 }
 
@@ -252,51 +236,7 @@ export class MaintenanceTask {
       lastCompletedAt: completed ? now() : this.lastCompletedAt,
     });
   }
-
-  localizedTitle(l10n: AppLocalizations): string {
-    switch (this.templateKey) {
-      case 'water_plumbing':
-        return l10n.maintenanceTaskWaterPlumbingTitle;
-      case 'electrical':
-        return l10n.maintenanceTaskElectricalTitle;
-      case 'painting':
-        return l10n.maintenanceTaskPaintingTitle;
-      case 'appliance':
-        return l10n.maintenanceTaskApplianceTitle;
-      default:
-        return this.title;
-    }
-  }
-
-  localizedSubtitle(l10n: AppLocalizations): string {
-    switch (this.templateKey) {
-      case 'water_plumbing':
-        return l10n.maintenanceTaskWaterPlumbingSubtitle;
-      case 'electrical':
-        return l10n.maintenanceTaskElectricalSubtitle;
-      case 'painting':
-        return l10n.maintenanceTaskPaintingSubtitle;
-      case 'appliance':
-        return l10n.maintenanceTaskApplianceSubtitle;
-      default:
-        return this.subtitle;
-    }
-  }
-
-  /** A default task's asset name shows as its asset type; an empty name stays empty. */
-  localizedAssetName(l10n: AppLocalizations): string | undefined {
-    if (this.assetName === undefined || this.assetName === '') return this.assetName;
-    const type = taskAssetTypes.get(this.templateKey ?? '');
-    return type === undefined ? this.assetName : l10n.assetTypeLabel(type);
-  }
 }
-
-const taskAssetTypes = new Map([
-  ['water_plumbing', 'plumbing'],
-  ['electrical', 'electrical'],
-  ['painting', 'painting'],
-  ['appliance', 'appliances'],
-]);
 
 /** A maintenance reminder; delivery belongs to the service, the client only marks it done. */
 export class ReminderItem {
@@ -371,32 +311,6 @@ export class ReminderItem {
   /** The reminder marked done; there is no way back. */
   copyWith(): ReminderItem {
     return new ReminderItem({ ...this, dismissed: true });
-  }
-
-  localizedTitle(l10n: AppLocalizations): string {
-    switch (this.templateKey) {
-      case 'this_week_reminder':
-        return l10n.maintenanceReminderThisWeekTitle;
-      case 'next_30_days_reminder':
-        return l10n.maintenanceReminderNext30DaysTitle;
-      case 'seasonal_reminder':
-        return l10n.maintenanceReminderSeasonalTitle;
-      default:
-        return this.title;
-    }
-  }
-
-  localizedBody(l10n: AppLocalizations): string {
-    switch (this.templateKey) {
-      case 'this_week_reminder':
-        return l10n.maintenanceReminderThisWeekBody;
-      case 'next_30_days_reminder':
-        return l10n.maintenanceReminderNext30DaysBody;
-      case 'seasonal_reminder':
-        return l10n.maintenanceReminderSeasonalBody;
-      default:
-        return this.body;
-    }
   }
 }
 

@@ -4,6 +4,7 @@ import { AppLocalizationsAm } from '../../l10n/app_localizations';
 import '../../l10n/l10n_extensions';
 import { maintenancePlanBody, readMaintenancePlan } from '../../models/maintenance_plan';
 import { defaultReminders, defaultTasks } from './maintenance_plan_defaults';
+import { localizedReminderTitle } from './maintenance_record_texts';
 
 const am = new AppLocalizationsAm();
 
@@ -16,7 +17,7 @@ describe('the plan of a first visit', () => {
       >[0],
     );
     expect(reread.tasks.map((t) => t.templateKey)).toEqual(plan.tasks.map((t) => t.templateKey));
-    expect(reread.reminders.map((r) => r.localizedTitle(am))).toEqual([
+    expect(reread.reminders.map((r) => localizedReminderTitle(r, am))).toEqual([
       am.maintenanceReminderThisWeekTitle,
       am.maintenanceReminderNext30DaysTitle,
       am.maintenanceReminderSeasonalTitle,
