@@ -3,10 +3,12 @@ import '../../l10n/full_catalogue';
 import { AppLocalizationsAm, AppLocalizationsEn } from '../../l10n/app_localizations';
 import '../../l10n/l10n_extensions';
 import { MaintenanceAsset, MaintenanceTask, ReminderItem } from '../../models/maintenance_plan';
+import { defaultReminders, defaultTasks } from './maintenance_plan_defaults';
 import {
   localizedAssetName,
   localizedLocationNote,
   localizedReminderBody,
+  localizedReminderTitle,
   localizedTaskAssetName,
   localizedTaskSubtitle,
   localizedTaskTitle,
@@ -53,5 +55,22 @@ describe('texts shown in the interface language', () => {
     expect(localizedLocationNote(asset({ location_note: 'Kitchen' }), am)).toBe(am.kitchenLabel);
     expect(localizedLocationNote(asset({ location_note: 'kitchen' }), am)).toBe('kitchen');
     expect(localizedLocationNote(asset({}), am)).toBeUndefined();
+  });
+});
+
+describe('the defaults through the catalogue', () => {
+  it('gives each default its own English text back, so no template key points at another', () => {
+    for (const task of defaultTasks()) {
+      expect([localizedTaskTitle(task, en), localizedTaskSubtitle(task, en)]).toEqual([
+        task.title,
+        task.subtitle,
+      ]);
+    }
+    for (const reminder of defaultReminders()) {
+      expect([localizedReminderTitle(reminder, en), localizedReminderBody(reminder, en)]).toEqual([
+        reminder.title,
+        reminder.body,
+      ]);
+    }
   });
 });

@@ -8,15 +8,26 @@ import type {
 // The texts a maintenance record shows in the interface language: a default record (known by its
 // template key) through the catalogue, anything else as stored.
 
+type CatalogueText = (l10n: AppLocalizations) => string;
+
+/** The catalogue's text for a template key, or the stored text for any other record. */
+function byTemplate(
+  texts: ReadonlyMap<string, CatalogueText>,
+  templateKey: string | undefined,
+  stored: string,
+  l10n: AppLocalizations,
+): string {
+  const text = templateKey === undefined ? undefined : texts.get(templateKey);
+  return text === undefined ? stored : text(l10n);
+}
+
+const assetNames = new Map<string, CatalogueText>([
+  ['primary_home_systems', (l) => l.maintenancePrimaryHomeSystems],
+  ['kitchen_appliances', (l) => l.maintenanceKitchenAppliances],
+]);
+
 export function localizedAssetName(asset: MaintenanceAsset, l10n: AppLocalizations): string {
-  switch (asset.templateKey) {
-    case 'primary_home_systems':
-      return l10n.maintenancePrimaryHomeSystems;
-    case 'kitchen_appliances':
-      return l10n.maintenanceKitchenAppliances;
-    default:
-      return asset.name;
-  }
+  return byTemplate(assetNames, asset.templateKey, asset.name, l10n);
 }
 
 /** Only the two notes the app suggests, exactly as written, are translated. */
@@ -29,34 +40,26 @@ export function localizedLocationNote(
   return asset.placeNote;
 }
 
+const taskTitles = new Map<string, CatalogueText>([
+  ['water_plumbing', (l) => l.maintenanceTaskWaterPlumbingTitle],
+  ['electrical', (l) => l.maintenanceTaskElectricalTitle],
+  ['painting', (l) => l.maintenanceTaskPaintingTitle],
+  ['appliance', (l) => l.maintenanceTaskApplianceTitle],
+]);
+
+const taskSubtitles = new Map<string, CatalogueText>([
+  ['water_plumbing', (l) => l.maintenanceTaskWaterPlumbingSubtitle],
+  ['electrical', (l) => l.maintenanceTaskElectricalSubtitle],
+  ['painting', (l) => l.maintenanceTaskPaintingSubtitle],
+  ['appliance', (l) => l.maintenanceTaskApplianceSubtitle],
+]);
+
 export function localizedTaskTitle(task: MaintenanceTask, l10n: AppLocalizations): string {
-  switch (task.templateKey) {
-    case 'water_plumbing':
-      return l10n.maintenanceTaskWaterPlumbingTitle;
-    case 'electrical':
-      return l10n.maintenanceTaskElectricalTitle;
-    case 'painting':
-      return l10n.maintenanceTaskPaintingTitle;
-    case 'appliance':
-      return l10n.maintenanceTaskApplianceTitle;
-    default:
-      return task.title;
-  }
+  return byTemplate(taskTitles, task.templateKey, task.title, l10n);
 }
 
 export function localizedTaskSubtitle(task: MaintenanceTask, l10n: AppLocalizations): string {
-  switch (task.templateKey) {
-    case 'water_plumbing':
-      return l10n.maintenanceTaskWaterPlumbingSubtitle;
-    case 'electrical':
-      return l10n.maintenanceTaskElectricalSubtitle;
-    case 'painting':
-      return l10n.maintenanceTaskPaintingSubtitle;
-    case 'appliance':
-      return l10n.maintenanceTaskApplianceSubtitle;
-    default:
-      return task.subtitle;
-  }
+  return byTemplate(taskSubtitles, task.templateKey, task.subtitle, l10n);
 }
 
 const taskAssetTypes = new Map([
@@ -76,28 +79,22 @@ export function localizedTaskAssetName(
   return type === undefined ? task.assetName : l10n.assetTypeLabel(type);
 }
 
+const reminderTitles = new Map<string, CatalogueText>([
+  ['this_week_reminder', (l) => l.maintenanceReminderThisWeekTitle],
+  ['next_30_days_reminder', (l) => l.maintenanceReminderNext30DaysTitle],
+  ['seasonal_reminder', (l) => l.maintenanceReminderSeasonalTitle],
+]);
+
+const reminderBodies = new Map<string, CatalogueText>([
+  ['this_week_reminder', (l) => l.maintenanceReminderThisWeekBody],
+  ['next_30_days_reminder', (l) => l.maintenanceReminderNext30DaysBody],
+  ['seasonal_reminder', (l) => l.maintenanceReminderSeasonalBody],
+]);
+
 export function localizedReminderTitle(reminder: ReminderItem, l10n: AppLocalizations): string {
-  switch (reminder.templateKey) {
-    case 'this_week_reminder':
-      return l10n.maintenanceReminderThisWeekTitle;
-    case 'next_30_days_reminder':
-      return l10n.maintenanceReminderNext30DaysTitle;
-    case 'seasonal_reminder':
-      return l10n.maintenanceReminderSeasonalTitle;
-    default:
-      return reminder.title;
-  }
+  return byTemplate(reminderTitles, reminder.templateKey, reminder.title, l10n);
 }
 
 export function localizedReminderBody(reminder: ReminderItem, l10n: AppLocalizations): string {
-  switch (reminder.templateKey) {
-    case 'this_week_reminder':
-      return l10n.maintenanceReminderThisWeekBody;
-    case 'next_30_days_reminder':
-      return l10n.maintenanceReminderNext30DaysBody;
-    case 'seasonal_reminder':
-      return l10n.maintenanceReminderSeasonalBody;
-    default:
-      return reminder.body;
-  }
+  return byTemplate(reminderBodies, reminder.templateKey, reminder.body, l10n);
 }
