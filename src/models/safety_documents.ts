@@ -12,6 +12,9 @@ const keyEndings: Readonly<Record<SafetyLanguage, readonly string[]>> = {
   en: ['', '_am', '_om'],
 };
 
+/** The fields of an entry made here: a text or a list of texts per key; null is no value. */
+export type SafetyEntryFields = Readonly<Record<string, string | readonly string[] | null>>;
+
 /**
  * One entry of a safety document (a scam, a checklist item, a tip) whose fields come in three
  * languages: "title", "title_am" and "title_om". The first of the reader's keys that holds a
@@ -19,6 +22,11 @@ const keyEndings: Readonly<Record<SafetyLanguage, readonly string[]>> = {
  */
 export class SafetyEntry {
   constructor(private readonly json: LooseJson) {}
+
+  /** An entry made here (a built-in text) rather than read, under the service's own keys. */
+  static fromFields(fields: SafetyEntryFields): SafetyEntry {
+    return new SafetyEntry(new LooseJson(fields));
+  }
 
   private chosen(field: string, language: SafetyLanguage): unknown {
     for (const ending of keyEndings[language]) {

@@ -1,3 +1,4 @@
+import type { AuthTokens } from '../models/auth_tokens';
 import type { User } from '../models/user';
 import { ApiService } from '../services/api_service';
 import {
@@ -5,7 +6,6 @@ import {
   AuthenticationException,
   NetworkException,
   ResponseFormatException,
-  type JsonObject,
 } from '../services/api_exceptions';
 import { AuthStorageService } from '../services/auth_storage_service';
 import { NotificationService } from '../services/notification_service';
@@ -35,10 +35,6 @@ export function isTransientFailure(error: unknown): boolean {
 
 function isPresent(token: string | null): token is string {
   return token !== null && token.trim() !== '';
-}
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** Something that tells when a failed profile is worth another try; gives the way to stop. */
@@ -219,16 +215,15 @@ export class AuthProvider extends ChangeNotifier {
     this._error = null;
     this.notifyListeners();
     try {
-      const answer = await this._api.login(phone, password);
-      const accessToken = answer.access_token;
-      if (typeof accessToken !== 'string') {
+      const { accessToken, refreshToken } = await this._api.login(phone, password);
+      if (accessToken === undefined) {
         throw new ResponseFormatException('The sign-in answer holds no access token');
       }
       const session = this._sessions.start();
       // Lists loaded under a held token whose profile never arrived may be another person's.
       if (this.accessToken !== null && this._dataOwnerId === undefined) resetPersonalData();
       this._takeToken(accessToken);
-      await this._storage.saveTokens(accessToken, optionalText(answer.refresh_token));
+      await this._storage.saveTokens(accessToken, refreshToken);
       void NotificationService.instance;
       const user = await this._api.getProfile();
       if (this._sessions.isLatest(session)) this._setUser(user);
@@ -377,7 +372,7 @@ export class AuthProvider extends ChangeNotifier {
       return 'unavailable';
     }
     if (!isPresent(refreshToken)) return 'rejected';
-    let answer: JsonObject;
+    let answer: AuthTokens;
     try {
       answer = await this._api.refreshToken(refreshToken);
     } catch (error) {
@@ -385,13 +380,13 @@ export class AuthProvider extends ChangeNotifier {
       this._noteProfileFailure(error);
       return 'unavailable';
     }
-    const accessToken = answer.access_token;
-    if (typeof accessToken !== 'string' || accessToken.trim() === '') return 'rejected';
+    const { accessToken } = answer;
+    if (accessToken === undefined || accessToken.trim() === '') return 'rejected';
     // A sign-out meanwhile must not be undone by saving the renewed tokens.
     if (!this._sessions.isLatest(session)) return 'unavailable';
     this._takeToken(accessToken);
     try {
-      await this._storage.saveTokens(accessToken, optionalText(answer.refresh_token));
+      await this._storage.saveTokens(accessToken, answer.refreshToken);
     } catch {
       // The token store keeps unsaved tokens in memory and writes them at its next save.
     }

@@ -734,7 +734,7 @@ describe('uploads', () => {
         }
         seen.push({ auth, contentType, parts });
         return accept(auth)
-          ? HttpResponse.json({ uploaded: parts.length })
+          ? HttpResponse.json({ images: parts.map((part) => `/uploads/${part.name}`) })
           : HttpResponse.json({ detail: 'expired' }, { status: 401 });
       }),
     );
@@ -751,7 +751,7 @@ describe('uploads', () => {
       new File([new Uint8Array([7])], 'door.gif'),
       new File([new Uint8Array([8])], 'noextension'),
     ];
-    expect(await api.uploadPropertyImages(7, files)).toEqual({ uploaded: 5 });
+    expect((await api.uploadPropertyImages(7, files)).imageUrls).toHaveLength(5);
     expect(seen).toHaveLength(1);
     expect(seen[0]!.auth).toBeNull();
     expect(seen[0]!.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -780,7 +780,7 @@ describe('uploads', () => {
     refreshHandler(() => HttpResponse.json({ access_token: 'new' }));
     const seen = uploadHandler('/api/v1/images/upload/7', (auth) => auth === 'Bearer new');
     const photo = new File([new Uint8Array([1, 2, 3])], 'a.jpg');
-    expect(await api.uploadPropertyImages(7, [photo])).toEqual({ uploaded: 1 });
+    expect((await api.uploadPropertyImages(7, [photo])).imageUrls).toEqual(['/uploads/a.jpg']);
     const sent = { field: 'files', name: 'a.jpg', type: 'image/jpeg', size: 3 };
     expect(seen.map(({ auth, parts }) => ({ auth, parts }))).toEqual([
       { auth: 'Bearer old', parts: [sent] },

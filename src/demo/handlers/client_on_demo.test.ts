@@ -28,8 +28,8 @@ beforeEach(async () => {
 
 async function signIn(phone: string, password: string): Promise<void> {
   const answer = await api.login(phone, password);
-  api.accessToken = String(answer.access_token);
-  await AuthStorageService.instance.saveTokens(api.accessToken, String(answer.refresh_token));
+  api.accessToken = String(answer.accessToken);
+  await AuthStorageService.instance.saveTokens(api.accessToken, String(answer.refreshToken));
 }
 
 describe('the client on the demo service', () => {

@@ -28,13 +28,13 @@ beforeEach(async () => {
 
 test('moderation and analytics', async () => {
   signIn(admin);
-  const pending = (await api.getPendingListings()) as { id: number }[];
-  await api.rejectListingAdmin(pending[0]!.id, 'የተባዛ');
-  expect(findListing(pending[0]!.id)?.status).toBe('inactive');
+  const pending = await api.getPendingListings();
+  await api.rejectListingAdmin(pending[0]!.id!, 'የተባዛ');
+  expect(findListing(pending[0]!.id!)?.status).toBe('inactive');
   expect(await api.getFlaggedListings()).toHaveLength(1);
-  expect((await api.getAdminAnalytics()).total_users).toBe(6);
+  expect((await api.getAdminAnalytics()).totalUsers).toBe('6');
   signIn(agent);
-  expect((await api.getAgentAnalytics()).response_rate).toBe(94);
+  expect((await api.getAgentAnalytics()).responseRate).toBe(94);
   await expect(api.getAdminAnalytics()).rejects.toMatchObject({ statusCode: 403 });
 });
 
@@ -44,8 +44,8 @@ test('neighbourhood, mortgages and safety', async () => {
   expect((await api.getPriceTrends(bole)).listingType).toBe('rent');
   expect((await api.getMortgageBanks()).map((b) => b.name)).toContain('Zemen Bank');
   expect((await api.calculateMortgage(5_000_000, 20, 12.5, 20)).loanAmount).toBe(4_000_000);
-  expect(((await api.getSafetyTips('contract_tips')).tips as unknown[]).length).toBeGreaterThan(0);
-  expect((await api.getVerificationChecklist()).checklist).toBeDefined();
+  expect((await api.getSafetyTips('contract_tips')).length).toBeGreaterThan(0);
+  expect((await api.getVerificationChecklist()).before_visiting.length).toBeGreaterThan(0);
   expect((await api.getCommonScams()).scams).toHaveLength(3);
 });
 

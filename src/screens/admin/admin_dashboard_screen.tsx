@@ -20,11 +20,8 @@ import Shield from '@mui/icons-material/Shield';
 import VerifiedUser from '@mui/icons-material/VerifiedUser';
 import Visibility from '@mui/icons-material/Visibility';
 import { useL10n } from '../../l10n/l10n_extensions';
-import type {
-  FlaggedListing,
-  PendingListing,
-  PlatformFigures,
-} from '../../models/moderation_records';
+import type { FlaggedListing, PendingListing } from '../../models/moderation_records';
+import type { PlatformFigures } from '../../models/platform_figures';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';

@@ -1,12 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  readFlaggedListings,
-  readPendingListings,
-  readPlatformFigures,
-  type FlaggedListing,
-  type PendingListing,
-  type PlatformFigures,
-} from '../../models/moderation_records';
+import type { FlaggedListing, PendingListing } from '../../models/moderation_records';
+import type { PlatformFigures } from '../../models/platform_figures';
 import { errorText } from '../../providers/error_text';
 import { AuthenticationException, AuthorizationException } from '../../services/api_exceptions';
 import { ApiService } from '../../services/api_service';
@@ -59,13 +53,13 @@ export function useModerationData(
     update({ loading: true });
     const api = ApiService.instance;
     try {
-      const figures = readPlatformFigures(await api.getAdminAnalytics());
+      const figures = await api.getAdminAnalytics();
       update({ figures });
       if (!live()) return;
-      const pending = readPendingListings(await api.getPendingListings());
+      const pending = await api.getPendingListings();
       update({ pending });
       if (!live()) return;
-      const flagged = readFlaggedListings(await api.getFlaggedListings());
+      const flagged = await api.getFlaggedListings();
       update({ flagged, refused: false });
     } catch (error) {
       if (!live()) return;

@@ -16,7 +16,7 @@ import NotificationsOff from '@mui/icons-material/NotificationsOff';
 import Payments from '@mui/icons-material/Payments';
 import type { ReactElement } from 'react';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { readPropertyAlerts, type PropertyAlert } from '../../models/property_alert';
+import type { PropertyAlert } from '../../models/property_alert';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { useSignInGate } from '../../navigation/sign_in_gate';
 import { useStillShown } from '../../navigation/use_still_shown';
@@ -57,10 +57,7 @@ export function PropertyAlertsScreen() {
   const userId = auth.isAuthenticated ? (auth.user?.id ?? null) : null;
   // Each person's own alerts; a guest is asked to sign in rather than shown a refusal.
   const load = useLoad(
-    async (signal) =>
-      userId === null
-        ? []
-        : readPropertyAlerts(await ApiService.instance.withSignal(signal).getMyAlerts()),
+    async (signal) => (userId === null ? [] : ApiService.instance.withSignal(signal).getMyAlerts()),
     [userId],
     { enabled: restored && userId !== null },
   );

@@ -19,7 +19,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
-import { readAgentAnalytics, type AgentAnalytics } from '../../models/agent_analytics';
+import type { AgentAnalytics } from '../../models/agent_analytics';
 import { errorText } from '../../providers/error_text';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
@@ -52,12 +52,9 @@ export function AnalyticsScreen() {
   const ids = useTabIds();
   // The figures are the signed-in lister's: asked before the kept sign-in is back, they are refused.
   const restored = useSignInRestored();
-  const load = useLoad(
-    async (signal) =>
-      readAgentAnalytics(await ApiService.instance.withSignal(signal).getAgentAnalytics()),
-    [],
-    { enabled: restored },
-  );
+  const load = useLoad((signal) => ApiService.instance.withSignal(signal).getAgentAnalytics(), [], {
+    enabled: restored,
+  });
   const failure = load.error === undefined ? undefined : errorText(load.error);
   let body: ReactNode;
   if (failure !== undefined) {

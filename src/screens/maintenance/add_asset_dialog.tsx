@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Property } from '../../models/property';
 import { showFormDialog } from '../../widgets/dialogs';
 import { AddAssetFields, type AssetChoices } from './add_asset_fields';
-import { MaintenanceAsset } from './maintenance_plan_records';
+import { MaintenanceAsset } from '../../models/maintenance_plan';
 
 /** The asset made of the dialog's choices: a trimmed name, and no note when it is blank. */
 export function assetFromChoices(choices: AssetChoices): MaintenanceAsset | undefined {
@@ -15,8 +15,8 @@ export function assetFromChoices(choices: AssetChoices): MaintenanceAsset | unde
     propertyId: choices.propertyId ?? undefined,
     propertyTitle: undefined,
     name,
-    assetType: choices.assetType,
-    locationNote: note === '' ? undefined : note,
+    type: choices.assetType,
+    placeNote: note === '' ? undefined : note,
     installDate: undefined,
     nextServiceDate: undefined,
     isActive: true,

@@ -4,7 +4,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { UserText } from '../../widgets/user_text';
 import { FieldLimits } from '../../models/field_limits';
 import type { Property } from '../../models/property';
-import { maintenanceAssetTypes } from './maintenance_plan_records';
+import { maintenanceAssetTypes } from './maintenance_plan_defaults';
 
 /** What the add-asset dialog holds while the user fills it in. */
 export interface AssetChoices {

@@ -6,7 +6,8 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { UserText } from '../../widgets/user_text';
 import { IconBadge } from '../../widgets/icon_badge';
 import { assetSubtitle } from './maintenance_card_lines';
-import type { MaintenanceAsset } from './maintenance_plan_records';
+import type { MaintenanceAsset } from '../../models/maintenance_plan';
+import { localizedAssetName } from './maintenance_record_texts';
 
 /** One tracked asset: its name, and its type, listing, place and next service below. */
 export function AssetCard({
@@ -35,7 +36,7 @@ export function AssetCard({
       </IconBadge>
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Typography component="h3" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-          <UserText>{asset.localizedName(l10n)}</UserText>
+          <UserText>{localizedAssetName(asset, l10n)}</UserText>
         </Typography>
         <Typography variant="body2" color="text.secondary" sx={{ overflowWrap: 'anywhere' }}>
           {assetSubtitle(asset, listingTitle, l10n)}

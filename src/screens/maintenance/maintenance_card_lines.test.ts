@@ -8,7 +8,7 @@ import {
 import '../../l10n/l10n_extensions';
 import { isolated } from '../../utils/isolated_text';
 import { assetSubtitle, deliveryLine, taskSubtitle } from './maintenance_card_lines';
-import { MaintenanceAsset, MaintenanceTask, ReminderItem } from './maintenance_plan_records';
+import { MaintenanceAsset, MaintenanceTask, ReminderItem } from '../../models/maintenance_plan';
 
 const en = new AppLocalizationsEn();
 const am = new AppLocalizationsAm();

@@ -1,7 +1,17 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { isolated } from '../../utils/isolated_text';
 import { formatUsMonthDay, formatUsMonthDayTime } from '../../utils/us_formats';
-import type { MaintenanceAsset, MaintenanceTask, ReminderItem } from './maintenance_plan_records';
+import type {
+  MaintenanceAsset,
+  MaintenanceTask,
+  ReminderItem,
+} from '../../models/maintenance_plan';
+import {
+  localizedAssetName,
+  localizedLocationNote,
+  localizedTaskAssetName,
+  localizedTaskSubtitle,
+} from './maintenance_record_texts';
 
 // The lines under the titles of the plan's cards. Parts are joined by a bullet; dates follow US
 // English in every language. What people typed (a listing's title, an asset's name or note, a
@@ -20,9 +30,9 @@ export function assetSubtitle(
   l10n: AppLocalizations,
 ): string {
   return joined([
-    l10n.assetTypeLabel(asset.assetType),
+    l10n.assetTypeLabel(asset.type),
     present(listingTitle),
-    present(asset.localizedLocationNote(l10n)),
+    present(localizedLocationNote(asset, l10n)),
     asset.nextServiceDate && l10n.nextServiceLabel(formatUsMonthDay(asset.nextServiceDate)),
   ]);
 }
@@ -39,13 +49,13 @@ export function taskSubtitle(
 ): string {
   return joined([
     present(listingTitle),
-    present(linkedAsset?.localizedName(l10n)),
-    present(task.localizedAssetName(l10n)),
+    present(linkedAsset && localizedAssetName(linkedAsset, l10n)),
+    present(localizedTaskAssetName(task, l10n)),
     l10n.cadenceLabel(task.cadence),
     task.priority !== '' && l10n.priorityLabel(task.priority),
     task.nextDueDate && l10n.nextDueLabel(formatUsMonthDay(task.nextDueDate)),
     // Kept as a part even when empty, as the cadence is.
-    present(task.localizedSubtitle(l10n)) ?? '',
+    present(localizedTaskSubtitle(task, l10n)) ?? '',
   ]);
 }
 

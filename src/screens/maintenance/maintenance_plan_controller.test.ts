@@ -4,7 +4,7 @@ import {
   MaintenancePlanController,
   type MaintenancePlanService,
 } from './maintenance_plan_controller';
-import { MaintenanceAsset } from './maintenance_plan_records';
+import { MaintenanceAsset, readMaintenancePlan } from '../../models/maintenance_plan';
 
 interface Pending<T> {
   readonly resolve: (value: T) => void;
@@ -16,11 +16,15 @@ function handService() {
   const loads: Pending<JsonObject>[] = [];
   const saves: { body: JsonObject; answer: Pending<JsonObject> }[] = [];
   const service: MaintenancePlanService = {
-    getMyMaintenancePlan: () => new Promise((resolve, reject) => loads.push({ resolve, reject })),
-    updateMyMaintenancePlan: (assets, reminders, tasks) =>
-      new Promise((resolve, reject) =>
-        saves.push({ body: { assets, tasks, reminders }, answer: { resolve, reject } }),
+    // The answers are given as the service sends them and read as the REST client reads them.
+    getMyMaintenancePlan: () =>
+      new Promise<JsonObject>((resolve, reject) => loads.push({ resolve, reject })).then(
+        readMaintenancePlan,
       ),
+    updateMyMaintenancePlan: (assets, reminders, tasks) =>
+      new Promise<JsonObject>((resolve, reject) =>
+        saves.push({ body: { assets, tasks, reminders }, answer: { resolve, reject } }),
+      ).then(readMaintenancePlan),
     getMyListings: () => Promise.resolve([]),
   };
   return { service, loads, saves };

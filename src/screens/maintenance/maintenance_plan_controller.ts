@@ -1,26 +1,28 @@
+import {
+  maintenancePlanBody,
+  type MaintenanceAsset,
+  type MaintenancePlan,
+  type MaintenancePlanBody,
+} from '../../models/maintenance_plan';
 import type { Property } from '../../models/property';
-import type { JsonObject } from '../../services/api_exceptions';
 import {
   defaultMaintenancePlan,
   defaultReminders,
   defaultTasks,
-  maintenancePlanBody,
-  readMaintenancePlan,
-  type MaintenanceAsset,
-  type MaintenancePlan,
-} from './maintenance_plan_records';
+} from './maintenance_plan_defaults';
 
 const replaced = <T>(list: readonly T[], index: number, item: T): T[] =>
   list.map((old, i) => (i === index ? item : old));
 
 /** What the maintenance screen asks of the REST client. */
 export interface MaintenancePlanService {
-  getMyMaintenancePlan(): Promise<JsonObject>;
+  getMyMaintenancePlan(): Promise<MaintenancePlan>;
+  /** Gives the plan the service kept. */
   updateMyMaintenancePlan(
-    assets: readonly JsonObject[],
-    reminders: readonly JsonObject[],
-    tasks: readonly JsonObject[],
-  ): Promise<JsonObject>;
+    assets: MaintenancePlanBody['assets'],
+    reminders: MaintenancePlanBody['reminders'],
+    tasks: MaintenancePlanBody['tasks'],
+  ): Promise<MaintenancePlan>;
   getMyListings(): Promise<Property[]>;
 }
 
@@ -135,7 +137,7 @@ export class MaintenancePlanController {
     const current = () => session === this._session && ticket === this._loadTicket;
     this._set({ loading: true });
     try {
-      const stored = readMaintenancePlan(await this._api.getMyMaintenancePlan());
+      const stored = await this._api.getMyMaintenancePlan();
       let listings: readonly Property[];
       try {
         listings = await this._api.getMyListings();
@@ -214,8 +216,10 @@ export class MaintenancePlanController {
       const sentVersion = this._version;
       const body = maintenancePlanBody(this._state.plan);
       try {
-        const answer = readMaintenancePlan(
-          await this._api.updateMyMaintenancePlan(body.assets, body.reminders, body.tasks),
+        const answer = await this._api.updateMyMaintenancePlan(
+          body.assets,
+          body.reminders,
+          body.tasks,
         );
         if (session !== this._session) return;
         if (sentVersion === this._version) {

@@ -11,7 +11,8 @@ import { UserText } from '../../widgets/user_text';
 import { IconBadge } from '../../widgets/icon_badge';
 import { deliveryLine } from './maintenance_card_lines';
 import { MaintenanceIcon } from './maintenance_icon';
-import type { ReminderItem } from './maintenance_plan_records';
+import type { ReminderItem } from '../../models/maintenance_plan';
+import { localizedReminderBody, localizedReminderTitle } from './maintenance_record_texts';
 
 /** One reminder: what it asks, how its delivery went, and the way to mark it done. */
 export function ReminderCard({
@@ -47,14 +48,14 @@ export function ReminderCard({
           component="h3"
           sx={{ fontSize: 15, fontWeight: 700, overflowWrap: 'anywhere' }}
         >
-          <UserText>{reminder.localizedTitle(l10n)}</UserText>
+          <UserText>{localizedReminderTitle(reminder, l10n)}</UserText>
         </Typography>
         <Typography
           variant="body2"
           color="text.secondary"
           sx={{ mt: '4px', overflowWrap: 'anywhere' }}
         >
-          {reminder.localizedBody(l10n)}
+          {localizedReminderBody(reminder, l10n)}
         </Typography>
         {delivery !== undefined && (
           <Typography

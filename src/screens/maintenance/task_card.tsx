@@ -8,7 +8,8 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { UserText } from '../../widgets/user_text';
 import { taskSubtitle } from './maintenance_card_lines';
 import { MaintenanceIcon } from './maintenance_icon';
-import type { MaintenanceAsset, MaintenanceTask } from './maintenance_plan_records';
+import type { MaintenanceAsset, MaintenanceTask } from '../../models/maintenance_plan';
+import { localizedTaskTitle } from './maintenance_record_texts';
 
 /** One recurring task with its tick box; the whole row ticks and unticks it. */
 export function TaskCard({
@@ -62,7 +63,7 @@ export function TaskCard({
             component="span"
             sx={{ display: 'block', fontWeight: 600, overflowWrap: 'anywhere' }}
           >
-            <UserText>{task.localizedTitle(l10n)}</UserText>
+            <UserText>{localizedTaskTitle(task, l10n)}</UserText>
           </Typography>
           <Typography
             id={detailsId}

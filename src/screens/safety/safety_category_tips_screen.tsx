@@ -7,8 +7,7 @@ import { alpha } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material';
 import VerifiedUserOutlined from '@mui/icons-material/VerifiedUserOutlined';
 import { brandGreen, brandGreenText } from '../../config/app_theme';
-import { LooseJson } from '../../models/loose_json';
-import { readSafetyTips, SafetyEntry } from '../../models/safety_documents';
+import { SafetyEntry } from '../../models/safety_documents';
 import type { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
@@ -39,11 +38,9 @@ export async function loadCategoryTips(
   fallbackTips: readonly string[],
 ): Promise<SafetyEntry[]> {
   try {
-    return readSafetyTips(await api.getSafetyTips(categoryId));
+    return await api.getSafetyTips(categoryId);
   } catch {
-    return fallbackTips.map(
-      (content) => new SafetyEntry(new LooseJson({ title, content, icon: null })),
-    );
+    return fallbackTips.map((content) => SafetyEntry.fromFields({ title, content, icon: null }));
   }
 }
 

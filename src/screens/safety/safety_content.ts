@@ -7,13 +7,11 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
 import { supportedLanguageCodes, type SupportedLanguageCode } from '../../l10n/app_locale';
 import { safetyTexts } from '../../l10n/texts/safety_texts';
-import type { JsonObject } from '../../models/json_reader';
 import {
-  checklistSections,
-  readChecklistDocument,
-  readScamsDocument,
+  SafetyEntry,
   type ChecklistDocument,
   type ChecklistSection,
+  type SafetyEntryFields,
   type ScamsDocument,
 } from '../../models/safety_documents';
 import type { ApiService } from '../../services/api_service';
@@ -44,7 +42,10 @@ function safetyTextsOf(language: SupportedLanguageCode): SafetyTexts {
 let everyLanguage: readonly SafetyTexts[] | undefined;
 
 /** A catalogue text in each language under the keys "f", "f_am" and "f_om". */
-function inEveryLanguage(field: string, text: (l10n: SafetyTexts) => unknown): JsonObject {
+function inEveryLanguage(
+  field: string,
+  text: (l10n: SafetyTexts) => string | readonly string[],
+): SafetyEntryFields {
   everyLanguage ??= supportedLanguageCodes.map(safetyTextsOf);
   const [en, am, om] = everyLanguage as [SafetyTexts, SafetyTexts, SafetyTexts];
   return { [field]: text(en), [`${field}_am`]: text(am), [`${field}_om`]: text(om) };
@@ -55,30 +56,34 @@ function inEveryLanguage(field: string, text: (l10n: SafetyTexts) => unknown): J
  * three languages, so a switch of language while the page is open is followed; the quick tips
  * are in `l10n`'s language, as the service's tips come in one.
  */
-export function builtInScams(l10n: AppLocalizations): JsonObject {
+export function builtInScams(l10n: AppLocalizations): ScamsDocument {
   return {
-    scams: builtInScamKeys.map((key) => ({
-      id: key,
-      ...inEveryLanguage('title', (l) => l.safetyScamTitle(key)),
-      ...inEveryLanguage('description', (l) => l.safetyScamDescription(key)),
-      ...inEveryLanguage('warning_signs', (l) => l.safetyScamWarningSigns(key)),
-      ...inEveryLanguage('prevention', (l) => l.safetyScamPrevention(key)),
-    })),
+    scams: builtInScamKeys.map((key) =>
+      SafetyEntry.fromFields({
+        id: key,
+        ...inEveryLanguage('title', (l) => l.safetyScamTitle(key)),
+        ...inEveryLanguage('description', (l) => l.safetyScamDescription(key)),
+        ...inEveryLanguage('warning_signs', (l) => l.safetyScamWarningSigns(key)),
+        ...inEveryLanguage('prevention', (l) => l.safetyScamPrevention(key)),
+      }),
+    ),
     tips: Array.from({ length: QUICK_TIP_COUNT }, (_, i) => l10n.safetyQuickTipItem(i)),
   };
 }
 
-/** The verification checklist of the catalogue, each item in all three languages. */
-export function builtInChecklist(): JsonObject {
+/** The items of one section of the built-in checklist, each in all three languages. */
+function builtInChecklistItems(section: ChecklistSection): SafetyEntry[] {
+  return Array.from({ length: builtInChecklistCounts[section] }, (_, i) =>
+    SafetyEntry.fromFields(inEveryLanguage('item', (l) => l.safetyChecklistItem(section, i))),
+  );
+}
+
+/** The verification checklist of the catalogue. */
+export function builtInChecklist(): ChecklistDocument {
   return {
-    checklist: Object.fromEntries(
-      checklistSections.map((section) => [
-        section,
-        Array.from({ length: builtInChecklistCounts[section] }, (_, i) =>
-          inEveryLanguage('item', (l) => l.safetyChecklistItem(section, i)),
-        ),
-      ]),
-    ),
+    before_visiting: builtInChecklistItems('before_visiting'),
+    during_visit: builtInChecklistItems('during_visit'),
+    before_signing: builtInChecklistItems('before_signing'),
   };
 }
 
@@ -98,12 +103,9 @@ export async function loadSafetyDocuments(
   try {
     const scams = await api.getCommonScams();
     const checklist = await api.getVerificationChecklist();
-    return { scams: readScamsDocument(scams), checklist: readChecklistDocument(checklist) };
+    return { scams, checklist };
   } catch {
-    return {
-      scams: readScamsDocument(builtInScams(l10n)),
-      checklist: readChecklistDocument(builtInChecklist()),
-    };
+    return { scams: builtInScams(l10n), checklist: builtInChecklist() };
   }
 }
 

@@ -62,7 +62,54 @@ describe('admin answers', () => {
   it('wants a list of pending listings but unwraps flagged ones', async () => {
     service.answer(() => HttpResponse.json({ count: 1, items: [{ id: 3 }] }));
     expect(await failureOf(api.getPendingListings())).toBeInstanceOf(ResponseFormatException);
-    expect(await api.getFlaggedListings()).toEqual([{ id: 3 }]);
+    expect((await api.getFlaggedListings()).map((flagged) => flagged.id)).toEqual([3]);
+  });
+
+  it('reads the pending listings, skipping entries that are no object', async () => {
+    service.answer(() =>
+      HttpResponse.json([
+        { id: 4, title: 'Villa in CMC', price: 5_000_000, owner_name: 'Abebe' },
+        'junk',
+        { id: '5', listing_type: 'rent' },
+      ]),
+    );
+    expect(await api.getPendingListings()).toEqual([
+      {
+        id: 4,
+        title: 'Villa in CMC',
+        propertyType: '',
+        listingType: '',
+        price: '5000000',
+        ownerName: 'Abebe',
+      },
+      // Without a whole-number id the listing is shown but cannot be acted on.
+      {
+        id: undefined,
+        title: undefined,
+        propertyType: '',
+        listingType: 'rent',
+        price: '',
+        ownerName: undefined,
+      },
+    ]);
+  });
+
+  it('reads the flagged listings with one report when the count is missing', async () => {
+    service.answer(() =>
+      HttpResponse.json({
+        results: [{ id: 9, flag_reason: 'Duplicate', flag_count: 3 }, { id: 10 }, 7],
+      }),
+    );
+    expect(
+      (await api.getFlaggedListings()).map(({ id, flagReason, flagCount }) => [
+        id,
+        flagReason,
+        flagCount,
+      ]),
+    ).toEqual([
+      [9, 'Duplicate', 3],
+      [10, undefined, 1],
+    ]);
   });
 
   it('lets a refusal through as the REST failure', async () => {

@@ -1,19 +1,24 @@
 import { apiPath } from '../../config/api_config';
+import {
+  readFlaggedListings,
+  readPendingListings,
+  type FlaggedListing,
+  type PendingListing,
+} from '../../models/moderation_records';
 import type { ApiService } from '../api_service';
 
-/** Listing moderation for administrators. */
+/** Listing moderation for administrators. In both lists an entry that is no object is skipped. */
 export const adminEndpoints = {
   /** Listings waiting for review; the answer must be a list. */
-  async getPendingListings(this: ApiService): Promise<unknown[]> {
-    return this._rawList(
-      this._handleResponse(await this._getJson('/api/v1/admin/properties/pending')),
-    );
+  async getPendingListings(this: ApiService): Promise<PendingListing[]> {
+    const answer = this._handleResponse(await this._getJson('/api/v1/admin/properties/pending'));
+    return readPendingListings(this._rawList(answer));
   },
 
-  async getFlaggedListings(this: ApiService): Promise<unknown[]> {
-    return this._asList(
-      this._handleResponse(await this._getJson('/api/v1/admin/flagged-listings')),
-    );
+  /** A list, or an object holding one ("results", "data" or any key); anything else reads as none. */
+  async getFlaggedListings(this: ApiService): Promise<FlaggedListing[]> {
+    const answer = this._handleResponse(await this._getJson('/api/v1/admin/flagged-listings'));
+    return readFlaggedListings(this._asList(answer));
   },
 
   /** The new status travels in the query; the request has no body. */

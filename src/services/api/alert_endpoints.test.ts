@@ -45,14 +45,30 @@ describe('price alerts', () => {
     expectRequest(service.requests[0], { method, url, body });
   });
 
-  it('gives the alerts undecoded from a wrapped answer', async () => {
-    service.answer(() => HttpResponse.json({ data: [{ id: 1, odd: true }, 'kept'] }));
-    expect(await api.getMyAlerts()).toEqual([{ id: 1, odd: true }, 'kept']);
+  it('reads the alerts from a wrapped answer, skipping entries that are no alert', async () => {
+    service.answer(() =>
+      HttpResponse.json({
+        data: [
+          { id: 1, odd: true },
+          'kept',
+          { id: 2.5, listing_type: 'sale' },
+          { id: 3, listing_type: 'sale', property_types: ['villa'], is_active: false },
+        ],
+      }),
+    );
+    expect(await api.getMyAlerts()).toEqual([
+      { id: 1, isSale: false, propertyTypes: [], isActive: true, matchCount: 0 },
+      { id: 3, isSale: true, propertyTypes: ['villa'], isActive: false, matchCount: 0 },
+    ]);
   });
 
-  it('gives the created alert as the answer object, and a format failure on any other shape', async () => {
-    service.answer(() => HttpResponse.json({ id: 8, listing_type: 'sale' }));
-    expect(await api.createAlert('sale')).toEqual({ id: 8, listing_type: 'sale' });
+  it('gives the created alert as a record, and a format failure on any other shape', async () => {
+    service.answer(() => HttpResponse.json({ id: 8, listing_type: 'sale', min_bedrooms: 2 }));
+    expect(await api.createAlert('sale')).toMatchObject({ id: 8, isSale: true, minBedrooms: 2 });
+
+    // An answer that names no alert still means the alert was made.
+    service.answer(() => HttpResponse.json({ message: 'Created' }));
+    expect(await api.createAlert('sale')).toBeNull();
 
     service.answer(() => HttpResponse.json([{ id: 8 }]));
     expect(await failureOf(api.createAlert('sale'))).toBeInstanceOf(ResponseFormatException);

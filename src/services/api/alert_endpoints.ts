@@ -1,6 +1,11 @@
 import type { ApiService } from '../api_service';
-import type { JsonObject } from '../api_exceptions';
 import { apiPath } from '../../config/api_config';
+import { LooseJson } from '../../models/loose_json';
+import {
+  readPropertyAlert,
+  readPropertyAlerts,
+  type PropertyAlert,
+} from '../../models/property_alert';
 
 /** What a new price alert watches besides the listing type. */
 export interface AlertCriteria {
@@ -10,17 +15,21 @@ export interface AlertCriteria {
   readonly minBedrooms?: number;
 }
 
-/** The signed-in user's price alerts; they travel as raw JSON. */
+/** The signed-in user's price alerts, read leniently: an entry without a whole-number id is none. */
 export const alertEndpoints = {
-  async getMyAlerts(this: ApiService): Promise<unknown[]> {
-    return this._asList(this._handleResponse(await this._getJson('/api/v1/alerts/')));
+  /** A list, or an object holding one; the entries that are no alert are skipped. */
+  async getMyAlerts(this: ApiService): Promise<PropertyAlert[]> {
+    return readPropertyAlerts(
+      this._asList(this._handleResponse(await this._getJson('/api/v1/alerts/'))),
+    );
   },
 
+  /** The alert as kept, or null when the answer names none; an answer that is no object fails. */
   async createAlert(
     this: ApiService,
     listingType: string,
     { propertyTypes, minPrice, maxPrice, minBedrooms }: AlertCriteria = {},
-  ): Promise<JsonObject> {
+  ): Promise<PropertyAlert | null> {
     const body = {
       listing_type: listingType,
       property_types: propertyTypes,
@@ -28,7 +37,8 @@ export const alertEndpoints = {
       max_price: maxPrice,
       min_bedrooms: minBedrooms,
     };
-    return this._asObject(this._handleResponse(await this._postJson('/api/v1/alerts/', { body })));
+    const answer = this._handleResponse(await this._postJson('/api/v1/alerts/', { body }));
+    return readPropertyAlert(new LooseJson(this._asObject(answer)));
   },
 
   async deleteAlert(this: ApiService, alertId: number): Promise<void> {

@@ -108,27 +108,51 @@ describe('auth requests', () => {
 });
 
 describe('auth answers', () => {
-  it('gives the sign-in answer as an object and the profile as a User', async () => {
+  it('gives the sign-in answer as its tokens and the profile as a User', async () => {
     service.answer(({ url }) =>
       HttpResponse.json(
         url === '/api/v1/auth/me' ? userJson : { access_token: 'a', refresh_token: 'r' },
       ),
     );
     expect(await api.login('0911000003', 'secret')).toEqual({
-      access_token: 'a',
-      refresh_token: 'r',
+      accessToken: 'a',
+      refreshToken: 'r',
     });
     const user = await api.getProfile();
     expect(user).toBeInstanceOf(User);
     expect(user).toMatchObject({ id: 3, fullName: 'Almaz Tesfaye', role: 'buyer' });
   });
 
-  it('fails with a format failure when the sign-in answer is not an object', async () => {
-    service.answer(() => HttpResponse.json(['a']));
-    expect(await failureOf(api.login('0911000003', 'secret'))).toBeInstanceOf(
-      ResponseFormatException,
-    );
+  const tokenCalls = {
+    login: () => api.login('0911000003', 'secret'),
+    refreshToken: () => api.refreshToken('r-1'),
+  };
+
+  it.each([
+    [
+      'both tokens',
+      { access_token: 'a', refresh_token: 'r' },
+      { accessToken: 'a', refreshToken: 'r' },
+    ],
+    // The caller decides what an empty or missing token means.
+    ['an empty access token', { access_token: '' }, { accessToken: '', refreshToken: undefined }],
+    [
+      'tokens that are no texts',
+      { access_token: 7, refresh_token: ['r'] },
+      { accessToken: undefined, refreshToken: undefined },
+    ],
+  ])('reads %s from the sign-in and the refresh answers', async (_case, answer, tokens) => {
+    service.answer(() => HttpResponse.json(answer));
+    for (const call of Object.values(tokenCalls)) expect(await call()).toEqual(tokens);
   });
+
+  it.each(Object.keys(tokenCalls) as (keyof typeof tokenCalls)[])(
+    '%s fails with a format failure when the answer is not an object',
+    async (name) => {
+      service.answer(() => HttpResponse.json(['a']));
+      expect(await failureOf(tokenCalls[name]())).toBeInstanceOf(ResponseFormatException);
+    },
+  );
 
   it('lets a socket failure through unchanged', async () => {
     service.answer(() => HttpResponse.error());

@@ -1,5 +1,5 @@
 import type { ApiService } from '../api_service';
-import type { JsonObject } from '../api_exceptions';
+import { readAuthTokens, type AuthTokens } from '../../models/auth_tokens';
 import { User } from '../../models/user';
 
 /**
@@ -7,13 +7,13 @@ import { User } from '../../models/user';
  * take the background refresh: their 401 means wrong credentials and must reach the caller.
  */
 export const authEndpoints = {
-  /** The answer carries "access_token" and "refresh_token". */
-  async login(this: ApiService, phone: string, password: string): Promise<JsonObject> {
+  /** The answer carries "access_token" and "refresh_token"; an answer that is no object fails. */
+  async login(this: ApiService, phone: string, password: string): Promise<AuthTokens> {
     const response = await this._postJson('/api/v1/auth/login/phone', {
       body: { phone, password },
       retryOnUnauthorized: false,
     });
-    return this._asObject(this._handleResponse(response));
+    return readAuthTokens(this._asObject(this._handleResponse(response)));
   },
 
   async register(
@@ -31,12 +31,12 @@ export const authEndpoints = {
   },
 
   /** Unlike the background refresh this one sends the usual headers and throws on failure. */
-  async refreshToken(this: ApiService, refreshToken: string): Promise<JsonObject> {
+  async refreshToken(this: ApiService, refreshToken: string): Promise<AuthTokens> {
     const response = await this._postJson('/api/v1/auth/refresh', {
       body: { refresh_token: refreshToken },
       retryOnUnauthorized: false,
     });
-    return this._asObject(this._handleResponse(response));
+    return readAuthTokens(this._asObject(this._handleResponse(response)));
   },
 
   async getProfile(this: ApiService): Promise<User> {

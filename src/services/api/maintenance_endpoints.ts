@@ -1,3 +1,4 @@
+import { readMaintenancePlan, type MaintenancePlan } from '../../models/maintenance_plan';
 import type { JsonObject } from '../api_exceptions';
 import type { ApiService } from '../api_service';
 import {
@@ -6,10 +7,13 @@ import {
   asMaintenanceException,
 } from './home_service_request';
 
-/** The user's home maintenance plan: assets, reminders and tasks. */
+/**
+ * The user's home maintenance plan: assets, reminders and tasks. An answer that is not an object
+ * reads as a plan without lists; a list of another kind or an id that is no integer fails it.
+ */
 export const maintenanceEndpoints = {
-  getMyMaintenancePlan(this: ApiService): Promise<JsonObject> {
-    return runHomeServiceRequest(
+  async getMyMaintenancePlan(this: ApiService): Promise<MaintenancePlan> {
+    const answer = await runHomeServiceRequest(
       asMaintenanceException,
       {
         unavailableMessage: 'Unable to load your maintenance plan right now.',
@@ -17,16 +21,17 @@ export const maintenanceEndpoints = {
       },
       objectRequest(this, () => this._getJson('/api/v1/maintenance/my')),
     );
+    return readMaintenancePlan(answer);
   },
 
-  /** Replaces the whole plan; the body lists assets, tasks, then reminders. */
-  updateMyMaintenancePlan(
+  /** Replaces the whole plan; the body lists assets, tasks, then reminders. Gives the plan kept. */
+  async updateMyMaintenancePlan(
     this: ApiService,
     assets: readonly JsonObject[],
     reminders: readonly JsonObject[],
     tasks: readonly JsonObject[],
-  ): Promise<JsonObject> {
-    return runHomeServiceRequest(
+  ): Promise<MaintenancePlan> {
+    const answer = await runHomeServiceRequest(
       asMaintenanceException,
       {
         unavailableMessage: 'Unable to save your maintenance plan right now.',
@@ -36,6 +41,7 @@ export const maintenanceEndpoints = {
         this._putJson('/api/v1/maintenance/my', { assets, tasks, reminders }),
       ),
     );
+    return readMaintenancePlan(answer);
   },
 };
 

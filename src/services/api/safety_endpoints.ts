@@ -1,23 +1,36 @@
-import type { JsonObject } from '../api_exceptions';
+import {
+  readChecklistDocument,
+  readSafetyTips,
+  readScamsDocument,
+  type ChecklistDocument,
+  type SafetyEntry,
+  type ScamsDocument,
+} from '../../models/safety_documents';
 import type { ApiService } from '../api_service';
 
-/** The safety centre's guidance documents. */
+/**
+ * The safety centre's guidance documents. Each answer must be an object (else the client's format
+ * failure); inside it the documents are read leniently, entries that are no object skipped.
+ */
 export const safetyEndpoints = {
   /** `category` is a key of the safety centre's own list; it is encoded like any query text. */
-  async getSafetyTips(this: ApiService, category: string): Promise<JsonObject> {
-    return this._asObject(
-      this._handleResponse(await this._getJson('/api/v1/safety/tips', { query: { category } })),
+  async getSafetyTips(this: ApiService, category: string): Promise<SafetyEntry[]> {
+    const answer = this._handleResponse(
+      await this._getJson('/api/v1/safety/tips', { query: { category } }),
     );
+    return readSafetyTips(this._asObject(answer));
   },
 
-  async getVerificationChecklist(this: ApiService): Promise<JsonObject> {
-    return this._asObject(
-      this._handleResponse(await this._getJson('/api/v1/safety/verification-checklist')),
+  async getVerificationChecklist(this: ApiService): Promise<ChecklistDocument> {
+    const answer = this._handleResponse(
+      await this._getJson('/api/v1/safety/verification-checklist'),
     );
+    return readChecklistDocument(this._asObject(answer));
   },
 
-  async getCommonScams(this: ApiService): Promise<JsonObject> {
-    return this._asObject(this._handleResponse(await this._getJson('/api/v1/safety/common-scams')));
+  async getCommonScams(this: ApiService): Promise<ScamsDocument> {
+    const answer = this._handleResponse(await this._getJson('/api/v1/safety/common-scams'));
+    return readScamsDocument(this._asObject(answer));
   },
 };
 

@@ -1,5 +1,10 @@
 import { apiPath } from '../../config/api_config';
-import type { JsonObject } from '../api_exceptions';
+import {
+  readUploadedPhotos,
+  readUploadedTour,
+  type UploadedPhotos,
+  type UploadedTour,
+} from '../../models/image_upload_answer';
 import type { ApiService } from '../api_service';
 import type { UploadPart } from '../rest_client';
 
@@ -38,34 +43,37 @@ export function tourMediaType(fileName: string): string {
   return tourMediaTypes[extensionOf(fileName)] ?? 'image/jpeg';
 }
 
-/** Listing photos and the virtual-tour image, as multipart uploads. */
+/** Listing photos and the virtual-tour image, as multipart uploads; an answer that is no object fails. */
 export const uploadEndpoints = {
   /** Uploads the picked photos as parts "files" of one multipart request. */
   async uploadPropertyImages(
     this: ApiService,
     propertyId: number,
     files: readonly PickedImageFile[],
-  ): Promise<JsonObject> {
+  ): Promise<UploadedPhotos> {
     const parts: UploadPart[] = [];
     for (const [index, file] of files.entries()) {
       const bytes = new Uint8Array(await file.arrayBuffer());
       const fileName = photoFileName(file.name, index, Date.now());
       parts.push({ field: 'files', fileName, mediaType: photoMediaType(fileName), bytes });
     }
-    return this._uploadImages(apiPath`/api/v1/images/upload/${propertyId}`, parts);
+    return readUploadedPhotos(
+      await this._uploadImages(apiPath`/api/v1/images/upload/${propertyId}`, parts),
+    );
   },
 
   /** Uploads a tour image as the part "file"; an empty name becomes "panorama.jpg". */
-  uploadVirtualTour(
+  async uploadVirtualTour(
     this: ApiService,
     propertyId: number,
     bytes: Uint8Array<ArrayBuffer>,
     fileName: string,
-  ): Promise<JsonObject> {
+  ): Promise<UploadedTour> {
     const name = fileName !== '' ? fileName : 'panorama.jpg';
-    return this._uploadImages(apiPath`/api/v1/images/upload-tour/${propertyId}`, [
+    const answer = await this._uploadImages(apiPath`/api/v1/images/upload-tour/${propertyId}`, [
       { field: 'file', fileName: name, mediaType: tourMediaType(name), bytes },
     ]);
+    return readUploadedTour(answer);
   },
 };
 export type UploadEndpoints = typeof uploadEndpoints;

@@ -1,20 +1,12 @@
 // @vitest-environment node
-import '../../l10n/full_catalogue';
-import { AppLocalizationsAm, AppLocalizationsEn } from '../../l10n/app_localizations';
-import '../../l10n/l10n_extensions';
-import { IsoDateTime } from '../../utils/iso_date';
+import { IsoDateTime } from '../utils/iso_date';
 import {
-  defaultReminders,
-  defaultTasks,
   MaintenanceAsset,
   maintenancePlanBody,
   MaintenanceTask,
   readMaintenancePlan,
   ReminderItem,
-} from './maintenance_plan_records';
-
-const en = new AppLocalizationsEn();
-const am = new AppLocalizationsAm();
+} from './maintenance_plan';
 
 const storedTask = {
   id: 7,
@@ -193,54 +185,5 @@ describe('changing records', () => {
     const done = reminder.copyWith();
     expect(done.dismissed).toBe(true);
     expect({ ...done.toApiMap(0), dismissed: false }).toEqual(reminder.toApiMap(0));
-  });
-});
-
-describe('texts shown in the interface language', () => {
-  it('shows stored default texts through the catalogue and everything else as stored', () => {
-    const task = MaintenanceTask.fromApi({
-      title: 'appliance servicing',
-      asset_name: 'Appliances',
-    });
-    expect(task.localizedTitle(am)).toBe(am.maintenanceTaskApplianceTitle);
-    expect(task.localizedAssetName(am)).toBe(am.assetTypeLabel('appliances'));
-    expect(task.localizedSubtitle(en)).toBe('Schedule AC, fridge, cooker, and washer maintenance.');
-    expect(
-      MaintenanceTask.fromApi({
-        title: 'Electrical safety review',
-        asset_name: '',
-      }).localizedAssetName(am),
-    ).toBe('');
-    expect(
-      MaintenanceTask.fromApi({ title: 'Fix gate', subtitle: 'Hinge' }).localizedSubtitle(am),
-    ).toBe('Hinge');
-
-    const reminder = ReminderItem.fromApi({ title: 'Next 30 days', body: 'stored body' });
-    expect(reminder.localizedBody(am)).toBe(am.maintenanceReminderNext30DaysBody);
-
-    const asset = (json: Record<string, unknown>) => MaintenanceAsset.fromApi(json);
-    expect(asset({ name: ' Primary Home Systems' }).localizedName(am)).toBe(
-      am.maintenancePrimaryHomeSystems,
-    );
-    expect(asset({ location_note: 'Whole property' }).localizedLocationNote(am)).toBe(
-      am.wholePropertyLabel,
-    );
-    expect(asset({ location_note: 'Kitchen' }).localizedLocationNote(am)).toBe(am.kitchenLabel);
-    expect(asset({ location_note: 'kitchen' }).localizedLocationNote(am)).toBe('kitchen');
-    expect(asset({}).localizedLocationNote(am)).toBeUndefined();
-  });
-
-  it('gives the defaults their template keys, which reading their stored English finds again', () => {
-    const plan = { assets: [], tasks: defaultTasks(), reminders: defaultReminders() };
-    const reread = readMaintenancePlan(
-      JSON.parse(JSON.stringify(maintenancePlanBody(plan))) as Record<string, unknown>,
-    );
-    expect(reread.tasks.map((t) => t.templateKey)).toEqual(plan.tasks.map((t) => t.templateKey));
-    expect(reread.reminders.map((r) => r.localizedTitle(am))).toEqual([
-      am.maintenanceReminderThisWeekTitle,
-      am.maintenanceReminderNext30DaysTitle,
-      am.maintenanceReminderSeasonalTitle,
-    ]);
-    expect(defaultTasks()[0]).not.toBe(defaultTasks()[0]);
   });
 });

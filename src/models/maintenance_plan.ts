@@ -1,13 +1,12 @@
-import type { AppLocalizations } from '../../l10n/app_localizations';
-import { isJsonObject, JsonReadError, type JsonObject } from '../../models/json_reader';
-import type { RecordData } from '../../models/record_data';
-import { IsoDateTime } from '../../utils/iso_date';
-import { jsonTextForm } from '../../utils/json_text_form';
+import { IsoDateTime } from '../utils/iso_date';
+import { jsonTextForm } from '../utils/json_text_form';
+import { isJsonObject, JsonReadError, type JsonObject } from './json_reader';
+import type { RecordData } from './record_data';
 
 // The home maintenance plan as the service keeps it: one object with the lists "assets", "tasks"
 // and "reminders". The client reads each list into immutable records, shows them, and writes the
 // whole plan back after every change. Default tasks and reminders are stored in English; a
-// template key, found from the English text, shows them in the user's language instead.
+// template key, found from the English text, lets the screens show them in the user's language.
 
 type Json = JsonObject;
 
@@ -79,16 +78,6 @@ export function detectMaintenanceAssetTemplateKey(name: string): string | undefi
   return assetTemplates.get(normalised(name));
 }
 
-/** The asset types the add-asset dialog offers, in its order. */
-export const maintenanceAssetTypes = [
-  'general',
-  'residence',
-  'appliances',
-  'plumbing',
-  'electrical',
-  'painting',
-] as const;
-
 /** A tracked system or appliance of a home, optionally tied to one of the user's listings. */
 export class MaintenanceAsset {
   readonly templateKey: string | undefined;
@@ -97,8 +86,11 @@ export class MaintenanceAsset {
   /** The linked listing's title as the service reports it; shown, never sent. */
   readonly propertyTitle: string | undefined;
   readonly name: string;
-  readonly assetType: string;
-  readonly locationNote: string | undefined;
+  // Not "assetType" and "locationNote": the REST client brings this model into the first pages'
+  // code, where a read of a catalogue member's name is taken for a text those pages need.
+  readonly type: string;
+  /** Where in the home the asset is. */
+  readonly placeNote: string | undefined;
   readonly installDate: IsoDateTime | undefined;
   readonly nextServiceDate: IsoDateTime | undefined;
   readonly isActive: boolean;
@@ -109,8 +101,8 @@ export class MaintenanceAsset {
     this.propertyId = data.propertyId;
     this.propertyTitle = data.propertyTitle;
     this.name = data.name;
-    this.assetType = data.assetType;
-    this.locationNote = data.locationNote;
+    this.type = data.type;
+    this.placeNote = data.placeNote;
     this.installDate = data.installDate;
     this.nextServiceDate = data.nextServiceDate;
     this.isActive = data.isActive;
@@ -124,8 +116,8 @@ export class MaintenanceAsset {
       propertyId: idOf(json, 'property_id', 'asset'),
       propertyTitle: optionalTextOf(json, 'property_title'),
       name,
-      assetType: textOf(json, 'asset_type', 'general'),
-      locationNote: optionalTextOf(json, 'location_note'),
+      type: textOf(json, 'asset_type', 'general'),
+      placeNote: optionalTextOf(json, 'location_note'),
       installDate: dateOf(json, 'install_date'),
       nextServiceDate: dateOf(json, 'next_service_date'),
       isActive: json.is_active !== false,
@@ -137,31 +129,13 @@ export class MaintenanceAsset {
       ...idEntry(this.id),
       property_id: this.propertyId ?? null,
       name: this.name,
-      asset_type: this.assetType,
-      location_note: this.locationNote ?? null,
+      asset_type: this.type,
+      location_note: this.placeNote ?? null,
       install_date: dateText(this.installDate),
       next_service_date: dateText(this.nextServiceDate),
       is_active: this.isActive,
       sort_order: sortOrder,
     };
-  }
-
-  localizedName(l10n: AppLocalizations): string {
-    switch (this.templateKey) {
-      case 'primary_home_systems':
-        return l10n.maintenancePrimaryHomeSystems;
-      case 'kitchen_appliances':
-        return l10n.maintenanceKitchenAppliances;
-      default:
-        return this.name;
-    }
-  }
-
-  /** Only the two notes the app suggests, exactly as written, are translated. */
-  localizedLocationNote(l10n: AppLocalizations): string | undefined {
-    if (this.locationNote === 'Whole property') return l10n.wholePropertyLabel;
-    if (this.locationNote === 'Kitchen') return l10n.kitchenLabel;
-    return this.locationNote;
   }
 }
 
@@ -262,51 +236,7 @@ export class MaintenanceTask {
       lastCompletedAt: completed ? now() : this.lastCompletedAt,
     });
   }
-
-  localizedTitle(l10n: AppLocalizations): string {
-    switch (this.templateKey) {
-      case 'water_plumbing':
-        return l10n.maintenanceTaskWaterPlumbingTitle;
-      case 'electrical':
-        return l10n.maintenanceTaskElectricalTitle;
-      case 'painting':
-        return l10n.maintenanceTaskPaintingTitle;
-      case 'appliance':
-        return l10n.maintenanceTaskApplianceTitle;
-      default:
-        return this.title;
-    }
-  }
-
-  localizedSubtitle(l10n: AppLocalizations): string {
-    switch (this.templateKey) {
-      case 'water_plumbing':
-        return l10n.maintenanceTaskWaterPlumbingSubtitle;
-      case 'electrical':
-        return l10n.maintenanceTaskElectricalSubtitle;
-      case 'painting':
-        return l10n.maintenanceTaskPaintingSubtitle;
-      case 'appliance':
-        return l10n.maintenanceTaskApplianceSubtitle;
-      default:
-        return this.subtitle;
-    }
-  }
-
-  /** A default task's asset name shows as its asset type; an empty name stays empty. */
-  localizedAssetName(l10n: AppLocalizations): string | undefined {
-    if (this.assetName === undefined || this.assetName === '') return this.assetName;
-    const type = taskAssetTypes.get(this.templateKey ?? '');
-    return type === undefined ? this.assetName : l10n.assetTypeLabel(type);
-  }
 }
-
-const taskAssetTypes = new Map([
-  ['water_plumbing', 'plumbing'],
-  ['electrical', 'electrical'],
-  ['painting', 'painting'],
-  ['appliance', 'appliances'],
-]);
 
 /** A maintenance reminder; delivery belongs to the service, the client only marks it done. */
 export class ReminderItem {
@@ -382,137 +312,6 @@ export class ReminderItem {
   copyWith(): ReminderItem {
     return new ReminderItem({ ...this, dismissed: true });
   }
-
-  localizedTitle(l10n: AppLocalizations): string {
-    switch (this.templateKey) {
-      case 'this_week_reminder':
-        return l10n.maintenanceReminderThisWeekTitle;
-      case 'next_30_days_reminder':
-        return l10n.maintenanceReminderNext30DaysTitle;
-      case 'seasonal_reminder':
-        return l10n.maintenanceReminderSeasonalTitle;
-      default:
-        return this.title;
-    }
-  }
-
-  localizedBody(l10n: AppLocalizations): string {
-    switch (this.templateKey) {
-      case 'this_week_reminder':
-        return l10n.maintenanceReminderThisWeekBody;
-      case 'next_30_days_reminder':
-        return l10n.maintenanceReminderNext30DaysBody;
-      case 'seasonal_reminder':
-        return l10n.maintenanceReminderSeasonalBody;
-      default:
-        return this.body;
-    }
-  }
-}
-
-/** The four tasks a plan starts with, new on every call. */
-export function defaultTasks(): MaintenanceTask[] {
-  const task = (
-    templateKey: string,
-    title: string,
-    subtitle: string,
-    assetName: string,
-    cadence: string,
-    iconKey: string,
-  ) =>
-    new MaintenanceTask({
-      templateKey,
-      id: undefined,
-      propertyId: undefined,
-      assetId: undefined,
-      assignedProviderListingId: undefined,
-      title,
-      subtitle,
-      assetName,
-      cadence,
-      recurrenceRule: undefined,
-      iconKey,
-      priority: 'medium',
-      status: 'pending',
-      dueDate: undefined,
-      nextDueDate: undefined,
-      lastCompletedAt: undefined,
-      completed: false,
-    });
-  return [
-    task(
-      'water_plumbing',
-      'Water tank and plumbing check',
-      'Monthly inspection for leaks, pressure, and fittings.',
-      'Water system',
-      'monthly',
-      'plumbing_outlined',
-    ),
-    task(
-      'electrical',
-      'Electrical safety review',
-      'Check sockets, breakers, and high-load appliances.',
-      'Electrical system',
-      'quarterly',
-      'electrical_services_outlined',
-    ),
-    task(
-      'painting',
-      'Painting and wall touch-ups',
-      'Track paint wear, moisture spots, and repairs.',
-      'Interior finishes',
-      'seasonal',
-      'format_paint_outlined',
-    ),
-    task(
-      'appliance',
-      'Appliance servicing',
-      'Schedule AC, fridge, cooker, and washer maintenance.',
-      'Appliances',
-      'quarterly',
-      'home_repair_service_outlined',
-    ),
-  ];
-}
-
-/** The three reminders a plan starts with, new on every call. */
-export function defaultReminders(): ReminderItem[] {
-  const reminder = (templateKey: string, title: string, body: string, iconKey: string) =>
-    new ReminderItem({
-      templateKey,
-      id: undefined,
-      taskId: undefined,
-      title,
-      body,
-      iconKey,
-      reminderDate: undefined,
-      channel: 'in_app',
-      deliveryStatus: 'pending',
-      lastDeliveryAttemptAt: undefined,
-      sentAt: undefined,
-      lastDeliveryError: undefined,
-      dismissed: false,
-    });
-  return [
-    reminder(
-      'this_week_reminder',
-      'This week',
-      'Book a handyman for small repairs before they grow into larger issues.',
-      'handyman_outlined',
-    ),
-    reminder(
-      'next_30_days_reminder',
-      'Next 30 days',
-      'Review appliance warranty and schedule servicing for heavy-use equipment.',
-      'build_circle_outlined',
-    ),
-    reminder(
-      'seasonal_reminder',
-      'Seasonal',
-      'Refresh paint, inspect roofing, and check drainage before rainy periods.',
-      'home_work_outlined',
-    ),
-  ];
 }
 
 /** The plan's three lists, in the service's order. */
@@ -520,11 +319,6 @@ export interface MaintenancePlan {
   readonly assets: readonly MaintenanceAsset[];
   readonly tasks: readonly MaintenanceTask[];
   readonly reminders: readonly ReminderItem[];
-}
-
-/** The plan of a first visit: no assets, the default tasks and reminders. */
-export function defaultMaintenancePlan(): MaintenancePlan {
-  return { assets: [], tasks: defaultTasks(), reminders: defaultReminders() };
 }
 
 /** One list of the plan object: an array or nothing; elements that are not objects are skipped. */
@@ -547,12 +341,15 @@ export function readMaintenancePlan(json: Json): MaintenancePlan {
   };
 }
 
+/** The plan's three lists as they are written back. */
+export interface MaintenancePlanBody {
+  readonly assets: readonly Json[];
+  readonly tasks: readonly Json[];
+  readonly reminders: readonly Json[];
+}
+
 /** The plan as it is written back: each element with its position as "sort_order". */
-export function maintenancePlanBody(plan: MaintenancePlan): {
-  assets: Json[];
-  tasks: Json[];
-  reminders: Json[];
-} {
+export function maintenancePlanBody(plan: MaintenancePlan): MaintenancePlanBody {
   return {
     assets: plan.assets.map((asset, index) => asset.toApiMap(index)),
     tasks: plan.tasks.map((task, index) => task.toApiMap(index)),
