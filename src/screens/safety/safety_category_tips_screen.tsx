@@ -55,7 +55,7 @@ export function SafetyCategoryTipsScreen({
   const metrics = useWindowMetrics();
   const language = useSafetyLanguage();
   const tips = useLoad(
-    () => loadCategoryTips(api, categoryId, title, fallbackTips),
+    (signal) => loadCategoryTips(api.withSignal(signal), categoryId, title, fallbackTips),
     [api, categoryId, title, fallbackTips],
   );
 

@@ -68,7 +68,7 @@ export function SafetyTipsScreen() {
   const baseId = useId();
   const [tab, setTab] = useState(0);
   const documents = useLoad(
-    () => loadSafetyDocuments(ApiService.instance, l10n),
+    (signal) => loadSafetyDocuments(ApiService.instance.withSignal(signal), l10n),
     // Loaded once per visit: a change of language re-chooses the texts, it asks for nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts in force are read at the load
     [],
