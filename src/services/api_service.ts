@@ -26,11 +26,11 @@
  *       const answer = this._handleResponse(await this._getJson('/api/v1/search/map', { query }));
  *       return this._strictList(answer, Property.fromJson);
  *     },
- *     getMyJobRequests(this: ApiService): Promise<JsonObject[]> {
+ *     getMyJobRequests(this: ApiService): Promise<JobRequest[]> {
  *       return runHomeServiceRequest(
  *         asJobRequestException,
  *         { unavailableMessage: '...', timeoutMessage: '...' },
- *         objectsRequest(this, () => this._getJson(path)),
+ *         objectsRequest(this, () => this._getJson(path), readJobRequest),
  *       );
  *     },
  *   };
