@@ -55,6 +55,11 @@ test.each(cases)('$name keeps its heading levels in order', async (screen) => {
   if (screen.failChunks) {
     // Routed on the context: the demo's service worker fetches the app's files too.
     await page.context().route('**/assets/texts-*~full_catalogue-*.js', (route) => route.abort());
+    // Code that fails again makes the app load the page afresh once a minute at most; as if it
+    // just had, so that the failure view is read where it stays rather than mid-reload.
+    await page.addInitScript(() =>
+      sessionStorage.setItem('dovrek_code_reload_at', String(Date.now())),
+    );
   }
   await page.goto(appUrl(screen.path));
   await page.getByText(screen.shows, { exact: true }).first().waitFor();
