@@ -98,12 +98,12 @@ export function TransactionHistoryScreen() {
     <LoadView
       load={history}
       signIn={{ title: l10n.signInToViewTransactions, message: l10n.paymentHistoryAppearHere }}
-      // Every load, also a pull or the refresh button, passes through the skeleton.
       skeleton={
         <TileGrid list="ul">
           <TransactionCardSkeletons count={wide ? 6 : 4} />
         </TileGrid>
       }
+      // Every load, also a pull or the refresh button, passes through the skeleton.
       skeletonOnEveryLoad
       empty={
         <EmptyState
