@@ -13,17 +13,19 @@ import { SignedOutView } from './signed_out_view';
  * a menu open to guests): what signing in gives, and a way to sign in that comes back here. A
  * kept sign-in whose profile did not load sees that failure with Retry instead.
  */
+export interface SignInPromptProps {
+  readonly title: string;
+  readonly message?: string;
+  readonly icon?: ReactNode;
+  readonly onSignedIn?: () => void;
+}
+
 export function SignInPrompt({
   title,
   message,
   icon = <LockOutlined />,
   onSignedIn,
-}: {
-  readonly title: string;
-  readonly message?: string;
-  readonly icon?: ReactNode;
-  readonly onSignedIn?: () => void;
-}) {
+}: SignInPromptProps) {
   const gate = useSignInGate();
   const signIn = async () => {
     if (await gate()) onSignedIn?.();

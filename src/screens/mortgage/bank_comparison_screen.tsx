@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
@@ -12,6 +12,7 @@ import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
+import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -116,20 +117,21 @@ export function BankComparisonScreen() {
     </Card>
   );
 
-  let offers: ReactNode;
-  if (banks.data === undefined) {
-    offers = <BankCardSkeletons count={wide ? 4 : 3} />;
-  } else {
-    offers = banks.data.map((bank, index) => (
-      <BankCard
-        key={`${bank.name}:${index}`}
-        bank={bank}
-        offer={bankOffer(bank, terms)}
-        formatPrice={formatPrice}
-        onApply={() => applyToBank(bank)}
-      />
-    ));
-  }
+  const offers = (
+    <LoadView load={banks} skeleton={<BankCardSkeletons count={wide ? 4 : 3} />}>
+      {(loaded) =>
+        loaded.map((bank, index) => (
+          <BankCard
+            key={`${bank.name}:${index}`}
+            bank={bank}
+            offer={bankOffer(bank, terms)}
+            formatPrice={formatPrice}
+            onApply={() => applyToBank(bank)}
+          />
+        ))
+      }
+    </LoadView>
+  );
 
   const offersSection = (
     <Box component="section" aria-labelledby={offersHeadingId} aria-busy={banks.loading}>

@@ -25,6 +25,7 @@ import {
   parsePriceText,
   type MortgageInputs,
 } from './mortgage_math';
+import { LoadView } from '../../widgets/load_view';
 import { numberFieldError } from '../../widgets/number_field_error';
 import { MortgageResults } from './mortgage_results';
 import { MortgageSlider } from './mortgage_slider';
@@ -189,22 +190,29 @@ export function MortgageCalculatorScreen() {
         <Typography role="status" color="text.secondary" sx={{ textAlign: 'center', py: 6 }}>
           {priceError}
         </Typography>
-      ) : shown === undefined ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
-          <CircularProgress aria-label={l10n.monthlyPaymentLabel} />
-        </Box>
       ) : (
-        // While the next answer is on its way the last result stays, dimmed, so the chart
-        // follows the inputs instead of blinking away on every keystroke.
-        <Box
-          aria-busy={calculation.loading}
-          sx={{
-            opacity: calculation.loading ? 0.55 : 1,
-            transition: 'opacity 150ms ease',
-          }}
+        <LoadView
+          load={calculation}
+          skeleton={
+            <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
+              <CircularProgress aria-label={l10n.monthlyPaymentLabel} />
+            </Box>
+          }
         >
-          <MortgageResults result={shown.result} />
-        </Box>
+          {(answer) => (
+            // While the next answer is on its way the last result stays, dimmed, so the chart
+            // follows the inputs instead of blinking away on every keystroke.
+            <Box
+              aria-busy={calculation.loading}
+              sx={{
+                opacity: calculation.loading ? 0.55 : 1,
+                transition: 'opacity 150ms ease',
+              }}
+            >
+              <MortgageResults result={answer.result} />
+            </Box>
+          )}
+        </LoadView>
       )}
       <Button
         fullWidth

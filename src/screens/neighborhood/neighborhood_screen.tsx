@@ -19,11 +19,10 @@ import School from '@mui/icons-material/School';
 import ShoppingBag from '@mui/icons-material/ShoppingBag';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { NeighborhoodFigures, PriceTrendPoint } from '../../models/neighborhood_figures';
-import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { readableColor } from '../../utils/readable_color';
 import { useLoad } from '../../utils/use_load';
-import { ErrorState } from '../../widgets/error_state';
+import { LoadView } from '../../widgets/load_view';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -80,20 +79,16 @@ export function NeighborhoodScreen({ regionId, regionName }: NeighborhoodScreenP
     [regionId],
   );
 
-  let body: ReactNode;
-  if (load.loading) {
-    body = <NeighborhoodSkeleton />;
-  } else if (load.error !== undefined && load.error !== null) {
-    body = (
-      <ErrorState
-        message={errorText(load.error)}
-        onRetry={() => void load.reload()}
-        retryLabel={l10n.tryAgain}
-      />
-    );
-  } else if (load.data !== undefined) {
-    body = <NeighborhoodContent data={load.data} />;
-  }
+  const body = (
+    <LoadView
+      load={load}
+      skeleton={<NeighborhoodSkeleton />}
+      skeletonOnEveryLoad
+      retryLabel={l10n.tryAgain}
+    >
+      {(data) => <NeighborhoodContent data={data} />}
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold

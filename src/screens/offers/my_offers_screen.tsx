@@ -1,4 +1,4 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Stack from '@mui/material/Stack';
@@ -13,16 +13,14 @@ import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useSelect } from '../../providers/provider_scope';
-import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { EmptyState } from '../../widgets/empty_state';
-import { ErrorState } from '../../widgets/error_state';
 import { ListGrid } from '../../widgets/list_grid';
+import { LoadView } from '../../widgets/load_view';
 import { VirtualListGrid } from '../../widgets/virtual_list_grid';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
-import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -54,7 +52,6 @@ const offerKey = (offer: OfferSummary, index: number) => offer.id ?? `at-${index
 export function MyOffersScreen() {
   const l10n = useL10n();
   const signedIn = useSelect(AuthProvider, (auth) => auth.isAuthenticated);
-  const restored = useSignInRestored();
   const stillShown = useStillShown();
   const tabsId = useId();
   const [tab, setTab] = useState<OffersTab>('sent');
@@ -103,63 +100,60 @@ export function MyOffersScreen() {
   const showLists = signedIn && !offers.loading && offers.error === undefined && lists;
   const now = new Date();
 
-  let body: ReactNode;
-  if (!signedIn) {
-    body = restored ? <SignInPrompt title={l10n.signInToViewOffers} /> : <OffersSkeleton />;
-  } else if (offers.loading) {
-    body = <OffersSkeleton />;
-  } else if (offers.error !== undefined || !lists) {
-    body = (
-      <ErrorState
-        message={l10n.errorDetails(errorText(offers.error))}
-        onRetry={() => void reload()}
+  const offerCard = (offer: OfferSummary) => {
+    const id = offer.id;
+    return (
+      <OfferCard
+        offer={offer}
+        sent={tab === 'sent'}
+        now={now}
+        answers={
+          tab === 'received' && id !== undefined
+            ? {
+                onAccept: () => void respond(id, 'accepted'),
+                onReject: () => void respond(id, 'rejected'),
+                onCounter: () => void counter(offer, id),
+                busy: answering.has(id),
+              }
+            : undefined
+        }
       />
     );
-  } else {
-    const shown = lists[tab];
-    const offerCard = (offer: OfferSummary) => {
-      const id = offer.id;
-      return (
-        <OfferCard
-          offer={offer}
-          sent={tab === 'sent'}
-          now={now}
-          answers={
-            tab === 'received' && id !== undefined
-              ? {
-                  onAccept: () => void respond(id, 'accepted'),
-                  onReject: () => void respond(id, 'rejected'),
-                  onCounter: () => void counter(offer, id),
-                  busy: answering.has(id),
-                }
-              : undefined
-          }
-        />
-      );
-    };
-    body =
-      shown.length === 0 ? (
-        <EmptyOffers tab={tab} />
-      ) : (
-        <VirtualListGrid
-          items={shown}
-          itemKey={offerKey}
-          renderItem={offerCard}
-          columnsFor={offerColumns}
-          gap={12}
-          estimatedRowHeight={240}
-          whole={() => (
-            <ListGrid wideFrom={twoCardsFrom}>
-              {shown.map((offer, index) => (
-                <Box component="li" key={offerKey(offer, index)}>
-                  {offerCard(offer)}
-                </Box>
-              ))}
-            </ListGrid>
-          )}
-        />
-      );
-  }
+  };
+  const body = (
+    <LoadView
+      load={offers}
+      signIn={{ title: l10n.signInToViewOffers }}
+      skeleton={<OffersSkeleton />}
+      skeletonOnEveryLoad
+      failureMessage={(error) => l10n.errorDetails(errorText(error))}
+      empty={<EmptyOffers tab={tab} />}
+      isEmpty={(loaded) => loaded[tab].length === 0}
+    >
+      {(loaded) => {
+        const shown = loaded[tab];
+        return (
+          <VirtualListGrid
+            items={shown}
+            itemKey={offerKey}
+            renderItem={offerCard}
+            columnsFor={offerColumns}
+            gap={12}
+            estimatedRowHeight={240}
+            whole={() => (
+              <ListGrid wideFrom={twoCardsFrom}>
+                {shown.map((offer, index) => (
+                  <Box component="li" key={offerKey(offer, index)}>
+                    {offerCard(offer)}
+                  </Box>
+                ))}
+              </ListGrid>
+            )}
+          />
+        );
+      }}
+    </LoadView>
+  );
 
   const tabLabel = (which: OffersTab, text: string) => {
     const count = showLists ? lists[which].length : 0;

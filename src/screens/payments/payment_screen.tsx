@@ -24,6 +24,7 @@ import { errorText } from '../../providers/error_text';
 import type { PaymentMetadata } from '../../services/api/payment_endpoints';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
+import { LoadView } from '../../widgets/load_view';
 import { showOverlay } from '../../widgets/overlays';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBlock } from '../../widgets/skeleton';
@@ -229,23 +230,28 @@ export function PaymentScreen({
             aria-labelledby={methodsHeading}
             aria-busy={methods.loading}
           >
-            {methods.data === undefined ? (
-              <Stack spacing={1.5} aria-hidden>
-                {[0, 1, 2].map((i) => (
-                  <SkeletonBlock key={i} height={82} radius={14} />
-                ))}
-              </Stack>
-            ) : (
-              methods.data.map((method) => (
-                <PaymentMethodCard
-                  key={method.id}
-                  method={method}
-                  group={methodsHeading}
-                  selected={method.id === selectedProvider}
-                  onSelect={setSelectedProvider}
-                />
-              ))
-            )}
+            <LoadView
+              load={methods}
+              skeleton={
+                <Stack spacing={1.5} aria-hidden>
+                  {[0, 1, 2].map((i) => (
+                    <SkeletonBlock key={i} height={82} radius={14} />
+                  ))}
+                </Stack>
+              }
+            >
+              {(offered) =>
+                offered.map((method) => (
+                  <PaymentMethodCard
+                    key={method.id}
+                    method={method}
+                    group={methodsHeading}
+                    selected={method.id === selectedProvider}
+                    onSelect={setSelectedProvider}
+                  />
+                ))
+              }
+            </LoadView>
           </Stack>
         </Stack>
 

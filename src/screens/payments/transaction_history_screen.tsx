@@ -1,7 +1,5 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import LockOutlined from '@mui/icons-material/LockOutlined';
-import Login from '@mui/icons-material/Login';
 import Refresh from '@mui/icons-material/Refresh';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Box from '@mui/material/Box';
@@ -11,19 +9,17 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { writtenTimeOf, type PaymentTransaction } from '../../models/payment_transaction';
-import { useSignInGate } from '../../navigation/sign_in_gate';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
-import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { useLoad } from '../../utils/use_load';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
 import { EmptyState } from '../../widgets/empty_state';
+import { LoadView } from '../../widgets/load_view';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
-import { SignedOutView } from '../../widgets/signed_out_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { TileGrid } from '../../widgets/tile_grid';
@@ -57,8 +53,6 @@ export async function loadTransactionHistory(): Promise<HistoryView> {
 export function TransactionHistoryScreen() {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
-  const restored = useSignInRestored();
-  const gate = useSignInGate();
   const history = useLoad(loadTransactionHistory, [], { enabled: signedIn });
   const { reload } = history;
   const wide = useDeviceProfile().deviceClass !== DeviceClass.handset;
@@ -100,57 +94,43 @@ export function TransactionHistoryScreen() {
     );
   };
 
-  const data = history.data;
-  let body: ReactNode;
-  if (restored && !signedIn) {
-    body = (
-      <SignedOutView
-        guest={
-          <EmptyState
-            icon={<LockOutlined />}
-            title={l10n.signInToViewTransactions}
-            message={l10n.paymentHistoryAppearHere}
-            action={
-              <Button variant="contained" startIcon={<Login />} onClick={() => void gate()}>
-                {l10n.signInTitle}
-              </Button>
-            }
-          />
-        }
-      />
-    );
-  } else if (!restored || history.loading || data === undefined) {
-    // Every load, also a pull or the refresh button, passes through the skeleton.
-    body = (
-      <TileGrid list="ul">
-        <TransactionCardSkeletons count={wide ? 6 : 4} />
-      </TileGrid>
-    );
-  } else if (data.transactions.length === 0) {
-    body = (
-      <EmptyState
-        icon={<ReceiptLongOutlined />}
-        title={l10n.noTransactionsYet}
-        message={l10n.paymentHistoryAppearHere}
-      />
-    );
-  } else {
-    body = (
-      <Stack spacing={2}>
-        {data.samples && <SamplesNotice onRetry={() => void reload()} />}
+  const body = (
+    <LoadView
+      load={history}
+      signIn={{ title: l10n.signInToViewTransactions, message: l10n.paymentHistoryAppearHere }}
+      skeleton={
         <TileGrid list="ul">
-          {data.transactions.map((transaction, index) => (
-            <TransactionCard
-              key={`${transaction.id ?? ''}:${index}`}
-              transaction={transaction}
-              nowMs={data.loadedAtMs}
-              onOpen={() => openDetails(transaction, data.samples)}
-            />
-          ))}
+          <TransactionCardSkeletons count={wide ? 6 : 4} />
         </TileGrid>
-      </Stack>
-    );
-  }
+      }
+      // Every load, also a pull or the refresh button, passes through the skeleton.
+      skeletonOnEveryLoad
+      empty={
+        <EmptyState
+          icon={<ReceiptLongOutlined />}
+          title={l10n.noTransactionsYet}
+          message={l10n.paymentHistoryAppearHere}
+        />
+      }
+      isEmpty={(data) => data.transactions.length === 0}
+    >
+      {(data) => (
+        <Stack spacing={2}>
+          {data.samples && <SamplesNotice onRetry={() => void reload()} />}
+          <TileGrid list="ul">
+            {data.transactions.map((transaction, index) => (
+              <TransactionCard
+                key={`${transaction.id ?? ''}:${index}`}
+                transaction={transaction}
+                nowMs={data.loadedAtMs}
+                onOpen={() => openDetails(transaction, data.samples)}
+              />
+            ))}
+          </TileGrid>
+        </Stack>
+      )}
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold

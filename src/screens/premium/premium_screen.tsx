@@ -25,6 +25,7 @@ import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { useLoad } from '../../utils/use_load';
 import { showConfirmDialog } from '../../widgets/dialogs';
+import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -88,69 +89,60 @@ export function PremiumScreen() {
     return subscription;
   }, [loadCurrentPlan, setData]);
 
-  const data = page.data;
-  if (data === undefined) {
+  const plans = (data: PremiumData) => {
+    const pricing = data.pricing;
+    const plan = data.subscription.plan;
+
+    const subscribeToPlan = async (key: string) => {
+      const order = premiumOrder(key, pricing, l10n);
+      if (order === null) return;
+      let agentId = data.subscription.agentId;
+      if (!auth.isAuthenticated) {
+        if (!(await gate(l10n.signInToUpgrade))) return;
+        // Signed in just now: the plan and agent profile are those of this account.
+        agentId = (await reloadPlan()).agentId;
+        if (!mounted.current) return;
+      }
+      if (agentId === null || agentId < 1) {
+        showSnackBar(l10n.agentProfileNotFound);
+        return;
+      }
+      // The order has no address: a reload of the checkout shows the plans again.
+      const result = await AppNavigator.instance.push(
+        <PaymentScreen
+          amount={order.amount}
+          description={order.description}
+          referenceType={order.referenceType}
+          referenceId={agentId}
+          metadata={order.metadata}
+        />,
+      );
+      if (!isPaymentSuccess(result)) return;
+      await reloadPlan();
+      if (mounted.current) {
+        showSnackBar(l10n.planActivatedSuccessfully(order.description), { tone: 'success' });
+      }
+    };
+
+    const showBoostDialog = async (type: string, daysText: string, priceText: string) => {
+      const confirmed = await showConfirmDialog({
+        title: l10n.boostListing,
+        message: (
+          <Box component="span" sx={{ whiteSpace: 'pre-line' }}>
+            {`${l10n.boostListingQuestion(daysText, priceText)}\n\n${l10n.boostListingSearchTopBody}`}
+          </Box>
+        ),
+        confirmLabel: l10n.boostNow,
+      });
+      if (confirmed) await subscribeToPlan(`boost_${type}`);
+    };
+
+    const planFeatures = (key: string, fallback: readonly string[]): readonly string[] =>
+      pricing.planFeatureKeys(key)?.map((feature) => l10n.premiumFeatureLabel(feature)) ?? fallback;
+
+    const money = (birr: number) => `${birr} ${l10n.etb}`;
+
     return (
-      <ScreenScaffold title={l10n.premiumFeatures}>
-        <PremiumSkeleton wide={wide} />
-      </ScreenScaffold>
-    );
-  }
-
-  const pricing = data.pricing;
-  const plan = data.subscription.plan;
-
-  const subscribeToPlan = async (key: string) => {
-    const order = premiumOrder(key, pricing, l10n);
-    if (order === null) return;
-    let agentId = data.subscription.agentId;
-    if (!auth.isAuthenticated) {
-      if (!(await gate(l10n.signInToUpgrade))) return;
-      // Signed in just now: the plan and agent profile are those of this account.
-      agentId = (await reloadPlan()).agentId;
-      if (!mounted.current) return;
-    }
-    if (agentId === null || agentId < 1) {
-      showSnackBar(l10n.agentProfileNotFound);
-      return;
-    }
-    // The order has no address: a reload of the checkout shows the plans again.
-    const result = await AppNavigator.instance.push(
-      <PaymentScreen
-        amount={order.amount}
-        description={order.description}
-        referenceType={order.referenceType}
-        referenceId={agentId}
-        metadata={order.metadata}
-      />,
-    );
-    if (!isPaymentSuccess(result)) return;
-    await reloadPlan();
-    if (mounted.current) {
-      showSnackBar(l10n.planActivatedSuccessfully(order.description), { tone: 'success' });
-    }
-  };
-
-  const showBoostDialog = async (type: string, daysText: string, priceText: string) => {
-    const confirmed = await showConfirmDialog({
-      title: l10n.boostListing,
-      message: (
-        <Box component="span" sx={{ whiteSpace: 'pre-line' }}>
-          {`${l10n.boostListingQuestion(daysText, priceText)}\n\n${l10n.boostListingSearchTopBody}`}
-        </Box>
-      ),
-      confirmLabel: l10n.boostNow,
-    });
-    if (confirmed) await subscribeToPlan(`boost_${type}`);
-  };
-
-  const planFeatures = (key: string, fallback: readonly string[]): readonly string[] =>
-    pricing.planFeatureKeys(key)?.map((feature) => l10n.premiumFeatureLabel(feature)) ?? fallback;
-
-  const money = (birr: number) => `${birr} ${l10n.etb}`;
-
-  return (
-    <ScreenScaffold title={l10n.premiumFeatures}>
       <Stack spacing={4} sx={{ px: 2, pt: 2, pb: 5 }}>
         <PremiumHeader />
 
@@ -268,6 +260,14 @@ export function PremiumScreen() {
           </Box>
         </Section>
       </Stack>
+    );
+  };
+
+  return (
+    <ScreenScaffold title={l10n.premiumFeatures}>
+      <LoadView load={page} skeleton={<PremiumSkeleton wide={wide} />}>
+        {plans}
+      </LoadView>
     </ScreenScaffold>
   );
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -15,10 +14,10 @@ import Verified from '@mui/icons-material/Verified';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { JobBid, JobBidStatus } from '../../models/job_bid';
-import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
+import { LoadView } from '../../widgets/load_view';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { StatusChip } from '../../widgets/status_chip';
 import { UserText } from '../../widgets/user_text';
@@ -65,33 +64,28 @@ function JobBidsSheetBody({ requestId }: { readonly requestId: number }) {
   const l10n = useL10n();
   const bids = useLoad(() => ApiService.instance.getJobRequestBids(requestId), [requestId]);
 
-  let content: ReactNode;
-  if (bids.loading) {
-    content = <BidListSkeleton />;
-  } else if (bids.error !== undefined) {
-    content = (
-      <Typography role="alert" sx={{ textAlign: 'center', py: 4, overflowWrap: 'anywhere' }}>
-        {errorText(bids.error)}
-      </Typography>
-    );
-  } else if ((bids.data ?? []).length === 0) {
-    content = (
-      <Stack spacing={1.5} sx={{ alignItems: 'center', py: 5, textAlign: 'center' }}>
-        <HourglassEmptyOutlined aria-hidden sx={{ fontSize: 48, color: 'text.disabled' }} />
-        <Typography color="text.secondary">{l10n.noBidsYet}</Typography>
-      </Stack>
-    );
-  } else {
-    content = (
-      <Stack component="ul" spacing={1.25} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {(bids.data ?? []).map((bid, index) => (
-          <li key={index}>
-            <BidCard bid={bid} />
-          </li>
-        ))}
-      </Stack>
-    );
-  }
+  const content = (
+    <LoadView
+      load={bids}
+      skeleton={<BidListSkeleton />}
+      empty={
+        <Stack spacing={1.5} sx={{ alignItems: 'center', py: 5, textAlign: 'center' }}>
+          <HourglassEmptyOutlined aria-hidden sx={{ fontSize: 48, color: 'text.disabled' }} />
+          <Typography color="text.secondary">{l10n.noBidsYet}</Typography>
+        </Stack>
+      }
+    >
+      {(loaded) => (
+        <Stack component="ul" spacing={1.25} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {loaded.map((bid, index) => (
+            <li key={index}>
+              <BidCard bid={bid} />
+            </li>
+          ))}
+        </Stack>
+      )}
+    </LoadView>
+  );
   return (
     <Box
       aria-busy={bids.loading}

@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -33,19 +33,17 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
-import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiException } from '../../services/api_exceptions';
 import { ApiService } from '../../services/api_service';
 import { formatUsMediumDate } from '../../utils/us_formats';
 import { useLoad } from '../../utils/use_load';
 import { useMounted } from '../../utils/use_mounted';
 import { EmptyState } from '../../widgets/empty_state';
-import { ErrorState } from '../../widgets/error_state';
+import { LoadView } from '../../widgets/load_view';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { StatusChip } from '../../widgets/status_chip';
 import { showJobBids } from './job_bids_sheet';
@@ -102,7 +100,6 @@ const CONTENT_WIDTH = 960;
 export function MyJobRequestsScreen() {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
-  const restored = useSignInRestored();
   const isMounted = useMounted();
   const load = useLoad(() => ApiService.instance.getMyJobRequests(), [], { enabled: signedIn });
   // The requests whose complete or cancel is on its way: further taps on them are ignored.
@@ -141,46 +138,40 @@ export function MyJobRequestsScreen() {
     }
   };
 
-  const requests = load.data ?? [];
-  let body: ReactNode;
-  if (!signedIn) {
-    body = restored ? (
-      <SignInPrompt title={l10n.signInToViewJobRequests} />
-    ) : (
-      <RecordCardSkeleton lines={4} />
-    );
-  } else if (load.loading) {
-    body = <RecordCardSkeleton lines={4} />;
-  } else if (load.error !== undefined) {
-    body = <ErrorState message={errorText(load.error)} onRetry={() => void load.reload()} />;
-  } else if (requests.length === 0) {
-    body = (
-      <EmptyState
-        icon={<WorkOffOutlined />}
-        message={l10n.noJobRequestsYet}
-        action={
-          <Button variant="contained" startIcon={<Add />} onClick={() => void postAnother()}>
-            {l10n.postJobRequest}
-          </Button>
-        }
-      />
-    );
-  } else {
-    body = (
-      <RecordCardGrid>
-        {requests.map((request, index) => (
-          <li key={request.id ?? `#${index}`}>
-            <JobRequestCard
-              request={request}
-              busy={request.id === undefined ? undefined : busy.get(request.id)}
-              onViewBids={(id) => void showJobBids(id, request.title, l10n)}
-              onChange={(id, action) => void change(id, action)}
-            />
-          </li>
-        ))}
-      </RecordCardGrid>
-    );
-  }
+  const body = (
+    <LoadView
+      load={load}
+      signIn={{ title: l10n.signInToViewJobRequests }}
+      skeleton={<RecordCardSkeleton lines={4} />}
+      skeletonOnEveryLoad
+      empty={
+        <EmptyState
+          icon={<WorkOffOutlined />}
+          message={l10n.noJobRequestsYet}
+          action={
+            <Button variant="contained" startIcon={<Add />} onClick={() => void postAnother()}>
+              {l10n.postJobRequest}
+            </Button>
+          }
+        />
+      }
+    >
+      {(requests) => (
+        <RecordCardGrid>
+          {requests.map((request, index) => (
+            <li key={request.id ?? `#${index}`}>
+              <JobRequestCard
+                request={request}
+                busy={request.id === undefined ? undefined : busy.get(request.id)}
+                onViewBids={(id) => void showJobBids(id, request.title, l10n)}
+                onChange={(id, action) => void change(id, action)}
+              />
+            </li>
+          ))}
+        </RecordCardGrid>
+      )}
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold

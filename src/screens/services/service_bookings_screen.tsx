@@ -19,17 +19,15 @@ import type { ServiceBooking } from '../../models/service_booking';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
-import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import type { IsoDateTime } from '../../utils/iso_date';
 import { useLoad } from '../../utils/use_load';
 import { useMounted } from '../../utils/use_mounted';
 import { EmptyState } from '../../widgets/empty_state';
-import { ErrorState } from '../../widgets/error_state';
+import { LoadView } from '../../widgets/load_view';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { StatusChip } from '../../widgets/status_chip';
 import { UserText } from '../../widgets/user_text';
@@ -76,7 +74,6 @@ export function bookingDateText(date: IsoDateTime | null, l10n: AppLocalizations
 export function ServiceBookingsScreen() {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
-  const restored = useSignInRestored();
   const isMounted = useMounted();
   const load = useLoad(() => ApiService.instance.getMyServiceBookings(), [], { enabled: signedIn });
 
@@ -91,31 +88,26 @@ export function ServiceBookingsScreen() {
     if (isMounted()) showSnackBar(l10n.bookingCancelled);
   };
 
-  let body: ReactNode;
-  if (!signedIn) {
-    body = restored ? <SignInPrompt title={l10n.signInToViewBookings} /> : <RecordCardSkeleton />;
-  } else if (load.loading) {
-    body = <RecordCardSkeleton />;
-  } else if (load.error !== undefined) {
-    body = (
-      <ErrorState
-        message={l10n.unableToLoadBookings(errorText(load.error))}
-        onRetry={() => void load.reload()}
-      />
-    );
-  } else if ((load.data ?? []).length === 0) {
-    body = <EmptyState icon={<EventBusyOutlined />} message={l10n.noServiceBookingsYet} />;
-  } else {
-    body = (
-      <RecordCardGrid>
-        {(load.data ?? []).map((booking, index) => (
-          <li key={booking.id ?? `#${index}`}>
-            <BookingCard booking={booking} onCancel={(id) => void cancel(id)} />
-          </li>
-        ))}
-      </RecordCardGrid>
-    );
-  }
+  const body = (
+    <LoadView
+      load={load}
+      signIn={{ title: l10n.signInToViewBookings }}
+      skeleton={<RecordCardSkeleton />}
+      skeletonOnEveryLoad
+      failureMessage={(error) => l10n.unableToLoadBookings(errorText(error))}
+      empty={<EmptyState icon={<EventBusyOutlined />} message={l10n.noServiceBookingsYet} />}
+    >
+      {(bookings) => (
+        <RecordCardGrid>
+          {bookings.map((booking, index) => (
+            <li key={booking.id ?? `#${index}`}>
+              <BookingCard booking={booking} onCancel={(id) => void cancel(id)} />
+            </li>
+          ))}
+        </RecordCardGrid>
+      )}
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold

@@ -14,8 +14,8 @@ import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
-import { ErrorState } from '../../widgets/error_state';
 import { ListGrid } from '../../widgets/list_grid';
+import { LoadView } from '../../widgets/load_view';
 import { VirtualListGrid } from '../../widgets/virtual_list_grid';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
@@ -70,44 +70,44 @@ export function ServiceCategoryScreen({ categoryKey, title }: ServiceCategoryScr
     setRequest((r) => ({ selection: noNeighborhood, serial: r.serial + 1 }));
   };
 
-  const providers = load.data?.providers ?? [];
   const padding = LayoutUtils.pagePadding(metrics, 16, 16, { bottomExtra: 20 });
   const wide = `@container (min-width: ${TWO_PANE_WIDTH}px)`;
 
-  let results;
-  if (load.error !== undefined && !load.loading) {
-    results = <ErrorState message={l10n.errorLoadingData(errorText(load.error))} onRetry={apply} />;
-  } else if (providers.length > 0) {
-    results = (
-      <VirtualListGrid
-        items={providers}
-        itemKey={providerKey}
-        renderItem={providerCard}
-        columnsFor={providerColumns}
-        gap={12}
-        estimatedRowHeight={200}
-        whole={() => (
-          <ListGrid wideFrom={TWO_CARD_WIDTH}>
-            {providers.map((provider, index) => (
-              <li key={providerKey(provider, index)}>{providerCard(provider)}</li>
-            ))}
-          </ListGrid>
-        )}
-      />
-    );
-  } else if (load.loading) {
-    results = <ProviderListSkeleton />;
-  } else {
-    results = (
-      <Card
-        variant="outlined"
-        sx={{ p: '20px', display: 'flex', gap: '12px', alignItems: 'center' }}
-      >
-        <SearchOffOutlined aria-hidden sx={{ color: 'text.secondary', fontSize: 32 }} />
-        <Typography>{l10n.noProvidersForNeighborhood}</Typography>
-      </Card>
-    );
-  }
+  const results = (
+    <LoadView
+      load={load}
+      skeleton={<ProviderListSkeleton />}
+      failureMessage={(error) => l10n.errorLoadingData(errorText(error))}
+      empty={
+        <Card
+          variant="outlined"
+          sx={{ p: '20px', display: 'flex', gap: '12px', alignItems: 'center' }}
+        >
+          <SearchOffOutlined aria-hidden sx={{ color: 'text.secondary', fontSize: 32 }} />
+          <Typography>{l10n.noProvidersForNeighborhood}</Typography>
+        </Card>
+      }
+      isEmpty={(directory) => directory.providers.length === 0}
+    >
+      {({ providers }) => (
+        <VirtualListGrid
+          items={providers}
+          itemKey={providerKey}
+          renderItem={providerCard}
+          columnsFor={providerColumns}
+          gap={12}
+          estimatedRowHeight={200}
+          whole={() => (
+            <ListGrid wideFrom={TWO_CARD_WIDTH}>
+              {providers.map((provider, index) => (
+                <li key={providerKey(provider, index)}>{providerCard(provider)}</li>
+              ))}
+            </ListGrid>
+          )}
+        />
+      )}
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold title={title}>
