@@ -22,9 +22,9 @@ import { loanAmountOf } from './mortgage_math';
 import { MortgageSlider } from './mortgage_slider';
 
 /** The banks in the service's order; a failed load leaves none, without a message. */
-async function loadBanks(): Promise<readonly MortgageBank[]> {
+async function loadBanks(signal: AbortSignal): Promise<readonly MortgageBank[]> {
   try {
-    return await ApiService.instance.getMortgageBanks();
+    return await ApiService.instance.withSignal(signal).getMortgageBanks();
   } catch {
     return [];
   }

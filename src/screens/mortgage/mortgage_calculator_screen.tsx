@@ -48,9 +48,12 @@ interface Calculation {
 }
 
 /** The service's calculation for the inputs, or the local estimate of the same inputs. */
-export async function calculate(inputs: MortgageInputs): Promise<Calculation> {
+export async function calculate(
+  inputs: MortgageInputs,
+  api: ApiService = ApiService.instance,
+): Promise<Calculation> {
   try {
-    const result = await ApiService.instance.calculateMortgage(
+    const result = await api.calculateMortgage(
       inputs.price,
       inputs.downPaymentPercent,
       inputs.interestRate,
@@ -79,7 +82,10 @@ export function MortgageCalculatorScreen() {
   // The inputs of the newest calculation: each change makes a new one, and only the answer to
   // the newest is kept, so the result on screen always belongs to the inputs shown.
   const [request, setRequest] = useState(initialInputs);
-  const calculation = useLoad(() => calculate(request), [request]);
+  const calculation = useLoad(
+    (signal) => calculate(request, ApiService.instance.withSignal(signal)),
+    [request],
+  );
 
   /** Starts a calculation with the changed inputs; a price that is not above 0 starts none. */
   const recalculate = (change: Partial<MortgageInputs> & { readonly priceText?: string }) => {

@@ -58,8 +58,8 @@ export function MyOffersScreen() {
   const [answering, setAnswering] = useState<ReadonlySet<number>>(new Set());
 
   const offers = useLoad<OfferLists>(
-    async () => {
-      const api = ApiService.instance;
+    async (signal) => {
+      const api = ApiService.instance.withSignal(signal);
       const [sent, received] = await Promise.all([api.getSentOffers(), api.getReceivedOffers()]);
       return { sent, received };
     },

@@ -19,7 +19,7 @@ import {
 import { closeScreen } from '../../navigation/close_screen';
 import { useSubmitOnce } from '../../navigation/use_form_send';
 import { canOpenInPlace, openInPlace, type InPlaceOptions } from '../../platform/launcher';
-import { ApiException } from '../../services/api_exceptions';
+import { ApiException, isCancellation } from '../../services/api_exceptions';
 import { errorText } from '../../providers/error_text';
 import type { PaymentMetadata } from '../../services/api/payment_endpoints';
 import { ApiService } from '../../services/api_service';
@@ -101,11 +101,13 @@ export function PaymentScreen({
     };
   }, []);
 
-  const methods = useLoad(async (): Promise<readonly PaymentMethod[]> => {
+  const methods = useLoad(async (signal): Promise<readonly PaymentMethod[]> => {
     let loaded: readonly PaymentMethod[];
     try {
-      loaded = await ApiService.instance.getPaymentMethods();
-    } catch {
+      loaded = await ApiService.instance.withSignal(signal).getPaymentMethods();
+    } catch (error) {
+      // A load called off is no missing list: it chooses no gateway.
+      if (isCancellation(error)) throw error;
       // No list from the service: the gateways the app knows are offered instead.
       loaded = builtInPaymentMethods;
     }

@@ -36,9 +36,11 @@ interface HistoryView {
 }
 
 /** The user's payments; any failure, an unreadable answer among them, gives the examples. */
-export async function loadTransactionHistory(): Promise<HistoryView> {
+export async function loadTransactionHistory(
+  api: ApiService = ApiService.instance,
+): Promise<HistoryView> {
   try {
-    const transactions = await ApiService.instance.getTransactionHistory();
+    const transactions = await api.getTransactionHistory();
     return { transactions, samples: false, loadedAtMs: Date.now() };
   } catch {
     const now = new Date();
@@ -53,7 +55,11 @@ export async function loadTransactionHistory(): Promise<HistoryView> {
 export function TransactionHistoryScreen() {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
-  const history = useLoad(loadTransactionHistory, [], { enabled: signedIn });
+  const history = useLoad(
+    (signal) => loadTransactionHistory(ApiService.instance.withSignal(signal)),
+    [],
+    { enabled: signedIn },
+  );
   const { reload } = history;
   const wide = useDeviceProfile().deviceClass !== DeviceClass.handset;
   const mounted = useRef(false);

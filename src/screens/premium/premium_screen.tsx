@@ -62,25 +62,32 @@ export function PremiumScreen() {
     };
   }, []);
 
-  const loadCurrentPlan = useCallback(async (): Promise<PremiumSubscription> => {
-    // A page opened from its address asks with the kept sign-in, once it is taken up: asked
-    // before, a paying agent's plan read as the free one.
-    await auth.restored;
-    try {
-      return await ApiService.instance.getMySubscription();
-    } catch {
-      return fallbackSubscription;
-    }
-  }, [auth]);
+  const loadCurrentPlan = useCallback(
+    async (api: ApiService = ApiService.instance): Promise<PremiumSubscription> => {
+      // A page opened from its address asks with the kept sign-in, once it is taken up: asked
+      // before, a paying agent's plan read as the free one.
+      await auth.restored;
+      try {
+        return await api.getMySubscription();
+      } catch {
+        return fallbackSubscription;
+      }
+    },
+    [auth],
+  );
 
-  const page = useLoad(async (): Promise<PremiumData> => {
-    const [pricing, subscription] = await Promise.all([
-      // Without the service's prices the built-in ones are shown.
-      ApiService.instance.getPremiumPricing().catch(() => PremiumPricing.effective(null)),
-      loadCurrentPlan(),
-    ]);
-    return { pricing, subscription };
-  }, [loadCurrentPlan]);
+  const page = useLoad(
+    async (signal): Promise<PremiumData> => {
+      const api = ApiService.instance.withSignal(signal);
+      const [pricing, subscription] = await Promise.all([
+        // Without the service's prices the built-in ones are shown.
+        api.getPremiumPricing().catch(() => PremiumPricing.effective(null)),
+        loadCurrentPlan(api),
+      ]);
+      return { pricing, subscription };
+    },
+    [loadCurrentPlan],
+  );
   const { setData } = page;
 
   const reloadPlan = useCallback(async (): Promise<PremiumSubscription> => {

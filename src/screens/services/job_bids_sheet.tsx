@@ -62,7 +62,10 @@ export function showJobBids(requestId: number, requestTitle: string, l10n: AppLo
 
 function JobBidsSheetBody({ requestId }: { readonly requestId: number }) {
   const l10n = useL10n();
-  const bids = useLoad(() => ApiService.instance.getJobRequestBids(requestId), [requestId]);
+  const bids = useLoad(
+    (signal) => ApiService.instance.withSignal(signal).getJobRequestBids(requestId),
+    [requestId],
+  );
 
   const content = (
     <LoadView

@@ -101,7 +101,9 @@ export function MyJobRequestsScreen() {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
   const isMounted = useMounted();
-  const load = useLoad(() => ApiService.instance.getMyJobRequests(), [], { enabled: signedIn });
+  const load = useLoad((signal) => ApiService.instance.withSignal(signal).getMyJobRequests(), [], {
+    enabled: signedIn,
+  });
   // The requests whose complete or cancel is on its way: further taps on them are ignored.
   const running = useRef(new Set<number>());
   const [busy, setBusy] = useState<ReadonlyMap<number, JobAction>>(new Map());

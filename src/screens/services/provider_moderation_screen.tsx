@@ -58,7 +58,7 @@ export function ProviderModerationScreen() {
   const queue = useLoad(
     async (signal) => {
       try {
-        return await ApiService.instance.getPendingServiceProviderListings();
+        return await ApiService.instance.withSignal(signal).getPendingServiceProviderListings();
       } catch (error) {
         // A load that was overtaken, or whose page has gone, says nothing.
         if (!signal.aborted) showSnackBar(l10n.failedToLoadProviders(errorText(error)));

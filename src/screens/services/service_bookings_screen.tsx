@@ -75,7 +75,11 @@ export function ServiceBookingsScreen() {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
   const isMounted = useMounted();
-  const load = useLoad(() => ApiService.instance.getMyServiceBookings(), [], { enabled: signedIn });
+  const load = useLoad(
+    (signal) => ApiService.instance.withSignal(signal).getMyServiceBookings(),
+    [],
+    { enabled: signedIn },
+  );
 
   const cancel = async (id: number) => {
     try {

@@ -60,7 +60,8 @@ export function ServiceCategoryScreen({ categoryKey, title }: ServiceCategoryScr
   const [selection, setSelection] = useState<NeighborhoodSelection>(noNeighborhood);
   const [request, setRequest] = useState<LoadRequest>({ selection: noNeighborhood, serial: 0 });
   const load = useLoad(
-    () => loadProviders(ApiService.instance, categoryKey, request.selection),
+    (signal) =>
+      loadProviders(ApiService.instance.withSignal(signal), categoryKey, request.selection),
     [categoryKey, request],
   );
 

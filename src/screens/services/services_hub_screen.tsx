@@ -107,7 +107,8 @@ export function HomeServicesHubScreen() {
 function ModerationButton() {
   const l10n = useL10n();
   const pending = useLoad(
-    async () => (await ApiService.instance.getPendingServiceProviderListings()).length,
+    async (signal) =>
+      (await ApiService.instance.withSignal(signal).getPendingServiceProviderListings()).length,
     [],
   );
   const count = pending.error === undefined ? pending.data : undefined;
