@@ -1,7 +1,7 @@
 import type { BrowserContext } from 'playwright-core';
 import { UNHANDLED_REJECTION_PREFIX } from '../../../src/services/observability_service';
 
-/** What the pages of this spec file reported, and not yet checked. */
+/** What the pages of this test file reported, and not yet checked. */
 const reported: string[] = [];
 /** What the running test causes on purpose. */
 let allowed: RegExp[] = [];
