@@ -87,26 +87,14 @@ export async function runHomeServiceRequest<T>(
 
 /**
  * A request whose answer is an object result (an object as it is, anything else as
- * {"data": ...}), read by `read` when one is given.
+ * {"data": ...}), read by `read`.
  */
-export function objectRequest(
-  service: ApiService,
-  send: () => Promise<ApiResponse>,
-): () => Promise<JsonObject>;
 export function objectRequest<T>(
   service: ApiService,
   send: () => Promise<ApiResponse>,
   read: (json: JsonObject) => T,
-): () => Promise<T>;
-export function objectRequest<T>(
-  service: ApiService,
-  send: () => Promise<ApiResponse>,
-  read?: (json: JsonObject) => T,
-): () => Promise<T | JsonObject> {
-  return async () => {
-    const json = service._objectResult(service._handleResponse(await send()));
-    return read === undefined ? json : read(json);
-  };
+): () => Promise<T> {
+  return async () => read(service._objectResult(service._handleResponse(await send())));
 }
 
 /** A request whose answer is unwrapped to a list: its objects read by `read`, the rest skipped. */

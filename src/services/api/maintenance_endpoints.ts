@@ -12,36 +12,36 @@ import {
  * reads as a plan without lists; a list of another kind or an id that is no integer fails it.
  */
 export const maintenanceEndpoints = {
-  async getMyMaintenancePlan(this: ApiService): Promise<MaintenancePlan> {
-    const answer = await runHomeServiceRequest(
+  getMyMaintenancePlan(this: ApiService): Promise<MaintenancePlan> {
+    return runHomeServiceRequest(
       asMaintenanceException,
       {
         unavailableMessage: 'Unable to load your maintenance plan right now.',
         timeoutMessage: 'Loading your maintenance plan took too long. Please try again.',
       },
-      objectRequest(this, () => this._getJson('/api/v1/maintenance/my')),
+      objectRequest(this, () => this._getJson('/api/v1/maintenance/my'), readMaintenancePlan),
     );
-    return readMaintenancePlan(answer);
   },
 
   /** Replaces the whole plan; the body lists assets, tasks, then reminders. Gives the plan kept. */
-  async updateMyMaintenancePlan(
+  updateMyMaintenancePlan(
     this: ApiService,
     assets: readonly JsonObject[],
     reminders: readonly JsonObject[],
     tasks: readonly JsonObject[],
   ): Promise<MaintenancePlan> {
-    const answer = await runHomeServiceRequest(
+    return runHomeServiceRequest(
       asMaintenanceException,
       {
         unavailableMessage: 'Unable to save your maintenance plan right now.',
         timeoutMessage: 'Saving your maintenance plan took too long. Please try again.',
       },
-      objectRequest(this, () =>
-        this._putJson('/api/v1/maintenance/my', { assets, tasks, reminders }),
+      objectRequest(
+        this,
+        () => this._putJson('/api/v1/maintenance/my', { assets, tasks, reminders }),
+        readMaintenancePlan,
       ),
     );
-    return readMaintenancePlan(answer);
   },
 };
 
