@@ -8,11 +8,6 @@ import { useSignInGate } from '../navigation/sign_in_gate';
 import { EmptyState } from './empty_state';
 import { SignedOutView } from './signed_out_view';
 
-/**
- * What a signed-out visitor sees on a page that needs an account (opened by its address or from
- * a menu open to guests): what signing in gives, and a way to sign in that comes back here. A
- * kept sign-in whose profile did not load sees that failure with Retry instead.
- */
 export interface SignInPromptProps {
   readonly title: string;
   readonly message?: string;
@@ -20,6 +15,11 @@ export interface SignInPromptProps {
   readonly onSignedIn?: () => void;
 }
 
+/**
+ * What a signed-out visitor sees on a page that needs an account (opened by its address or from
+ * a menu open to guests): what signing in gives, and a way to sign in that comes back here. A
+ * kept sign-in whose profile did not load sees that failure with Retry instead.
+ */
 export function SignInPrompt({
   title,
   message,
