@@ -24,6 +24,8 @@ export interface LoadViewProps<T> {
   readonly failureMessage?: (error: unknown) => string;
   /** The retry button's label; the catalogue's "Retry" by default. */
   readonly retryLabel?: string;
+  /** Draws the failure inside the screen's own frame, beside the parts that need no load. */
+  readonly failureFrame?: (failure: ReactNode) => ReactNode;
   /** Every load, a reload with content on screen too, shows the skeleton until it ends. */
   readonly skeletonOnEveryLoad?: boolean;
   readonly children: (data: T) => ReactNode;
@@ -71,18 +73,19 @@ function LoadStates<T>({
   isEmpty = isEmptyList,
   failureMessage = errorText,
   retryLabel,
+  failureFrame = (failure) => failure,
   skeletonOnEveryLoad = false,
   children,
 }: LoadViewProps<T>) {
   const { data, error, loading, reload } = load;
   if (loading && (skeletonOnEveryLoad || data === undefined)) return skeleton;
   if (error !== undefined) {
-    return (
+    return failureFrame(
       <ErrorState
         message={failureMessage(error)}
         onRetry={() => void reload()}
         retryLabel={retryLabel}
-      />
+      />,
     );
   }
   if (data === undefined) return skeleton;

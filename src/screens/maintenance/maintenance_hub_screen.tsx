@@ -16,7 +16,7 @@ import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
-import { SignInPrompt } from '../../widgets/sign_in_prompt';
+import { LoadView, type LoadResult } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -64,34 +64,46 @@ export function MaintenanceHubScreen() {
   }, [controller, restored, userId]);
   useEffect(() => () => controller.close(), [controller]);
 
-  let body: ReactNode;
-  if (!restored) {
-    body = <PlanSkeleton />;
-  } else if (userId === null) {
-    body = (
-      <SignInPrompt
-        icon={<BuildCircleOutlined sx={{ fontSize: '80px !important' }} />}
-        title={l10n.signInToManageMaintenance}
-        message={l10n.maintenanceSignInSubtitle}
-      />
-    );
-  } else if (
-    state.userId !== userId ||
-    (!state.loaded && state.loading && state.loadError === undefined)
-  ) {
-    body = <PlanSkeleton />;
-  } else {
-    body = <PlanView state={state} controller={controller} l10n={l10n} />;
-  }
-
   const padding = LayoutUtils.pagePadding(metrics, 16, 16, { bottomExtra: 24 });
   return (
     <ScreenScaffold title={l10n.maintenanceTitle}>
       <Box sx={{ p: insetsToCss(padding), flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {body}
+        <LoadView
+          load={planLoad(state, userId, controller)}
+          signIn={{
+            icon: <BuildCircleOutlined sx={{ fontSize: '80px !important' }} />,
+            title: l10n.signInToManageMaintenance,
+            message: l10n.maintenanceSignInSubtitle,
+          }}
+          skeleton={<PlanSkeleton />}
+        >
+          {(shown) => <PlanView state={shown} controller={controller} l10n={l10n} />}
+        </LoadView>
       </Box>
     </ScreenScaffold>
   );
+}
+
+/**
+ * The plan of the person signed in, as the load view reads it: none until that person's first
+ * load has ended. A failed load is no failure view here: the default plan stands in, its
+ * controls waiting, with its own line to load again.
+ */
+function planLoad(
+  state: MaintenancePlanState,
+  userId: number | null,
+  controller: MaintenancePlanController,
+): LoadResult<MaintenancePlanState> {
+  const answered =
+    userId !== null &&
+    state.userId === userId &&
+    (state.loaded || !state.loading || state.loadError !== undefined);
+  return {
+    data: answered ? state : undefined,
+    error: undefined,
+    loading: state.loading,
+    reload: () => controller.retryLoad(),
+  };
 }
 
 function PlanView({

@@ -17,11 +17,10 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { LeasesProvider } from '../../providers/leases_provider';
 import { useWatch } from '../../providers/provider_scope';
-import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import { EmptyState } from '../../widgets/empty_state';
-import { ErrorState } from '../../widgets/error_state';
+import { LoadView } from '../../widgets/load_view';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { FloatingActionButton } from '../../widgets/floating_action_button';
@@ -32,7 +31,8 @@ import { InvoiceCard } from './invoice_card';
 import { LeaseHeader } from './lease_header';
 import { leaseTitle } from './lease_labels';
 import { showRecordPaymentDialog } from './record_payment_dialog';
-import { RentalsSignInPrompt } from './rentals_sign_in_prompt';
+import { rentalsSignIn } from './rentals_sign_in_prompt';
+import { useHeldLoad } from './use_held_load';
 
 export interface LeaseDetailScreenProps {
   readonly leaseId: number;
@@ -48,13 +48,10 @@ export function LeaseDetailScreen({ leaseId, asLandlord }: LeaseDetailScreenProp
   const l10n = useL10n();
   const holder = useWatch(LeasesProvider);
   const signedIn = useWatch(AuthProvider).isAuthenticated;
-  const restored = useSignInRestored();
   const { deviceClass } = useDeviceProfile();
   const wide = deviceClass !== DeviceClass.handset;
   const twoColumns = deviceClass === DeviceClass.desktop || deviceClass === DeviceClass.wideDesktop;
 
-  // Until the first load has ended, no lease held means "not loaded yet", not "not found".
-  const [settled, setSettled] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -71,13 +68,17 @@ export function LeaseDetailScreen({ leaseId, asLandlord }: LeaseDetailScreenProp
   const [generating, setGenerating] = useState(false);
 
   const refresh = useCallback(() => holder.loadLeaseDetail(leaseId), [holder, leaseId]);
-  useEffect(() => {
-    if (signedIn) void refresh().then(() => setSettled(true));
-  }, [signedIn, refresh]);
-
   // The holder may still hold the lease of an earlier visit; only this lease is shown.
   const lease = holder.selectedLease?.id === leaseId ? holder.selectedLease : null;
   const invoices = lease ? holder.invoices : [];
+  const load = useHeldLoad({
+    refresh,
+    signedIn,
+    held: lease,
+    showable: lease !== null,
+    loading: holder.isLoadingDetail,
+    error: holder.detailError,
+  });
   const landlordActions = asLandlord && lease !== null && lease.isActive;
 
   const reportFailure = (error: unknown) => {
@@ -147,63 +148,65 @@ export function LeaseDetailScreen({ leaseId, asLandlord }: LeaseDetailScreenProp
     }
   };
 
-  let body: ReactNode;
-  if (!signedIn) {
-    body = restored ? <RentalsSignInPrompt /> : <LeaseDetailSkeleton twoColumns={twoColumns} />;
-  } else if (lease === null && (holder.isLoadingDetail || !settled)) {
-    body = <LeaseDetailSkeleton twoColumns={twoColumns} />;
-  } else if (holder.detailError !== null) {
-    body = (
-      <ErrorState
-        message={`${l10n.unableToLoadLease}: ${holder.detailError}`}
-        onRetry={() => void refresh()}
-      />
-    );
-  } else if (lease === null) {
-    body = <EmptyState icon={<ReceiptLongOutlined />} message={l10n.leaseNotFound} />;
-  } else {
-    const held = lease;
-    body = (
-      <LeaseLayout
-        twoColumns={twoColumns}
-        header={<LeaseHeader lease={held} asLandlord={asLandlord} />}
-      >
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1.5, mt: twoColumns ? 0 : 1 }}
-        >
-          <ReceiptLongOutlined aria-hidden sx={{ color: 'primary.main' }} />
-          <Typography component="h2" variant="h6" sx={{ fontWeight: 700 }}>
-            {l10n.invoicesHeader(invoices.length)}
-          </Typography>
-        </Box>
-        {invoices.length === 0 ? (
-          <Typography color="text.secondary" sx={{ textAlign: 'center', py: 4, px: 2 }}>
-            {l10n.noInvoicesYet}
-          </Typography>
-        ) : (
-          <Box
-            sx={{
-              display: 'grid',
-              gap: '12px',
-              gridTemplateColumns: wide && !twoColumns ? '1fr 1fr' : '1fr',
-            }}
+  const body = (
+    <LoadView
+      load={load}
+      signIn={rentalsSignIn(l10n)}
+      skeleton={<LeaseDetailSkeleton twoColumns={twoColumns} />}
+      failureMessage={(error) => `${l10n.unableToLoadLease}: ${String(error)}`}
+      empty={<EmptyState icon={<ReceiptLongOutlined />} message={l10n.leaseNotFound} />}
+      isEmpty={(shown) => shown === null}
+    >
+      {(held) =>
+        held !== null && (
+          <LeaseLayout
+            twoColumns={twoColumns}
+            header={<LeaseHeader lease={held} asLandlord={asLandlord} />}
           >
-            {invoices.map((invoice) => (
-              <InvoiceCard
-                key={invoice.id}
-                invoice={invoice}
-                asLandlord={asLandlord}
-                onRecordPayment={() => void recordManualPayment(invoice)}
-                recording={recordingId === invoice.id}
-                recordingBlocked={recordingId !== null}
-                onPay={() => void payOnline(invoice, held)}
-              />
-            ))}
-          </Box>
-        )}
-      </LeaseLayout>
-    );
-  }
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1,
+                mb: 1.5,
+                mt: twoColumns ? 0 : 1,
+              }}
+            >
+              <ReceiptLongOutlined aria-hidden sx={{ color: 'primary.main' }} />
+              <Typography component="h2" variant="h6" sx={{ fontWeight: 700 }}>
+                {l10n.invoicesHeader(invoices.length)}
+              </Typography>
+            </Box>
+            {invoices.length === 0 ? (
+              <Typography color="text.secondary" sx={{ textAlign: 'center', py: 4, px: 2 }}>
+                {l10n.noInvoicesYet}
+              </Typography>
+            ) : (
+              <Box
+                sx={{
+                  display: 'grid',
+                  gap: '12px',
+                  gridTemplateColumns: wide && !twoColumns ? '1fr 1fr' : '1fr',
+                }}
+              >
+                {invoices.map((invoice) => (
+                  <InvoiceCard
+                    key={invoice.id}
+                    invoice={invoice}
+                    asLandlord={asLandlord}
+                    onRecordPayment={() => void recordManualPayment(invoice)}
+                    recording={recordingId === invoice.id}
+                    recordingBlocked={recordingId !== null}
+                    onPay={() => void payOnline(invoice, held)}
+                  />
+                ))}
+              </Box>
+            )}
+          </LeaseLayout>
+        )
+      }
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -8,15 +8,15 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
 import { LeasesProvider } from '../../providers/leases_provider';
 import { useWatch } from '../../providers/provider_scope';
-import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { EmptyState } from '../../widgets/empty_state';
-import { ErrorState } from '../../widgets/error_state';
+import { LoadView } from '../../widgets/load_view';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { CardGrid, CardGridSkeleton } from './card_grid';
 import { LeaseCard } from './lease_card';
-import { RentalsSignInPrompt } from './rentals_sign_in_prompt';
+import { rentalsSignIn } from './rentals_sign_in_prompt';
+import { useHeldLoad } from './use_held_load';
 
 export type LeaseListRole = 'tenant' | 'landlord';
 
@@ -58,15 +58,18 @@ export function LeaseListPage({ side }: { readonly side: LeaseListRole }) {
   const l10n = useL10n();
   const holder = useWatch(LeasesProvider);
   const signedIn = useWatch(AuthProvider).isAuthenticated;
-  const restored = useSignInRestored();
   const look = looks[side];
-  // Until the first load has ended, an empty list means "not loaded yet", not "no leases".
-  const [settled, setSettled] = useState(false);
-
   const refresh = useCallback(() => look.load(holder), [look, holder]);
-  useEffect(() => {
-    if (signedIn) void refresh().then(() => setSettled(true));
-  }, [signedIn, refresh]);
+  const leases = look.leases(holder);
+  const load = useHeldLoad({
+    refresh,
+    signedIn,
+    held: leases,
+    showable: leases.length > 0,
+    loading: holder.isLoadingList,
+    // A failed refresh leaves the cards as they were; the failure shows only over no cards.
+    error: leases.length === 0 && !holder.isLoadingList ? holder.listError : null,
+  });
 
   const openDetail = (lease: Lease) => {
     void AppNavigator.instance.pushNamed('/rentals/lease-detail', {
@@ -75,35 +78,28 @@ export function LeaseListPage({ side }: { readonly side: LeaseListRole }) {
     });
   };
 
-  const leases = look.leases(holder);
-  let body: ReactNode;
-  if (!signedIn) {
-    body = restored ? <RentalsSignInPrompt /> : <CardGridSkeleton count={3} badgeSize={44} />;
-  } else if (leases.length === 0 && (holder.isLoadingList || !settled)) {
-    body = <CardGridSkeleton count={3} badgeSize={44} />;
-  } else if (leases.length === 0 && holder.listError !== null) {
-    body = (
-      <ErrorState
-        message={`${look.errorText(l10n)}: ${holder.listError}`}
-        onRetry={() => void refresh()}
-      />
-    );
-  } else if (leases.length === 0) {
-    body = <EmptyState icon={look.emptyIcon} message={look.emptyText(l10n)} />;
-  } else {
-    body = (
-      <CardGrid>
-        {leases.map((lease) => (
-          <LeaseCard
-            key={lease.id}
-            lease={lease}
-            asLandlord={side === 'landlord'}
-            onOpen={() => openDetail(lease)}
-          />
-        ))}
-      </CardGrid>
-    );
-  }
+  const body = (
+    <LoadView
+      load={load}
+      signIn={rentalsSignIn(l10n)}
+      skeleton={<CardGridSkeleton count={3} badgeSize={44} />}
+      failureMessage={(error) => `${look.errorText(l10n)}: ${String(error)}`}
+      empty={<EmptyState icon={look.emptyIcon} message={look.emptyText(l10n)} />}
+    >
+      {(shown) => (
+        <CardGrid>
+          {shown.map((lease) => (
+            <LeaseCard
+              key={lease.id}
+              lease={lease}
+              asLandlord={side === 'landlord'}
+              onOpen={() => openDetail(lease)}
+            />
+          ))}
+        </CardGrid>
+      )}
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold

@@ -10,7 +10,6 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import AccountBalanceOutlined from '@mui/icons-material/AccountBalanceOutlined';
 import PhoneAndroidOutlined from '@mui/icons-material/PhoneAndroidOutlined';
-import Refresh from '@mui/icons-material/Refresh';
 import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
@@ -20,10 +19,10 @@ import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
-import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
+import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
@@ -35,7 +34,7 @@ import {
   type PayoutForm,
   type PayoutFormProblem,
 } from './payout_account_form';
-import { RentalsSignInPrompt } from './rentals_sign_in_prompt';
+import { rentalsSignIn } from './rentals_sign_in_prompt';
 
 type TextFieldName = Exclude<keyof PayoutForm, 'method'>;
 
@@ -48,14 +47,16 @@ type TextFieldName = Exclude<keyof PayoutForm, 'method'>;
 export function PayoutAccountScreen() {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
-  const restored = useSignInRestored();
   const metrics = useWindowMetrics();
   const methodHeadingId = useId();
   const methodHelpId = useId();
 
-  const saved = useLoad((signal) => ApiService.instance.withSignal(signal).getPayoutAccount(), [], {
-    enabled: signedIn,
-  });
+  // No account yet is an answer too (null), told apart from no answer yet.
+  const saved = useLoad(
+    async (signal) => (await ApiService.instance.withSignal(signal).getPayoutAccount()) ?? null,
+    [],
+    { enabled: signedIn },
+  );
   const [edits, setEdits] = useState<Partial<PayoutForm>>({});
   const form: PayoutForm = { ...payoutFormOf(saved.data), ...edits };
   const [problems, setProblems] = useState<ReadonlySet<PayoutFormProblem>>(new Set());
@@ -99,9 +100,6 @@ export function PayoutAccountScreen() {
       );
     });
 
-  const loadError = saved.error === undefined ? null : errorText(saved.error);
-  const shownError = saveError !== undefined ? saveError : loadError;
-
   const textField = (
     name: TextFieldName & PayoutFormProblem,
     label: string,
@@ -129,127 +127,117 @@ export function PayoutAccountScreen() {
     />
   );
 
-  let body: ReactNode;
-  if (!signedIn) {
-    body = restored ? <RentalsSignInPrompt /> : <PayoutFormSkeleton />;
-  } else if (saved.loading) {
-    body = <PayoutFormSkeleton />;
-  } else {
-    const method = isPayoutMethod(form.method) ? form.method : null;
-    body = (
-      <Stack
-        component="form"
-        noValidate
-        spacing={2.5}
-        onSubmit={(event) => {
-          event.preventDefault();
-          void save();
-        }}
-        sx={{
-          bgcolor: { sm: 'background.paper' },
-          borderRadius: { sm: '12px' },
-          boxShadow: { sm: 2 },
-          p: { sm: 3 },
-        }}
-      >
-        <Typography color="text.secondary">{l10n.payoutAccountIntro}</Typography>
-        <Box>
-          <Typography
-            id={methodHeadingId}
-            component="h2"
-            variant="subtitle1"
-            sx={{ fontWeight: 600, mb: 1 }}
-          >
-            {l10n.payoutMethodLabel}
-          </Typography>
-          <ToggleButtonGroup
-            exclusive
-            fullWidth
-            color="primary"
-            value={method}
-            disabled={sending.busy}
-            aria-labelledby={methodHeadingId}
-            aria-describedby={problems.has('method') ? methodHelpId : undefined}
-            onChange={(_, next: string | null) => {
-              if (next !== null) edit({ method: next });
-            }}
-          >
-            <ToggleButton
-              value="bank"
-              ref={(element: HTMLButtonElement | null) => {
-                fields.current.method = element;
-              }}
-              sx={{ gap: 1, textTransform: 'none', fontWeight: 600, py: 1.25 }}
-            >
-              <AccountBalanceOutlined fontSize="small" />
-              {l10n.payoutMethodBank}
-            </ToggleButton>
-            <ToggleButton
-              value="telebirr"
-              sx={{ gap: 1, textTransform: 'none', fontWeight: 600, py: 1.25 }}
-            >
-              <PhoneAndroidOutlined fontSize="small" />
-              {l10n.payoutMethodTelebirr}
-            </ToggleButton>
-          </ToggleButtonGroup>
-          {problems.has('method') && (
-            <FormHelperText id={methodHelpId} error>
-              {l10n.payoutMethodRequired}
-            </FormHelperText>
-          )}
-        </Box>
-        {method === 'bank' && (
-          <>
-            {textField('bankName', l10n.payoutBankLabel, {
-              hint: l10n.payoutBankNameHint,
-              maxLength: FieldLimits.bankName,
-            })}
-            {textField('accountNumber', l10n.payoutAccountNumberLabel, { inputMode: 'numeric' })}
-          </>
-        )}
-        {method === 'telebirr' &&
-          textField('telebirrNumber', l10n.payoutTelebirrLabel, { inputMode: 'tel', type: 'tel' })}
-        {textField('accountHolder', l10n.payoutAccountHolderLabel, {
-          maxLength: FieldLimits.personName,
-        })}
-        <TextField
-          label={l10n.payoutNotesLabel}
-          value={form.notes}
-          onChange={(event) => edit({ notes: event.target.value })}
-          multiline
-          minRows={3}
-          fullWidth
-          slotProps={{ htmlInput: { maxLength: FieldLimits.payoutNotes } }}
-        />
-        {shownError !== null && (
-          <Box
-            role="alert"
-            sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}
-          >
-            <Typography color="error" sx={{ flex: 1, minWidth: 200, overflowWrap: 'anywhere' }}>
-              {shownError}
-            </Typography>
-            {saveError === undefined && (
-              <Button size="small" startIcon={<Refresh />} onClick={() => void saved.reload()}>
-                {l10n.retry}
-              </Button>
-            )}
-          </Box>
-        )}
-        <Button
-          type="submit"
-          variant="contained"
-          disabled={sending.busy}
-          startIcon={
-            sending.busy ? <CircularProgress size={18} color="inherit" /> : <SaveOutlined />
-          }
-          sx={{ alignSelf: { sm: 'flex-end' }, minWidth: { sm: 180 } }}
+  const method = isPayoutMethod(form.method) ? form.method : null;
+  // The form stays through a failed load, so that what is typed meanwhile is kept: the failure
+  // shows above the button, until a save's outcome takes its place.
+  const formView = (loadFailure?: ReactNode) => (
+    <Stack
+      component="form"
+      noValidate
+      spacing={2.5}
+      onSubmit={(event) => {
+        event.preventDefault();
+        void save();
+      }}
+      sx={{
+        bgcolor: { sm: 'background.paper' },
+        borderRadius: { sm: '12px' },
+        boxShadow: { sm: 2 },
+        p: { sm: 3 },
+      }}
+    >
+      <Typography color="text.secondary">{l10n.payoutAccountIntro}</Typography>
+      <Box>
+        <Typography
+          id={methodHeadingId}
+          component="h2"
+          variant="subtitle1"
+          sx={{ fontWeight: 600, mb: 1 }}
         >
-          {l10n.save}
-        </Button>
-      </Stack>
-    );
-  }
+          {l10n.payoutMethodLabel}
+        </Typography>
+        <ToggleButtonGroup
+          exclusive
+          fullWidth
+          color="primary"
+          value={method}
+          disabled={sending.busy}
+          aria-labelledby={methodHeadingId}
+          aria-describedby={problems.has('method') ? methodHelpId : undefined}
+          onChange={(_, next: string | null) => {
+            if (next !== null) edit({ method: next });
+          }}
+        >
+          <ToggleButton
+            value="bank"
+            ref={(element: HTMLButtonElement | null) => {
+              fields.current.method = element;
+            }}
+            sx={{ gap: 1, textTransform: 'none', fontWeight: 600, py: 1.25 }}
+          >
+            <AccountBalanceOutlined fontSize="small" />
+            {l10n.payoutMethodBank}
+          </ToggleButton>
+          <ToggleButton
+            value="telebirr"
+            sx={{ gap: 1, textTransform: 'none', fontWeight: 600, py: 1.25 }}
+          >
+            <PhoneAndroidOutlined fontSize="small" />
+            {l10n.payoutMethodTelebirr}
+          </ToggleButton>
+        </ToggleButtonGroup>
+        {problems.has('method') && (
+          <FormHelperText id={methodHelpId} error>
+            {l10n.payoutMethodRequired}
+          </FormHelperText>
+        )}
+      </Box>
+      {method === 'bank' && (
+        <>
+          {textField('bankName', l10n.payoutBankLabel, {
+            hint: l10n.payoutBankNameHint,
+            maxLength: FieldLimits.bankName,
+          })}
+          {textField('accountNumber', l10n.payoutAccountNumberLabel, { inputMode: 'numeric' })}
+        </>
+      )}
+      {method === 'telebirr' &&
+        textField('telebirrNumber', l10n.payoutTelebirrLabel, { inputMode: 'tel', type: 'tel' })}
+      {textField('accountHolder', l10n.payoutAccountHolderLabel, {
+        maxLength: FieldLimits.personName,
+      })}
+      <TextField
+        label={l10n.payoutNotesLabel}
+        value={form.notes}
+        onChange={(event) => edit({ notes: event.target.value })}
+        multiline
+        minRows={3}
+        fullWidth
+        slotProps={{ htmlInput: { maxLength: FieldLimits.payoutNotes } }}
+      />
+      {saveError === undefined
+        ? loadFailure
+        : saveError !== null && (
+            <Box
+              role="alert"
+              sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}
+            >
+              <Typography color="error" sx={{ flex: 1, minWidth: 200, overflowWrap: 'anywhere' }}>
+                {saveError}
+              </Typography>
+            </Box>
+          )}
+      <Button
+        type="submit"
+        variant="contained"
+        disabled={sending.busy}
+        startIcon={sending.busy ? <CircularProgress size={18} color="inherit" /> : <SaveOutlined />}
+        sx={{ alignSelf: { sm: 'flex-end' }, minWidth: { sm: 180 } }}
+      >
+        {l10n.save}
+      </Button>
+    </Stack>
+  );
 
   return (
     <ScreenScaffold title={l10n.payoutAccountTitle} maxContentWidth={720}>
@@ -261,7 +249,15 @@ export function PayoutAccountScreen() {
           p: insetsToCss(LayoutUtils.pagePadding(metrics, 16, 16, { includeKeyboardInset: true })),
         }}
       >
-        {body}
+        <LoadView
+          load={saved}
+          signIn={rentalsSignIn(l10n)}
+          skeleton={<PayoutFormSkeleton />}
+          skeletonOnEveryLoad
+          failureFrame={formView}
+        >
+          {() => formView()}
+        </LoadView>
       </Box>
     </ScreenScaffold>
   );

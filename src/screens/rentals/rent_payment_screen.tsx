@@ -1,5 +1,4 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -18,19 +17,18 @@ import type { PayoutAccount } from '../../models/payout_account';
 import { closeScreen } from '../../navigation/close_screen';
 import { copyText } from '../../platform/clipboard';
 import { AuthProvider } from '../../providers/auth_provider';
-import { errorText } from '../../providers/error_text';
 import { useWatch } from '../../providers/provider_scope';
-import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { formatAmount } from '../../utils/money';
 import { useLoad } from '../../utils/use_load';
+import { LoadView } from '../../widgets/load_view';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { invoiceTitle } from './lease_labels';
-import { RentalsSignInPrompt } from './rentals_sign_in_prompt';
+import { rentalsSignIn } from './rentals_sign_in_prompt';
 import { UserText } from '../../widgets/user_text';
 
 export interface RentPaymentScreenProps {
@@ -92,7 +90,6 @@ export function RentPaymentScreen({
 }: RentPaymentScreenProps) {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
-  const restored = useSignInRestored();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -101,7 +98,7 @@ export function RentPaymentScreen({
     };
   }, []);
 
-  const { data, error, loading, reload } = useLoad(
+  const account = useLoad(
     async (signal) =>
       (await ApiService.instance.withSignal(signal).getLeasePayoutAccount(leaseId)) ?? null,
     [leaseId],
@@ -113,84 +110,75 @@ export function RentPaymentScreen({
     if (mounted.current) showSnackBar(copied ? l10n.copiedToClipboard : l10n.copyFailedSnack);
   };
 
-  let payment: ReactNode;
-  if (error !== undefined) {
-    payment = (
-      <Alert
-        severity="error"
-        sx={{ overflowWrap: 'anywhere' }}
-        action={
-          <Button color="inherit" size="small" onClick={() => void reload()}>
-            {l10n.retry}
-          </Button>
-        }
-      >
-        {errorText(error)}
-      </Alert>
-    );
-  } else if (!data) {
-    payment = (
-      <Card sx={{ p: 2, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
-        <InfoOutlined aria-hidden sx={{ color: 'info.main', mt: 0.25 }} />
-        <Typography>{l10n.payoutNotSetTenant}</Typography>
-      </Card>
-    );
-  } else {
-    const details = payoutDetails(data, {
+  const payoutLines = (account: PayoutAccount) =>
+    payoutDetails(account, {
       telebirr: l10n.payoutTelebirrLabel,
       bank: l10n.payoutBankLabel,
       accountNumber: l10n.payoutAccountNumberLabel,
       holder: l10n.payoutAccountHolderLabel,
       notes: l10n.payoutNotesLabel,
     });
-    payment = (
-      <Stack spacing={1.5}>
-        <Typography color="text.secondary">{l10n.payRentInstructionsIntro}</Typography>
-        <Card>
-          {details.map((detail, index) => (
-            <Box key={detail.label}>
-              {index > 0 && <Divider />}
-              <DetailRow detail={detail} onCopy={() => void copy(detail.value)} />
-            </Box>
-          ))}
-        </Card>
-      </Stack>
-    );
-  }
 
-  let body: ReactNode;
-  if (!signedIn) {
-    body = restored ? <RentalsSignInPrompt /> : <RentPaymentSkeleton />;
-  } else if (loading) {
-    body = <RentPaymentSkeleton />;
-  } else {
-    body = (
-      <Stack spacing={2.5}>
-        <AmountCard
-          title={propertyTitle}
-          amount={`${formatAmount(amount)} ${currency}`}
-          invoice={invoiceTitle({ id: invoiceId, invoiceNumber }, l10n)}
-        />
-        {payment}
-        <Button
-          variant="contained"
-          size="large"
-          startIcon={<CheckCircle />}
-          onClick={() => closeScreen(true)}
-        >
-          {l10n.iHavePaidAction}
-        </Button>
-      </Stack>
-    );
-  }
+  // The amount and "I have paid" stay when the account fails to load: the tenant may have paid.
+  const page = (payment: ReactNode) => (
+    <Stack spacing={2.5}>
+      <AmountCard
+        title={propertyTitle}
+        amount={`${formatAmount(amount)} ${currency}`}
+        invoice={invoiceTitle({ id: invoiceId, invoiceNumber }, l10n)}
+      />
+      {payment}
+      <Button
+        variant="contained"
+        size="large"
+        startIcon={<CheckCircle />}
+        onClick={() => closeScreen(true)}
+      >
+        {l10n.iHavePaidAction}
+      </Button>
+    </Stack>
+  );
+
+  const body = (
+    <LoadView
+      load={account}
+      signIn={rentalsSignIn(l10n)}
+      skeleton={<RentPaymentSkeleton />}
+      skeletonOnEveryLoad
+      failureFrame={page}
+    >
+      {(loaded) =>
+        page(
+          loaded === null ? (
+            <Card sx={{ p: 2, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}>
+              <InfoOutlined aria-hidden sx={{ color: 'info.main', mt: 0.25 }} />
+              <Typography>{l10n.payoutNotSetTenant}</Typography>
+            </Card>
+          ) : (
+            <Stack spacing={1.5}>
+              <Typography color="text.secondary">{l10n.payRentInstructionsIntro}</Typography>
+              <Card>
+                {payoutLines(loaded).map((detail, index) => (
+                  <Box key={detail.label}>
+                    {index > 0 && <Divider />}
+                    <DetailRow detail={detail} onCopy={() => void copy(detail.value)} />
+                  </Box>
+                ))}
+              </Card>
+            </Stack>
+          ),
+        )
+      }
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold
       title={l10n.howToPayRentTitle}
       maxContentWidth={640}
-      actions={signedIn ? <RefreshAction onRefresh={reload} /> : undefined}
+      actions={signedIn ? <RefreshAction onRefresh={account.reload} /> : undefined}
     >
-      <RefreshableBody onRefresh={reload} busy={loading}>
+      <RefreshableBody onRefresh={account.reload} busy={account.loading}>
         {body}
       </RefreshableBody>
     </ScreenScaffold>

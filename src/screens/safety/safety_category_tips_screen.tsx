@@ -11,6 +11,7 @@ import { SafetyEntry } from '../../models/safety_documents';
 import type { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
+import { LoadView } from '../../widgets/load_view';
 import { IconBadge } from '../../widgets/icon_badge';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
@@ -83,61 +84,68 @@ export function SafetyCategoryTipsScreen({
           </Typography>
         </Box>
         <Box sx={{ height: 16 }} />
-        {tips.data === undefined ? (
-          <Stack spacing={1.5} aria-hidden>
-            {[0, 1, 2].map((i) => (
-              <Card
-                key={i}
-                elevation={0}
-                sx={(theme) => ({ ...safetyCardLook(14)(theme), p: '16px' })}
-              >
-                <Stack spacing={1}>
-                  <SkeletonBar width="45%" height={16} />
-                  <SkeletonBar width="90%" />
-                  <SkeletonBar width="70%" />
-                </Stack>
-              </Card>
-            ))}
-          </Stack>
-        ) : (
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {tips.data.map((tip, i) => {
-              const tipTitle = tip.text('title', language);
-              return (
-                <Box
-                  component="li"
+        <LoadView
+          load={tips}
+          skeleton={
+            <Stack spacing={1.5} aria-hidden>
+              {[0, 1, 2].map((i) => (
+                <Card
                   key={i}
-                  sx={(theme) => ({
-                    ...safetyCardLook(14)(theme),
-                    mb: '12px',
-                    p: '16px',
-                    display: 'flex',
-                    gap: '12px',
-                    alignItems: 'flex-start',
-                  })}
+                  elevation={0}
+                  sx={(theme) => ({ ...safetyCardLook(14)(theme), p: '16px' })}
                 >
-                  <VerifiedUserOutlined
-                    aria-hidden
-                    sx={{ color: brandGreenText, fontSize: 24, flexShrink: 0, mt: '1px' }}
-                  />
-                  <Box sx={{ minWidth: 0 }}>
-                    {tipTitle !== '' && (
+                  <Stack spacing={1}>
+                    <SkeletonBar width="45%" height={16} />
+                    <SkeletonBar width="90%" />
+                    <SkeletonBar width="70%" />
+                  </Stack>
+                </Card>
+              ))}
+            </Stack>
+          }
+        >
+          {(shown) => (
+            <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+              {shown.map((tip, i) => {
+                const tipTitle = tip.text('title', language);
+                return (
+                  <Box
+                    component="li"
+                    key={i}
+                    sx={(theme) => ({
+                      ...safetyCardLook(14)(theme),
+                      mb: '12px',
+                      p: '16px',
+                      display: 'flex',
+                      gap: '12px',
+                      alignItems: 'flex-start',
+                    })}
+                  >
+                    <VerifiedUserOutlined
+                      aria-hidden
+                      sx={{ color: brandGreenText, fontSize: 24, flexShrink: 0, mt: '1px' }}
+                    />
+                    <Box sx={{ minWidth: 0 }}>
+                      {tipTitle !== '' && (
+                        <Typography
+                          component="h2"
+                          sx={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}
+                        >
+                          {tipTitle}
+                        </Typography>
+                      )}
                       <Typography
-                        component="h2"
-                        sx={{ fontSize: 16, fontWeight: 700, overflowWrap: 'anywhere' }}
+                        sx={{ mt: tipTitle !== '' ? '4px' : 0, overflowWrap: 'anywhere' }}
                       >
-                        {tipTitle}
+                        {tip.text('content', language)}
                       </Typography>
-                    )}
-                    <Typography sx={{ mt: tipTitle !== '' ? '4px' : 0, overflowWrap: 'anywhere' }}>
-                      {tip.text('content', language)}
-                    </Typography>
+                    </Box>
                   </Box>
-                </Box>
-              );
-            })}
-          </Box>
-        )}
+                );
+              })}
+            </Box>
+          )}
+        </LoadView>
       </Box>
     </ScreenScaffold>
   );

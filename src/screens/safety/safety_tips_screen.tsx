@@ -38,6 +38,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
+import { LoadView } from '../../widgets/load_view';
 import { IconBadge } from '../../widgets/icon_badge';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
@@ -81,7 +82,6 @@ export function SafetyTipsScreen() {
   ];
   const tabIds = tabs.map((_, i) => `${baseId}-tab-${i}`);
   const pageIds = tabs.map((_, i) => `${baseId}-page-${i}`);
-  const data = documents.data;
 
   return (
     <ScreenScaffold
@@ -121,29 +121,34 @@ export function SafetyTipsScreen() {
         </Tabs>
       }
     >
-      {data === undefined ? (
-        <SafetyPage>
-          <SafetySkeleton />
-        </SafetyPage>
-      ) : (
-        <SwipeTabPages
-          index={tab}
-          onIndexChange={setTab}
-          tabIds={tabIds}
-          pageIds={pageIds}
-          pages={[
-            <SafetyPage key="scams">
-              <ScamsTab documents={data} />
-            </SafetyPage>,
-            <SafetyPage key="checklist">
-              <ChecklistTab documents={data} />
-            </SafetyPage>,
-            <SafetyPage key="tips">
-              <TipsTab />
-            </SafetyPage>,
-          ]}
-        />
-      )}
+      <LoadView
+        load={documents}
+        skeleton={
+          <SafetyPage>
+            <SafetySkeleton />
+          </SafetyPage>
+        }
+      >
+        {(data) => (
+          <SwipeTabPages
+            index={tab}
+            onIndexChange={setTab}
+            tabIds={tabIds}
+            pageIds={pageIds}
+            pages={[
+              <SafetyPage key="scams">
+                <ScamsTab documents={data} />
+              </SafetyPage>,
+              <SafetyPage key="checklist">
+                <ChecklistTab documents={data} />
+              </SafetyPage>,
+              <SafetyPage key="tips">
+                <TipsTab />
+              </SafetyPage>,
+            ]}
+          />
+        )}
+      </LoadView>
     </ScreenScaffold>
   );
 }

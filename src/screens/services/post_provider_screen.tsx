@@ -16,6 +16,7 @@ import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
+import { LoadView } from '../../widgets/load_view';
 import { useMounted } from '../../utils/use_mounted';
 import { closeScreen } from '../../navigation/close_screen';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -95,7 +96,6 @@ export function PostProviderScreen() {
       })),
     [plans, l10n],
   );
-  const isLoadingPlans = catalog.loading;
 
   // The plan shown as chosen: the one picked (or kept over a category change) while it is
   // offered, else the category's default or the first plan, as soon as the plans arrive.
@@ -167,43 +167,49 @@ export function PostProviderScreen() {
       </Typography>
     );
   } else {
-    let planList;
-    if (isLoadingPlans) {
-      planList = (
-        <Box sx={{ py: '8px' }}>
-          <LinearProgress aria-label={l10n.selectPlan} sx={{ borderRadius: 2 }} />
-        </Box>
-      );
-    } else if (plans.length === 0) {
-      planList = (
-        <Typography variant="body2" color="text.secondary">
-          {l10n.noPlansAvailableForCategory}
-        </Typography>
-      );
-    } else {
-      planList = (
-        <Box
-          role="radiogroup"
-          aria-labelledby={planHeadingId}
-          sx={{
-            display: 'grid',
-            gap: '8px',
-            gridTemplateColumns: 'minmax(0, 1fr)',
-            '@container (min-width: 640px)': { gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' },
-          }}
-        >
-          {tiles.map((tile) => (
-            <PlanTile
-              key={tile.code}
-              group={planGroup}
-              {...tile}
-              selected={tile.code === selectedPlanCode}
-              onPick={setPickedPlanCode}
-            />
-          ))}
-        </Box>
-      );
-    }
+    // A catalogue that could not be had offers no plans: that reads as an empty one.
+    const planList = (
+      <LoadView
+        load={catalog}
+        skeleton={
+          <Box sx={{ py: '8px' }}>
+            <LinearProgress aria-label={l10n.selectPlan} sx={{ borderRadius: 2 }} />
+          </Box>
+        }
+        skeletonOnEveryLoad
+        empty={
+          <Typography variant="body2" color="text.secondary">
+            {l10n.noPlansAvailableForCategory}
+          </Typography>
+        }
+        isEmpty={(loaded) => loaded.plans.length === 0}
+      >
+        {() => (
+          <Box
+            role="radiogroup"
+            aria-labelledby={planHeadingId}
+            sx={{
+              display: 'grid',
+              gap: '8px',
+              gridTemplateColumns: 'minmax(0, 1fr)',
+              '@container (min-width: 640px)': {
+                gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              },
+            }}
+          >
+            {tiles.map((tile) => (
+              <PlanTile
+                key={tile.code}
+                group={planGroup}
+                {...tile}
+                selected={tile.code === selectedPlanCode}
+                onPick={setPickedPlanCode}
+              />
+            ))}
+          </Box>
+        )}
+      </LoadView>
+    );
     planBlock = (
       <>
         <Typography
