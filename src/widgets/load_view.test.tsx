@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { User } from '../models/user';
 import { AuthProvider } from '../providers/auth_provider';
@@ -91,6 +91,13 @@ describe('load view', () => {
       {},
       'Listings are resting',
     ],
+    [
+      "a failed load under the screen's heading",
+      'signed in',
+      state({ data: ['Bole'], error: failure }),
+      { failureTitle: 'Unable to load listings' },
+      'Unable to load listings',
+    ],
     ['an empty answer', 'signed in', state({ data: [] }), {}, 'nothing here'],
     [
       'an empty answer, no empty view given',
@@ -147,8 +154,10 @@ describe('load view', () => {
     const reload = vi.fn(() => Promise.resolve());
     show('signed in', state({ error: failure, reload }), {
       failureMessage: (error) => `Unable to load: ${error instanceof Error ? error.message : ''}`,
+      failureTitle: 'Listings',
       retryLabel: 'Try Again',
     });
+    expect(within(screen.getByRole('alert')).getByRole('heading')).toHaveTextContent('Listings');
     expect(screen.getByRole('alert')).toHaveTextContent('Unable to load: Listings are resting');
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(reload).toHaveBeenCalledTimes(1);

@@ -20,6 +20,8 @@ export interface LoadViewProps<T> {
   readonly empty?: ReactNode;
   /** Whether an answer has nothing in it; by default, whether it is an empty list. */
   readonly isEmpty?: (data: T) => boolean;
+  /** A heading above the failure's message, as the screen names what could not be loaded. */
+  readonly failureTitle?: string;
   /** The failure as the screen words it; the failure's own text by default. */
   readonly failureMessage?: (error: unknown) => string;
   /** The retry button's label; the catalogue's "Retry" by default. */
@@ -69,6 +71,7 @@ function LoadStates<T>({
   skeleton,
   empty,
   isEmpty = isEmptyList,
+  failureTitle,
   failureMessage = errorText,
   retryLabel,
   skeletonOnEveryLoad = false,
@@ -80,6 +83,7 @@ function LoadStates<T>({
     return (
       <ErrorState
         message={failureMessage(error)}
+        title={failureTitle}
         onRetry={() => void reload()}
         retryLabel={retryLabel}
       />
