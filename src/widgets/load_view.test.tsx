@@ -91,13 +91,6 @@ describe('load view', () => {
       {},
       'Listings are resting',
     ],
-    [
-      "a failed load under the screen's heading",
-      'signed in',
-      state({ data: ['Bole'], error: failure }),
-      { failureTitle: 'Unable to load listings' },
-      'Unable to load listings',
-    ],
     ['an empty answer', 'signed in', state({ data: [] }), {}, 'nothing here'],
     [
       'an empty answer, no empty view given',
@@ -140,6 +133,27 @@ describe('load view', () => {
       state({ data: ['Bole'], loading: true }),
       { skeletonOnEveryLoad: true },
       'skeleton',
+    ],
+    [
+      "a failed load under the screen's heading",
+      'signed in',
+      state({ data: ['Bole'], error: failure }),
+      { failureTitle: 'Unable to load listings' },
+      'Unable to load listings',
+    ],
+    [
+      'a failed reload on a screen that keeps its content',
+      'signed in',
+      state({ data: ['Bole'], error: failure }),
+      { failedReloadKeepsContent: true },
+      'content: [Bole]',
+    ],
+    [
+      'a failed first load on a screen that keeps its content',
+      'signed in',
+      state({ error: failure }),
+      { failedReloadKeepsContent: true },
+      'Listings are resting',
     ],
   ])('%s (%s)', (_case, person, load, props, shown) => {
     show(person, load, props);

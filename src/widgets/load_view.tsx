@@ -28,6 +28,8 @@ export interface LoadViewProps<T> {
   readonly retryLabel?: string;
   /** Every load, a reload with content on screen too, shows the skeleton until it ends. */
   readonly skeletonOnEveryLoad?: boolean;
+  /** A failed reload leaves the content on screen, the screen saying why itself (a snack bar). */
+  readonly failedReloadKeepsContent?: boolean;
   readonly children: (data: T) => ReactNode;
 }
 
@@ -75,9 +77,11 @@ function LoadStates<T>({
   failureMessage = errorText,
   retryLabel,
   skeletonOnEveryLoad = false,
+  failedReloadKeepsContent = false,
   children,
 }: LoadViewProps<T>) {
-  const { data, error, loading, reload } = load;
+  const { data, loading, reload } = load;
+  const error = failedReloadKeepsContent && data !== undefined ? undefined : load.error;
   if (loading && (skeletonOnEveryLoad || data === undefined)) return skeleton;
   if (error !== undefined) {
     return (
