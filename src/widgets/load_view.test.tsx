@@ -91,6 +91,13 @@ describe('load view', () => {
       {},
       'Listings are resting',
     ],
+    [
+      'a failed load drawn in the screen’s frame',
+      'signed in',
+      state({ error: failure }),
+      { failureFrame: (failed) => <section aria-label="Amount due">{failed}</section> },
+      'Listings are resting',
+    ],
     ['an empty answer', 'signed in', state({ data: [] }), {}, 'nothing here'],
     [
       'an empty answer, no empty view given',
@@ -175,6 +182,21 @@ describe('load view', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Unable to load: Listings are resting');
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a failure inside the frame the screen gives, beside what needs no load', () => {
+    show('signed in', state({ error: failure }), {
+      failureFrame: (failed) => (
+        <section aria-label="Amount due">
+          <p>1500.00 ETB</p>
+          {failed}
+        </section>
+      ),
+    });
+    const frame = screen.getByRole('region', { name: 'Amount due' });
+    expect(within(frame).getByText('1500.00 ETB')).toBeVisible();
+    expect(within(frame).getByRole('alert')).toHaveTextContent('Listings are resting');
+    expect(within(frame).getByRole('button', { name: 'Retry' })).toBeVisible();
   });
 });
 

@@ -26,6 +26,8 @@ export interface LoadViewProps<T> {
   readonly failureMessage?: (error: unknown) => string;
   /** The retry button's label; the catalogue's "Retry" by default. */
   readonly retryLabel?: string;
+  /** Draws the failure inside the screen's own frame, beside the parts that need no load. */
+  readonly failureFrame?: (failure: ReactNode) => ReactNode;
   /** Every load, a reload with content on screen too, shows the skeleton until it ends. */
   readonly skeletonOnEveryLoad?: boolean;
   /** A failed reload leaves the content on screen, the screen saying why itself (a snack bar). */
@@ -76,6 +78,7 @@ function LoadStates<T>({
   failureTitle,
   failureMessage = errorText,
   retryLabel,
+  failureFrame = (failure) => failure,
   skeletonOnEveryLoad = false,
   failedReloadKeepsContent = false,
   children,
@@ -84,13 +87,13 @@ function LoadStates<T>({
   const error = failedReloadKeepsContent && data !== undefined ? undefined : load.error;
   if (loading && (skeletonOnEveryLoad || data === undefined)) return skeleton;
   if (error !== undefined) {
-    return (
+    return failureFrame(
       <ErrorState
         message={failureMessage(error)}
         title={failureTitle}
         onRetry={() => void reload()}
         retryLabel={retryLabel}
-      />
+      />,
     );
   }
   if (data === undefined) return skeleton;
