@@ -141,6 +141,27 @@ describe('load view', () => {
       { skeletonOnEveryLoad: true },
       'skeleton',
     ],
+    [
+      "a failed load under the screen's heading",
+      'signed in',
+      state({ data: ['Bole'], error: failure }),
+      { failureTitle: 'Unable to load listings' },
+      'Unable to load listings',
+    ],
+    [
+      'a failed reload on a screen that keeps its content',
+      'signed in',
+      state({ data: ['Bole'], error: failure }),
+      { failedReloadKeepsContent: true },
+      'content: [Bole]',
+    ],
+    [
+      'a failed first load on a screen that keeps its content',
+      'signed in',
+      state({ error: failure }),
+      { failedReloadKeepsContent: true },
+      'Listings are resting',
+    ],
   ])('%s (%s)', (_case, person, load, props, shown) => {
     show(person, load, props);
     expect(screen.getByText(shown)).toBeVisible();
@@ -154,8 +175,10 @@ describe('load view', () => {
     const reload = vi.fn(() => Promise.resolve());
     show('signed in', state({ error: failure, reload }), {
       failureMessage: (error) => `Unable to load: ${error instanceof Error ? error.message : ''}`,
+      failureTitle: 'Listings',
       retryLabel: 'Try Again',
     });
+    expect(within(screen.getByRole('alert')).getByRole('heading')).toHaveTextContent('Listings');
     expect(screen.getByRole('alert')).toHaveTextContent('Unable to load: Listings are resting');
     await userEvent.click(screen.getByRole('button', { name: 'Try Again' }));
     expect(reload).toHaveBeenCalledTimes(1);

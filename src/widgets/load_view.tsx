@@ -20,6 +20,8 @@ export interface LoadViewProps<T> {
   readonly empty?: ReactNode;
   /** Whether an answer has nothing in it; by default, whether it is an empty list. */
   readonly isEmpty?: (data: T) => boolean;
+  /** A heading above the failure's message, as the screen names what could not be loaded. */
+  readonly failureTitle?: string;
   /** The failure as the screen words it; the failure's own text by default. */
   readonly failureMessage?: (error: unknown) => string;
   /** The retry button's label; the catalogue's "Retry" by default. */
@@ -28,6 +30,8 @@ export interface LoadViewProps<T> {
   readonly failureFrame?: (failure: ReactNode) => ReactNode;
   /** Every load, a reload with content on screen too, shows the skeleton until it ends. */
   readonly skeletonOnEveryLoad?: boolean;
+  /** A failed reload leaves the content on screen, the screen saying why itself (a snack bar). */
+  readonly failedReloadKeepsContent?: boolean;
   readonly children: (data: T) => ReactNode;
 }
 
@@ -71,18 +75,22 @@ function LoadStates<T>({
   skeleton,
   empty,
   isEmpty = isEmptyList,
+  failureTitle,
   failureMessage = errorText,
   retryLabel,
   failureFrame = (failure) => failure,
   skeletonOnEveryLoad = false,
+  failedReloadKeepsContent = false,
   children,
 }: LoadViewProps<T>) {
-  const { data, error, loading, reload } = load;
+  const { data, loading, reload } = load;
+  const error = failedReloadKeepsContent && data !== undefined ? undefined : load.error;
   if (loading && (skeletonOnEveryLoad || data === undefined)) return skeleton;
   if (error !== undefined) {
     return failureFrame(
       <ErrorState
         message={failureMessage(error)}
+        title={failureTitle}
         onRetry={() => void reload()}
         retryLabel={retryLabel}
       />,

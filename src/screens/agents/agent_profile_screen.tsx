@@ -1,11 +1,9 @@
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import PersonOffOutlined from '@mui/icons-material/PersonOffOutlined';
-import Refresh from '@mui/icons-material/Refresh';
 import Verified from '@mui/icons-material/Verified';
 import { visuallyHidden } from '@mui/utils';
 import { brandGreen, brandSlate } from '../../config/app_theme';
@@ -15,8 +13,8 @@ import type { Property } from '../../models/property';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { CollapsingHeaderScaffold } from '../../widgets/collapsing_header_scaffold';
-import { EmptyState } from '../../widgets/empty_state';
 import { ListGrid } from '../../widgets/list_grid';
+import { LoadView } from '../../widgets/load_view';
 import { PropertyCard } from '../../widgets/property_card';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
@@ -57,30 +55,26 @@ export function AgentProfileScreen({ agentId }: AgentProfileScreenProps) {
   const l10n = useL10n();
   const load = useLoad((signal) => loadAgentProfile(agentId, signal), [agentId]);
 
-  if (load.loading && load.data === undefined) {
-    return (
-      <ScreenScaffold title={l10n.agentProfileTitle}>
-        <AgentProfileSkeleton />
-      </ScreenScaffold>
-    );
-  }
-  if (load.data === undefined) {
-    return (
-      <ScreenScaffold title={l10n.agentProfileTitle}>
-        <EmptyState
-          icon={<PersonOffOutlined />}
-          title={l10n.agentNotFound}
-          action={
-            <Button variant="outlined" startIcon={<Refresh />} onClick={() => void load.reload()}>
-              {l10n.retry}
-            </Button>
-          }
-        />
-      </ScreenScaffold>
-    );
-  }
+  const frame = (body: ReactNode) => (
+    <ScreenScaffold title={l10n.agentProfileTitle}>{body}</ScreenScaffold>
+  );
+  return (
+    <LoadView
+      load={load}
+      skeleton={frame(<AgentProfileSkeleton />)}
+      failureFrame={frame}
+      failureTitle={l10n.agentNotFound}
+      failureMessage={() => l10n.checkConnectionAndRetry}
+    >
+      {(profile) => <AgentProfileView profile={profile} />}
+    </LoadView>
+  );
+}
 
-  const { agent, listings } = load.data;
+/** The loaded profile under its collapsing header. */
+function AgentProfileView({ profile }: { readonly profile: AgentProfile }) {
+  const l10n = useL10n();
+  const { agent, listings } = profile;
   const name = agentProfileName(agent);
   return (
     <CollapsingHeaderScaffold

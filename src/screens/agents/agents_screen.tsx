@@ -17,8 +17,8 @@ import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
 import { EmptyState } from '../../widgets/empty_state';
-import { ErrorState } from '../../widgets/error_state';
 import { ListGrid } from '../../widgets/list_grid';
+import { LoadView } from '../../widgets/load_view';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -36,26 +36,12 @@ import {
 } from './agent_location_filter';
 import { openAgentProfile } from './open_agent_profile';
 
-/** How a server search ended: the agents in the service's order, or a failure (and none). */
-interface AgentSearch {
-  readonly agents: readonly Agent[];
-  readonly failed: boolean;
-}
-
-/**
- * Asks the service for the agents of a city and a specialization (each only when chosen). A
- * failure of any kind leaves no agents behind.
- */
-async function searchAgents(filters: AgentFilters, signal: AbortSignal): Promise<AgentSearch> {
-  try {
-    const agents = await ApiService.instance.withSignal(signal).searchAgents({
-      city: filters.city,
-      specialization: filters.specialization,
-    });
-    return { agents, failed: false };
-  } catch {
-    return { agents: [], failed: true };
-  }
+/** Asks the service for the agents of a city and a specialization (each only when chosen). */
+function searchAgents(filters: AgentFilters, signal: AbortSignal): Promise<readonly Agent[]> {
+  return ApiService.instance.withSignal(signal).searchAgents({
+    city: filters.city,
+    specialization: filters.specialization,
+  });
 }
 
 /** From this width of the page on, the search and filters stand beside the list. */
@@ -86,33 +72,45 @@ export function AgentsScreen() {
 
   const refresh = () => {
     setQuiet(false);
-    void load.reload();
+    return load.reload();
   };
   const changeFilters = (next: AgentFilters) => {
     updateFilters(next);
-    refresh();
+    void refresh();
   };
   const pullToRefresh = () => {
     setQuiet(true);
     return load.reload();
   };
   const openFilterSheet = async () => {
-    if (await showAgentFilterSheet(l10n.filterAgents, filters, updateFilters)) refresh();
+    if (await showAgentFilterSheet(l10n.filterAgents, filters, updateFilters)) void refresh();
   };
 
   const search = load.data;
   const shown = useMemo(
-    () => (search?.agents ?? []).filter((agent) => passesAgentFilters(agent, filters, query)),
+    () => (search ?? []).filter((agent) => passesAgentFilters(agent, filters, query)),
     [search, filters, query],
   );
-  const searching = search === undefined || (load.loading && !quiet);
 
-  let results;
-  if (searching) {
-    results = <AgentListSkeleton />;
-  } else if (!search.failed || shown.length > 0) {
-    results =
-      shown.length > 0 ? (
+  const results = (
+    <LoadView
+      // A retry is a search like a change of filters: the list gives way to the skeleton.
+      load={{ ...load, reload: refresh }}
+      skeleton={<AgentListSkeleton />}
+      skeletonOnEveryLoad={!quiet}
+      failureTitle={l10n.unableToLoadAgents}
+      failureMessage={() => l10n.checkConnectionAndRetry}
+      empty={
+        <EmptyState
+          icon={<PersonSearchOutlined />}
+          title={l10n.noAgentsFound}
+          message={l10n.tryAdjustingYourFilters}
+        />
+      }
+      // What counts is what the name and place filters leave of the answer.
+      isEmpty={() => shown.length === 0}
+    >
+      {() => (
         <ListGrid wideFrom={TWO_CARD_WIDTH}>
           {shown.map((agent) => (
             // A long list draws only the cards near the screen.
@@ -133,22 +131,9 @@ export function AgentsScreen() {
             </Box>
           ))}
         </ListGrid>
-      ) : (
-        <EmptyState
-          icon={<PersonSearchOutlined />}
-          title={l10n.noAgentsFound}
-          message={l10n.tryAdjustingYourFilters}
-        />
-      );
-  } else {
-    results = (
-      <ErrorState
-        title={l10n.unableToLoadAgents}
-        message={l10n.checkConnectionAndRetry}
-        onRetry={refresh}
-      />
-    );
-  }
+      )}
+    </LoadView>
+  );
 
   const padding = LayoutUtils.pagePadding(metrics, 16, 16, { bottomExtra: 16 });
   const wide = `@container (min-width: ${TWO_PANE_WIDTH}px)`;

@@ -9,7 +9,6 @@ import Add from '@mui/icons-material/Add';
 import AddAlert from '@mui/icons-material/AddAlert';
 import Bed from '@mui/icons-material/Bed';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import NotificationsActive from '@mui/icons-material/NotificationsActive';
 import NotificationsOff from '@mui/icons-material/NotificationsOff';
@@ -34,9 +33,9 @@ import { EmptyState } from '../../widgets/empty_state';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { FloatingActionButton } from '../../widgets/floating_action_button';
+import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
-import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { showSnackBar } from '../../widgets/snack_bar_queue';
 import { alertPriceText, alertTypesText } from './alert_texts';
 import { showCreateAlertSheet } from './create_alert_sheet';
@@ -87,54 +86,42 @@ export function PropertyAlertsScreen() {
     void load.reload();
   };
 
-  const alerts = load.data;
-  let body;
-  if (!restored) {
-    body = <AlertListSkeleton />;
-  } else if (userId === null) {
-    body = <SignInPrompt title={l10n.signInToManageAlerts} />;
-  } else if (load.loading) {
-    body = <AlertListSkeleton />;
-  } else if (load.error !== undefined && load.error !== null) {
-    body = (
-      <Stack
-        role="alert"
-        spacing={2}
-        sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center', p: 4 }}
-      >
-        <ErrorOutline aria-hidden sx={{ fontSize: 64, color: 'text.disabled' }} />
-        <Typography color="text.secondary">{l10n.alertsLoadError}</Typography>
-        <Button onClick={() => void load.reload()}>{l10n.tryAgain}</Button>
-      </Stack>
-    );
-  } else if (alerts === undefined || alerts.length === 0) {
-    body = (
-      <EmptyState
-        icon={<NotificationsOff />}
-        title={l10n.noPropertyAlerts}
-        message={l10n.propertyAlertsEmptyBody}
-        action={
-          <Button variant="contained" startIcon={<AddAlert />} onClick={() => void create()}>
-            {l10n.createFirstAlert}
-          </Button>
-        }
-      />
-    );
-  } else {
-    body = (
-      <Stack component="ul" spacing={1.5} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {alerts.map((alert) => (
-          <li key={alert.id}>
-            <AlertCard
-              alert={alert}
-              onDelete={() => void remove(alert)}
-              onTap={() => void AppNavigator.instance.pushNamed('/search', { alertId: alert.id })}
-            />
-          </li>
-        ))}
-      </Stack>
-    );
-  }
+  const body = (
+    <LoadView
+      load={load}
+      signIn={{ title: l10n.signInToManageAlerts }}
+      skeleton={<AlertListSkeleton />}
+      skeletonOnEveryLoad
+      failureMessage={() => l10n.alertsLoadError}
+      retryLabel={l10n.tryAgain}
+      empty={
+        <EmptyState
+          icon={<NotificationsOff />}
+          title={l10n.noPropertyAlerts}
+          message={l10n.propertyAlertsEmptyBody}
+          action={
+            <Button variant="contained" startIcon={<AddAlert />} onClick={() => void create()}>
+              {l10n.createFirstAlert}
+            </Button>
+          }
+        />
+      }
+    >
+      {(alerts) => (
+        <Stack component="ul" spacing={1.5} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+          {alerts.map((alert) => (
+            <li key={alert.id}>
+              <AlertCard
+                alert={alert}
+                onDelete={() => void remove(alert)}
+                onTap={() => void AppNavigator.instance.pushNamed('/search', { alertId: alert.id })}
+              />
+            </li>
+          ))}
+        </Stack>
+      )}
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold

@@ -28,7 +28,7 @@ import { toneOf } from '../../utils/palette_tone';
 import { useLoad } from '../../utils/use_load';
 import { AppBarTabs, TabPanel, useTabIds } from '../../widgets/app_bar_tabs';
 import { EmptyState } from '../../widgets/empty_state';
-import { ErrorState } from '../../widgets/error_state';
+import { LoadView } from '../../widgets/load_view';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -55,43 +55,41 @@ export function AnalyticsScreen() {
   const load = useLoad((signal) => ApiService.instance.withSignal(signal).getAgentAnalytics(), [], {
     enabled: restored,
   });
-  const failure = load.error === undefined ? undefined : errorText(load.error);
-  let body: ReactNode;
-  if (failure !== undefined) {
-    body = (
-      <ErrorState
-        title={l10n.failedToLoadAnalytics}
-        message={meansNoListerProfile(failure) ? l10n.analyticsAgentsOnly : failure}
-        retryLabel={l10n.tryAgain}
-        onRetry={() => void load.reload()}
-      />
-    );
-  } else if (load.data === undefined) {
-    body = <AnalyticsSkeleton />;
-  } else {
-    body = (
-      <TabPanel index={tab} ids={ids}>
-        {tab === 0 ? (
-          <RefreshableBody onRefresh={load.reload} busy={load.loading}>
-            <OverviewTab figures={load.data} />
-          </RefreshableBody>
-        ) : (
-          <EmptyState
-            icon={<AnalyticsOutlined />}
-            title={l10n.propertyAnalytics}
-            message={l10n.selectPropertyToView}
-          />
-        )}
-      </TabPanel>
-    );
-  }
+  const body = (
+    <LoadView
+      load={load}
+      skeleton={<AnalyticsSkeleton />}
+      failureTitle={l10n.failedToLoadAnalytics}
+      failureMessage={(error) => {
+        const text = errorText(error);
+        return meansNoListerProfile(text) ? l10n.analyticsAgentsOnly : text;
+      }}
+      retryLabel={l10n.tryAgain}
+    >
+      {(figures) => (
+        <TabPanel index={tab} ids={ids}>
+          {tab === 0 ? (
+            <RefreshableBody onRefresh={load.reload} busy={load.loading}>
+              <OverviewTab figures={figures} />
+            </RefreshableBody>
+          ) : (
+            <EmptyState
+              icon={<AnalyticsOutlined />}
+              title={l10n.propertyAnalytics}
+              message={l10n.selectPropertyToView}
+            />
+          )}
+        </TabPanel>
+      )}
+    </LoadView>
+  );
   return (
     <ScreenScaffold
       title={l10n.analytics}
       maxContentWidth={1100}
       actions={<RefreshAction onRefresh={load.reload} />}
       belowBar={
-        failure === undefined && (
+        load.error === undefined && (
           <AppBarTabs
             label={l10n.analytics}
             ids={ids}

@@ -10,15 +10,13 @@ import type { Property } from '../../models/property';
 import { AuthProvider } from '../../providers/auth_provider';
 import { FavoritesProvider } from '../../providers/favorites_provider';
 import { shallowEqual, useRead, useSelect } from '../../providers/provider_scope';
-import { useSignInRestored } from '../../providers/use_sign_in_restored';
-import { SignInButton } from '../../widgets/sign_in_prompt';
 import { EmptyState } from '../../widgets/empty_state';
 import { ListGrid } from '../../widgets/list_grid';
+import { LoadView } from '../../widgets/load_view';
 import { VirtualListGrid } from '../../widgets/virtual_list_grid';
 import { PropertyCard } from '../../widgets/property_card';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
-import { SignedOutView } from '../../widgets/signed_out_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { HorizontalCardSkeleton } from '../../widgets/horizontal_card_skeleton';
 
@@ -47,7 +45,6 @@ export function FavoritesScreen() {
     (holder) => ({ list: holder.favorites, isLoading: holder.isLoading }),
     shallowEqual,
   );
-  const restored = useSignInRestored();
   const { entry } = usePage();
 
   // Before the frame is painted, so that a new person sees the loading state, never the empty
@@ -59,66 +56,57 @@ export function FavoritesScreen() {
   // A shell page opened over another ("/favorites" from a link) can go back to it.
   const showBack = AppNavigator.instance.pages[0]?.id !== entry.id;
   const refresh = () => favorites.loadFavorites();
-  const waiting = !restored || (userId !== null && isLoading);
-  const filled = userId !== null && !waiting && list.length > 0;
+  const filled = userId !== null && !isLoading && list.length > 0;
 
-  let body;
-  if (waiting) {
-    body = (
-      <Box aria-busy sx={{ p: 2 }}>
-        <HorizontalCardSkeleton count={4} />
-      </Box>
-    );
-  } else if (userId === null) {
-    body = (
-      <SignedOutView
-        guest={
-          <EmptyState
-            icon={<FavoriteBorder />}
-            title={l10n.signInToSaveFavorites}
-            action={<SignInButton />}
-          />
-        }
-      />
-    );
-  } else if (list.length === 0) {
-    body = (
-      <EmptyState
-        icon={<FavoriteBorder />}
-        title={l10n.noFavoritesYet}
-        message={l10n.savedPropertiesAppearHere}
-        action={
-          <Button
-            variant="contained"
-            startIcon={<Search />}
-            onClick={() => void AppNavigator.instance.pushNamed('/search')}
-          >
-            {l10n.browseProperties}
-          </Button>
-        }
-      />
-    );
-  } else {
-    body = (
-      <RefreshableBody onRefresh={refresh}>
-        <VirtualListGrid
-          items={list}
-          itemKey={propertyKey}
-          renderItem={favoriteCard}
-          columnsFor={favoriteColumns}
-          gap={16}
-          estimatedRowHeight={158}
-          whole={() => (
-            <ListGrid wideFrom={TWO_CARDS_WIDTH} gap={16}>
-              {list.map((property, index) => (
-                <li key={property.id}>{favoriteCard(property, index)}</li>
-              ))}
-            </ListGrid>
-          )}
+  const body = (
+    <LoadView
+      // The holder keeps its list through a failed load: there is no failure to show.
+      load={{ data: list, error: undefined, loading: isLoading, reload: refresh }}
+      signIn={{ icon: <FavoriteBorder />, title: l10n.signInToSaveFavorites }}
+      skeleton={
+        <Box aria-busy sx={{ p: 2 }}>
+          <HorizontalCardSkeleton count={4} />
+        </Box>
+      }
+      skeletonOnEveryLoad
+      empty={
+        <EmptyState
+          icon={<FavoriteBorder />}
+          title={l10n.noFavoritesYet}
+          message={l10n.savedPropertiesAppearHere}
+          action={
+            <Button
+              variant="contained"
+              startIcon={<Search />}
+              onClick={() => void AppNavigator.instance.pushNamed('/search')}
+            >
+              {l10n.browseProperties}
+            </Button>
+          }
         />
-      </RefreshableBody>
-    );
-  }
+      }
+    >
+      {(favorites) => (
+        <RefreshableBody onRefresh={refresh}>
+          <VirtualListGrid
+            items={favorites}
+            itemKey={propertyKey}
+            renderItem={favoriteCard}
+            columnsFor={favoriteColumns}
+            gap={16}
+            estimatedRowHeight={158}
+            whole={() => (
+              <ListGrid wideFrom={TWO_CARDS_WIDTH} gap={16}>
+                {favorites.map((property, index) => (
+                  <li key={property.id}>{favoriteCard(property, index)}</li>
+                ))}
+              </ListGrid>
+            )}
+          />
+        </RefreshableBody>
+      )}
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold

@@ -18,10 +18,10 @@ import { useLoad } from '../../utils/use_load';
 import { useMounted } from '../../utils/use_mounted';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import { EmptyState } from '../../widgets/empty_state';
-import { ErrorState } from '../../widgets/error_state';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { FloatingActionButton } from '../../widgets/floating_action_button';
+import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
@@ -141,57 +141,53 @@ function SignedInListings() {
   };
 
   const shown = data?.filter((listing) => !deleted.has(listing.id));
-  let body: ReactNode;
-  if (shown === undefined && error !== undefined) {
-    body = (
-      <ErrorState
-        message={l10n.errorLoadingListings(errorText(error))}
-        onRetry={() => void reload()}
-      />
-    );
-  } else if (shown === undefined) {
-    body = <ListingsSkeleton />;
-  } else if (shown.length === 0) {
-    body = (
-      <EmptyState
-        icon={<HomeWorkOutlined />}
-        title={l10n.noListingsYet}
-        message={l10n.startByPostingFirstProperty}
-        action={
-          <Button variant="contained" startIcon={<Add />} onClick={() => void postListing()}>
-            {l10n.postProperty}
-          </Button>
-        }
-      />
-    );
-  } else {
-    const listingCard = (property: Property) => (
-      <MyListingCard
-        property={property}
-        busy={busy.get(property.id)}
-        onEdit={() => void editListing(property)}
-        onToggleStatus={() => void toggleListingStatus(property)}
-        onDelete={() => void deleteListing(property)}
-      />
-    );
-    body = (
-      <VirtualListGrid
-        items={shown}
-        itemKey={listingKey}
-        renderItem={listingCard}
-        columnsFor={listingColumns}
-        gap={LISTING_GAP}
-        estimatedRowHeight={420}
-        whole={() => (
-          <ListingGrid>
-            {shown.map((property) => (
-              <Fragment key={property.id}>{listingCard(property)}</Fragment>
-            ))}
-          </ListingGrid>
-        )}
-      />
-    );
-  }
+  const listingCard = (property: Property) => (
+    <MyListingCard
+      property={property}
+      busy={busy.get(property.id)}
+      onEdit={() => void editListing(property)}
+      onToggleStatus={() => void toggleListingStatus(property)}
+      onDelete={() => void deleteListing(property)}
+    />
+  );
+  const body = (
+    <LoadView
+      load={{ ...listings, data: shown }}
+      skeleton={<ListingsSkeleton />}
+      failureMessage={(failure) => l10n.errorLoadingListings(errorText(failure))}
+      failedReloadKeepsContent
+      empty={
+        <EmptyState
+          icon={<HomeWorkOutlined />}
+          title={l10n.noListingsYet}
+          message={l10n.startByPostingFirstProperty}
+          action={
+            <Button variant="contained" startIcon={<Add />} onClick={() => void postListing()}>
+              {l10n.postProperty}
+            </Button>
+          }
+        />
+      }
+    >
+      {(listed) => (
+        <VirtualListGrid
+          items={listed}
+          itemKey={listingKey}
+          renderItem={listingCard}
+          columnsFor={listingColumns}
+          gap={LISTING_GAP}
+          estimatedRowHeight={420}
+          whole={() => (
+            <ListingGrid>
+              {listed.map((property) => (
+                <Fragment key={property.id}>{listingCard(property)}</Fragment>
+              ))}
+            </ListingGrid>
+          )}
+        />
+      )}
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold

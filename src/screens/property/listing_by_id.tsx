@@ -4,11 +4,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import HomeWorkOutlined from '@mui/icons-material/HomeWorkOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { Property } from '../../models/property';
-import { errorText } from '../../providers/error_text';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { EmptyState } from '../../widgets/empty_state';
-import { ErrorState } from '../../widgets/error_state';
+import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
 export interface ListingByIdProps {
@@ -45,29 +44,33 @@ export function ListingById({
 }: ListingByIdProps) {
   const l10n = useL10n();
   const load = useLoad((signal) => find(propertyId, signal), [propertyId, find]);
-  if (load.data) return <>{children(load.data)}</>;
-  let body: ReactNode;
-  if (load.loading || (load.data === undefined && load.error === undefined)) {
-    body = loading ?? (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}>
-        <CircularProgress aria-label={title} />
-      </Box>
+  const frame = (body: ReactNode) =>
+    bare ? (
+      body
+    ) : (
+      <ScreenScaffold title={title} maxContentWidth={maxContentWidth}>
+        {body}
+      </ScreenScaffold>
     );
-  } else if (load.error !== undefined) {
-    body = (
-      <ErrorState
-        title={l10n.unableToLoadProperty}
-        message={errorText(load.error)}
-        onRetry={() => void load.reload()}
-      />
-    );
-  } else {
-    body = <EmptyState icon={<HomeWorkOutlined />} title={l10n.propertyNotFound} />;
-  }
-  if (bare) return <>{body}</>;
   return (
-    <ScreenScaffold title={title} maxContentWidth={maxContentWidth}>
-      {body}
-    </ScreenScaffold>
+    <LoadView
+      load={load}
+      skeleton={frame(
+        loading ?? (
+          <Box
+            sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 4 }}
+          >
+            <CircularProgress aria-label={title} />
+          </Box>
+        ),
+      )}
+      failureFrame={frame}
+      failureTitle={l10n.unableToLoadProperty}
+      empty={frame(<EmptyState icon={<HomeWorkOutlined />} title={l10n.propertyNotFound} />)}
+      isEmpty={(property) => property === null}
+    >
+      {/* The page, in its own frame. */}
+      {(property) => property !== null && children(property)}
+    </LoadView>
   );
 }

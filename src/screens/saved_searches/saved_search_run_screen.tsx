@@ -12,7 +12,7 @@ import { SearchProvider } from '../../providers/search_provider';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
-import { ErrorState } from '../../widgets/error_state';
+import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { restoreSavedSearch } from './restore_saved_search';
 import { SearchView } from './search_view';
@@ -50,18 +50,21 @@ export function SavedSearchRunScreen({ savedSearchId }: { readonly savedSearchId
   }, [missing, isCurrent]);
 
   if (typeof query === 'string') return <SearchView skipRouteArguments initialQuery={query} />;
+  const waiting = (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label={l10n.savedSearches} />
+    </Box>
+  );
   return (
     <ScreenScaffold title={l10n.savedSearches} maxContentWidth={720}>
-      {run.error !== undefined ? (
-        <ErrorState
-          message={l10n.anErrorOccurred(errorText(run.error))}
-          onRetry={() => void run.reload()}
-        />
-      ) : (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label={l10n.savedSearches} />
-        </Box>
-      )}
+      <LoadView
+        load={run}
+        skeleton={waiting}
+        failureMessage={(error) => l10n.anErrorOccurred(errorText(error))}
+      >
+        {/* None of this person's: the effect above goes on to the list. */}
+        {() => waiting}
+      </LoadView>
     </ScreenScaffold>
   );
 }

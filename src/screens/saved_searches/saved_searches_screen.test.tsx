@@ -179,6 +179,23 @@ describe("a saved search's run opened from its address", () => {
     expect(navigator.pages.map((page) => page.name)).not.toContain('/saved-searches');
   });
 
+  it('shows a failed load of the saved searches with a retry, which then runs the search', async () => {
+    renderRun(1, new SwitchableSignIn(testUser(1)));
+    let failing = true;
+    service.answer(({ url }) => {
+      if (!url.startsWith('/api/v1/saved_searches')) return HttpResponse.json([]);
+      return failing
+        ? HttpResponse.json({ detail: 'Saved searches are resting' }, { status: 503 })
+        : HttpResponse.json([savedJson({ id: 1, name: 'Bole', query: 'Bole' })]);
+    });
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent('An error occurred: Saved searches are resting');
+
+    failing = false;
+    await userEvent.click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByDisplayValue('Bole')).toBeVisible();
+  });
+
   it.each([
     ['an id that is none of the person’s', 2, new SwitchableSignIn(testUser(1))],
     ['a guest', 1, new SwitchableSignIn()],

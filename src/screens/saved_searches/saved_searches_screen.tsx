@@ -16,13 +16,10 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { useRead, useWatch } from '../../providers/provider_scope';
 import { SavedSearchProvider } from '../../providers/saved_search_provider';
 import { SearchProvider } from '../../providers/search_provider';
-import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { CardTapArea } from '../../widgets/card_tap_area';
 import { showConfirmDialog } from '../../widgets/dialogs';
-import { SignInButton } from '../../widgets/sign_in_prompt';
 import { EmptyState } from '../../widgets/empty_state';
-import { ErrorState } from '../../widgets/error_state';
-import { SignedOutView } from '../../widgets/signed_out_view';
+import { LoadView, type LoadResult } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
 import { restoreSavedSearch } from './restore_saved_search';
@@ -39,7 +36,6 @@ export function SavedSearchesScreen() {
   const auth = useWatch(AuthProvider);
   const saved = useWatch(SavedSearchProvider);
   const search = useRead(SearchProvider);
-  const restored = useSignInRestored();
   const userId = auth.isAuthenticated ? (auth.user?.id ?? null) : null;
 
   // Before the frame is painted, so that a new person sees the loading state, never the empty
@@ -67,47 +63,33 @@ export function SavedSearchesScreen() {
     if (confirmed) void saved.deleteSavedSearch(entry.id);
   };
 
-  const list = saved.savedSearches;
-  let body;
-  if (!restored || (userId !== null && saved.isLoading && list.length === 0)) {
-    body = <SavedSearchSkeleton />;
-  } else if (userId === null) {
-    body = (
-      <SignedOutView
-        guest={
-          <EmptyState
-            icon={<SavedSearchIcon />}
-            title={l10n.signInToUseSavedSearches}
-            message={l10n.savedSearchesSignInSubtitle}
-            action={<SignInButton />}
-          />
-        }
-      />
-    );
-  } else if (saved.error !== null) {
-    body = (
-      <ErrorState
-        message={l10n.anErrorOccurred(saved.error)}
-        onRetry={() => void saved.fetchSavedSearches()}
-      />
-    );
-  } else if (list.length === 0) {
-    body = <EmptyState icon={<ManageSearch />} message={l10n.noSavedSearches} />;
-  } else {
-    body = (
-      <Stack component="ul" spacing={1.5} sx={{ listStyle: 'none', m: 0, p: 2 }}>
-        {list.map((entry) => (
-          <li key={entry.id}>
-            <SavedSearchCard
-              entry={entry}
-              onRun={() => run(entry)}
-              onDelete={() => void confirmDelete(entry)}
-            />
-          </li>
-        ))}
-      </Stack>
-    );
-  }
+  const body = (
+    <LoadView
+      load={savedSearchesLoad(saved)}
+      signIn={{
+        icon: <SavedSearchIcon />,
+        title: l10n.signInToUseSavedSearches,
+        message: l10n.savedSearchesSignInSubtitle,
+      }}
+      skeleton={<SavedSearchSkeleton />}
+      failureMessage={(failure) => l10n.anErrorOccurred(String(failure))}
+      empty={<EmptyState icon={<ManageSearch />} message={l10n.noSavedSearches} />}
+    >
+      {(list) => (
+        <Stack component="ul" spacing={1.5} sx={{ listStyle: 'none', m: 0, p: 2 }}>
+          {list.map((entry) => (
+            <li key={entry.id}>
+              <SavedSearchCard
+                entry={entry}
+                onRun={() => run(entry)}
+                onDelete={() => void confirmDelete(entry)}
+              />
+            </li>
+          ))}
+        </Stack>
+      )}
+    </LoadView>
+  );
 
   return (
     <ScreenScaffold title={l10n.savedSearches} maxContentWidth={720}>
@@ -116,6 +98,19 @@ export function SavedSearchesScreen() {
       </Box>
     </ScreenScaffold>
   );
+}
+
+/**
+ * The holder's state as a load: its list is the answer, the empty one before the first load too
+ * (the view waits while a load runs over an empty list); its error is a failed load or change.
+ */
+function savedSearchesLoad(saved: SavedSearchProvider): LoadResult<readonly SavedSearch[]> {
+  return {
+    data: saved.savedSearches,
+    error: saved.error ?? undefined,
+    loading: saved.isLoading,
+    reload: () => saved.fetchSavedSearches(),
+  };
 }
 
 function SavedSearchCard({
