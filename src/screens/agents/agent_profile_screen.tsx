@@ -55,7 +55,9 @@ const TWO_LISTINGS_WIDTH = 760;
  */
 export function AgentProfileScreen({ agentId }: AgentProfileScreenProps) {
   const l10n = useL10n();
-  const load = useLoad((signal) => loadAgentProfile(agentId, signal), [agentId]);
+  const load = useLoad((signal) => loadAgentProfile(agentId, signal), [agentId], {
+    key: 'agentProfile',
+  });
 
   if (load.loading && load.data === undefined) {
     return (

@@ -54,7 +54,10 @@ export function PayoutAccountScreen() {
   const methodHelpId = useId();
 
   const saved = useLoad((signal) => ApiService.instance.withSignal(signal).getPayoutAccount(), [], {
+    key: 'payoutAccount',
     enabled: signedIn,
+    // The form starts from it: it starts from the service's newest, never from an older visit's.
+    reuse: false,
   });
   const [edits, setEdits] = useState<Partial<PayoutForm>>({});
   const form: PayoutForm = { ...payoutFormOf(saved.data), ...edits };
