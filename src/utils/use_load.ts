@@ -93,7 +93,9 @@ export function useLoad<T>(
       // A first answer is drawn as background work: a screen's first content is a long render
       // on a slow phone, and as a transition it yields to taps and frames between its pieces.
       // Later answers are drawn at once, so that a caller awaiting `reload` finds them on screen.
-      if (!answered.current && next.fetchStatus === 'idle') {
+      const settled =
+        next.fetchStatus === 'idle' && (next.data !== undefined || next.error !== null);
+      if (!answered.current && settled) {
         answered.current = true;
         startTransition(redraw);
       } else {
