@@ -13,6 +13,7 @@ import { ChangeNotifier } from './change_notifier';
 import { errorText } from './error_text';
 import { LoadSequence } from './load_sequence';
 import { resetPersonalData } from './personal_data_reset';
+import { announceSignInChange } from './sign_in_change';
 
 /**
  * How a refresh with the saved refresh token ended: `rejected` means the service will not renew
@@ -220,6 +221,7 @@ export class AuthProvider extends ChangeNotifier {
         throw new ResponseFormatException('The sign-in answer holds no access token');
       }
       const session = this._sessions.start();
+      announceSignInChange();
       // Lists loaded under a held token whose profile never arrived may be another person's.
       if (this.accessToken !== null && this._dataOwnerId === undefined) resetPersonalData();
       this._takeToken(accessToken);
@@ -407,6 +409,7 @@ export class AuthProvider extends ChangeNotifier {
   /** Drops the sign-in, its saved tokens and every holder's personal data, then notifies. */
   private async _clearSession(): Promise<void> {
     this._sessions.invalidate();
+    announceSignInChange();
     this._user = null;
     this._api.accessToken = '';
     this._dataOwnerId = undefined;

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { clearLoadCache } from '../utils/load_cache';
 import { findLabelledControlsById } from './label_lookup_by_id';
 import { turnOffOwnerStacks } from './owner_stacks_off';
 import { prefilterStyleRules, warmUpStyleRules } from './style_rule_prefilter';
@@ -14,3 +15,6 @@ findLabelledControlsById();
 prefilterStyleRules();
 warmUpStyleRules();
 turnOffOwnerStacks();
+
+// Each test starts with no kept answers, as a fresh start of the app does.
+beforeEach(clearLoadCache);

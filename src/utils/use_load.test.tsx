@@ -32,9 +32,12 @@ type CancelHook = RenderHookResult<LoadState<string>, { query: string }>;
 describe('useLoad', () => {
   test('an older answer arriving after a newer one changes nothing', async () => {
     const { load, pending } = manualLoads<string>();
-    const { result, rerender } = renderHook(({ query }) => useLoad(load, [query]), {
-      initialProps: { query: 'bole' },
-    });
+    const { result, rerender } = renderHook(
+      ({ query }) => useLoad(load, [query], { key: 'places' }),
+      {
+        initialProps: { query: 'bole' },
+      },
+    );
     rerender({ query: 'kazanchis' });
     expect(pending).toHaveLength(2);
     expect(pending[0]?.signal.aborted).toBe(true);
@@ -45,7 +48,7 @@ describe('useLoad', () => {
 
   test('an answer or a failure after the screen is gone changes nothing', async () => {
     const { load, pending } = manualLoads<string>();
-    const { result, unmount } = renderHook(() => useLoad(load, []));
+    const { result, unmount } = renderHook(() => useLoad(load, [], { key: 'places' }));
     const before = result.current;
     unmount();
     expect(pending[0]?.signal.aborted).toBe(true);
@@ -55,7 +58,7 @@ describe('useLoad', () => {
 
   test('a failure keeps the data shown before it; a retry clears it', async () => {
     const { load, pending } = manualLoads<string>();
-    const { result } = renderHook(() => useLoad(load, []));
+    const { result } = renderHook(() => useLoad(load, [], { key: 'places' }));
     await act(async () => pending[0]?.resolve('first'));
     let reloaded!: Promise<void>;
     act(() => {
@@ -77,9 +80,12 @@ describe('useLoad', () => {
 
   test('a held-back load runs once it is enabled', async () => {
     const { load, pending } = manualLoads<number>();
-    const { result, rerender } = renderHook(({ enabled }) => useLoad(load, [], { enabled }), {
-      initialProps: { enabled: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ enabled }) => useLoad(load, [], { key: 'count', enabled }),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     expect(result.current.loading).toBe(false);
     expect(pending).toHaveLength(0);
     rerender({ enabled: true });
@@ -94,7 +100,7 @@ describe('useLoad', () => {
       'cancelled by %s, it leaves the loading state, then the newest answer',
       async (_, supersede) => {
         const { load, pending } = cancellableLoads<string>();
-        const hook = renderHook(({ query }) => useLoad(load, [query]), {
+        const hook = renderHook(({ query }) => useLoad(load, [query], { key: 'places' }), {
           initialProps: { query: 'bole' },
         });
         await act(async () => supersede(hook));
@@ -111,7 +117,7 @@ describe('useLoad', () => {
 
     test('cancelled by the screen going, it changes nothing', async () => {
       const { load, pending } = cancellableLoads<string>();
-      const { result, unmount } = renderHook(() => useLoad(load, []));
+      const { result, unmount } = renderHook(() => useLoad(load, [], { key: 'places' }));
       const before = result.current;
       await act(async () => unmount());
       expect(pending[0]?.signal.aborted).toBe(true);
@@ -120,7 +126,7 @@ describe('useLoad', () => {
 
     test('cancelled from elsewhere, the newest run ends without an error and keeps the data', async () => {
       const { load, pending } = manualLoads<string>();
-      const { result } = renderHook(() => useLoad(load, []));
+      const { result } = renderHook(() => useLoad(load, [], { key: 'places' }));
       await act(async () => pending[0]?.resolve('first'));
       act(() => void result.current.reload());
       await act(async () => pending[1]?.reject(new RequestCancelledException()));

@@ -2,11 +2,18 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useReducer,
   useRef,
   useState,
   type DependencyList,
 } from 'react';
+import {
+  QueryObserver,
+  type DefaultedQueryObserverOptions,
+  type QueryKey,
+} from '@tanstack/react-query';
 import { isCancellation } from '../services/api_exceptions';
+import { loadCache, loadSession } from './load_cache';
 
 export interface LoadState<T> {
   /** The newest answer; kept while a reload runs and when it fails. */
@@ -21,91 +28,105 @@ export interface LoadState<T> {
   readonly setData: (update: (current: T | undefined) => T | undefined) => void;
 }
 
-interface Snapshot<T> {
-  readonly data: T | undefined;
-  readonly error: unknown;
-  readonly loading: boolean;
-}
-
 export interface LoadOptions {
+  /**
+   * The name of what is loaded (`'agentProfile'`); with the `deps`, which are its parameters,
+   * it is the load's key in the cache.
+   */
+  readonly key: string;
   /** False holds the load back (a guest's screen loads nothing); it runs once this turns true. */
   readonly enabled?: boolean;
+  /**
+   * False keeps the answer only while a screen shows it: a later visit waits for its own load.
+   * For a load that seeds a form (a form begun from an old answer would save it back) or that
+   * changes something else as it runs.
+   */
+  readonly reuse?: boolean;
 }
+
+type Options<T> = DefaultedQueryObserverOptions<T, unknown, T, T, QueryKey>;
 
 /**
  * A screen's load: runs after the first frame and again when `deps` change or `reload` is called.
- * Only the newest run may store its answer: an older one that arrives later, and any answer
- * after the screen is gone, changes nothing. A new run aborts the signal of the one before, and
- * so does the screen's going; the loader hands it to its requests
+ * Its answers are kept by key (`key` and `deps`, under the sign-in of the moment, see
+ * load_cache): a screen whose key has an answer shows it at once and loads again all the same,
+ * and screens open at once with one key share their load. Only the newest run may store its
+ * answer: an older one that arrives later, and any answer after every screen with its key is
+ * gone, changes nothing. A new run aborts the signal of the one before, and so does the going
+ * of the last screen that waits for it; the loader hands it to its requests
  * (`ApiService.instance.withSignal(signal)`) so that they are cancelled. A cancellation is never
  * the screen's error.
  */
 export function useLoad<T>(
   load: (signal: AbortSignal) => Promise<T>,
   deps: DependencyList,
-  { enabled = true }: LoadOptions = {},
+  { key, enabled = true, reuse = true }: LoadOptions,
 ): LoadState<T> {
-  const [state, setState] = useState<Snapshot<T>>({
-    data: undefined,
-    error: undefined,
-    loading: enabled,
+  const session = loadSession();
+  const queryKey: QueryKey = [session, key, ...deps];
+  const options: Options<T> = loadCache.defaultQueryOptions<T, unknown, T, T, QueryKey>({
+    queryKey,
+    queryFn: ({ signal }) => load(signal),
+    enabled,
+    // While new parameters load, the screen goes on showing what it showed, unless that was
+    // under another sign-in.
+    placeholderData: (shown, shownQuery) =>
+      shownQuery?.queryKey[0] === session ? shown : undefined,
+    ...(reuse ? {} : { gcTime: 0 }),
   });
-  const latestLoad = useRef(load);
-  latestLoad.current = load;
-  const run = useRef<{ ticket: number; controller: AbortController | null }>({
-    ticket: 0,
-    controller: null,
-  });
-  const mounted = useRef(false);
-  // Whether an answer was stored since the screen came.
-  const answered = useRef(false);
-
-  const start = useCallback(async (): Promise<void> => {
-    run.current.controller?.abort();
-    const controller = new AbortController();
-    const ticket = run.current.ticket + 1;
-    run.current = { ticket, controller };
-    const isCurrent = () => mounted.current && run.current.ticket === ticket;
-    setState((previous) => ({ ...previous, error: undefined, loading: true }));
-    // A first answer is drawn as background work: a screen's first content is a long render on a
-    // slow phone, and as a transition it yields to taps and frames between its pieces. Later
-    // answers are drawn at once, so that a caller awaiting `reload` finds them on screen.
-    const draw = answered.current ? (update: () => void) => update() : startTransition;
-    try {
-      const data = await latestLoad.current(controller.signal);
-      if (isCurrent()) {
-        answered.current = true;
-        draw(() => setState({ data, error: undefined, loading: false }));
-      }
-    } catch (error) {
-      // A run called off from elsewhere ends without an answer, and without a failure.
-      if (isCurrent()) {
-        draw(() =>
-          setState((previous) => ({
-            ...previous,
-            error: isCancellation(error) ? undefined : error,
-            loading: false,
-          })),
-        );
-      }
-    }
-  }, []);
+  // As when a screen is drawn before it has subscribed: a load about to start shows as running.
+  options._optimisticResults = 'optimistic';
+  const [observer] = useState(
+    () => new QueryObserver<T, unknown, T, T, QueryKey>(loadCache, options),
+  );
+  const result = observer.getOptimisticResult(options);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // Whether an answer was drawn since the screen came (a kept one is, at once).
+  const answered = useRef(result.data !== undefined);
 
   useEffect(() => {
-    mounted.current = true;
-    if (enabled) void start();
-    return () => {
-      mounted.current = false;
-      run.current.controller?.abort();
-      run.current = { ticket: run.current.ticket + 1, controller: null };
-    };
-    // The caller's `deps` decide when the load runs again, as with an effect of its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the dependencies are the caller's
-  }, [enabled, start, ...deps]);
+    observer.setOptions(options);
+  });
 
-  const setData = useCallback((update: (current: T | undefined) => T | undefined) => {
-    setState((previous) => ({ ...previous, data: update(previous.data) }));
-  }, []);
+  useEffect(() => {
+    const stop = observer.subscribe((next) => {
+      // A first answer is drawn as background work: a screen's first content is a long render
+      // on a slow phone, and as a transition it yields to taps and frames between its pieces.
+      // Later answers are drawn at once, so that a caller awaiting `reload` finds them on screen.
+      const settled =
+        next.fetchStatus === 'idle' && (next.data !== undefined || next.error !== null);
+      if (!answered.current && settled) {
+        answered.current = true;
+        startTransition(redraw);
+      } else {
+        redraw();
+      }
+    });
+    // What changed between the first drawing and now.
+    observer.updateResult();
+    return stop;
+  }, [observer]);
 
-  return { ...state, reload: start, setData };
+  const reload = useCallback(async (): Promise<void> => {
+    // A run in progress is called off, also a first one (which a refetch would join).
+    void observer.getCurrentQuery().cancel({ revert: true });
+    await observer.refetch();
+  }, [observer]);
+
+  const setData = useCallback(
+    (update: (current: T | undefined) => T | undefined) => {
+      const query = observer.getCurrentQuery();
+      const next = update(observer.getCurrentResult().data);
+      // Nothing to change while nothing is loaded; an update may empty loaded data.
+      if (next !== undefined || query.state.data !== undefined) {
+        query.setData(next as T, { manual: true });
+      }
+    },
+    [observer],
+  );
+
+  const loading = result.fetchStatus !== 'idle';
+  // A run that was called off from elsewhere ends without an answer, and without a failure.
+  const error = loading || isCancellation(result.error) ? undefined : (result.error ?? undefined);
+  return { data: result.data, error, loading, reload, setData };
 }

@@ -220,7 +220,7 @@ describe('load view over a load', () => {
   }
 
   function Screen({ load }: { load: () => Promise<readonly string[]> }) {
-    const names = useLoad(() => load(), [load]);
+    const names = useLoad(() => load(), [load], { key: 'names' });
     return (
       <>
         <button type="button" onClick={() => void names.reload()}>

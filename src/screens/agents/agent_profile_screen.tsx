@@ -53,7 +53,9 @@ const TWO_LISTINGS_WIDTH = 760;
  */
 export function AgentProfileScreen({ agentId }: AgentProfileScreenProps) {
   const l10n = useL10n();
-  const load = useLoad((signal) => loadAgentProfile(agentId, signal), [agentId]);
+  const load = useLoad((signal) => loadAgentProfile(agentId, signal), [agentId], {
+    key: 'agentProfile',
+  });
 
   const frame = (body: ReactNode) => (
     <ScreenScaffold title={l10n.agentProfileTitle}>{body}</ScreenScaffold>

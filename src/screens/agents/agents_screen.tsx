@@ -68,7 +68,7 @@ export function AgentsScreen() {
   const [query, setQuery] = useState('');
   // A pull to refresh keeps the list on screen while the search runs; other searches do not.
   const [quiet, setQuiet] = useState(false);
-  const load = useLoad((signal) => searchAgents(filtersNow.current, signal), []);
+  const load = useLoad((signal) => searchAgents(filtersNow.current, signal), [], { key: 'agents' });
 
   const refresh = () => {
     setQuiet(false);

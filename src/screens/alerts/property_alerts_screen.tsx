@@ -58,7 +58,7 @@ export function PropertyAlertsScreen() {
   const load = useLoad(
     async (signal) => (userId === null ? [] : ApiService.instance.withSignal(signal).getMyAlerts()),
     [userId],
-    { enabled: restored && userId !== null },
+    { key: 'myAlerts', enabled: restored && userId !== null },
   );
 
   const create = async () => {

@@ -53,6 +53,7 @@ export function AnalyticsScreen() {
   // The figures are the signed-in lister's: asked before the kept sign-in is back, they are refused.
   const restored = useSignInRestored();
   const load = useLoad((signal) => ApiService.instance.withSignal(signal).getAgentAnalytics(), [], {
+    key: 'agentAnalytics',
     enabled: restored,
   });
   const body = (

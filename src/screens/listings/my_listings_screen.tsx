@@ -63,7 +63,9 @@ function SignedInListings() {
   const l10n = useL10n();
   const api = ApiService.instance;
   const mounted = useMounted();
-  const listings = useLoad((signal) => ApiService.instance.withSignal(signal).getMyListings(), []);
+  const listings = useLoad((signal) => ApiService.instance.withSignal(signal).getMyListings(), [], {
+    key: 'myListings',
+  });
   const [busy, setBusy] = useState<ReadonlyMap<number, ListingCardBusy>>(new Map());
   // A reload that was under way when a listing was deleted may still bring it back.
   const [deleted, setDeleted] = useState<ReadonlySet<number>>(new Set());

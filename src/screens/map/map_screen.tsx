@@ -226,6 +226,7 @@ export function MapScreen() {
 
   // The place names are only drawn on the map: they are asked for with it, after the start view.
   const cities = useLoad((signal) => ApiService.instance.withSignal(signal).getRegions(), [], {
+    key: 'regions',
     enabled: firstViewDrawn,
   });
   // In a task of their own: the map's first screen (its badge, its buttons) is drawn first.

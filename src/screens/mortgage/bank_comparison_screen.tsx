@@ -39,7 +39,7 @@ export function BankComparisonScreen() {
   const metrics = useWindowMetrics();
   const deviceClass = useDeviceProfile().deviceClass;
   const wide = deviceClass !== DeviceClass.handset;
-  const banks = useLoad(loadBanks, []);
+  const banks = useLoad(loadBanks, [], { key: 'mortgageBanks' });
   const [terms, setTerms] = useState<LoanTerms>({
     price: 5_000_000,
     downPaymentPercent: 20,

@@ -85,6 +85,7 @@ export function MortgageCalculatorScreen() {
   const calculation = useLoad(
     (signal) => calculate(request, ApiService.instance.withSignal(signal)),
     [request],
+    { key: 'mortgageCalculation' },
   );
 
   /** Starts a calculation with the changed inputs; a price that is not above 0 starts none. */

@@ -77,6 +77,7 @@ export function NeighborhoodScreen({ regionId, regionName }: NeighborhoodScreenP
       return { figures, points };
     },
     [regionId],
+    { key: 'neighborhood' },
   );
 
   const body = (

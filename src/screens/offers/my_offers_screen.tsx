@@ -64,7 +64,7 @@ export function MyOffersScreen() {
       return { sent, received };
     },
     [],
-    { enabled: signedIn },
+    { key: 'myOffers', enabled: signedIn },
   );
   const { reload } = offers;
 

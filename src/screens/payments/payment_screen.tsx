@@ -101,19 +101,24 @@ export function PaymentScreen({
     };
   }, []);
 
-  const methods = useLoad(async (signal): Promise<readonly PaymentMethod[]> => {
-    let loaded: readonly PaymentMethod[];
-    try {
-      loaded = await ApiService.instance.withSignal(signal).getPaymentMethods();
-    } catch (error) {
-      // A load called off is no missing list: it chooses no gateway.
-      if (isCancellation(error)) throw error;
-      // No list from the service: the gateways the app knows are offered instead.
-      loaded = builtInPaymentMethods;
-    }
-    setSelectedProvider((current) => settledProvider(loaded, current));
-    return loaded;
-  }, []);
+  const methods = useLoad(
+    async (signal): Promise<readonly PaymentMethod[]> => {
+      let loaded: readonly PaymentMethod[];
+      try {
+        loaded = await ApiService.instance.withSignal(signal).getPaymentMethods();
+      } catch (error) {
+        // A load called off is no missing list: it chooses no gateway.
+        if (isCancellation(error)) throw error;
+        // No list from the service: the gateways the app knows are offered instead.
+        loaded = builtInPaymentMethods;
+      }
+      setSelectedProvider((current) => settledProvider(loaded, current));
+      return loaded;
+    },
+    [],
+    // Loaded afresh on each visit: the load chooses the gateway as it ends.
+    { key: 'paymentMethods', reuse: false },
+  );
 
   const close = useCallback((result: PaymentResult) => closeScreen(result), []);
 

@@ -58,7 +58,7 @@ export function TransactionHistoryScreen() {
   const history = useLoad(
     (signal) => loadTransactionHistory(ApiService.instance.withSignal(signal)),
     [],
-    { enabled: signedIn },
+    { key: 'transactionHistory', enabled: signedIn },
   );
   const { reload } = history;
   const wide = useDeviceProfile().deviceClass !== DeviceClass.handset;

@@ -87,6 +87,7 @@ export function PremiumScreen() {
       return { pricing, subscription };
     },
     [loadCurrentPlan],
+    { key: 'premiumPage' },
   );
   const { setData } = page;
 

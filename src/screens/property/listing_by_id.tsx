@@ -43,7 +43,12 @@ export function ListingById({
   children,
 }: ListingByIdProps) {
   const l10n = useL10n();
-  const load = useLoad((signal) => find(propertyId, signal), [propertyId, find]);
+  const load = useLoad((signal) => find(propertyId, signal), [propertyId, find], {
+    key: 'listing',
+    // A listing found otherwise (the lister's own) starts a form, which must start from the
+    // service's newest, never from an older visit's.
+    reuse: find === publicDetails,
+  });
   const frame = (body: ReactNode) =>
     bare ? (
       body

@@ -96,6 +96,7 @@ export function PropertyDetailScreen({ propertyId }: PropertyDetailScreenProps) 
       return outcome;
     },
     [holder, propertyId],
+    { key: 'propertyDetail' },
   );
 
   const outcome = load.loading ? undefined : load.data;

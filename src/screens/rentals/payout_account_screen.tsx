@@ -55,7 +55,12 @@ export function PayoutAccountScreen() {
   const saved = useLoad(
     async (signal) => (await ApiService.instance.withSignal(signal).getPayoutAccount()) ?? null,
     [],
-    { enabled: signedIn },
+    {
+      key: 'payoutAccount',
+      enabled: signedIn,
+      // The form starts from it: it starts from the service's newest, never from an older visit's.
+      reuse: false,
+    },
   );
   const [edits, setEdits] = useState<Partial<PayoutForm>>({});
   const form: PayoutForm = { ...payoutFormOf(saved.data), ...edits };

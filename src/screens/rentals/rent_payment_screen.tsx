@@ -102,7 +102,7 @@ export function RentPaymentScreen({
     async (signal) =>
       (await ApiService.instance.withSignal(signal).getLeasePayoutAccount(leaseId)) ?? null,
     [leaseId],
-    { enabled: signedIn },
+    { key: 'leasePayoutAccount', enabled: signedIn },
   );
 
   const copy = async (value: string) => {

@@ -51,6 +51,7 @@ export function RentalsHubScreen() {
       return { ...roles, signedIn };
     },
     [auth],
+    { key: 'rentalRoles' },
   );
 
   const open = (route: '/rentals/tenant' | '/rentals/landlord' | '/rentals/payout-account') => {

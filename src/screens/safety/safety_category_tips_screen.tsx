@@ -58,6 +58,7 @@ export function SafetyCategoryTipsScreen({
   const tips = useLoad(
     (signal) => loadCategoryTips(api.withSignal(signal), categoryId, title, fallbackTips),
     [api, categoryId, title, fallbackTips],
+    { key: 'safetyCategoryTips' },
   );
 
   return (

@@ -73,6 +73,7 @@ export function SafetyTipsScreen() {
     // Loaded once per visit: a change of language re-chooses the texts, it asks for nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts in force are read at the load
     [],
+    { key: 'safetyDocuments' },
   );
 
   const tabs = [

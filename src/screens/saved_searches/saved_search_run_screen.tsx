@@ -38,7 +38,8 @@ export function SavedSearchRunScreen({ savedSearchId }: { readonly savedSearchId
       return restoreSavedSearch(search, entry.queryParams);
     },
     [savedSearchId, search],
-    { enabled: signedIn },
+    // Run afresh on each visit: the run restores the search's criteria as it goes.
+    { key: 'savedSearchRun', enabled: signedIn, reuse: false },
   );
   const query = run.data;
 

@@ -65,6 +65,7 @@ function JobBidsSheetBody({ requestId }: { readonly requestId: number }) {
   const bids = useLoad(
     (signal) => ApiService.instance.withSignal(signal).getJobRequestBids(requestId),
     [requestId],
+    { key: 'jobRequestBids' },
   );
 
   const content = (

@@ -102,6 +102,7 @@ export function MyJobRequestsScreen() {
   const signedIn = useWatch(AuthProvider).isAuthenticated;
   const isMounted = useMounted();
   const load = useLoad((signal) => ApiService.instance.withSignal(signal).getMyJobRequests(), [], {
+    key: 'myJobRequests',
     enabled: signedIn,
   });
   // The requests whose complete or cancel is on its way: further taps on them are ignored.

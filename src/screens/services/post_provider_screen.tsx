@@ -66,7 +66,9 @@ export function PostProviderScreen() {
   const api = ApiService.instance;
   const gate = useSignInGate();
   const location = useServiceLocation(api);
-  const catalog = useLoad((signal) => loadPlanCatalog(api.withSignal(signal)), [api]);
+  const catalog = useLoad((signal) => loadPlanCatalog(api.withSignal(signal)), [api], {
+    key: 'providerPlanCatalog',
+  });
   const [values, setValues] = useState<ProviderFormValues>(emptyProviderForm);
   const [pickedPlanCode, setPickedPlanCode] = useState<string | undefined>(undefined);
   const [triedSubmit, setTriedSubmit] = useState(false);

@@ -68,7 +68,7 @@ export function ProviderModerationScreen() {
     // A change of language asks for nothing again; the snack bar takes the texts in force.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the texts in force are read at the load
     [],
-    { enabled: isAdministrator },
+    { key: 'pendingProviderListings', enabled: isAdministrator },
   );
 
   const decide = async (listing: PendingProviderListing, decision: ModerationDecision) => {

@@ -78,7 +78,7 @@ export function ServiceBookingsScreen() {
   const load = useLoad(
     (signal) => ApiService.instance.withSignal(signal).getMyServiceBookings(),
     [],
-    { enabled: signedIn },
+    { key: 'myServiceBookings', enabled: signedIn },
   );
 
   const cancel = async (id: number) => {

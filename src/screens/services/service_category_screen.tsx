@@ -63,6 +63,7 @@ export function ServiceCategoryScreen({ categoryKey, title }: ServiceCategoryScr
     (signal) =>
       loadProviders(ApiService.instance.withSignal(signal), categoryKey, request.selection),
     [categoryKey, request],
+    { key: 'serviceProviders' },
   );
 
   const apply = () => setRequest((r) => ({ selection, serial: r.serial + 1 }));

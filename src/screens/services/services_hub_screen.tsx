@@ -110,6 +110,7 @@ function ModerationButton() {
     async (signal) =>
       (await ApiService.instance.withSignal(signal).getPendingServiceProviderListings()).length,
     [],
+    { key: 'pendingProviderCount' },
   );
   const count = pending.error === undefined ? pending.data : undefined;
   const waiting = count !== undefined && count > 0;

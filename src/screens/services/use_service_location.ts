@@ -47,7 +47,9 @@ const noTree: readonly Region[] = [];
 
 /** The location block of a home-service form: its tree, loaded once, and the person's choices. */
 export function useServiceLocation(api: ApiService): ServiceLocationState {
-  const load = useLoad((signal) => loadLocationTree(api.withSignal(signal)), [api]);
+  const load = useLoad((signal) => loadLocationTree(api.withSignal(signal)), [api], {
+    key: 'serviceLocationTree',
+  });
   const [selection, setSelection] = useState<LocationSelection>(noLocationSelection);
   const tree = load.data?.tree ?? noTree;
   const location = useMemo(() => ({ ...selection, tree }), [selection, tree]);
