@@ -73,7 +73,7 @@ const chunkOfArea = (id: string) => {
 // The map's drawing code goes with the map library, which only the map screen loads.
 const mapCode = /[\\/](node_modules[\\/]maplibre-gl|src[\\/]widgets[\\/]map)[\\/]/;
 const sharedCode =
-  /[\\/]src[\\/](widgets(?![\\/]map[\\/])|utils|models|services|providers|navigation|platform|config)[\\/]/;
+  /[\\/]src[\\/](widgets(?![\\/]map[\\/])|utils|models|services|providers|navigation|platform|config|foundation)[\\/]/;
 const demoCode = /[\\/]src[\\/]demo[\\/]/;
 // What every dialog, menu and sheet opens with: the modal layer, its focus trap and backdrop.
 // Most pages load it only with the first of those (in idle time or at a tap), whichever page

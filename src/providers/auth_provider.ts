@@ -9,7 +9,7 @@ import {
 } from '../services/api_exceptions';
 import { AuthStorageService } from '../services/auth_storage_service';
 import { NotificationService } from '../services/notification_service';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../foundation/change_notifier';
 import { errorText } from './error_text';
 import { LoadSequence } from './load_sequence';
 import { resetPersonalData } from './personal_data_reset';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../foundation/change_notifier';
 import { onPersonalDataReset } from './personal_data_reset';
 
 /**

@@ -3,7 +3,7 @@ import type { PropertyPriceHistory } from '../models/property_price_history';
 import type { PropertyTaxHistory } from '../models/property_tax_history';
 import { isCancellation } from '../services/api_exceptions';
 import { ApiService } from '../services/api_service';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../foundation/change_notifier';
 import { errorText } from './error_text';
 import { LoadSequence } from './load_sequence';
 

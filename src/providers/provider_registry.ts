@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from './change_notifier';
+import type { ChangeNotifier } from '../foundation/change_notifier';
 
 /**
  * A holder class used as its own lookup key. Only the prototype is needed, so classes with a

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import type { ChangeNotifier } from './change_notifier';
+import type { ChangeNotifier } from '../foundation/change_notifier';
 import { useLayerVisibility } from './layer_visibility';
 import type { HolderClass, ProviderRegistry } from './provider_registry';
 

@@ -1,6 +1,6 @@
 import type { AppLocale } from '../l10n/app_locale';
 import { preferenceStore, type PreferenceStore } from '../platform/preference_store';
-import { ChangeNotifier } from './change_notifier';
+import { ChangeNotifier } from '../foundation/change_notifier';
 
 /** How the app picks its theme; the values are the ones MUI's colour-scheme mode takes. */
 export const ThemeMode = { system: 'system', light: 'light', dark: 'dark' } as const;

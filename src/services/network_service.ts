@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../providers/change_notifier';
+import { ChangeNotifier } from '../foundation/change_notifier';
 import { connectivity, type LinkKind } from '../platform/connectivity';
 import { preferenceStore, type PreferenceStore } from '../platform/preference_store';
 

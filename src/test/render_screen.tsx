@@ -4,7 +4,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppTheme } from '../config/app_theme';
 import '../l10n/full_catalogue';
 import { L10nScope } from '../l10n/l10n_scope';
-import type { ChangeNotifier } from '../providers/change_notifier';
+import type { ChangeNotifier } from '../foundation/change_notifier';
 import { ProviderRegistry, type HolderClass } from '../providers/provider_registry';
 import { ProviderScope } from '../providers/provider_scope';
 

@@ -1,5 +1,5 @@
 import type { Property } from '../../models/property';
-import { ChangeNotifier } from '../../providers/change_notifier';
+import { ChangeNotifier } from '../../foundation/change_notifier';
 import { nextTask } from '../../utils/next_task';
 import type { GeoPoint, SearchProvider } from '../../providers/search_provider';
 import type { GeoBounds, MapAdapter, MapCamera, MapPin } from '../../widgets/map/map_adapter';
