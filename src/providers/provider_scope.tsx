@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { ChangeNotifier } from '../foundation/change_notifier';
-import { useLayerVisibility } from './layer_visibility';
+import { useLayerVisibility } from '../foundation/layer_visibility';
 import type { HolderClass, ProviderRegistry } from './provider_registry';
 
 const RegistryContext = createContext<ProviderRegistry | null>(null);

@@ -6,7 +6,7 @@ import {
   LayerVisibility,
   LayerVisibilityContext,
   useLayerVisibility,
-} from '../providers/layer_visibility';
+} from '../foundation/layer_visibility';
 
 export interface KeptLayerProps extends Omit<BoxProps, 'sx'> {
   /** Only the shown layer is visible and reachable; hidden ones stay mounted. */
