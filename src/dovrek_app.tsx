@@ -28,7 +28,7 @@ import { NetworkService } from './services/network_service';
 import { NotificationService } from './services/notification_service';
 import { OverlayHost } from './widgets/overlay_host';
 import { skeletonStyles } from './widgets/skeleton';
-import { SnackBarHost } from './widgets/snack_bar_host';
+import { SnackBarHost } from './navigation/snack_bar_host';
 
 /**
  * The eight app-wide holders, in the order the app registers them. Each is made the first time a

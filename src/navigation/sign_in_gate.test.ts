@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { snackBars } from '../widgets/snack_bar_queue';
+import { snackBars } from './snack_bar_queue';
 import { AppNavigator } from './app_navigator';
 import { MemoryHistory } from './memory_history';
 import { requireSignIn } from './sign_in_gate';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { AuthProvider } from '../providers/auth_provider';
 import { useRead } from '../providers/provider_scope';
-import { showSnackBar } from '../widgets/snack_bar_queue';
+import { showSnackBar } from './snack_bar_queue';
 import { AppNavigator } from './app_navigator';
 
 /** Whether the person is signed in (an access token and a user), as the gates ask it. */

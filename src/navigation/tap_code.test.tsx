@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen } from '../test/render_screen';
-import { snackBars } from '../widgets/snack_bar_queue';
+import { snackBars } from './snack_bar_queue';
 import { TapCode, useOpenWithCode } from './tap_code';
 
 // A later failed fetch may reload the document; which ones do is the rule's own test.

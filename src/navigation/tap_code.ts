@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../l10n/l10n_extensions';
 import { useMounted } from '../utils/use_mounted';
 import { whenIdle } from '../utils/when_idle';
-import { showSnackBar } from '../widgets/snack_bar_queue';
+import { showSnackBar } from './snack_bar_queue';
 import { CodeTries } from '../platform/code_tries';
 
 /**

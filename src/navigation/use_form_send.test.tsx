@@ -10,7 +10,7 @@ import { MakeOfferScreen } from '../screens/offers/make_offer_screen';
 import { renderPageStack, resetPageStack } from '../test/page_stack_harness';
 import { makeProperty } from '../test/property_fixture';
 import { recordRequests } from '../test/request_recorder';
-import { snackBars } from '../widgets/snack_bar_queue';
+import { snackBars } from './snack_bar_queue';
 
 vi.mock('../platform/secure_store', () => import('../test/memory_secure_store'));
 

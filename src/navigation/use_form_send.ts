@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { currentLocalizations } from '../l10n/current_localizations';
-import { showSnackBar } from '../widgets/snack_bar_queue';
+import { showSnackBar } from './snack_bar_queue';
 
 /** What a form does with the answer to its request. */
 export interface SendOutcome<T> {

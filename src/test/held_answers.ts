@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react';
-import { snackBars, type SnackBarMessage } from '../widgets/snack_bar_queue';
+import { snackBars, type SnackBarMessage } from '../navigation/snack_bar_queue';
 
 /** Answers that wait until the test lets them go: `held` resolves once `release` is called. */
 export function heldAnswers(): { readonly held: Promise<void>; readonly release: () => void } {

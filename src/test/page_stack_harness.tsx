@@ -11,8 +11,8 @@ import { AuthProvider } from '../providers/auth_provider';
 import { ProviderRegistry } from '../providers/provider_registry';
 import { ProviderScope } from '../providers/provider_scope';
 import { OverlayHost } from '../widgets/overlay_host';
-import { SnackBarHost } from '../widgets/snack_bar_host';
-import { snackBars } from '../widgets/snack_bar_queue';
+import { SnackBarHost } from '../navigation/snack_bar_host';
+import { snackBars } from '../navigation/snack_bar_queue';
 
 /**
  * Renders the app's page stack with its dialogs and snack bars, over a memory history that starts

@@ -24,8 +24,8 @@ import { SettingsProvider } from '../providers/settings_provider';
 import { IsoDateTime } from '../utils/iso_date';
 import { OverlayHost } from '../widgets/overlay_host';
 import { overlays } from '../widgets/overlays';
-import { SnackBarHost } from '../widgets/snack_bar_host';
-import { snackBars } from '../widgets/snack_bar_queue';
+import { SnackBarHost } from '../navigation/snack_bar_host';
+import { snackBars } from '../navigation/snack_bar_queue';
 import type { HolderEntry } from './render_screen';
 
 /** A sign-in that holds `user` from the start, without asking the service. */

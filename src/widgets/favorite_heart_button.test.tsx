@@ -8,7 +8,7 @@ import { propertyViewHolders } from '../test/property_view_holders';
 import { renderScreen } from '../test/render_screen';
 import { recordRequests } from '../test/request_recorder';
 import { FavoriteHeartButton } from './favorite_heart_button';
-import { snackBars } from './snack_bar_queue';
+import { snackBars } from '../navigation/snack_bar_queue';
 
 vi.mock('../platform/secure_store', () => import('../test/memory_secure_store'));
 

@@ -36,7 +36,7 @@ import { RefreshableBody } from '../../widgets/refreshable_body';
 import { SignedOutView } from '../../widgets/signed_out_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
-import { showSnackBar, type SnackBarTone } from '../../widgets/snack_bar_queue';
+import { showSnackBar, type SnackBarTone } from '../../navigation/snack_bar_queue';
 import { TileGrid } from '../../widgets/tile_grid';
 import { UserText } from '../../widgets/user_text';
 import {

@@ -7,7 +7,7 @@ import type { Agent } from '../../models/agent';
 import { hasText } from '../../models/blank_text';
 import { launch } from '../../platform/launcher';
 import { phoneCallAddress, whatsAppChatAddress } from '../../utils/contact_links';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 
 /** Below this width of their row the two buttons stand one above the other. */
 export const CONTACT_SIDE_BY_SIDE_WIDTH = 360;

@@ -13,7 +13,7 @@ import { showBottomSheet } from '../../widgets/bottom_sheet';
 import { useFormSend } from '../../navigation/use_form_send';
 import { BusyButton } from '../../widgets/busy_button';
 import { isWithin } from '../../utils/typed_number';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { alertTypeLabel } from './alert_texts';
 
 /** The property types an alert can watch, in the order offered. */

@@ -36,7 +36,7 @@ import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { alertPriceText, alertTypesText } from './alert_texts';
 import { showCreateAlertSheet } from './create_alert_sheet';
 

@@ -13,7 +13,7 @@ import { demoServer } from '../../test/demo_server';
 import { resetSecureStore, secureStoreEntries } from '../../test/memory_secure_store';
 import { pageNames, renderApp } from '../../test/render_app';
 import { fillIn } from '../../test/fill_in';
-import { snackBars } from '../../widgets/snack_bar_queue';
+import { snackBars } from '../../navigation/snack_bar_queue';
 
 // The pages these tests open, loaded with the file rather than by the first test that opens one.
 import './login_screen';

@@ -16,7 +16,7 @@ import { ApiService } from '../../services/api_service';
 import { BusyButton } from '../../widgets/busy_button';
 import { IconBadge } from '../../widgets/icon_badge';
 import { closeScreen } from '../../navigation/close_screen';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { authErrorColor } from './auth_error_box';
 import { AuthFormFrame } from './auth_form_frame';
 import { resetConfirmError, resetRequestError } from './auth_validation';

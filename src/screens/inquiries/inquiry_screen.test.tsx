@@ -5,7 +5,7 @@ import { fillIn } from '../../test/fill_in';
 import { makeProperty } from '../../test/property_fixture';
 import { renderPageStack, resetPageStack } from '../../test/page_stack_harness';
 import { expectRequest, recordRequests } from '../../test/request_recorder';
-import { snackBars } from '../../widgets/snack_bar_queue';
+import { snackBars } from '../../navigation/snack_bar_queue';
 import { InquiryScreen } from './inquiry_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));

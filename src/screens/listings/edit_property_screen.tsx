@@ -22,7 +22,7 @@ import { ApiService } from '../../services/api_service';
 import { EmptyState } from '../../widgets/empty_state';
 import { NetworkImage } from '../../widgets/network_image';
 import { closeScreen } from '../../navigation/close_screen';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { ListingById } from '../property/listing_by_id';
 import {
   FormCard,

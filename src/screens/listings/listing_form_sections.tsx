@@ -18,7 +18,7 @@ import { useFocusedFieldInView } from '../../utils/use_focused_field_in_view';
 import { ApiService } from '../../services/api_service';
 import { BusyButton } from '../../widgets/busy_button';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import type { PhotoSource } from '../../platform/photo_picker';
 import {
   AddPhotosTile,

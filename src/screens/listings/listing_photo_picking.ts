@@ -9,7 +9,7 @@ import {
 } from '../../platform/photo_picker';
 import { errorText } from '../../providers/error_text';
 import { isolated } from '../../utils/isolated_text';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { MAX_LISTING_PHOTOS } from './listing_options';
 import { photosThatFit } from './picked_photos';
 

@@ -26,7 +26,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { VirtualListGrid } from '../../widgets/virtual_list_grid';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { isolated } from '../../utils/isolated_text';
 import { toggledStatus } from './listing_status';
 import { MyListingCard, type ListingCardBusy } from './my_listing_card';

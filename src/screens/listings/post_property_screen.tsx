@@ -16,7 +16,7 @@ import { ApiService } from '../../services/api_service';
 import { SignInButton } from '../../widgets/sign_in_prompt';
 import { EmptyState } from '../../widgets/empty_state';
 import { closeScreen } from '../../navigation/close_screen';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import {
   FormCard,
   FormTextField,

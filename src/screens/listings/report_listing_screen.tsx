@@ -23,7 +23,7 @@ import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { CharacterCount } from '../../widgets/character_count';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { reportReasons, type ReportReason } from './report_reasons';
 
 /** The form's column on a wide screen. */

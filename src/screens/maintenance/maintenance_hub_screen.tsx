@@ -19,7 +19,7 @@ import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_u
 import { LoadView, type LoadResult } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBlock } from '../../widgets/skeleton';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { showAddAssetDialog } from './add_asset_dialog';
 import { AssetCard } from './asset_card';
 import { AssetSummaryCard } from './asset_summary_card';

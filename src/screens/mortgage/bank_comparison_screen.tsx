@@ -15,7 +15,7 @@ import { useLoad } from '../../utils/use_load';
 import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { BankCard } from './bank_card';
 import { bankOffer, bankWebsiteAddress, openableWebsite, type LoanTerms } from './bank_offer';
 import { loanAmountOf } from './mortgage_math';

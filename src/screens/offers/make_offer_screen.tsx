@@ -24,7 +24,7 @@ import { readableColor } from '../../utils/readable_color';
 import { BusyButton } from '../../widgets/busy_button';
 import { closeScreen } from '../../navigation/close_screen';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import {
   formatNumber,
   offerAmountError,

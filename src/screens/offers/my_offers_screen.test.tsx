@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { AuthProvider } from '../../providers/auth_provider';
 import { renderPageStack, resetPageStack } from '../../test/page_stack_harness';
 import { expectRequest, recordRequests, type RecordedRequest } from '../../test/request_recorder';
-import { snackBars } from '../../widgets/snack_bar_queue';
+import { snackBars } from '../../navigation/snack_bar_queue';
 import { MyOffersScreen } from './my_offers_screen';
 import { fillIn } from '../../test/fill_in';
 

@@ -23,7 +23,7 @@ import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { showCounterOfferDialog } from './counter_offer_dialog';
 import { OfferCard } from './offer_card';
 import { formatOfferPrice } from './offer_labels';

@@ -28,7 +28,7 @@ import { LoadView } from '../../widgets/load_view';
 import { showOverlay } from '../../widgets/overlays';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBlock } from '../../widgets/skeleton';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { PaymentSuccessDialog, PendingPaymentDialog } from './payment_dialogs';
 import { PaymentMethodCard } from './payment_method_card';
 import { pendingPaymentReference } from './pending_payment_reference';

@@ -21,7 +21,7 @@ import { LoadView } from '../../widgets/load_view';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { TileGrid } from '../../widgets/tile_grid';
 import { TransactionCard, TransactionCardSkeletons } from './transaction_card';
 import { TransactionDetails } from './transaction_details';

@@ -28,7 +28,7 @@ import { showConfirmDialog } from '../../widgets/dialogs';
 import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { isPaymentSuccess } from '../payments/payment_result';
 import { PaymentScreen } from '../payments/routes';
 import { PlanCard } from './plan_card';

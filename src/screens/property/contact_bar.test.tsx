@@ -7,7 +7,7 @@ import { listingJson } from '../../test/property_fixture';
 import { propertyViewHolders } from '../../test/property_view_holders';
 import { renderScreen } from '../../test/render_screen';
 import { recordRequests } from '../../test/request_recorder';
-import { snackBars } from '../../widgets/snack_bar_queue';
+import { snackBars } from '../../navigation/snack_bar_queue';
 import { PropertyDetailScreen } from './property_detail_screen';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));

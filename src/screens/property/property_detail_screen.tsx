@@ -20,7 +20,7 @@ import { ImageCarousel } from '../../widgets/image_carousel';
 import { PriceHistoryCard } from '../../widgets/price_history_card';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBlock } from '../../widgets/skeleton';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { TaxHistoryCard } from '../../widgets/tax_history_card';
 import { hasAgentContact, hasOwnerPhone } from './contact_actions';
 import { ContactBar } from './contact_bar';

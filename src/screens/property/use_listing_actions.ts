@@ -6,7 +6,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { launch } from '../../platform/launcher';
 import { share } from '../../platform/share';
 import { AnalyticsService } from '../../services/analytics_service';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { openInquiry } from '../inquiries/open_inquiry';
 import { openMakeOffer } from '../offers/open_make_offer';
 import { phoneCallAddress, whatsAppChatAddress } from '../../utils/contact_links';

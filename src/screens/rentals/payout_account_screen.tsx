@@ -25,7 +25,7 @@ import { useLoad } from '../../utils/use_load';
 import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import {
   isPayoutMethod,
   payoutAccountFields,

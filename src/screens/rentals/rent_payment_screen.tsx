@@ -26,7 +26,7 @@ import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { invoiceTitle } from './lease_labels';
 import { rentalsSignIn } from './rentals_sign_in_prompt';
 import { UserText } from '../../widgets/user_text';

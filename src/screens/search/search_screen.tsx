@@ -50,7 +50,7 @@ import { preloadedImageSettled, preloadImage } from '../../widgets/network_image
 import { ErrorState } from '../../widgets/error_state';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { WaitingIcon } from '../../widgets/waiting_icon';
 import { SearchResultList } from './search_result_list';
 

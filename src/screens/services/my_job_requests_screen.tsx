@@ -44,7 +44,7 @@ import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { FloatingActionButton } from '../../widgets/floating_action_button';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { StatusChip } from '../../widgets/status_chip';
 import { showJobBids } from './job_bids_sheet';
 import { RecordCardGrid, RecordCardSkeleton } from './record_card_grid';

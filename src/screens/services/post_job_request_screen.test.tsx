@@ -9,7 +9,7 @@ import { enterText } from '../../test/fill_in';
 import { renderScreen } from '../../test/render_screen';
 import { recordRequests, type RecordedRequest } from '../../test/request_recorder';
 import { chooseOption as choose } from '../../test/select_fields';
-import { snackBars, type SnackBarMessage } from '../../widgets/snack_bar_queue';
+import { snackBars, type SnackBarMessage } from '../../navigation/snack_bar_queue';
 import { dayInputText, type CalendarDay } from './job_request_form';
 import { PostJobRequestScreen } from './post_job_request_screen';
 import { keepStylesOnPage } from '../../test/styles_off_page';

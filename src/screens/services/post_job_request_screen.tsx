@@ -20,7 +20,7 @@ import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_u
 import { useElementWidth } from '../../utils/use_element_width';
 import { useMounted } from '../../utils/use_mounted';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { focusFirstInvalid } from './focus_first_invalid';
 import { FormCard, FormHeading } from './form_section';
 import { HowItWorksCard } from './how_it_works_card';

@@ -20,7 +20,7 @@ import { LoadView } from '../../widgets/load_view';
 import { useMounted } from '../../utils/use_mounted';
 import { closeScreen } from '../../navigation/close_screen';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { focusFirstInvalid } from './focus_first_invalid';
 import { FormCard, FormHeading } from './form_section';
 import { PlanTile } from './plan_tile';

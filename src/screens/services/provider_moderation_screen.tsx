@@ -26,7 +26,7 @@ import { RefreshableBody } from '../../widgets/refreshable_body';
 import { EmptyState } from '../../widgets/empty_state';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SignInPrompt } from '../../widgets/sign_in_prompt';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { RecordCardGrid, RecordCardSkeleton } from './record_card_grid';
 import { UserText } from '../../widgets/user_text';
 

@@ -28,7 +28,7 @@ import { LoadView } from '../../widgets/load_view';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { StatusChip } from '../../widgets/status_chip';
 import { UserText } from '../../widgets/user_text';
 import { RecordCardGrid, RecordCardSkeleton } from './record_card_grid';

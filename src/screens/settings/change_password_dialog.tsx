@@ -13,7 +13,7 @@ import { AppDialog } from '../../widgets/dialogs';
 import { useOverlayState } from '../../widgets/overlay_host';
 import { showOverlay } from '../../widgets/overlays';
 import { useFormSend } from '../../navigation/use_form_send';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { PasswordField } from '../auth/password_field';
 import {
   passwordChangeFailure,

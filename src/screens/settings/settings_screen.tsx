@@ -41,7 +41,7 @@ import { NetworkQuality, NetworkService } from '../../services/network_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { TintedLabel } from '../../widgets/tinted_label';
 import { HowItWorksScreen } from '../info/routes';
 import { showAboutDialog } from './about_dialog';

@@ -10,7 +10,7 @@ import type { AuthProvider } from '../../providers/auth_provider';
 import { AppDialog } from '../../widgets/dialogs';
 import { useOverlayState } from '../../widgets/overlay_host';
 import { showOverlay } from '../../widgets/overlays';
-import { showSnackBar } from '../../widgets/snack_bar_queue';
+import { showSnackBar } from '../../navigation/snack_bar_queue';
 
 export interface SignOutQuestion {
   /** Every sign-in of the account ends, this device's included; otherwise only this one. */
