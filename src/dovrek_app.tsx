@@ -26,7 +26,7 @@ import { AnalyticsService } from './services/analytics_service';
 import { ApiService } from './services/api_service';
 import { NetworkService } from './services/network_service';
 import { NotificationService } from './services/notification_service';
-import { OverlayHost } from './widgets/overlay_host';
+import { OverlayHost } from './navigation/overlay_host';
 import { skeletonStyles } from './widgets/skeleton';
 import { SnackBarHost } from './navigation/snack_bar_host';
 

@@ -10,7 +10,7 @@ import { NavigatorHost } from '../navigation/navigator_host';
 import { AuthProvider } from '../providers/auth_provider';
 import { ProviderRegistry } from '../providers/provider_registry';
 import { ProviderScope } from '../providers/provider_scope';
-import { OverlayHost } from '../widgets/overlay_host';
+import { OverlayHost } from '../navigation/overlay_host';
 import { SnackBarHost } from '../navigation/snack_bar_host';
 import { snackBars } from '../navigation/snack_bar_queue';
 

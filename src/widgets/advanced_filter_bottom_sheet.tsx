@@ -9,7 +9,7 @@ import { useL10n } from '../l10n/l10n_extensions';
 import { useWatch } from '../providers/provider_scope';
 import { SearchProvider } from '../providers/search_provider';
 import { BottomSheet } from './bottom_sheet';
-import { showOverlay } from './overlays';
+import { showOverlay } from '../navigation/overlays';
 
 type Range = readonly [number, number];
 

@@ -4,7 +4,7 @@ import { L10nScope } from '../l10n/l10n_scope';
 import { AppNavigator } from '../navigation/app_navigator';
 import { MemoryHistory } from '../navigation/memory_history';
 import { showBottomSheet, type WideSheetLayout } from './bottom_sheet';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost } from '../navigation/overlay_host';
 
 /** MUI's exit duration for sheets and dialogs ("leaving screen"). */
 const EXIT_MS = 195;

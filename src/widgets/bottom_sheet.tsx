@@ -8,8 +8,8 @@ import Typography from '@mui/material/Typography';
 import Close from '@mui/icons-material/Close';
 import { useL10n } from '../l10n/l10n_extensions';
 import { DeviceClass, useDeviceProfile } from '../utils/device_profile';
-import { useOverlayState } from './overlay_host';
-import { showOverlay, type CloseOverlay } from './overlays';
+import { useOverlayState } from '../navigation/overlay_host';
+import { showOverlay, type CloseOverlay } from '../navigation/overlays';
 
 /** How a sheet shows on a tablet or desktop: as a centred dialog or a sheet along the right. */
 export type WideSheetLayout = 'dialog' | 'side';

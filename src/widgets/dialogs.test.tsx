@@ -6,7 +6,7 @@ import { L10nScope } from '../l10n/l10n_scope';
 import { AppNavigator } from '../navigation/app_navigator';
 import { MemoryHistory } from '../navigation/memory_history';
 import { showConfirmDialog, showFormDialog } from './dialogs';
-import { OverlayHost } from './overlay_host';
+import { OverlayHost } from '../navigation/overlay_host';
 
 afterEach(() => AppNavigator.instance.detach());
 

@@ -8,8 +8,8 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { DialogProps } from '@mui/material';
 import { useL10n } from '../l10n/l10n_extensions';
-import { useOverlayState } from './overlay_host';
-import { showOverlay } from './overlays';
+import { useOverlayState } from '../navigation/overlay_host';
+import { showOverlay } from '../navigation/overlays';
 
 type AppDialogProps = Omit<DialogProps, 'open' | 'sx'> & { onClose: () => void };
 

@@ -26,7 +26,7 @@ import { useRead } from '../providers/provider_scope';
 import { SearchProvider } from '../providers/search_provider';
 import { roundHalfAwayFromZero } from '../utils/rounding';
 import { BottomSheet } from './bottom_sheet';
-import { showOverlay } from './overlays';
+import { showOverlay } from '../navigation/overlays';
 import { PROPERTY_TYPE_KEYS, propertyTypeLabel } from './property_type_label';
 
 /** The price slider's range and step, in birr. */

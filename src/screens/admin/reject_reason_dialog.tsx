@@ -10,7 +10,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppDialog } from '../../widgets/dialogs';
-import { showOverlay } from '../../widgets/overlays';
+import { showOverlay } from '../../navigation/overlays';
 
 /**
  * Asks why a listing is rejected. Resolves with the reason exactly as shown, in the language in

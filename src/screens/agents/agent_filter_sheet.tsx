@@ -5,7 +5,7 @@ import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
-import type { CloseOverlay } from '../../widgets/overlays';
+import type { CloseOverlay } from '../../navigation/overlays';
 import { agentSpecializations, noAgentFilters, type AgentFilters } from './agent_location_filter';
 
 /**

@@ -8,7 +8,7 @@ import { alpha } from '@mui/material/styles';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppDialog } from '../../widgets/dialogs';
-import { showOverlay } from '../../widgets/overlays';
+import { showOverlay } from '../../navigation/overlays';
 import { closeScreen } from '../../navigation/close_screen';
 
 const successGreen = '#4CAF50';

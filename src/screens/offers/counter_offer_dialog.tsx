@@ -9,7 +9,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppDialog } from '../../widgets/dialogs';
-import { showOverlay } from '../../widgets/overlays';
+import { showOverlay } from '../../navigation/overlays';
 import { parseOfferAmount } from './offer_amount';
 
 /**

@@ -25,7 +25,7 @@ import type { PaymentMetadata } from '../../services/api/payment_endpoints';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { LoadView } from '../../widgets/load_view';
-import { showOverlay } from '../../widgets/overlays';
+import { showOverlay } from '../../navigation/overlays';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBlock } from '../../widgets/skeleton';
 import { showSnackBar } from '../../navigation/snack_bar_queue';

@@ -12,8 +12,8 @@ import { useRead } from '../../providers/provider_scope';
 import { SavedSearchProvider } from '../../providers/saved_search_provider';
 import { SearchProvider } from '../../providers/search_provider';
 import { AppDialog } from '../../widgets/dialogs';
-import { useOverlayState } from '../../widgets/overlay_host';
-import { showOverlay } from '../../widgets/overlays';
+import { useOverlayState } from '../../navigation/overlay_host';
+import { showOverlay } from '../../navigation/overlays';
 import { useFormSend } from '../../navigation/use_form_send';
 import { showSnackBar } from '../../navigation/snack_bar_queue';
 

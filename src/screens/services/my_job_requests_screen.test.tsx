@@ -9,7 +9,7 @@ import { recordRequests, type RecordedRequest } from '../../test/request_recorde
 import { renderScreen, testUser, type ScreenHarness } from '../../test/screen_harness';
 import { wholeText } from '../../test/whole_text';
 import { isolated } from '../../utils/isolated_text';
-import { overlays } from '../../widgets/overlays';
+import { overlays } from '../../navigation/overlays';
 import { avatarLetter, bidStatusLook } from './job_bids_sheet';
 import { budgetText, jobStatusLook, MyJobRequestsScreen } from './my_job_requests_screen';
 

@@ -11,7 +11,7 @@ import HomeWork from '@mui/icons-material/HomeWork';
 import { AppSettings } from '../../config/app_settings';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppDialog } from '../../widgets/dialogs';
-import { showOverlay } from '../../widgets/overlays';
+import { showOverlay } from '../../navigation/overlays';
 
 /** Opens the dialog about the app: what it offers, its version and its publisher. */
 export function showAboutDialog(appVersion: string): void {

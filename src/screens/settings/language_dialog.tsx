@@ -15,7 +15,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { SettingsProvider } from '../../providers/settings_provider';
 import { useWatch } from '../../providers/provider_scope';
 import { AppDialog } from '../../widgets/dialogs';
-import { showOverlay } from '../../widgets/overlays';
+import { showOverlay } from '../../navigation/overlays';
 
 /** Opens the language choice; a choice applies at once and is kept for the next start. */
 export function showLanguageDialog(): void {

@@ -8,8 +8,8 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import type { AuthProvider } from '../../providers/auth_provider';
 import { AppDialog } from '../../widgets/dialogs';
-import { useOverlayState } from '../../widgets/overlay_host';
-import { showOverlay } from '../../widgets/overlays';
+import { useOverlayState } from '../../navigation/overlay_host';
+import { showOverlay } from '../../navigation/overlays';
 import { showSnackBar } from '../../navigation/snack_bar_queue';
 
 export interface SignOutQuestion {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppNavigator } from '../navigation/app_navigator';
+import { AppNavigator } from './app_navigator';
 
 /** Closes an overlay with the value its opener awaits (`undefined` for "dismissed"). */
 export type CloseOverlay<T> = (value?: T) => void;

@@ -7,7 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { AppNavigator } from '../navigation/app_navigator';
+import { AppNavigator } from './app_navigator';
 import { overlays as appOverlays, type OverlayStack } from './overlays';
 
 interface OverlayState {
