@@ -1,6 +1,6 @@
 import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { SystemStyleObject, Theme } from '@mui/system';
-import { KeptLayer } from '../widgets/kept_layer';
+import { KeptLayer } from './kept_layer';
 import { AppNavigator, type PageEntry } from './app_navigator';
 import { PageContext } from './page_context';
 import type { RouteArguments } from './route_arguments';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { KeptLayer } from '../widgets/kept_layer';
+import { KeptLayer } from '../navigation/kept_layer';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { ProviderRegistry } from './provider_registry';
 import { ProviderScope, shallowEqual, useRead, useSelect, useWatch } from './provider_scope';

@@ -31,7 +31,7 @@ import { useDrawAgain, useWhenScreenCodeArrives } from '../../navigation/screen_
 import { staticClasses } from '../../utils/static_classes';
 import { whenIdle } from '../../utils/when_idle';
 import { FittingLabel } from '../../widgets/fitting_label';
-import { KeptLayer } from '../../widgets/kept_layer';
+import { KeptLayer } from '../../navigation/kept_layer';
 
 export interface MainScreenProps {
   /** The tab to show first; out-of-range values are clamped. */
