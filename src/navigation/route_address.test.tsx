@@ -4,7 +4,7 @@ import { openAgentProfile } from '../screens/agents/open_agent_profile';
 import { openInquiry } from '../screens/inquiries/open_inquiry';
 import { openEditProperty } from '../screens/listings/open_edit_property';
 import { openMakeOffer } from '../screens/offers/open_make_offer';
-import { openPropertyDetail } from '../screens/property/open_property_detail';
+import { openPropertyDetail } from './open_property_detail';
 import { AppNavigator } from './app_navigator';
 import { MemoryHistory } from './memory_history';
 import { readAddress } from './route_address';

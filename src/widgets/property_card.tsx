@@ -20,7 +20,7 @@ import { AppTheme, brandGreen } from '../config/app_theme';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_extensions';
 import type { Property } from '../models/property';
-import { openPropertyDetail } from '../screens/property/open_property_detail';
+import { openPropertyDetail } from '../navigation/open_property_detail';
 import { readableColor } from '../utils/readable_color';
 import { staticClasses, typographyStyle } from '../utils/static_classes';
 import { CardTapArea } from './card_tap_area';

@@ -35,7 +35,7 @@ import { watchSize } from '../../utils/watch_size';
 import { ErrorState } from '../../widgets/error_state';
 import type { MapAdapter } from '../../widgets/map/map_adapter';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { openPropertyDetail } from '../property/open_property_detail';
+import { openPropertyDetail } from '../../navigation/open_property_detail';
 import { MapCarousel } from './map_carousel';
 import {
   CloseSelectionButton,

@@ -1,9 +1,9 @@
-import { AppNavigator } from '../../navigation/app_navigator';
-import { lazyScreen } from '../../navigation/define_route';
-import { routeAddress } from '../../navigation/route_address';
+import { AppNavigator } from './app_navigator';
+import { lazyScreen } from './define_route';
+import { routeAddress } from './route_address';
 
 const PropertyDetailView = lazyScreen(
-  () => import('./property_detail_screen').then((m) => m.PropertyDetailScreen),
+  () => import('../screens/property/property_detail_screen').then((m) => m.PropertyDetailScreen),
   'first',
 );
 
