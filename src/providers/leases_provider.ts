@@ -2,7 +2,7 @@ import type { Lease } from '../models/lease';
 import type { RentInvoice } from '../models/rent_invoice';
 import type { RentPayment } from '../models/rent_payment';
 import { ApiService } from '../services/api_service';
-import { errorText } from './error_text';
+import { errorText } from '../services/error_text';
 import { LoadSequence } from './load_sequence';
 import { PersonalDataHolder } from './personal_data_holder';
 

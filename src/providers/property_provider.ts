@@ -4,7 +4,7 @@ import type { PropertyTaxHistory } from '../models/property_tax_history';
 import { isCancellation } from '../services/api_exceptions';
 import { ApiService } from '../services/api_service';
 import { ChangeNotifier } from '../foundation/change_notifier';
-import { errorText } from './error_text';
+import { errorText } from '../services/error_text';
 import { LoadSequence } from './load_sequence';
 
 /**

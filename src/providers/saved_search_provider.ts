@@ -1,6 +1,6 @@
 import type { SavedSearch } from '../models/saved_search';
 import { ApiService } from '../services/api_service';
-import { errorText } from './error_text';
+import { errorText } from '../services/error_text';
 import { LoadSequence } from './load_sequence';
 import { PersonalDataHolder } from './personal_data_holder';
 

@@ -3,7 +3,7 @@ import { Region } from '../models/region';
 import { ApiService } from '../services/api_service';
 import { realToText } from '../utils/number_text';
 import { keepUnchangedInSlices } from '../utils/same_data';
-import { errorText } from './error_text';
+import { errorText } from '../services/error_text';
 import { LoadSequence } from './load_sequence';
 import { PersonalDataHolder } from './personal_data_holder';
 

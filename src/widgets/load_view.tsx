@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AuthProvider } from '../providers/auth_provider';
-import { errorText } from '../providers/error_text';
+import { errorText } from '../services/error_text';
 import { useSelect } from '../providers/provider_scope';
 import { useSignInRestored } from '../providers/use_sign_in_restored';
 import type { LoadState } from '../utils/use_load';

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useL10n } from '../l10n/l10n_extensions';
 import { AuthProvider } from '../providers/auth_provider';
-import { errorText } from '../providers/error_text';
+import { errorText } from '../services/error_text';
 import { useWatch } from '../providers/provider_scope';
 import { ErrorState } from './error_state';
 

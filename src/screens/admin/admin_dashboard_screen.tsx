@@ -23,7 +23,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import type { FlaggedListing, PendingListing } from '../../models/moderation_records';
 import type { PlatformFigures } from '../../models/platform_figures';
 import { AuthProvider } from '../../providers/auth_provider';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';

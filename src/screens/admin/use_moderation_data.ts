@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlaggedListing, PendingListing } from '../../models/moderation_records';
 import type { PlatformFigures } from '../../models/platform_figures';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { AuthenticationException, AuthorizationException } from '../../services/api_exceptions';
 import { ApiService } from '../../services/api_service';
 

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { NumberLimits } from '../../models/field_limits';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { ApiService } from '../../services/api_service';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
 import { useFormSend } from '../../navigation/use_form_send';

@@ -20,7 +20,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { useSignInGate } from '../../navigation/sign_in_gate';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';

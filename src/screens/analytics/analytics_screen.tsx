@@ -20,7 +20,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { AgentAnalytics } from '../../models/agent_analytics';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';

@@ -19,7 +19,7 @@ import { FieldLimits } from '../../models/field_limits';
 import { compactPrice, type Property } from '../../models/property';
 import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { BusyButton } from '../../widgets/busy_button';

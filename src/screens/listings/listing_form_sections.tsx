@@ -12,7 +12,7 @@ import ThreeDRotation from '@mui/icons-material/ThreeDRotation';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { FieldLimits } from '../../models/field_limits';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useFocusedFieldInView } from '../../utils/use_focused_field_in_view';
 import { ApiService } from '../../services/api_service';

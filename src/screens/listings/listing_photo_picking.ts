@@ -7,7 +7,7 @@ import {
   type PhotoSource,
   type PickedPhotos,
 } from '../../platform/photo_picker';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { isolated } from '../../utils/isolated_text';
 import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { MAX_LISTING_PHOTOS } from './listing_options';

@@ -12,7 +12,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { UserText } from '../../widgets/user_text';
 import { FieldLimits } from '../../models/field_limits';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { ApiService } from '../../services/api_service';
 import { lineClamp } from '../../utils/line_clamp';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';

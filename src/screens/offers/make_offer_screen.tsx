@@ -16,7 +16,7 @@ import { FieldLimits } from '../../models/field_limits';
 import { useSignInGate } from '../../navigation/sign_in_gate';
 import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { isEthiopianMobile } from '../../utils/ethiopian_phone';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';

@@ -11,7 +11,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import type { OfferSummary } from '../../models/offer_summary';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { useSelect } from '../../providers/provider_scope';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';

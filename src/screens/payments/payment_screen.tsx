@@ -20,7 +20,7 @@ import { closeScreen } from '../../navigation/close_screen';
 import { useSubmitOnce } from '../../navigation/use_form_send';
 import { canOpenInPlace, openInPlace, type InPlaceOptions } from '../../platform/launcher';
 import { ApiException, isCancellation } from '../../services/api_exceptions';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import type { PaymentMetadata } from '../../services/api/payment_endpoints';
 import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';

@@ -10,7 +10,7 @@ import { alpha } from '@mui/material/styles';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { writtenTimeOf, type PaymentTransaction } from '../../models/payment_transaction';
 import { AuthProvider } from '../../providers/auth_provider';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';

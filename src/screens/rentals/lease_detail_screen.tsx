@@ -14,7 +14,7 @@ import type { Lease } from '../../models/lease';
 import type { RentInvoice } from '../../models/rent_invoice';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { LeasesProvider } from '../../providers/leases_provider';
 import { useWatch } from '../../providers/provider_scope';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';

@@ -17,7 +17,7 @@ import { closeScreen } from '../../navigation/close_screen';
 import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';

@@ -6,7 +6,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { usePage } from '../../navigation/page_context';
 import { routeAddress } from '../../navigation/route_address';
 import { AuthProvider } from '../../providers/auth_provider';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { useRead, useWatch } from '../../providers/provider_scope';
 import { SearchProvider } from '../../providers/search_provider';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';

@@ -31,7 +31,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import type { JobRequest } from '../../models/job_request';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { ApiException } from '../../services/api_exceptions';
 import { ApiService } from '../../services/api_service';

@@ -13,7 +13,7 @@ import { closeScreen } from '../../navigation/close_screen';
 import { useSignInGate } from '../../navigation/sign_in_gate';
 import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { ApiException } from '../../services/api_exceptions';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';

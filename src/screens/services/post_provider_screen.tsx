@@ -12,7 +12,7 @@ import type { ProviderPricingPlan } from '../../models/provider_pricing_plan';
 import { useSignInGate } from '../../navigation/sign_in_gate';
 import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';

@@ -17,7 +17,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { ServiceBooking } from '../../models/service_booking';
 import { AuthProvider } from '../../providers/auth_provider';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { ApiService } from '../../services/api_service';
 import type { IsoDateTime } from '../../utils/iso_date';

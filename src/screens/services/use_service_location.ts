@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { Region } from '../../models/region';
-import { errorText } from '../../providers/error_text';
+import { errorText } from '../../services/error_text';
 import type { ApiService } from '../../services/api_service';
 import { LocationData } from '../../utils/location_data';
 import { useLoad } from '../../utils/use_load';

@@ -6,7 +6,7 @@ import {
   ResponseFormatException,
   SocketException,
   TimeoutException,
-} from '../services/api_exceptions';
+} from './api_exceptions';
 
 /**
  * The text a person is shown for a failure, in the language in force: the service's own message

@@ -10,7 +10,7 @@ import {
   SocketException,
   TimeoutException,
   ValidationException,
-} from '../services/api_exceptions';
+} from './api_exceptions';
 import { errorText, rawErrorText } from './error_text';
 
 const en = lookupAppLocalizations('en');
