@@ -10,6 +10,7 @@ import { FIRST_PAGE_PRELOAD, startPreloads } from './build_plugins/first_page_pr
 import { unreachedLibraryParts } from './build_plugins/unreached_library_parts.ts';
 import { realBuildWithoutDemo } from './build_plugins/real_build_without_demo.ts';
 import { robotoCoreFaces } from './build_plugins/roboto_core_faces.ts';
+import { areaOf, soleAreaReaching } from './build_plugins/area_chunks.ts';
 import type { ModuleImporters } from './build_plugins/module_importers.ts';
 import {
   commonTabChunkName,
@@ -62,11 +63,10 @@ function contentSecurityPolicyTag(): Plugin {
   };
 }
 
-const area = /[\\/]src[\\/]screens[\\/]([^\\/]+)[\\/]/;
 // Each area on its own, the tabs' too: a page opened by its address loads its own tab's code
 // first, not all five.
 const chunkOfArea = (id: string) => {
-  const name = area.exec(id)?.[1];
+  const name = areaOf(id);
   return name === undefined ? null : `area-${name}`;
 };
 
@@ -82,6 +82,12 @@ const modalCode =
   /[\\/]node_modules[\\/]@mui[\\/]material[\\/](Modal|Unstable_TrapFocus|Backdrop|Fade)[\\/]/;
 // One finder per build, which loads this configuration afresh.
 const tabsOf = tabsReaching();
+const soleAreaOf = soleAreaReaching();
+// Shared code that one area alone uses, and no tab, comes with that area's screens.
+const chunkOfSoleArea = (id: string, graph: ModuleImporters) => {
+  const name = tabsOf(id, graph).length === 0 ? soleAreaOf(id, graph) : undefined;
+  return name === undefined ? null : `area-${name}`;
+};
 const tabPagesCode = (id: string) => textLanguageOf(id) === undefined && !demoCode.test(id);
 // Shared code is kept apart by the set of screens that use it. A small part is not merged into
 // its nearest: that put lazily loaded screens into chunks that other screens load up front.
@@ -108,7 +114,12 @@ const lazyChunkGroups = {
     },
     { name: 'maplibre', test: mapCode, priority: 90 },
     { name: 'charts', test: /[\\/]node_modules[\\/]@mui[\\/]x-/, priority: 90 },
-    { name: chunkOfArea, test: area, priority: 50, ...fairShare },
+    {
+      name: (id: string, graph: ModuleImporters) => chunkOfArea(id) ?? chunkOfSoleArea(id, graph),
+      test: (id: string) => areaOf(id) !== undefined || sharedCode.test(id),
+      priority: 50,
+      ...fairShare,
+    },
     { name: 'modal', test: modalCode, priority: 35 },
     // Each language's texts in three chunks: the core, the first pages' and the rest (see
     // texts_by_language).
