@@ -17,14 +17,14 @@ import {
 import { resetSecureStore, secureStore, secureStoreEntries } from '../test/memory_secure_store';
 import { ApiConfig } from '../config/api_config';
 import { asServiceBookingException, runHomeServiceRequest } from './api/home_service_request';
-import { ApiService } from './api_service';
 import { decodeBodyText } from './response_decoding';
+import { uploadApi } from './api/upload_endpoints';
 
 vi.mock('../platform/secure_store', () => import('../test/memory_secure_store'));
 
 const origin = 'http://localhost:3000';
 const server = setupServer();
-const api = ApiService.instance;
+const api = uploadApi();
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());

@@ -43,14 +43,22 @@
  * carries its signal, `ApiService.instance.withSignal(signal)`: aborting the signal cancels them,
  * and they fail with `RequestCancelledException` (`isCancellation`), which is no failure to show.
  *
- * Then register it at the foot of this file, so that every importer of `ApiService` has it:
+ * Then mount it in one of two ways:
  *
- *   import { propertyEndpoints } from './api/properties';
- *   type PropertyEndpoints = typeof propertyEndpoints;
- *   // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- declares the groups' methods, which are assigned to the prototype below
- *   export interface ApiService extends PropertyEndpoints, AgentEndpoints {}
- *   Object.assign(ApiService.prototype, propertyEndpoints, agentEndpoints);
+ * - **The core groups**, which the app-wide holders use (sign-in, listings, search, regions,
+ *   favourites, saved searches, leases), are registered at the foot of this file, so that every
+ *   importer of `ApiService` has them:
  *
+ *     import { propertyEndpoints, type PropertyEndpoints } from './api/property_endpoints';
+ *     // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- declares the groups' methods, which are assigned to the prototype below
+ *     export interface ApiService extends PropertyEndpoints, SearchEndpoints {}
+ *     Object.assign(ApiService.prototype, propertyEndpoints, searchEndpoints);
+ *
+ * - **An area's group**, which only that area's screens use, gets an accessor at the foot of its
+ *   own file, `export const offerApi = endpointGroup(offerEndpoints);` (api/endpoint_group), and
+ *   its callers reach it through that: `offerApi().makeOffer(...)`. Its code and its readers then
+ *   load with the area, not with the app's first chunk, and the type checker sees to it that no
+ *   caller reaches the group without importing it.
  *
  * The members whose names begin with "_" are the core's and are meant for endpoint groups only.
  */
@@ -77,30 +85,7 @@ import { searchEndpoints, type SearchEndpoints } from './api/search_endpoints';
 import { regionEndpoints, type RegionEndpoints } from './api/region_endpoints';
 import { favoriteEndpoints, type FavoriteEndpoints } from './api/favorite_endpoints';
 import { savedSearchEndpoints, type SavedSearchEndpoints } from './api/saved_search_endpoints';
-import { alertEndpoints, type AlertEndpoints } from './api/alert_endpoints';
-import { inquiryEndpoints, type InquiryEndpoints } from './api/inquiry_endpoints';
-import { offerEndpoints, type OfferEndpoints } from './api/offer_endpoints';
-import { reportEndpoints, type ReportEndpoints } from './api/report_endpoints';
-import { agentEndpoints, type AgentEndpoints } from './api/agent_endpoints';
-import { adminEndpoints, type AdminEndpoints } from './api/admin_endpoints';
-import { analyticsEndpoints, type AnalyticsEndpoints } from './api/analytics_endpoints';
-import { neighborhoodEndpoints, type NeighborhoodEndpoints } from './api/neighborhood_endpoints';
-import { mortgageEndpoints, type MortgageEndpoints } from './api/mortgage_endpoints';
-import { safetyEndpoints, type SafetyEndpoints } from './api/safety_endpoints';
-import { paymentEndpoints, type PaymentEndpoints } from './api/payment_endpoints';
-import { premiumEndpoints, type PremiumEndpoints } from './api/premium_endpoints';
 import { rentalEndpoints, type RentalEndpoints } from './api/rental_endpoints';
-import { maintenanceEndpoints, type MaintenanceEndpoints } from './api/maintenance_endpoints';
-import {
-  serviceProviderEndpoints,
-  type ServiceProviderEndpoints,
-} from './api/service_provider_endpoints';
-import { jobRequestEndpoints, type JobRequestEndpoints } from './api/job_request_endpoints';
-import { uploadEndpoints, type UploadEndpoints } from './api/upload_endpoints';
-import {
-  serviceBookingEndpoints,
-  type ServiceBookingEndpoints,
-} from './api/service_booking_endpoints';
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- declares the groups' methods, which are assigned to the prototype below
 export interface ApiService
@@ -111,24 +96,7 @@ export interface ApiService
     RegionEndpoints,
     FavoriteEndpoints,
     SavedSearchEndpoints,
-    AlertEndpoints,
-    InquiryEndpoints,
-    OfferEndpoints,
-    ReportEndpoints,
-    AgentEndpoints,
-    AdminEndpoints,
-    AnalyticsEndpoints,
-    NeighborhoodEndpoints,
-    MortgageEndpoints,
-    SafetyEndpoints,
-    PaymentEndpoints,
-    PremiumEndpoints,
-    RentalEndpoints,
-    MaintenanceEndpoints,
-    ServiceProviderEndpoints,
-    JobRequestEndpoints,
-    ServiceBookingEndpoints,
-    UploadEndpoints {}
+    RentalEndpoints {}
 Object.assign(
   ApiService.prototype,
   authEndpoints,
@@ -137,22 +105,5 @@ Object.assign(
   regionEndpoints,
   favoriteEndpoints,
   savedSearchEndpoints,
-  alertEndpoints,
-  inquiryEndpoints,
-  offerEndpoints,
-  reportEndpoints,
-  agentEndpoints,
-  adminEndpoints,
-  analyticsEndpoints,
-  neighborhoodEndpoints,
-  mortgageEndpoints,
-  safetyEndpoints,
-  paymentEndpoints,
-  premiumEndpoints,
   rentalEndpoints,
-  maintenanceEndpoints,
-  serviceProviderEndpoints,
-  jobRequestEndpoints,
-  serviceBookingEndpoints,
-  uploadEndpoints,
 );

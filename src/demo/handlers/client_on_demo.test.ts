@@ -10,6 +10,8 @@ import { resetSecureStore } from '../../test/memory_secure_store';
 import { demoServer } from '../../test/demo_server';
 import { authState } from '../demo_auth';
 import { resetDemoData } from '../demo_store';
+import { agentApi } from '../../services/api/agent_endpoints';
+import { offerApi } from '../../services/api/offer_endpoints';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
@@ -72,7 +74,10 @@ describe('the client on the demo service', () => {
     expect((await api.getRegions()).map((r) => r.name)).toContain('Hawassa');
     expect((await api.getRegionTree())[0]!.children[0]!.name).toBe('Addis Ababa');
 
-    const agents = await api.searchAgents({ city: 'Bahir Dar', specialization: 'Rentals' });
+    const agents = await agentApi(api).searchAgents({
+      city: 'Bahir Dar',
+      specialization: 'Rentals',
+    });
     expect(agents.map((a) => a.companyName)).toEqual(['Tana Lakeside Properties']);
     const history = await api.getPropertyHistory(1);
     expect(history.tax_history.length).toBe(3);
@@ -102,8 +107,10 @@ describe('the client on the demo service', () => {
     await api.removeFavorite(20);
     expect((await api.getFavorites()).map((p) => p.id)).not.toContain(20);
 
-    const offer = await api.makeOffer(3, 14_000_000, 'ETB', { contactWhatsapp: false });
+    const offer = await offerApi(api).makeOffer(3, 14_000_000, 'ETB', { contactWhatsapp: false });
     expect(offer.status).toBe('pending');
-    expect(await api.getSentOffers()).toContainEqual(expect.objectContaining({ id: offer.id }));
+    expect(await offerApi(api).getSentOffers()).toContainEqual(
+      expect.objectContaining({ id: offer.id }),
+    );
   });
 });

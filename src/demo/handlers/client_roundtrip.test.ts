@@ -7,6 +7,17 @@ import { resetDemoData } from '../demo_store';
 import { findListing } from '../seed/listings_lookup';
 import { regionIdByPath } from '../seed/regions_seed';
 import { demoFetch } from '../../test/demo_client';
+import { adminApi } from '../../services/api/admin_endpoints';
+import { analyticsApi } from '../../services/api/analytics_endpoints';
+import { neighborhoodApi } from '../../services/api/neighborhood_endpoints';
+import { mortgageApi } from '../../services/api/mortgage_endpoints';
+import { safetyApi } from '../../services/api/safety_endpoints';
+import { premiumApi } from '../../services/api/premium_endpoints';
+import { paymentApi } from '../../services/api/payment_endpoints';
+import { serviceProviderApi } from '../../services/api/service_provider_endpoints';
+import { jobRequestApi } from '../../services/api/job_request_endpoints';
+import { serviceBookingApi } from '../../services/api/service_booking_endpoints';
+import { maintenanceApi } from '../../services/api/maintenance_endpoints';
 
 // The app's own REST client against the demo service: every answer must read through it.
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
@@ -28,34 +39,38 @@ beforeEach(async () => {
 
 test('moderation and analytics', async () => {
   signIn(admin);
-  const pending = await api.getPendingListings();
-  await api.rejectListingAdmin(pending[0]!.id!, 'የተባዛ');
+  const pending = await adminApi(api).getPendingListings();
+  await adminApi(api).rejectListingAdmin(pending[0]!.id!, 'የተባዛ');
   expect(findListing(pending[0]!.id!)?.status).toBe('inactive');
-  expect(await api.getFlaggedListings()).toHaveLength(1);
-  expect((await api.getAdminAnalytics()).totalUsers).toBe('6');
+  expect(await adminApi(api).getFlaggedListings()).toHaveLength(1);
+  expect((await analyticsApi(api).getAdminAnalytics()).totalUsers).toBe('6');
   signIn(agent);
-  expect((await api.getAgentAnalytics()).responseRate).toBe(94);
-  await expect(api.getAdminAnalytics()).rejects.toMatchObject({ statusCode: 403 });
+  expect((await analyticsApi(api).getAgentAnalytics()).responseRate).toBe(94);
+  await expect(analyticsApi(api).getAdminAnalytics()).rejects.toMatchObject({ statusCode: 403 });
 });
 
 test('neighbourhood, mortgages and safety', async () => {
   const bole = regionIdByPath('Addis Ababa/Bole');
-  expect((await api.getNeighborhoodInfo(bole)).name).toBe('Bole');
-  expect((await api.getPriceTrends(bole)).listingType).toBe('rent');
-  expect((await api.getMortgageBanks()).map((b) => b.name)).toContain('Zemen Bank');
-  expect((await api.calculateMortgage(5_000_000, 20, 12.5, 20)).loanAmount).toBe(4_000_000);
-  expect((await api.getSafetyTips('contract_tips')).length).toBeGreaterThan(0);
-  expect((await api.getVerificationChecklist()).before_visiting.length).toBeGreaterThan(0);
-  expect((await api.getCommonScams()).scams).toHaveLength(3);
+  expect((await neighborhoodApi(api).getNeighborhoodInfo(bole)).name).toBe('Bole');
+  expect((await neighborhoodApi(api).getPriceTrends(bole)).listingType).toBe('rent');
+  expect((await mortgageApi(api).getMortgageBanks()).map((b) => b.name)).toContain('Zemen Bank');
+  expect((await mortgageApi(api).calculateMortgage(5_000_000, 20, 12.5, 20)).loanAmount).toBe(
+    4_000_000,
+  );
+  expect((await safetyApi(api).getSafetyTips('contract_tips')).length).toBeGreaterThan(0);
+  expect((await safetyApi(api).getVerificationChecklist()).before_visiting.length).toBeGreaterThan(
+    0,
+  );
+  expect((await safetyApi(api).getCommonScams()).scams).toHaveLength(3);
 });
 
 test('a premium plan from checkout to the current plan', async () => {
   signIn(agent);
-  expect((await api.getMySubscription()).plan).toBe('basic');
-  const pricing = await api.getPremiumPricing();
+  expect((await premiumApi(api).getMySubscription()).plan).toBe('basic');
+  const pricing = await premiumApi(api).getPremiumPricing();
   expect(pricing.monthlyPlanPrice('enterprise', 0)).toBe(15000);
-  const methods = await api.getPaymentMethods();
-  const started = await api.initiatePayment(
+  const methods = await paymentApi(api).getPaymentMethods();
+  const started = await paymentApi(api).initiatePayment(
     15000,
     'Enterprise Plan - 1 Month',
     methods[0]!.id,
@@ -71,9 +86,9 @@ test('a premium plan from checkout to the current plan', async () => {
     method: 'POST',
     body: { outcome: 'paid' },
   });
-  expect((await api.checkPaymentStatus(reference)).status).toBe('completed');
-  expect((await api.getMySubscription()).plan).toBe('enterprise');
-  expect((await api.getTransactionHistory()).length).toBe(5);
+  expect((await paymentApi(api).checkPaymentStatus(reference)).status).toBe('completed');
+  expect((await premiumApi(api).getMySubscription()).plan).toBe('enterprise');
+  expect((await paymentApi(api).getTransactionHistory()).length).toBe(5);
 });
 
 describe('rentals', () => {
@@ -107,12 +122,14 @@ describe('rentals', () => {
 
 test('home services', async () => {
   signIn(buyer);
-  expect((await api.getServiceProviderListings('plumbers ', { city: '  ' })).length).toBe(3);
-  const plans = await api.getProviderPricingPlans();
-  const catalog = await api.getServiceProviderPlanCatalog();
+  expect(
+    (await serviceProviderApi(api).getServiceProviderListings('plumbers ', { city: '  ' })).length,
+  ).toBe(3);
+  const plans = await serviceProviderApi(api).getProviderPricingPlans();
+  const catalog = await serviceProviderApi(api).getServiceProviderPlanCatalog();
   expect(plans.length).toBeGreaterThan(0);
   expect(catalog.categoryDefaults).toBeDefined();
-  await api.createProviderListing(
+  await serviceProviderApi(api).createProviderListing(
     new ProviderListingRequest({
       fullName: 'Sara Kebede',
       businessName: 'Kebede Carpentry',
@@ -125,7 +142,7 @@ test('home services', async () => {
       licenseNumber: '',
     }),
   );
-  const posted = await api.createJobRequest({
+  const posted = await jobRequestApi(api).createJobRequest({
     category: 'carpentry',
     title: 'Fix a wardrobe door',
     description: 'The hinge of a wardrobe door came off.',
@@ -133,27 +150,30 @@ test('home services', async () => {
     city: 'Addis Ababa',
     contact_phone: '+251911234501',
   });
-  expect(await api.getJobRequestBids(Number(posted.id))).toEqual([]);
-  expect((await api.cancelJobRequest(Number(posted.id))).status).toBe('cancelled');
-  await expect(api.completeJobRequest(Number(posted.id))).rejects.toMatchObject({
+  expect(await jobRequestApi(api).getJobRequestBids(Number(posted.id))).toEqual([]);
+  expect((await jobRequestApi(api).cancelJobRequest(Number(posted.id))).status).toBe('cancelled');
+  await expect(jobRequestApi(api).completeJobRequest(Number(posted.id))).rejects.toMatchObject({
     errorCode: 'JOB_REQUEST_INVALID_STATUS',
   });
-  const requests = await api.getMyJobRequests();
+  const requests = await jobRequestApi(api).getMyJobRequests();
   expect(requests[0]!.id).toBe(posted.id);
-  const bookings = await api.getMyServiceBookings();
+  const bookings = await serviceBookingApi(api).getMyServiceBookings();
   const pendingBooking = bookings.find((b) => b.status === 'pending');
-  expect((await api.cancelServiceBooking(Number(pendingBooking?.id))).status).toBe('cancelled');
-  const plan = await api.updateMyMaintenancePlan(
+  expect(
+    (await serviceBookingApi(api).cancelServiceBooking(Number(pendingBooking?.id))).status,
+  ).toBe('cancelled');
+  const plan = await maintenanceApi(api).updateMyMaintenancePlan(
     [{ name: 'Kitchen appliances', asset_type: 'appliances' }],
     [],
     [],
   );
-  expect((await api.getMyMaintenancePlan()).assets).toEqual(plan.assets);
+  expect((await maintenanceApi(api).getMyMaintenancePlan()).assets).toEqual(plan.assets);
 
   signIn(admin);
-  const queue = await api.getPendingServiceProviderListings();
+  const queue = await serviceProviderApi(api).getPendingServiceProviderListings();
   const mine = queue.find((p) => p.businessName === 'Kebede Carpentry');
-  expect((await api.moderateServiceProviderListing(mine!.id, 'approved', false)).status).toBe(
-    'approved',
-  );
+  expect(
+    (await serviceProviderApi(api).moderateServiceProviderListing(mine!.id, 'approved', false))
+      .status,
+  ).toBe('approved');
 });

@@ -26,7 +26,6 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
-import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { AppBarTabs, TabPanel, useTabIds } from '../../widgets/app_bar_tabs';
 import { showConfirmDialog } from '../../widgets/dialogs';
@@ -47,6 +46,7 @@ import {
 } from './moderation_cards';
 import { showRejectDialog } from './reject_reason_dialog';
 import { useModerationData } from './use_moderation_data';
+import { adminApi } from '../../services/api/admin_endpoints';
 
 /** How many of the most viewed listings the figures show. */
 const MOST_VIEWED_SHOWN = 5;
@@ -219,7 +219,7 @@ function useModeration(reload: () => Promise<void>) {
     }
   };
 
-  const api = ApiService.instance;
+  const api = adminApi();
   const nothingFirst = () => Promise.resolve('');
   return {
     busy: (listing: { id: number | undefined }, kind: Kind, reloading: boolean): CardBusy => {

@@ -4,6 +4,8 @@ import type { PlatformFigures } from '../../models/platform_figures';
 import { errorText } from '../../services/error_text';
 import { AuthenticationException, AuthorizationException } from '../../services/api_exceptions';
 import { ApiService } from '../../services/api_service';
+import { analyticsApi } from '../../services/api/analytics_endpoints';
+import { adminApi } from '../../services/api/admin_endpoints';
 
 export interface ModerationData {
   /** Absent until the figures have loaded once. */
@@ -53,13 +55,13 @@ export function useModerationData(
     update({ loading: true });
     const api = ApiService.instance;
     try {
-      const figures = await api.getAdminAnalytics();
+      const figures = await analyticsApi(api).getAdminAnalytics();
       update({ figures });
       if (!live()) return;
-      const pending = await api.getPendingListings();
+      const pending = await adminApi(api).getPendingListings();
       update({ pending });
       if (!live()) return;
-      const flagged = await api.getFlaggedListings();
+      const flagged = await adminApi(api).getFlaggedListings();
       update({ flagged, refused: false });
     } catch (error) {
       if (!live()) return;

@@ -23,6 +23,7 @@ import { agentProfileInitial, agentProfileName } from './agent_names';
 import { AgentStatCards } from './agent_stat_cards';
 import { lineClamp } from '../../utils/line_clamp';
 import { UserText } from '../../widgets/user_text';
+import { agentApi } from '../../services/api/agent_endpoints';
 
 export interface AgentProfileScreenProps {
   /** The agent shown. */
@@ -37,8 +38,8 @@ interface AgentProfile {
 /** The agent, then (only once the agent arrived) the agent's active listings. */
 async function loadAgentProfile(agentId: number, signal: AbortSignal): Promise<AgentProfile> {
   const api = ApiService.instance.withSignal(signal);
-  const agent = await api.getAgentDetails(agentId);
-  const listings = await api.getAgentListings(agentId);
+  const agent = await agentApi(api).getAgentDetails(agentId);
+  const listings = await agentApi(api).getAgentListings(agentId);
   return { agent, listings };
 }
 

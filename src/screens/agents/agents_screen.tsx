@@ -13,7 +13,6 @@ import Search from '@mui/icons-material/Search';
 import { useIsAmharic, useL10n } from '../../l10n/l10n_extensions';
 import type { Agent } from '../../models/agent';
 import { FieldLimits } from '../../models/field_limits';
-import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
 import { EmptyState } from '../../widgets/empty_state';
@@ -35,10 +34,11 @@ import {
   type AgentFilters,
 } from './agent_location_filter';
 import { openAgentProfile } from './open_agent_profile';
+import { agentApi } from '../../services/api/agent_endpoints';
 
 /** Asks the service for the agents of a city and a specialization (each only when chosen). */
 function searchAgents(filters: AgentFilters, signal: AbortSignal): Promise<readonly Agent[]> {
-  return ApiService.instance.withSignal(signal).searchAgents({
+  return agentApi().withSignal(signal).searchAgents({
     city: filters.city,
     specialization: filters.specialization,
   });

@@ -8,13 +8,13 @@ import { useTheme } from '@mui/material/styles';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { NumberLimits } from '../../models/field_limits';
 import { errorText } from '../../services/error_text';
-import { ApiService } from '../../services/api_service';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
 import { useFormSend } from '../../navigation/use_form_send';
 import { BusyButton } from '../../widgets/busy_button';
 import { isWithin } from '../../utils/typed_number';
 import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { alertTypeLabel } from './alert_texts';
+import { alertApi } from '../../services/api/alert_endpoints';
 
 /** The property types an alert can watch, in the order offered. */
 const TYPE_OPTIONS = ['apartment', 'house', 'villa', 'studio', 'commercial', 'land'] as const;
@@ -76,7 +76,7 @@ function CreateAlertSheet({ onCreated }: { onCreated: () => void }) {
     void sending.once(() =>
       sending.send(
         () =>
-          ApiService.instance.createAlert(listingType, {
+          alertApi().createAlert(listingType, {
             propertyTypes: types.length > 0 ? types : undefined,
             minPrice: priceBound(minText),
             maxPrice: priceBound(maxText),

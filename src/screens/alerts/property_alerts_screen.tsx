@@ -23,7 +23,6 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
-import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { lineClamp } from '../../utils/line_clamp';
 import { readableColor } from '../../utils/readable_color';
@@ -39,6 +38,7 @@ import { SkeletonBar } from '../../widgets/skeleton';
 import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { alertPriceText, alertTypesText } from './alert_texts';
 import { showCreateAlertSheet } from './create_alert_sheet';
+import { alertApi } from '../../services/api/alert_endpoints';
 
 const saleGreen = '#078930';
 const rentBlue = '#0033A0';
@@ -56,7 +56,7 @@ export function PropertyAlertsScreen() {
   const userId = auth.isAuthenticated ? (auth.user?.id ?? null) : null;
   // Each person's own alerts; a guest is asked to sign in rather than shown a refusal.
   const load = useLoad(
-    async (signal) => (userId === null ? [] : ApiService.instance.withSignal(signal).getMyAlerts()),
+    async (signal) => (userId === null ? [] : alertApi().withSignal(signal).getMyAlerts()),
     [userId],
     { key: 'myAlerts', enabled: restored && userId !== null },
   );
@@ -76,7 +76,7 @@ export function PropertyAlertsScreen() {
     });
     if (!confirmed) return;
     try {
-      await ApiService.instance.deleteAlert(alert.id);
+      await alertApi().deleteAlert(alert.id);
     } catch (error) {
       if (stillShown()) showSnackBar(`${l10n.error}: ${errorText(error)}`, { tone: 'error' });
       return;

@@ -22,7 +22,6 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import type { AgentAnalytics } from '../../models/agent_analytics';
 import { errorText } from '../../services/error_text';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
-import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { toneOf } from '../../utils/palette_tone';
 import { useLoad } from '../../utils/use_load';
@@ -36,6 +35,7 @@ import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { UserText } from '../../widgets/user_text';
 import { meansNoListerProfile, performanceRows } from './performance_rows';
 import { SAMPLE_WEEK } from './views_series';
+import { analyticsApi } from '../../services/api/analytics_endpoints';
 
 // The chart library comes with the chart, after the figures have painted.
 const ViewsChart = lazy(() => import('./views_chart'));
@@ -52,7 +52,7 @@ export function AnalyticsScreen() {
   const ids = useTabIds();
   // The figures are the signed-in lister's: asked before the kept sign-in is back, they are refused.
   const restored = useSignInRestored();
-  const load = useLoad((signal) => ApiService.instance.withSignal(signal).getAgentAnalytics(), [], {
+  const load = useLoad((signal) => analyticsApi().withSignal(signal).getAgentAnalytics(), [], {
     key: 'agentAnalytics',
     enabled: restored,
   });

@@ -20,7 +20,6 @@ import { compactPrice, type Property } from '../../models/property';
 import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { errorText } from '../../services/error_text';
-import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { BusyButton } from '../../widgets/busy_button';
 import { NetworkImage } from '../../widgets/network_image';
@@ -39,6 +38,7 @@ import {
   type InquiryType,
 } from './inquiry_form';
 import { showInquirySentDialog } from './inquiry_sent_dialog';
+import { inquiryApi } from '../../services/api/inquiry_endpoints';
 
 export interface InquiryScreenProps {
   /** The listing the question is about. */
@@ -89,7 +89,7 @@ export function InquiryScreen({ property }: InquiryScreenProps) {
       if (focusFirstInvalid(found, fieldOrder, inputs)) return;
       await sending.send(
         () =>
-          ApiService.instance.sendInquiry(
+          inquiryApi().sendInquiry(
             property.id,
             fields.phone,
             inquiryMessage(type, fields.message),

@@ -15,7 +15,6 @@ import { FieldLimits } from '../../models/field_limits';
 import { errorText } from '../../services/error_text';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useFocusedFieldInView } from '../../utils/use_focused_field_in_view';
-import { ApiService } from '../../services/api_service';
 import { BusyButton } from '../../widgets/busy_button';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../navigation/snack_bar_queue';
@@ -39,6 +38,7 @@ import { UnreadableNumberError } from './listing_numbers';
 import { propertyTypeLabel } from '../../widgets/property_type_label';
 import { MAX_LISTING_PHOTOS, offeredPropertyTypes } from './listing_options';
 import { useFieldSetters } from '../../utils/use_field_setters';
+import { uploadApi } from '../../services/api/upload_endpoints';
 
 /**
  * A listing form's values and the messages under its fields. A message stays until the next
@@ -359,7 +359,7 @@ export async function uploadListingPhotos(
 ): Promise<number> {
   if (photos.length === 0) return 0;
   const untold = await uploadOrTell(
-    () => ApiService.instance.uploadPropertyImages(listingId, photos),
+    () => uploadApi().uploadPropertyImages(listingId, photos),
     (error) => notice(errorText(error)),
     stillShown,
   );
@@ -379,7 +379,7 @@ export async function uploadListingTour(
   if (panorama === null) return 0;
   const untold = await uploadOrTell(
     async () =>
-      ApiService.instance.uploadVirtualTour(
+      uploadApi().uploadVirtualTour(
         listingId,
         new Uint8Array(await panorama.arrayBuffer()),
         panorama.name,

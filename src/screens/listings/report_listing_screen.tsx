@@ -13,7 +13,6 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { UserText } from '../../widgets/user_text';
 import { FieldLimits } from '../../models/field_limits';
 import { errorText } from '../../services/error_text';
-import { ApiService } from '../../services/api_service';
 import { lineClamp } from '../../utils/line_clamp';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { readableColor } from '../../utils/readable_color';
@@ -25,6 +24,7 @@ import { CharacterCount } from '../../widgets/character_count';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { reportReasons, type ReportReason } from './report_reasons';
+import { reportApi } from '../../services/api/report_endpoints';
 
 /** The form's column on a wide screen. */
 const FORM_WIDTH = 720;
@@ -58,7 +58,7 @@ export function ReportListingScreen({ propertyId, propertyTitle }: ReportListing
       await sending.send(
         // The details go as typed, blanks and all; only an empty field sends none.
         () =>
-          ApiService.instance.reportListing(propertyId, selectedReason, {
+          reportApi().reportListing(propertyId, selectedReason, {
             description: details === '' ? undefined : details,
           }),
         {

@@ -14,7 +14,6 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
-import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { LoadView, type LoadResult } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
@@ -31,6 +30,7 @@ import {
 import { ReminderCard } from './reminder_card';
 import { TaskCard } from './task_card';
 import { TitledCard } from './titled_card';
+import { maintenanceApi } from '../../services/api/maintenance_endpoints';
 
 // Two columns (tasks beside reminders, assets in pairs) once the page has the room.
 const WIDE = '@container (min-width: 760px)';
@@ -46,7 +46,7 @@ export function MaintenanceHubScreen() {
   const restored = useSignInRestored();
   const metrics = useWindowMetrics();
 
-  const [controller] = useState(() => new MaintenancePlanController(ApiService.instance));
+  const [controller] = useState(() => new MaintenancePlanController(maintenanceApi()));
   useEffect(
     () =>
       controller.onSaveFailed((error) =>

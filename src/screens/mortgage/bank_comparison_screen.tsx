@@ -8,7 +8,6 @@ import { brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { MortgageBank } from '../../models/mortgage_bank';
 import { launch } from '../../platform/launcher';
-import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
@@ -20,11 +19,12 @@ import { BankCard } from './bank_card';
 import { bankOffer, bankWebsiteAddress, openableWebsite, type LoanTerms } from './bank_offer';
 import { loanAmountOf } from './mortgage_math';
 import { MortgageSlider } from './mortgage_slider';
+import { mortgageApi } from '../../services/api/mortgage_endpoints';
 
 /** The banks in the service's order; a failed load leaves none, without a message. */
 async function loadBanks(signal: AbortSignal): Promise<readonly MortgageBank[]> {
   try {
-    return await ApiService.instance.withSignal(signal).getMortgageBanks();
+    return await mortgageApi().withSignal(signal).getMortgageBanks();
   } catch {
     return [];
   }

@@ -29,6 +29,7 @@ import { LoadView } from '../../widgets/load_view';
 import { numberFieldError } from '../../widgets/number_field_error';
 import { MortgageResults } from './mortgage_results';
 import { MortgageSlider } from './mortgage_slider';
+import { mortgageApi } from '../../services/api/mortgage_endpoints';
 
 /** Shown, in English in every language, while the result is the app's own estimate. */
 export const ESTIMATE_NOTICE =
@@ -53,7 +54,7 @@ export async function calculate(
   api: ApiService = ApiService.instance,
 ): Promise<Calculation> {
   try {
-    const result = await api.calculateMortgage(
+    const result = await mortgageApi(api).calculateMortgage(
       inputs.price,
       inputs.downPaymentPercent,
       inputs.interestRate,

@@ -29,6 +29,7 @@ import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { formatNeighborhoodPrice, ringFraction } from './neighborhood_format';
 import { PriceTrendChart } from './price_trend_chart';
+import { neighborhoodApi } from '../../services/api/neighborhood_endpoints';
 
 export interface NeighborhoodScreenProps {
   readonly regionId: number;
@@ -70,8 +71,8 @@ export function NeighborhoodScreen({ regionId, regionName }: NeighborhoodScreenP
   const load = useLoad(
     async (signal): Promise<NeighborhoodData> => {
       const api = ApiService.instance.withSignal(signal);
-      const figures = await api.getNeighborhoodInfo(regionId);
-      const trends = await api.getPriceTrends(regionId);
+      const figures = await neighborhoodApi(api).getNeighborhoodInfo(regionId);
+      const trends = await neighborhoodApi(api).getPriceTrends(regionId);
       const points = trends.points ?? lastPoints.current;
       if (!signal.aborted) lastPoints.current = points;
       return { figures, points };

@@ -18,7 +18,6 @@ import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { errorText } from '../../services/error_text';
 import { isEthiopianMobile } from '../../utils/ethiopian_phone';
-import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { readableColor } from '../../utils/readable_color';
 import { BusyButton } from '../../widgets/busy_button';
@@ -36,6 +35,7 @@ import {
   type PercentTone,
 } from './offer_amount';
 import { UserText } from '../../widgets/user_text';
+import { offerApi } from '../../services/api/offer_endpoints';
 
 export interface MakeOfferScreenProps {
   readonly propertyId: number;
@@ -106,7 +106,7 @@ export function MakeOfferScreen({
       if (!(await gate(l10n.signInToMakeOffer))) return;
       await sending.send(
         () =>
-          ApiService.instance.makeOffer(propertyId, value, currency, {
+          offerApi().makeOffer(propertyId, value, currency, {
             message: message === '' ? undefined : message,
             contactPhone: phone === '' ? undefined : phone,
             contactWhatsapp: contactViaWhatsApp,

@@ -27,6 +27,7 @@ import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { showCounterOfferDialog } from './counter_offer_dialog';
 import { OfferCard } from './offer_card';
 import { formatOfferPrice } from './offer_labels';
+import { offerApi } from '../../services/api/offer_endpoints';
 
 type OffersTab = 'sent' | 'received';
 
@@ -60,7 +61,10 @@ export function MyOffersScreen() {
   const offers = useLoad<OfferLists>(
     async (signal) => {
       const api = ApiService.instance.withSignal(signal);
-      const [sent, received] = await Promise.all([api.getSentOffers(), api.getReceivedOffers()]);
+      const [sent, received] = await Promise.all([
+        offerApi(api).getSentOffers(),
+        offerApi(api).getReceivedOffers(),
+      ]);
       return { sent, received };
     },
     [],
@@ -71,7 +75,7 @@ export function MyOffersScreen() {
   const respond = async (id: number, status: OfferResponse, counterPrice?: number) => {
     setAnswering((current) => new Set(current).add(id));
     try {
-      await ApiService.instance.respondToOffer(
+      await offerApi().respondToOffer(
         id,
         status,
         counterPrice === undefined ? {} : { counterPrice },

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { PageAddress } from '../../platform/page_address';
 import { AuthProvider } from '../../providers/auth_provider';
-import { ApiService } from '../../services/api_service';
 import { NetworkException } from '../../services/api_exceptions';
 import { renderPageStack, resetPageStack } from '../../test/page_stack_harness';
 import { PaymentReturnScreen } from './payment_return_screen';
 import { resolveTransactionId } from './payment_reference';
 import { PENDING_PAYMENT_TX_REF_KEY } from './pending_payment_reference';
+import type { PaymentEndpoints } from '../../services/api/payment_endpoints';
+import { paymentApi } from '../../services/api/payment_endpoints';
 
 describe('the transaction a return page asks about', () => {
   test.each([
@@ -34,7 +35,7 @@ describe('the transaction a return page asks about', () => {
 });
 
 describe('payment return page', () => {
-  let checkStatus: MockInstance<ApiService['checkPaymentStatus']>;
+  let checkStatus: MockInstance<PaymentEndpoints['checkPaymentStatus']>;
 
   /** The service answers the status requests in turn; an Error stands for a failed request. */
   function answers(...statuses: (string | Error)[]) {
@@ -63,7 +64,7 @@ describe('payment return page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     localStorage.clear();
     localStorage.setItem(PENDING_PAYMENT_TX_REF_KEY, JSON.stringify('DVK-STORED'));
-    checkStatus = vi.spyOn(ApiService.instance, 'checkPaymentStatus');
+    checkStatus = vi.spyOn(paymentApi(), 'checkPaymentStatus');
   });
   afterEach(() => {
     resetPageStack();

@@ -13,11 +13,11 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { PageAddress } from '../../platform/page_address';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
-import { ApiService } from '../../services/api_service';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { pollPaymentStatus } from './payment_status_poll';
 import { resolveTransactionId } from './payment_reference';
 import { pendingPaymentReference } from './pending_payment_reference';
+import { paymentApi } from '../../services/api/payment_endpoints';
 
 type ReturnState = 'checking' | 'success' | 'pending' | 'failed' | 'unknown';
 
@@ -47,7 +47,7 @@ export function PaymentReturnScreen() {
     }
     // The series runs to its end when the page is left; only the page's state stays as it is.
     const outcome = await pollPaymentStatus(reference, {
-      checkStatus: (r) => ApiService.instance.checkPaymentStatus(r),
+      checkStatus: (r) => paymentApi().checkPaymentStatus(r),
       clearPending: () => pendingPaymentReference.clear(),
     });
     if (mounted.current) setState(outcome);

@@ -22,7 +22,6 @@ import { canOpenInPlace, openInPlace, type InPlaceOptions } from '../../platform
 import { ApiException, isCancellation } from '../../services/api_exceptions';
 import { errorText } from '../../services/error_text';
 import type { PaymentMetadata } from '../../services/api/payment_endpoints';
-import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { LoadView } from '../../widgets/load_view';
 import { showOverlay } from '../../navigation/overlays';
@@ -33,6 +32,7 @@ import { PaymentSuccessDialog, PendingPaymentDialog } from './payment_dialogs';
 import { PaymentMethodCard } from './payment_method_card';
 import { pendingPaymentReference } from './pending_payment_reference';
 import type { PaymentResult } from './payment_result';
+import { paymentApi } from '../../services/api/payment_endpoints';
 
 export interface PaymentScreenProps {
   /** The price in birr. */
@@ -85,7 +85,7 @@ export function PaymentScreen({
   metadata,
 }: PaymentScreenProps) {
   const l10n = useL10n();
-  const api = ApiService.instance;
+  const api = paymentApi();
   const [selectedProvider, setSelectedProvider] = useState('chapa');
   const [isProcessing, setIsProcessing] = useState(false);
   // A second tap in the same task would start a second charge.
@@ -105,7 +105,7 @@ export function PaymentScreen({
     async (signal): Promise<readonly PaymentMethod[]> => {
       let loaded: readonly PaymentMethod[];
       try {
-        loaded = await ApiService.instance.withSignal(signal).getPaymentMethods();
+        loaded = await paymentApi().withSignal(signal).getPaymentMethods();
       } catch (error) {
         // A load called off is no missing list: it chooses no gateway.
         if (isCancellation(error)) throw error;

@@ -26,6 +26,7 @@ import { TileGrid } from '../../widgets/tile_grid';
 import { TransactionCard, TransactionCardSkeletons } from './transaction_card';
 import { TransactionDetails } from './transaction_details';
 import { sampleTransactions } from './transaction_samples';
+import { paymentApi } from '../../services/api/payment_endpoints';
 
 interface HistoryView {
   readonly transactions: readonly PaymentTransaction[];
@@ -40,7 +41,7 @@ export async function loadTransactionHistory(
   api: ApiService = ApiService.instance,
 ): Promise<HistoryView> {
   try {
-    const transactions = await api.getTransactionHistory();
+    const transactions = await paymentApi(api).getTransactionHistory();
     return { transactions, samples: false, loadedAtMs: Date.now() };
   } catch {
     const now = new Date();
@@ -73,7 +74,7 @@ export function TransactionHistoryScreen() {
 
   const checkStatus = async (id: string) => {
     try {
-      const { status } = await ApiService.instance.checkPaymentStatus(id);
+      const { status } = await paymentApi().checkPaymentStatus(id);
       if (!mounted.current) return;
       showSnackBar(l10n.statusValue(status ?? l10n.unknown));
       void reload();

@@ -33,6 +33,7 @@ import { isPaymentSuccess } from '../payments/payment_result';
 import { PaymentScreen } from '../payments/routes';
 import { PlanCard } from './plan_card';
 import { boostPackages, premiumOrder } from './premium_order';
+import { premiumApi } from '../../services/api/premium_endpoints';
 
 /** The plan keys each card counts as the user's own. */
 const basicPlanKeys = new Set(['basic', 'starter']);
@@ -68,7 +69,7 @@ export function PremiumScreen() {
       // before, a paying agent's plan read as the free one.
       await auth.restored;
       try {
-        return await api.getMySubscription();
+        return await premiumApi(api).getMySubscription();
       } catch {
         return fallbackSubscription;
       }
@@ -81,7 +82,9 @@ export function PremiumScreen() {
       const api = ApiService.instance.withSignal(signal);
       const [pricing, subscription] = await Promise.all([
         // Without the service's prices the built-in ones are shown.
-        api.getPremiumPricing().catch(() => PremiumPricing.effective(null)),
+        premiumApi(api)
+          .getPremiumPricing()
+          .catch(() => PremiumPricing.effective(null)),
         loadCurrentPlan(api),
       ]);
       return { pricing, subscription };

@@ -16,6 +16,7 @@ import { IconBadge } from '../../widgets/icon_badge';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { SkeletonBar } from '../../widgets/skeleton';
 import { safetyCardLook, useSafetyLanguage } from './safety_look';
+import { safetyApi } from '../../services/api/safety_endpoints';
 
 export interface SafetyCategoryTipsScreenProps {
   /** The category's key, sent to the service. */
@@ -39,7 +40,7 @@ export async function loadCategoryTips(
   fallbackTips: readonly string[],
 ): Promise<SafetyEntry[]> {
   try {
-    return await api.getSafetyTips(categoryId);
+    return await safetyApi(api).getSafetyTips(categoryId);
   } catch {
     return fallbackTips.map((content) => SafetyEntry.fromFields({ title, content, icon: null }));
   }

@@ -15,6 +15,7 @@ import {
   type ScamsDocument,
 } from '../../models/safety_documents';
 import type { ApiService } from '../../services/api_service';
+import { safetyApi } from '../../services/api/safety_endpoints';
 
 /** The built-in scams, in the order they are shown. */
 const builtInScamKeys = ['advance_payment', 'fake_ownership', 'broker_fraud'] as const;
@@ -101,8 +102,8 @@ export async function loadSafetyDocuments(
   l10n: AppLocalizations,
 ): Promise<SafetyDocuments> {
   try {
-    const scams = await api.getCommonScams();
-    const checklist = await api.getVerificationChecklist();
+    const scams = await safetyApi(api).getCommonScams();
+    const checklist = await safetyApi(api).getVerificationChecklist();
     return { scams, checklist };
   } catch {
     return { scams: builtInScams(l10n), checklist: builtInChecklist() };

@@ -14,7 +14,6 @@ import Verified from '@mui/icons-material/Verified';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { JobBid, JobBidStatus } from '../../models/job_bid';
-import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
 import { LoadView } from '../../widgets/load_view';
@@ -22,6 +21,7 @@ import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 import { StatusChip } from '../../widgets/status_chip';
 import { UserText } from '../../widgets/user_text';
 import { isolated } from '../../utils/isolated_text';
+import { jobRequestApi } from '../../services/api/job_request_endpoints';
 
 /** How a bid's status is shown: its label and colour. */
 export function bidStatusLook(
@@ -63,7 +63,7 @@ export function showJobBids(requestId: number, requestTitle: string, l10n: AppLo
 function JobBidsSheetBody({ requestId }: { readonly requestId: number }) {
   const l10n = useL10n();
   const bids = useLoad(
-    (signal) => ApiService.instance.withSignal(signal).getJobRequestBids(requestId),
+    (signal) => jobRequestApi().withSignal(signal).getJobRequestBids(requestId),
     [requestId],
     { key: 'jobRequestBids' },
   );

@@ -34,7 +34,6 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { ApiException } from '../../services/api_exceptions';
-import { ApiService } from '../../services/api_service';
 import { formatUsMediumDate } from '../../utils/us_formats';
 import { useLoad } from '../../utils/use_load';
 import { useMounted } from '../../utils/use_mounted';
@@ -49,6 +48,7 @@ import { StatusChip } from '../../widgets/status_chip';
 import { showJobBids } from './job_bids_sheet';
 import { RecordCardGrid, RecordCardSkeleton } from './record_card_grid';
 import { UserText } from '../../widgets/user_text';
+import { jobRequestApi } from '../../services/api/job_request_endpoints';
 
 /** The colour and icon of a job request's status, compared exactly; other statuses are grey. */
 export function jobStatusLook(status: string): {
@@ -101,7 +101,7 @@ export function MyJobRequestsScreen() {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
   const isMounted = useMounted();
-  const load = useLoad((signal) => ApiService.instance.withSignal(signal).getMyJobRequests(), [], {
+  const load = useLoad((signal) => jobRequestApi().withSignal(signal).getMyJobRequests(), [], {
     key: 'myJobRequests',
     enabled: signedIn,
   });
@@ -119,7 +119,7 @@ export function MyJobRequestsScreen() {
     running.current.add(id);
     setBusy((current) => new Map(current).set(id, action));
     try {
-      const api = ApiService.instance;
+      const api = jobRequestApi();
       await (action === 'complete' ? api.completeJobRequest(id) : api.cancelJobRequest(id));
       if (!isMounted()) return;
       showSnackBar(action === 'complete' ? l10n.jobCompleted : l10n.jobCancelled);

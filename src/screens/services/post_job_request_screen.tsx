@@ -15,7 +15,6 @@ import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { errorText } from '../../services/error_text';
 import { ApiException } from '../../services/api_exceptions';
-import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useElementWidth } from '../../utils/use_element_width';
 import { useMounted } from '../../utils/use_mounted';
@@ -38,6 +37,7 @@ import { ServiceTextField } from './service_text_field';
 import { UrgencyChoice } from './urgency_choice';
 import { useFieldSetters } from '../../utils/use_field_setters';
 import { useServiceLocation } from './use_service_location';
+import { jobRequestApi } from '../../services/api/job_request_endpoints';
 
 /** The form's own column, at most. */
 const FORM_WIDTH = 728;
@@ -65,7 +65,7 @@ function jobRequestFailure(l10n: AppLocalizations, failure: unknown): string {
 export function PostJobRequestScreen() {
   const l10n = useL10n();
   const metrics = useWindowMetrics();
-  const api = ApiService.instance;
+  const api = jobRequestApi();
   const gate = useSignInGate();
   const location = useServiceLocation(api);
   const [values, setValues] = useState<JobRequestValues>(emptyJobRequest);

@@ -13,7 +13,6 @@ import { useSignInGate } from '../../navigation/sign_in_gate';
 import { useFormSend } from '../../navigation/use_form_send';
 import { useStillShown } from '../../navigation/use_still_shown';
 import { errorText } from '../../services/error_text';
-import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
 import { LoadView } from '../../widgets/load_view';
@@ -46,6 +45,7 @@ import { ServiceLocationPicker } from './service_location_picker';
 import { ServiceTextField } from './service_text_field';
 import { useFieldSetters } from '../../utils/use_field_setters';
 import { useServiceLocation } from './use_service_location';
+import { serviceProviderApi } from '../../services/api/service_provider_endpoints';
 
 const noDefaults: ReadonlyMap<string, string> = new Map();
 const noPlans: readonly ProviderPricingPlan[] = [];
@@ -63,7 +63,7 @@ const fieldMessage = (error: ProviderFieldError | undefined, l10n: AppLocalizati
 export function PostProviderScreen() {
   const l10n = useL10n();
   const metrics = useWindowMetrics();
-  const api = ApiService.instance;
+  const api = serviceProviderApi();
   const gate = useSignInGate();
   const location = useServiceLocation(api);
   const catalog = useLoad((signal) => loadPlanCatalog(api.withSignal(signal)), [api], {

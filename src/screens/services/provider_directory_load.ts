@@ -2,6 +2,7 @@ import type { ApiService } from '../../services/api_service';
 import { activeNeighborhood } from './neighborhood_table';
 import type { ServiceProvider } from '../../models/service_provider';
 import { seedProviders } from './service_provider_samples';
+import { serviceProviderApi } from '../../services/api/service_provider_endpoints';
 
 /** The directory's four location choices; each is a key of the location table, or none. */
 export interface NeighborhoodSelection {
@@ -63,7 +64,11 @@ export async function loadProviders(
     applyNeighborhoodFilter(seedProviders(categoryKey), { regionName, city, subcity, kebele });
   let records: readonly ServiceProvider[];
   try {
-    records = await api.getServiceProviderListings(categoryKey, { city, subcity, kebele });
+    records = await serviceProviderApi(api).getServiceProviderListings(categoryKey, {
+      city,
+      subcity,
+      kebele,
+    });
   } catch {
     return { providers: samples(), showsFallbackNote: true };
   }

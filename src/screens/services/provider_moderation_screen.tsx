@@ -19,7 +19,6 @@ import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
-import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { useMounted } from '../../utils/use_mounted';
 import { RefreshableBody } from '../../widgets/refreshable_body';
@@ -29,6 +28,7 @@ import { SignInPrompt } from '../../widgets/sign_in_prompt';
 import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { RecordCardGrid, RecordCardSkeleton } from './record_card_grid';
 import { UserText } from '../../widgets/user_text';
+import { serviceProviderApi } from '../../services/api/service_provider_endpoints';
 
 /** An administrator's decision on a listing: the status sent and whether it is featured. */
 export interface ModerationDecision {
@@ -58,7 +58,7 @@ export function ProviderModerationScreen() {
   const queue = useLoad(
     async (signal) => {
       try {
-        return await ApiService.instance.withSignal(signal).getPendingServiceProviderListings();
+        return await serviceProviderApi().withSignal(signal).getPendingServiceProviderListings();
       } catch (error) {
         // A load that was overtaken, or whose page has gone, says nothing.
         if (!signal.aborted) showSnackBar(l10n.failedToLoadProviders(errorText(error)));
@@ -73,7 +73,7 @@ export function ProviderModerationScreen() {
 
   const decide = async (listing: PendingProviderListing, decision: ModerationDecision) => {
     try {
-      await ApiService.instance.moderateServiceProviderListing(
+      await serviceProviderApi().moderateServiceProviderListing(
         listing.id,
         decision.status,
         decision.isFeatured,

@@ -1,5 +1,6 @@
 import type { ProviderPricingPlan } from '../../models/provider_pricing_plan';
 import type { ApiService } from '../../services/api_service';
+import { serviceProviderApi } from '../../services/api/service_provider_endpoints';
 
 /** The plans a provider may choose: the active ones, by their sort order. */
 export function offeredPlans(plans: readonly ProviderPricingPlan[]): ProviderPricingPlan[] {
@@ -35,8 +36,8 @@ const noPlans: PlanCatalog = { plans: [], defaults: new Map() };
 /** The plans, then the catalogue's defaults; any failure offers no plans and says nothing. */
 export async function loadPlanCatalog(api: ApiService): Promise<PlanCatalog> {
   try {
-    const plans = await api.getProviderPricingPlans();
-    const catalog = await api.getServiceProviderPlanCatalog();
+    const plans = await serviceProviderApi(api).getProviderPricingPlans();
+    const catalog = await serviceProviderApi(api).getServiceProviderPlanCatalog();
     return { plans: offeredPlans(plans), defaults: catalog.categoryDefaults };
   } catch {
     return noPlans;

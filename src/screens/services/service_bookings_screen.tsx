@@ -19,7 +19,6 @@ import type { ServiceBooking } from '../../models/service_booking';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
-import { ApiService } from '../../services/api_service';
 import type { IsoDateTime } from '../../utils/iso_date';
 import { useLoad } from '../../utils/use_load';
 import { useMounted } from '../../utils/use_mounted';
@@ -32,6 +31,7 @@ import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { StatusChip } from '../../widgets/status_chip';
 import { UserText } from '../../widgets/user_text';
 import { RecordCardGrid, RecordCardSkeleton } from './record_card_grid';
+import { serviceBookingApi } from '../../services/api/service_booking_endpoints';
 
 /** The colour of a booking's status, compared exactly: "Pending" is not "pending". */
 export function bookingStatusColor(status: string): Color {
@@ -76,14 +76,14 @@ export function ServiceBookingsScreen() {
   const signedIn = useWatch(AuthProvider).isAuthenticated;
   const isMounted = useMounted();
   const load = useLoad(
-    (signal) => ApiService.instance.withSignal(signal).getMyServiceBookings(),
+    (signal) => serviceBookingApi().withSignal(signal).getMyServiceBookings(),
     [],
     { key: 'myServiceBookings', enabled: signedIn },
   );
 
   const cancel = async (id: number) => {
     try {
-      await ApiService.instance.cancelServiceBooking(id);
+      await serviceBookingApi().cancelServiceBooking(id);
     } catch (error) {
       if (isMounted()) showSnackBar(l10n.failedToCancelBooking(errorText(error)));
       return;

@@ -9,10 +9,11 @@ import {
 import { User } from '../../models/user';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
-import { ApiService } from '../../services/api_service';
 import { renderScreen } from '../../test/render_screen';
 import { HomeServicesHubScreen } from './services_hub_screen';
 import { keepStylesOnPage } from '../../test/styles_off_page';
+import type { ServiceProviderEndpoints } from '../../services/api/service_provider_endpoints';
+import { serviceProviderApi } from '../../services/api/service_provider_endpoints';
 
 // These tests read the styles that components apply.
 keepStylesOnPage();
@@ -54,11 +55,11 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-let pending: MockInstance<ApiService['getPendingServiceProviderListings']>;
+let pending: MockInstance<ServiceProviderEndpoints['getPendingServiceProviderListings']>;
 let push: MockInstance<(name: string, args?: unknown) => Promise<unknown>>;
 
 beforeEach(() => {
-  pending = vi.spyOn(ApiService.instance, 'getPendingServiceProviderListings');
+  pending = vi.spyOn(serviceProviderApi(), 'getPendingServiceProviderListings');
   push = vi.spyOn(AppNavigator.instance, 'pushNamed').mockResolvedValue(undefined);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -21,13 +21,13 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { AuthProvider } from '../../providers/auth_provider';
 import { useSelect } from '../../providers/provider_scope';
-import { ApiService } from '../../services/api_service';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { staticClasses, typographyStyle } from '../../utils/static_classes';
 import { useLoad } from '../../utils/use_load';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 import { ProviderCallToAction } from './provider_call_to_action';
 import { serviceCategories } from './service_categories';
+import { serviceProviderApi } from '../../services/api/service_provider_endpoints';
 
 /** The hub's own pages, opened without arguments; what they close with is not used. */
 type HubRoute =
@@ -108,7 +108,7 @@ function ModerationButton() {
   const l10n = useL10n();
   const pending = useLoad(
     async (signal) =>
-      (await ApiService.instance.withSignal(signal).getPendingServiceProviderListings()).length,
+      (await serviceProviderApi().withSignal(signal).getPendingServiceProviderListings()).length,
     [],
     { key: 'pendingProviderCount' },
   );

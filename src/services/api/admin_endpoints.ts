@@ -1,3 +1,5 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { apiPath } from '../../config/api_config';
 import {
   readFlaggedListings,
@@ -5,7 +7,6 @@ import {
   type FlaggedListing,
   type PendingListing,
 } from '../../models/moderation_records';
-import type { ApiService } from '../api_service';
 
 /** Listing moderation for administrators. In both lists an entry that is no object is skipped. */
 export const adminEndpoints = {
@@ -50,3 +51,5 @@ export const adminEndpoints = {
 };
 
 export type AdminEndpoints = typeof adminEndpoints;
+
+export const adminApi = endpointGroup(adminEndpoints);

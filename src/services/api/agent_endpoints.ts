@@ -1,4 +1,5 @@
 import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { apiPath } from '../../config/api_config';
 import { Agent } from '../../models/agent';
 import { Property } from '../../models/property';
@@ -33,3 +34,5 @@ export const agentEndpoints = {
 };
 
 export type AgentEndpoints = typeof agentEndpoints;
+
+export const agentApi = endpointGroup(agentEndpoints);

@@ -1,4 +1,5 @@
 import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { apiPath } from '../../config/api_config';
 import { LooseJson } from '../../models/loose_json';
 import {
@@ -47,3 +48,5 @@ export const alertEndpoints = {
 };
 
 export type AlertEndpoints = typeof alertEndpoints;
+
+export const alertApi = endpointGroup(alertEndpoints);

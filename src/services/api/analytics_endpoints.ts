@@ -1,6 +1,7 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { readAgentAnalytics, type AgentAnalytics } from '../../models/agent_analytics';
 import { readPlatformFigures, type PlatformFigures } from '../../models/platform_figures';
-import type { ApiService } from '../api_service';
 
 /**
  * The platform's figures for administrators and an agent's own figures. The answer must be an
@@ -19,3 +20,5 @@ export const analyticsEndpoints = {
 };
 
 export type AnalyticsEndpoints = typeof analyticsEndpoints;
+
+export const analyticsApi = endpointGroup(analyticsEndpoints);

@@ -1,4 +1,5 @@
 import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 
 /** Questions to a listing's owner or agent. */
 export const inquiryEndpoints = {
@@ -20,3 +21,5 @@ export const inquiryEndpoints = {
 };
 
 export type InquiryEndpoints = typeof inquiryEndpoints;
+
+export const inquiryApi = endpointGroup(inquiryEndpoints);

@@ -1,8 +1,9 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { apiPath } from '../../config/api_config';
 import { readJobBid, type JobBid } from '../../models/job_bid';
 import { readJobRequest, type JobRequest } from '../../models/job_request';
 import type { JsonObject } from '../api_exceptions';
-import type { ApiService } from '../api_service';
 import {
   objectRequest,
   objectsRequest,
@@ -86,3 +87,5 @@ export const jobRequestEndpoints = {
 };
 
 export type JobRequestEndpoints = typeof jobRequestEndpoints;
+
+export const jobRequestApi = endpointGroup(jobRequestEndpoints);

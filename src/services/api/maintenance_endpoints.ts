@@ -1,6 +1,7 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { readMaintenancePlan, type MaintenancePlan } from '../../models/maintenance_plan';
 import type { JsonObject } from '../api_exceptions';
-import type { ApiService } from '../api_service';
 import {
   objectRequest,
   runHomeServiceRequest,
@@ -46,3 +47,5 @@ export const maintenanceEndpoints = {
 };
 
 export type MaintenanceEndpoints = typeof maintenanceEndpoints;
+
+export const maintenanceApi = endpointGroup(maintenanceEndpoints);

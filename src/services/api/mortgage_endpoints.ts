@@ -1,7 +1,8 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { MortgageBank } from '../../models/mortgage_bank';
 import { readMortgageResult, type MortgageResult } from '../../models/mortgage_result';
 import { real } from '../../utils/number_text';
-import type { ApiService } from '../api_service';
 
 /** Banks' mortgage terms and the service's mortgage calculation. */
 export const mortgageEndpoints = {
@@ -32,3 +33,5 @@ export const mortgageEndpoints = {
 };
 
 export type MortgageEndpoints = typeof mortgageEndpoints;
+
+export const mortgageApi = endpointGroup(mortgageEndpoints);

@@ -1,3 +1,5 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { apiPath } from '../../config/api_config';
 import {
   readNeighborhoodFigures,
@@ -5,7 +7,6 @@ import {
   type NeighborhoodFigures,
   type PriceTrends,
 } from '../../models/neighborhood_figures';
-import type { ApiService } from '../api_service';
 
 /** Figures and price trends of one neighbourhood (a region id). */
 export const neighborhoodEndpoints = {
@@ -26,3 +27,5 @@ export const neighborhoodEndpoints = {
 };
 
 export type NeighborhoodEndpoints = typeof neighborhoodEndpoints;
+
+export const neighborhoodApi = endpointGroup(neighborhoodEndpoints);

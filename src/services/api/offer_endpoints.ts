@@ -1,4 +1,5 @@
 import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { apiPath } from '../../config/api_config';
 import {
   readOfferSummaries,
@@ -59,3 +60,5 @@ export const offerEndpoints = {
 };
 
 export type OfferEndpoints = typeof offerEndpoints;
+
+export const offerApi = endpointGroup(offerEndpoints);

@@ -1,9 +1,10 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { paymentReferenceSegment } from '../../config/api_config';
 import { readPaymentMethods, type PaymentMethod } from '../../models/payment_method';
 import { readPaymentStart, type PaymentStart } from '../../models/payment_start';
 import { readPaymentStatus, type PaymentStatus } from '../../models/payment_status';
 import { readTransactionHistory, type PaymentTransaction } from '../../models/payment_transaction';
-import type { ApiService } from '../api_service';
 
 /** Details of an order, sent with its payment as they are ("plan", "boost_type", ...). */
 export type PaymentMetadata = Readonly<Record<string, string | number | boolean>>;
@@ -71,3 +72,5 @@ export const paymentEndpoints = {
 };
 
 export type PaymentEndpoints = typeof paymentEndpoints;
+
+export const paymentApi = endpointGroup(paymentEndpoints);

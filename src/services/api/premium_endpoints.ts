@@ -1,9 +1,10 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import {
   PremiumPricing,
   readPremiumSubscription,
   type PremiumSubscription,
 } from '../../models/premium_pricing';
-import type { ApiService } from '../api_service';
 
 /** Premium plans, boosts and the user's own subscription. */
 export const premiumEndpoints = {
@@ -20,3 +21,5 @@ export const premiumEndpoints = {
 };
 
 export type PremiumEndpoints = typeof premiumEndpoints;
+
+export const premiumApi = endpointGroup(premiumEndpoints);

@@ -1,4 +1,5 @@
 import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { readListingReport, type ListingReport } from '../../models/listing_report';
 
 /** Reports of listings that break the rules. */
@@ -16,3 +17,5 @@ export const reportEndpoints = {
 };
 
 export type ReportEndpoints = typeof reportEndpoints;
+
+export const reportApi = endpointGroup(reportEndpoints);

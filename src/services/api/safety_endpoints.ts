@@ -1,3 +1,5 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import {
   readChecklistDocument,
   readSafetyTips,
@@ -6,7 +8,6 @@ import {
   type SafetyEntry,
   type ScamsDocument,
 } from '../../models/safety_documents';
-import type { ApiService } from '../api_service';
 
 /**
  * The safety centre's guidance documents. Each answer must be an object (else the client's format
@@ -35,3 +36,5 @@ export const safetyEndpoints = {
 };
 
 export type SafetyEndpoints = typeof safetyEndpoints;
+
+export const safetyApi = endpointGroup(safetyEndpoints);

@@ -1,7 +1,8 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { apiPath } from '../../config/api_config';
 import { readServiceBooking, type ServiceBooking } from '../../models/service_booking';
 import { ServiceBookingException } from '../api_exceptions';
-import type { ApiService } from '../api_service';
 import {
   objectRequest,
   objectsRequest,
@@ -49,3 +50,5 @@ export const serviceBookingEndpoints = {
 };
 
 export type ServiceBookingEndpoints = typeof serviceBookingEndpoints;
+
+export const serviceBookingApi = endpointGroup(serviceBookingEndpoints);

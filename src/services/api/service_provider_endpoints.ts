@@ -1,3 +1,5 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { apiPath } from '../../config/api_config';
 import { hasText } from '../../models/blank_text';
 import { isJsonObject } from '../../models/json_reader';
@@ -16,7 +18,6 @@ import {
 } from '../../models/provider_plan_catalog';
 import { ProviderPricingPlan } from '../../models/provider_pricing_plan';
 import { readProviders, type ServiceProvider } from '../../models/service_provider';
-import type { ApiService } from '../api_service';
 import {
   objectRequest,
   runHomeServiceRequest,
@@ -125,3 +126,5 @@ export const serviceProviderEndpoints = {
 };
 
 export type ServiceProviderEndpoints = typeof serviceProviderEndpoints;
+
+export const serviceProviderApi = endpointGroup(serviceProviderEndpoints);

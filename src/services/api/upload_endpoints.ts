@@ -1,3 +1,5 @@
+import type { ApiService } from '../api_service';
+import { endpointGroup } from './endpoint_group';
 import { apiPath } from '../../config/api_config';
 import {
   readUploadedPhotos,
@@ -5,7 +7,6 @@ import {
   type UploadedPhotos,
   type UploadedTour,
 } from '../../models/image_upload_answer';
-import type { ApiService } from '../api_service';
 import type { UploadPart } from '../rest_client';
 
 /** One picked photo: a `File` from the picker serves as it is. */
@@ -77,3 +78,5 @@ export const uploadEndpoints = {
   },
 };
 export type UploadEndpoints = typeof uploadEndpoints;
+
+export const uploadApi = endpointGroup(uploadEndpoints);
