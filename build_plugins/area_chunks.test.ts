@@ -1,21 +1,12 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
 import { soleAreaReaching } from './area_chunks.ts';
-import type { ModuleImporters } from './module_importers.ts';
+import { graphOf } from './module_graph_of.ts';
 
 const screen = (path: string) => `/app/src/screens/${path}.tsx`;
 const offers = screen('offers/my_offers_screen');
 const makeOffer = screen('offers/make_offer_screen');
 const payments = screen('payments/payment_screen');
-
-/** A module graph from "who imports whom" pairs. */
-function graphOf(edges: readonly (readonly [string, string])[]): ModuleImporters {
-  const importers = new Map<string, string[]>();
-  for (const [importer, imported] of edges) {
-    importers.set(imported, [...(importers.get(imported) ?? []), importer]);
-  }
-  return { getModuleInfo: (id) => ({ importers: importers.get(id) ?? [] }) };
-}
 
 describe('soleAreaReaching', () => {
   // offer endpoints <- both offer screens; their reader <- the endpoints; money <- offers and

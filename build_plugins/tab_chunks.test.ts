@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, test } from 'vitest';
-import type { ModuleImporters } from './module_importers.ts';
+import { graphOf } from './module_graph_of.ts';
 import { tabChunkName, tabsReaching } from './tab_chunks.ts';
 
 const screen = (path: string) => `/app/src/screens/${path}.tsx`;
@@ -8,15 +8,6 @@ const search = screen('search/search_screen');
 const home = screen('home/home_screen');
 const listing = screen('property/property_detail_screen');
 const settings = screen('settings/settings_screen');
-
-/** A module graph from "who imports whom" pairs. */
-function graphOf(edges: readonly (readonly [string, string])[]): ModuleImporters {
-  const importers = new Map<string, string[]>();
-  for (const [importer, imported] of edges) {
-    importers.set(imported, [...(importers.get(imported) ?? []), importer]);
-  }
-  return { getModuleInfo: (id) => ({ importers: importers.get(id) ?? [] }) };
-}
 
 describe('tabsReaching', () => {
   // card <- list <- search; card <- home; list <- card (a cycle); chip <- settings only;
