@@ -39,7 +39,7 @@ const START_PAGES = new Set(
  * two Latin subsets, and the Ethiopic faces; the other scripts' fonts are
  * fetched, and kept, where a text needs them).
  */
-export function firstLoadFiles(manifest: BuildManifest): Set<string> {
+function firstLoadFiles(manifest: BuildManifest): Set<string> {
   const roots = Object.keys(manifest).filter((key) => {
     const chunk = manifest[key]!;
     return chunk.isEntry || START_PAGES.has(key) || /^src\/l10n\/.+\?lang=/.test(key);

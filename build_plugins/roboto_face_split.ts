@@ -36,7 +36,7 @@ export function unicodeRange(codePoints: Iterable<number>): string {
   return parts.join(', ');
 }
 
-export interface FaceSplit {
+interface FaceSplit {
   /** What the core face holds: the wanted characters that the file has. */
   readonly core: readonly number[];
   /** What the file's own face is left to serve: every other character that the file has. */
@@ -61,7 +61,7 @@ export function splitFaces(fileChars: Iterable<number>, wanted: ReadonlySet<numb
 /** The weights the faces declare, from the lightest of the app's to the heaviest. */
 export const ROBOTO_WEIGHT_RANGE = { min: ROBOTO_WEIGHTS[0], max: ROBOTO_WEIGHTS.at(-1)! } as const;
 
-export interface RobotoFaces {
+interface RobotoFaces {
   readonly split: FaceSplit;
   /** The core subset's file, relative to the style sheet. */
   readonly coreFile: string;

@@ -6,7 +6,7 @@ import type { Plugin } from 'vite';
  * library module, `source` what it imports. In its place goes either a stub (module code) or
  * another module that serves the importer as well.
  */
-export interface UnreachedPart {
+interface UnreachedPart {
   readonly importer: RegExp;
   readonly source: string;
   readonly instead: { readonly stub: string } | { readonly module: string };
@@ -51,7 +51,7 @@ export const UNREACHED_LIBRARY_PARTS: readonly UnreachedPart[] = [
  * result, given in another form: `expected` is what the module must read for the other form to
  * stand in for it.
  */
-export interface DeferredModule {
+interface DeferredModule {
   readonly module: RegExp;
   readonly expected: string;
   readonly code: string;

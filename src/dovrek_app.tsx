@@ -56,7 +56,7 @@ function createAuthProvider(): AuthProvider {
   return new AuthProvider(ApiService.instance, [onlineSignal, onNewPage]);
 }
 
-export interface DovrekAppProps {
+interface DovrekAppProps {
   registry?: ProviderRegistry;
 }
 

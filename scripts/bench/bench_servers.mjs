@@ -6,8 +6,8 @@ import react from '@vitejs/plugin-react';
 import { build, preview } from 'vite';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-export const APP_OUT_DIR = `${root}dist-bench/app`;
-export const BASELINE_OUT_DIR = `${root}dist-bench/baseline`;
+const APP_OUT_DIR = `${root}dist-bench/app`;
+const BASELINE_OUT_DIR = `${root}dist-bench/baseline`;
 const BASELINE_ROOT = `${root}bench/baseline`;
 
 /** The demo build: the project's own configuration, with no service origin. */

@@ -2,7 +2,7 @@
 // The demo's data as its service worker keeps it (src/demo/worker/demo_database.ts): the
 // database and store named here, one text per state. Shared by the bench and the browser tests.
 
-export const DEMO_DATABASE = { name: 'dovrek_demo', version: 1, store: 'states' };
+const DEMO_DATABASE = { name: 'dovrek_demo', version: 1, store: 'states' };
 
 /**
  * @typedef {import('playwright-core').Page} Page

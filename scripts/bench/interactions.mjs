@@ -34,7 +34,7 @@ const SETTLE_TIMEOUT = 60_000;
 const PAN_ZOOM_GESTURES = 20;
 
 /** @param {string} chromiumPath */
-export function launchChromium(chromiumPath) {
+function launchChromium(chromiumPath) {
   return chromium.launch({
     executablePath: chromiumPath,
     headless: true,
@@ -68,7 +68,7 @@ async function openPhonePage(browser, storage) {
  * @param {string} what @param {number} ms @param {() => Promise<T>} work
  * @returns {Promise<T>}
  */
-export async function bounded(what, ms, work) {
+async function bounded(what, ms, work) {
   /** @type {NodeJS.Timeout | undefined} */
   let timer;
   const expiry = new Promise((_, reject) => {

@@ -34,7 +34,7 @@ export function stopLighthouse() {
  */
 
 /** Where each run's whole report is kept, to read what a figure came from. */
-export const REPORTS_DIR = 'bench-results/lighthouse';
+const REPORTS_DIR = 'bench-results/lighthouse';
 
 /**
  * One Lighthouse run; its Chrome is its own, with fresh storage (a new visitor, signed out).
@@ -100,7 +100,7 @@ function runLighthouse(url, chromiumPath, keepAs) {
  * @param {string} text
  * @returns {LighthouseRun}
  */
-export function readReport(text) {
+function readReport(text) {
   const report =
     /** @type {{
      *   runtimeError?: { message?: string },

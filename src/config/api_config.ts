@@ -99,7 +99,7 @@ function percentEncode(text: string, spaceAsPlus: boolean): string {
 }
 
 /** An id as its decimal digits, a text as exactly one percent-encoded path segment. */
-export function encodePathSegment(value: number | string): string {
+function encodePathSegment(value: number | string): string {
   return typeof value === 'number' ? String(value) : percentEncode(value, false);
 }
 
@@ -118,7 +118,7 @@ export function apiPath(
 }
 
 /** Texts as they are, booleans as "true"/"false", integers plain, reals with ".0" when integral. */
-export function queryValueText(value: QueryValue): string {
+function queryValueText(value: QueryValue): string {
   if (value instanceof Real) return realToText(value.value);
   return String(value);
 }

@@ -51,10 +51,10 @@ const slate700 = '#334155';
 const slate800 = '#1E293B';
 const slate900 = '#0F172A';
 
-export const appFontFamily = '"Roboto", "Noto Sans Ethiopic", sans-serif';
+const appFontFamily = '"Roboto", "Noto Sans Ethiopic", sans-serif';
 
 /** One shadow of a preset: black at some opacity, offset straight down, no spread. */
-export interface BoxShadow {
+interface BoxShadow {
   readonly color: string;
   readonly offsetX: number;
   readonly offsetY: number;
@@ -67,7 +67,7 @@ function downShadow(opacity: number, offsetY: number, blur: number): BoxShadow {
 }
 
 /** The CSS `box-shadow` text of shadows applied together. */
-export function boxShadowCss(shadows: readonly BoxShadow[]): string {
+function boxShadowCss(shadows: readonly BoxShadow[]): string {
   return shadows
     .map((s) => `${s.offsetX}px ${s.offsetY}px ${s.blur}px ${s.spread}px ${s.color}`)
     .join(', ');

@@ -3,7 +3,7 @@
  * reads: it allows only what the app uses. Kept free of browser and build-tool imports so that
  * the build configuration can use it.
  */
-export interface PolicySettings {
+interface PolicySettings {
   /** `VITE_API_ORIGIN`: the REST service; blank for the in-page demo service. */
   readonly apiOrigin?: string;
   /** `VITE_MAPBOX_TOKEN`: with a token the base map comes from Mapbox. */
@@ -13,10 +13,7 @@ export interface PolicySettings {
 }
 
 /** Where a Mapbox base map loads its style, tiles, sprites and glyphs from. */
-export const MAPBOX_HOSTS: readonly string[] = [
-  'https://api.mapbox.com',
-  'https://*.tiles.mapbox.com',
-];
+const MAPBOX_HOSTS: readonly string[] = ['https://api.mapbox.com', 'https://*.tiles.mapbox.com'];
 
 function present(value: string | undefined): string | undefined {
   const trimmed = value?.trim();

@@ -14,15 +14,15 @@ export type DemoUser = Omit<DemoAccount, 'password'>;
 const MINUTE_MS = 60 * 1000;
 /** Short on purpose, so that the client's refresh-and-repeat road runs for real. */
 export const ACCESS_TOKEN_LIFETIME_MS = 5 * MINUTE_MS;
-export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * MINUTE_MS;
+const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * MINUTE_MS;
 
-export interface DemoSession {
+interface DemoSession {
   token: string;
   user_id: number;
   expires_at: number;
 }
 
-export interface ResetCode {
+interface ResetCode {
   user_id: number;
   code: string;
   expires_at: number;
@@ -30,13 +30,13 @@ export interface ResetCode {
 }
 
 /** What the demo would have sent by text message: the stand-in for the SMS gateway. */
-export interface OutboxMessage {
+interface OutboxMessage {
   to: string;
   text: string;
   sent_at: string;
 }
 
-export interface AuthData {
+interface AuthData {
   accounts: DemoAccount[];
   access_tokens: DemoSession[];
   refresh_tokens: DemoSession[];

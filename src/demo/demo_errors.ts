@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import type { Json } from './json';
 
-export interface ErrorOptions {
+interface ErrorOptions {
   code?: string;
   context?: Record<string, Json>;
 }

@@ -1,7 +1,7 @@
 import { getResponse, http, type RequestHandler } from 'msw';
 
 /** One area of the demo service: the paths it answers and its handlers, loaded on first use. */
-export interface DemoArea {
+interface DemoArea {
   /** Path prefixes; the areas' prefixes never overlap. */
   readonly prefixes: readonly string[];
   readonly load: () => Promise<readonly RequestHandler[]>;

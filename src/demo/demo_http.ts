@@ -16,7 +16,7 @@ const refusalMessages: Readonly<Record<StorageRefusal, string>> = {
  * The service's answer to a change that could not be stored, with what to do: 507 when the
  * browser refused it, 413 when the change itself is too deeply nested to be written out.
  */
-export function storageRefusedResponse(error: DemoStorageError): Response {
+function storageRefusedResponse(error: DemoStorageError): Response {
   const status = error.refusal === 'unwritable' ? 413 : 507;
   return errorResponse(status, refusalMessages[error.refusal], { code: 'DEMO_STORAGE_REFUSED' });
 }

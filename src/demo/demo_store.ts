@@ -36,7 +36,7 @@ interface StateSlot {
   restore(before: Kept): void;
 }
 
-export interface DemoState<T> {
+interface DemoState<T> {
   /** The current data; seeded on first use while nothing is stored. */
   readonly data: T;
   /**
@@ -55,7 +55,7 @@ function isQuotaError(error: unknown): boolean {
 }
 
 /** The demo's data over one backend. */
-export interface DemoStore {
+interface DemoStore {
   readonly defineDemoState: <T>(
     name: string,
     schema: number,

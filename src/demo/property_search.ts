@@ -1,13 +1,13 @@
 import type { JsonObject } from './json';
 import { regionAndDescendantIds } from './seed/regions_seed';
 
-export interface LatLng {
+interface LatLng {
   lat: number;
   lng: number;
 }
 
 /** The criteria of a text-and-filter search, as read from its query. */
-export interface SearchCriteria {
+interface SearchCriteria {
   words: string[];
   listingType?: string;
   propertyType?: string;
@@ -87,7 +87,7 @@ export function parsePolygon(text: string): LatLng[] {
 }
 
 /** Whether a point lies inside a polygon (ray casting; the polygon closes by itself). */
-export function insidePolygon(point: LatLng, polygon: readonly LatLng[]): boolean {
+function insidePolygon(point: LatLng, polygon: readonly LatLng[]): boolean {
   let inside = false;
   for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
     const a = polygon[i];
@@ -152,7 +152,7 @@ function within(value: unknown, min?: number, max?: number): boolean {
 }
 
 /** The text a query's words are looked for in: titles, description, address, type and place. */
-export type SearchableText = (property: JsonObject) => string;
+type SearchableText = (property: JsonObject) => string;
 
 export function matchesCriteria(
   p: JsonObject,
@@ -206,7 +206,7 @@ export function sortListings(
   });
 }
 
-export interface MapBounds {
+interface MapBounds {
   minLat: number;
   maxLat: number;
   minLng: number;

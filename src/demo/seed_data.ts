@@ -1,2 +1,2 @@
 // The listings moved to seed/properties_seed.ts; this name stays for existing imports.
-export { daysAgo, propertiesState, type PropertiesData } from './seed/properties_seed';
+export { propertiesState } from './seed/properties_seed';

@@ -1,4 +1,4 @@
-export type Listener = () => void;
+type Listener = () => void;
 
 interface ListenerEntry {
   readonly listener: Listener;

@@ -99,10 +99,7 @@ export const AgentTierDisplay = {
   badge: (tier: AgentTier): string => `${tierDisplay[tier].emoji} ${tierDisplay[tier].label}`,
 };
 
-export type AgentData = RecordData<
-  Agent,
-  'isVerified' | 'trustBadge' | 'tierColor' | 'tierTooltip'
->;
+type AgentData = RecordData<Agent, 'isVerified' | 'trustBadge' | 'tierColor' | 'tierTooltip'>;
 
 /** A lister's public profile. */
 export class Agent {

@@ -34,8 +34,6 @@ export const FieldLimits = {
   assetLocationNote: 120,
 } as const;
 
-export type FieldLimit = keyof typeof FieldLimits;
-
 /** The range a typed number of a kind must fall in; `integer` asks for a whole number. */
 export interface NumberBound {
   readonly min: number;

@@ -3,7 +3,7 @@ import { JsonReader, type JsonObject } from './json_reader';
 import type { RecordData } from './record_data';
 import { asDate, asMoneyString } from './rental_values';
 
-export type LeaseData = RecordData<Lease, 'isActive'>;
+type LeaseData = RecordData<Lease, 'isActive'>;
 
 /** One lease between a landlord and a tenant. */
 export class Lease {

@@ -66,15 +66,15 @@ const assetTemplates = new Map([
 ]);
 
 /** The default task that a stored title stands for; the whole title is compared. */
-export function detectMaintenanceTaskTemplateKey(title: string): string | undefined {
+function detectMaintenanceTaskTemplateKey(title: string): string | undefined {
   return taskTemplates.get(normalised(title));
 }
 
-export function detectMaintenanceReminderTemplateKey(title: string): string | undefined {
+function detectMaintenanceReminderTemplateKey(title: string): string | undefined {
   return reminderTemplates.get(normalised(title));
 }
 
-export function detectMaintenanceAssetTemplateKey(name: string): string | undefined {
+function detectMaintenanceAssetTemplateKey(name: string): string | undefined {
   return assetTemplates.get(normalised(name));
 }
 

@@ -1,7 +1,7 @@
 import { JsonReader, type JsonObject } from './json_reader';
 import type { RecordData } from './record_data';
 
-export type MortgageBankData = RecordData<MortgageBank>;
+type MortgageBankData = RecordData<MortgageBank>;
 
 /** One bank's mortgage terms. */
 export class MortgageBank {

@@ -1,7 +1,7 @@
 import { JsonReader, type JsonObject } from './json_reader';
 import type { RecordData } from './record_data';
 
-export type PayoutAccountData = RecordData<PayoutAccount, 'isTelebirr'>;
+type PayoutAccountData = RecordData<PayoutAccount, 'isTelebirr'>;
 
 /** Where a landlord receives rent: a bank account or a Telebirr number. */
 export class PayoutAccount {

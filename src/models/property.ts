@@ -62,7 +62,7 @@ const amharicTypeWords: Readonly<Record<string, string>> = {
 
 const DAYS_FRESH = 31;
 
-export type PropertyData = RecordData<
+type PropertyData = RecordData<
   Property,
   'formattedPrice' | 'propertyTypeDisplay' | 'freshnessLabel' | 'isFresh'
 >;

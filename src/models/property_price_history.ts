@@ -2,7 +2,7 @@ import type { IsoDateTime } from '../utils/iso_date';
 import { JsonReader, type JsonObject } from './json_reader';
 import type { RecordData } from './record_data';
 
-export type PropertyPriceHistoryData = RecordData<PropertyPriceHistory>;
+type PropertyPriceHistoryData = RecordData<PropertyPriceHistory>;
 
 /** One dated price event of a property. */
 export class PropertyPriceHistory {

@@ -1,7 +1,7 @@
 import { JsonReader, type JsonObject } from './json_reader';
 import type { RecordData } from './record_data';
 
-export type PropertyTaxHistoryData = RecordData<PropertyTaxHistory>;
+type PropertyTaxHistoryData = RecordData<PropertyTaxHistory>;
 
 /** One year's tax assessment of a property. */
 export class PropertyTaxHistory {

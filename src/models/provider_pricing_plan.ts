@@ -4,7 +4,7 @@ import type { RecordData } from './record_data';
 
 const emptyFeatures: JsonObject = Object.freeze({});
 
-export type ProviderPricingPlanData = RecordData<ProviderPricingPlan>;
+type ProviderPricingPlanData = RecordData<ProviderPricingPlan>;
 
 /** A paid plan a home-service provider can choose. Read leniently: oddities read as defaults. */
 export class ProviderPricingPlan {

@@ -7,7 +7,7 @@ import type { RecordData } from './record_data';
  */
 export const MAX_REGION_DEPTH = 32;
 
-export type RegionData = Omit<RecordData<Region>, 'children'> & {
+type RegionData = Omit<RecordData<Region>, 'children'> & {
   readonly children?: readonly Region[];
 };
 

@@ -4,7 +4,7 @@ import { JsonReader, type JsonObject } from './json_reader';
 import type { RecordData } from './record_data';
 import { asDate, asDouble, asMoneyString } from './rental_values';
 
-export type RentInvoiceData = RecordData<
+type RentInvoiceData = RecordData<
   RentInvoice,
   'amountDueValue' | 'amountPaidValue' | 'outstandingSantim' | 'outstandingValue' | 'isPaid'
 >;

@@ -3,7 +3,7 @@ import { JsonReader, type JsonObject } from './json_reader';
 import type { RecordData } from './record_data';
 
 /** A corner of a drawn search area. */
-export interface PolygonPoint {
+interface PolygonPoint {
   readonly lat: number;
   readonly lng: number;
 }
@@ -19,7 +19,7 @@ function readPolygonPoint(json: JsonObject): PolygonPoint {
   return { lat: r.requiredReal('lat'), lng: r.requiredReal('lng') };
 }
 
-export type SavedSearchData = RecordData<SavedSearch, 'queryParams'>;
+type SavedSearchData = RecordData<SavedSearch, 'queryParams'>;
 
 /** A named set of search criteria stored on the server, with its notice switches. */
 export class SavedSearch {

@@ -1,7 +1,7 @@
 import { jsonTextForm } from '../utils/json_text_form';
 import { isJsonObject, JsonReader, JsonReadError, type JsonObject } from './json_reader';
 
-export interface ServiceProviderData {
+interface ServiceProviderData {
   readonly name: string;
   readonly region: string;
   readonly city: string;

@@ -2,7 +2,7 @@ import type { IsoDateTime } from '../utils/iso_date';
 import { JsonReader, type JsonObject } from './json_reader';
 import type { RecordData } from './record_data';
 
-export type UserData = RecordData<User>;
+type UserData = RecordData<User>;
 
 /** An account as the service sends it. */
 export class User {

@@ -37,7 +37,7 @@ interface PageState {
 type Resolver = (value: unknown) => void;
 
 /** The argument kinds of a route, for reading its arguments back from a page address. */
-export type ArgumentKindsOf = (name: string) => Readonly<Record<string, ArgumentKind>>;
+type ArgumentKindsOf = (name: string) => Readonly<Record<string, ArgumentKind>>;
 
 const noKinds: ArgumentKindsOf = () => ({});
 

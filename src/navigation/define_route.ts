@@ -18,7 +18,7 @@ export type ArgumentValue<K extends ArgumentKind> = K extends 'text'
     : number;
 
 /** How one argument of a route is given: always, with a fallback, or not at all. */
-export type ArgumentSpec<K extends ArgumentKind = ArgumentKind> =
+type ArgumentSpec<K extends ArgumentKind = ArgumentKind> =
   | { readonly kind: K; readonly presence: 'required' }
   | { readonly kind: K; readonly presence: 'default'; readonly fallback: ArgumentValue<K> }
   | { readonly kind: K; readonly presence: 'optional' };

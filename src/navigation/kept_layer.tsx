@@ -8,7 +8,7 @@ import {
   useLayerVisibility,
 } from '../foundation/layer_visibility';
 
-export interface KeptLayerProps extends Omit<BoxProps, 'sx'> {
+interface KeptLayerProps extends Omit<BoxProps, 'sx'> {
   /** Only the shown layer is visible and reachable; hidden ones stay mounted. */
   shown: boolean;
   sx?: SystemStyleObject<Theme>;

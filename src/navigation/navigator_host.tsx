@@ -6,7 +6,7 @@ import { PageContext } from './page_context';
 import type { RouteArguments } from './route_arguments';
 import { pageReadsArguments } from './route_table';
 
-export interface NavigatorHostProps {
+interface NavigatorHostProps {
   navigator?: AppNavigator;
   /** The view of one page of the stack; keep it the same function from render to render. */
   renderPage: (entry: PageEntry) => ReactNode;

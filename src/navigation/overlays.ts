@@ -4,7 +4,7 @@ import { AppNavigator } from './app_navigator';
 /** Closes an overlay with the value its opener awaits (`undefined` for "dismissed"). */
 export type CloseOverlay<T> = (value?: T) => void;
 
-export interface OverlayEntry {
+interface OverlayEntry {
   readonly id: number;
   readonly view: ReactNode;
   /** False while the overlay plays its way out; it is removed once it has gone. */

@@ -9,7 +9,7 @@ export interface PageFailure {
   readonly retry: () => void;
 }
 
-export interface PageErrorBoundaryProps {
+interface PageErrorBoundaryProps {
   /** What to show in place of a page that failed to render. */
   fallback: (failure: PageFailure) => ReactNode;
   children?: ReactNode;

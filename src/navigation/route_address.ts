@@ -16,7 +16,7 @@ export function routeAddress<N extends RouteName>(name: N, ...[args]: PushArgume
 }
 
 /** The route a page address names and the arguments it carries. */
-export interface AddressedRoute {
+interface AddressedRoute {
   readonly name: string;
   readonly args: RouteArguments | undefined;
 }

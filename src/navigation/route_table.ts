@@ -13,7 +13,7 @@ export interface PageSpec {
   readonly props: object;
 }
 
-export type RouteResolution =
+type RouteResolution =
   | { readonly found: true; readonly page: PageSpec }
   | { readonly found: false; readonly reason: string };
 

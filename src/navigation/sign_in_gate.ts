@@ -5,7 +5,7 @@ import { showSnackBar } from './snack_bar_queue';
 import { AppNavigator } from './app_navigator';
 
 /** Whether the person is signed in (an access token and a user), as the gates ask it. */
-export interface SignInState {
+interface SignInState {
   readonly isAuthenticated: boolean;
 }
 

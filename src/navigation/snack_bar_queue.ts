@@ -16,7 +16,7 @@ export interface SnackBarMessage {
   readonly tone?: SnackBarTone;
 }
 
-export interface QueuedSnackBar extends SnackBarMessage {
+interface QueuedSnackBar extends SnackBarMessage {
   readonly id: number;
   /** False while it slides out; the next one comes in once it has gone. */
   readonly open: boolean;

@@ -10,7 +10,7 @@ import { CodeTries } from '../platform/code_tries';
  * once, it would compete with the screen's own photos and fonts for a slow link, and delay the
  * paint that matters most; a person's first tap rarely comes sooner.
  */
-export const TAP_CODE_DELAY_MS = 2000;
+const TAP_CODE_DELAY_MS = 2000;
 
 /**
  * The code of a view that only a tap shows (a menu, a dialog, a sheet): not part of the screen's

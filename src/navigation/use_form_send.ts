@@ -4,7 +4,7 @@ import { currentLocalizations } from '../l10n/current_localizations';
 import { showSnackBar } from './snack_bar_queue';
 
 /** What a form does with the answer to its request. */
-export interface SendOutcome<T> {
+interface SendOutcome<T> {
   /** The form is still shown: it closes, thanks or shows the answer its own way. */
   readonly onSent: (result: T) => void;
   /** The form is still shown; without it, the failure notice shows as a red snack bar. */
@@ -17,7 +17,7 @@ export interface SendOutcome<T> {
   readonly failedNotice: (l10n: AppLocalizations, failure: unknown) => string;
 }
 
-export interface FormSend {
+interface FormSend {
   /** True while the request is out (the busy button). */
   readonly busy: boolean;
   /** Runs a submit unless one is already under way (`useSubmitOnce`). */

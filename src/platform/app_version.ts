@@ -5,7 +5,7 @@ export interface AppVersionInfo {
   readonly buildNumber: string;
 }
 
-export function parseAppVersion(text: string): AppVersionInfo {
+function parseAppVersion(text: string): AppVersionInfo {
   const plus = text.indexOf('+');
   return plus < 0
     ? { version: text, buildNumber: '' }
@@ -13,7 +13,7 @@ export function parseAppVersion(text: string): AppVersionInfo {
 }
 
 /** The package version, put into the bundle at build time. */
-export const appVersion: AppVersionInfo = parseAppVersion(__APP_VERSION__);
+const appVersion: AppVersionInfo = parseAppVersion(__APP_VERSION__);
 
 /**
  * The application's version information, read the way a platform hands it over: later, and

@@ -2,11 +2,11 @@
 export type LinkKind = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'none' | 'other';
 
 /** The part of the Network Information API that is read; most browsers have only some of it. */
-export interface NetworkInformationLike extends EventTarget {
+interface NetworkInformationLike extends EventTarget {
   readonly type?: string;
 }
 
-export interface ConnectivityEnvironment {
+interface ConnectivityEnvironment {
   readonly navigator: { readonly onLine: boolean; readonly connection?: NetworkInformationLike };
   /** Receives the `online` and `offline` events. */
   readonly events: EventTarget;

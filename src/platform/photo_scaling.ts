@@ -5,7 +5,7 @@ export interface PhotoLimits {
   readonly quality: number;
 }
 
-export interface PixelSize {
+interface PixelSize {
   readonly width: number;
   readonly height: number;
 }

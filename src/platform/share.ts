@@ -3,7 +3,7 @@ import { copyText } from './clipboard';
 /** What became of a share, so that the caller can say so (for example "Copied"). */
 export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
 
-export interface ShareRequest {
+interface ShareRequest {
   text: string;
   subject?: string;
 }

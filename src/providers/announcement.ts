@@ -1,5 +1,5 @@
 /** News without content for whoever listens: a sign-in changed, personal data must go. */
-export interface Announcement {
+interface Announcement {
   /** Calls `listener` at each announcement; returns the unsubscribe. */
   listen(listener: () => void): () => void;
   /** Calls every listener, those that subscribe meanwhile not yet. */

@@ -19,9 +19,9 @@ import { announceSignInChange } from './sign_in_change';
  * How a refresh with the saved refresh token ended: `rejected` means the service will not renew
  * this sign-in (or there is nothing to renew it with); `unavailable` means it could not be asked.
  */
-export type RefreshOutcome = 'refreshed' | 'rejected' | 'unavailable';
+type RefreshOutcome = 'refreshed' | 'rejected' | 'unavailable';
 
-export interface RegisterDetails {
+interface RegisterDetails {
   readonly email?: string | null;
   readonly fullName: string;
   readonly password: string;

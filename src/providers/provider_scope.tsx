@@ -15,7 +15,7 @@ import type { HolderClass, ProviderRegistry } from './provider_registry';
 
 const RegistryContext = createContext<ProviderRegistry | null>(null);
 
-export interface ProviderScopeProps {
+interface ProviderScopeProps {
   registry: ProviderRegistry;
   children?: ReactNode;
 }

@@ -5,7 +5,7 @@ import { LoadSequence } from './load_sequence';
 import { PersonalDataHolder } from './personal_data_holder';
 
 /** A criterion of a new saved search, as the service stores it and gives it back. */
-export type SavedSearchCriterion = string | number | boolean | readonly string[];
+type SavedSearchCriterion = string | number | boolean | readonly string[];
 
 const yearParameters = ['min_year_built', 'max_year_built'] as const;
 
@@ -14,7 +14,7 @@ const yearParameters = ['min_year_built', 'max_year_built'] as const;
  * search state holds as text, as integers, and the amenities, which it joins for the query, as
  * a list. Everything else travels as it is.
  */
-export function savedSearchCriteria(
+function savedSearchCriteria(
   parameters: Readonly<Record<string, SavedSearchCriterion>>,
 ): Record<string, SavedSearchCriterion> {
   const criteria: Record<string, SavedSearchCriterion> = { ...parameters };

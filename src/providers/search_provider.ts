@@ -14,7 +14,7 @@ export interface GeoPoint {
 }
 
 /** The visible map, in degrees. */
-export interface MapBounds {
+interface MapBounds {
   readonly north: number;
   readonly south: number;
   readonly east: number;
@@ -22,7 +22,7 @@ export interface MapBounds {
 }
 
 /** The criteria by parameter name, in their own kinds (texts, integers, reals, booleans). */
-export type SearchParameters = Readonly<Record<string, string | number | boolean>>;
+type SearchParameters = Readonly<Record<string, string | number | boolean>>;
 
 /** Parameters that the service reads as reals: written with ".0" when whole. */
 const realParameters: ReadonlySet<string> = new Set([
@@ -36,7 +36,7 @@ const defaultSortBy = 'created_at';
 const defaultSortOrder = 'desc';
 
 /** Latitude-comma-longitude pairs joined by ";" in the order drawn, without closing the ring. */
-export function polygonText(points: readonly GeoPoint[]): string {
+function polygonText(points: readonly GeoPoint[]): string {
   return points
     .map(({ latitude, longitude }) => `${realToText(latitude)},${realToText(longitude)}`)
     .join(';');
@@ -46,7 +46,7 @@ export function polygonText(points: readonly GeoPoint[]): string {
  * The query of a text-and-filter search: the criteria, then "q" when a query is given (also
  * the empty one), then the sort, every value as text.
  */
-export function searchQuery(
+function searchQuery(
   parameters: SearchParameters,
   query: string | null | undefined,
   sortBy: string,

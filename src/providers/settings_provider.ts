@@ -31,12 +31,12 @@ export async function storedLocale(
 }
 
 /** The theme mode a stored index stands for; an index the app never writes gives none. */
-export function themeModeOfIndex(index: number): ThemeMode | undefined {
+function themeModeOfIndex(index: number): ThemeMode | undefined {
   return themeModeByIndex[index];
 }
 
 /** The language's English name; a language the app does not know is given back as its code. */
-export function localeNameOf(locale: AppLocale): string {
+function localeNameOf(locale: AppLocale): string {
   return localeNames[locale.languageCode] ?? locale.languageCode;
 }
 

@@ -1,4 +1,4 @@
-export interface PropertyViewEvent {
+interface PropertyViewEvent {
   readonly propertyId: number;
   readonly propertyType: string;
   readonly listingType: string;
@@ -7,7 +7,7 @@ export interface PropertyViewEvent {
   readonly isVerified: boolean;
 }
 
-export interface SearchEvent {
+interface SearchEvent {
   readonly query?: string | null;
   readonly listingType?: string | null;
   readonly propertyType?: string | null;
@@ -17,23 +17,23 @@ export interface SearchEvent {
   readonly resultCount: number;
 }
 
-export interface AddToFavoritesEvent {
+interface AddToFavoritesEvent {
   readonly propertyId: number;
   readonly propertyType: string;
   readonly price: number;
 }
 
-export interface RemoveFromFavoritesEvent {
+interface RemoveFromFavoritesEvent {
   readonly propertyId: number;
 }
 
-export interface PhoneCallEvent {
+interface PhoneCallEvent {
   readonly propertyId: number;
   /** "agent" when the property has an agent, else "owner". */
   readonly contactType: 'agent' | 'owner';
 }
 
-export interface InquiryEvent {
+interface InquiryEvent {
   readonly propertyId: number;
   readonly propertyType: string;
 }

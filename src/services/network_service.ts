@@ -23,7 +23,7 @@ const dataSaverKey = 'data_saver_enabled';
 const offlineModeKey = 'offline_mode';
 
 /** The quality a link kind stands for, before the offline switch is applied. */
-export function qualityOfLink(kind: LinkKind): NetworkQuality {
+function qualityOfLink(kind: LinkKind): NetworkQuality {
   switch (kind) {
     case 'wifi':
     case 'ethernet':

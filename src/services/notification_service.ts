@@ -2,7 +2,7 @@ import { AppNavigator } from '../navigation/app_navigator';
 import { ApiService } from './api_service';
 
 /** A push message as a messaging client would hand it over; the app does not read it. */
-export type PushMessage = Readonly<Record<string, unknown>>;
+type PushMessage = Readonly<Record<string, unknown>>;
 
 /**
  * The app's own stand-in for a push messaging client. No push service is connected: starting it
@@ -22,7 +22,7 @@ export class PushMessagingApp {
 }
 
 /** The local-notifications facility: made once, with nothing that shows a notification yet. */
-export class LocalNotifications {
+class LocalNotifications {
   private static _instance: LocalNotifications | undefined;
 
   static get instance(): LocalNotifications {

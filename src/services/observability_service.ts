@@ -1,14 +1,14 @@
 import { describeRejection } from './rejection_description';
 
 /** What React reports for an error during rendering. */
-export interface FrameworkErrorInfo {
+interface FrameworkErrorInfo {
   readonly componentStack?: string;
 }
 
-export type FrameworkErrorHandler = (error: unknown, info: FrameworkErrorInfo) => void;
+type FrameworkErrorHandler = (error: unknown, info: FrameworkErrorInfo) => void;
 
 /** Receives the reason of a promise rejection that nobody handled. */
-export type RejectionReporter = (reason: unknown) => void;
+type RejectionReporter = (reason: unknown) => void;
 
 /** React's own reporting when no one has installed anything else. */
 const defaultReporter: FrameworkErrorHandler = (error) => {

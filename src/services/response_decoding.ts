@@ -6,7 +6,7 @@ import { ResponseFormatException, type JsonObject } from './api_exceptions';
  * message, code and context of an error answer.
  */
 
-export const requestFailed = 'Request failed';
+const requestFailed = 'Request failed';
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return (
@@ -139,7 +139,7 @@ function parseJsonOrUndefined(text: string): unknown {
   }
 }
 
-export interface ErrorBody {
+interface ErrorBody {
   readonly message: string;
   /**
    * False when the body held no message of the service's in JSON: "Request failed" stands in

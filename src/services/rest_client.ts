@@ -115,7 +115,7 @@ interface ClientSession {
   refreshInFlight: Promise<boolean> | undefined;
 }
 
-export interface JsonRequestOptions {
+interface JsonRequestOptions {
   readonly body?: unknown;
   readonly query?: QueryParams;
 }

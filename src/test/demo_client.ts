@@ -2,7 +2,7 @@ import { issueTokens } from '../demo/demo_auth';
 
 const ORIGIN = 'http://localhost';
 
-export interface DemoAnswer<T> {
+interface DemoAnswer<T> {
   status: number;
   body: T;
 }

@@ -11,7 +11,7 @@ import { ProviderScope } from '../providers/provider_scope';
 /** A holder for the screen to find: its class and the instance the test made. */
 export type HolderEntry = readonly [HolderClass<ChangeNotifier>, ChangeNotifier];
 
-export interface RenderScreenOptions {
+interface RenderScreenOptions {
   readonly locale?: string;
   readonly holders?: readonly HolderEntry[];
 }

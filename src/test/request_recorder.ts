@@ -20,9 +20,9 @@ export interface RecordedRequest {
   readonly authorization: string | null;
 }
 
-export type Answer = (request: RecordedRequest, index: number) => Response | Promise<Response>;
+type Answer = (request: RecordedRequest, index: number) => Response | Promise<Response>;
 
-export interface RequestRecorder {
+interface RequestRecorder {
   /** The requests of the current test, in the order they arrived. */
   readonly requests: RecordedRequest[];
   /** Answers every later request of the current test; the default is an empty object. */
@@ -30,7 +30,7 @@ export interface RequestRecorder {
 }
 
 /** One expected request; `body` is compared as sent, key order included. */
-export interface ExpectedRequest {
+interface ExpectedRequest {
   readonly method: string;
   readonly url: string;
   readonly body?: unknown;

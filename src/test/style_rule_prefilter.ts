@@ -2,7 +2,7 @@ import { implementation as documentImpl } from 'jsdom/lib/jsdom/living/nodes/Doc
 import { splitOutside } from '../utils/split_outside';
 
 /** What an element must have to match a selector list: one of these tags or attributes. */
-export interface SubjectRequirement {
+interface SubjectRequirement {
   readonly tags: ReadonlySet<string>;
   readonly attributes: ReadonlySet<string>;
 }

@@ -9,14 +9,6 @@ export const DeviceClass = {
 } as const;
 export type DeviceClass = (typeof DeviceClass)[keyof typeof DeviceClass];
 
-/** The classes from the narrowest to the widest. */
-export const deviceClasses: readonly DeviceClass[] = [
-  DeviceClass.handset,
-  DeviceClass.tablet,
-  DeviceClass.desktop,
-  DeviceClass.wideDesktop,
-];
-
 /** Each bound belongs to the wider class; the height plays no part. */
 function deviceClassForWidth(width: number): DeviceClass {
   if (width >= 1520) return DeviceClass.wideDesktop;

@@ -12,14 +12,14 @@ export interface WindowMetrics {
   readonly keyboardInset: number;
 }
 
-export interface EdgeInsets {
+interface EdgeInsets {
   readonly left: number;
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
 }
 
-export interface PagePaddingOptions {
+interface PagePaddingOptions {
   bottomExtra?: number;
   includeKeyboardInset?: boolean;
 }
@@ -81,7 +81,7 @@ function keyboardInset(): number {
 let lastMetrics: WindowMetrics | undefined;
 
 /** The current metrics, the same object as long as nothing changed. */
-export function readWindowMetrics(): WindowMetrics {
+function readWindowMetrics(): WindowMetrics {
   const { width, height } = windowSize();
   const next: WindowMetrics = {
     width,

@@ -6,7 +6,7 @@ import { applyAll, type LayoutWrite } from './read_layout_after_commit';
  * laid out when the observer reports) and returns what to change, drawn before the frame is
  * painted. A change that may wait for the next render is set as state right away instead.
  */
-export type SizeListener = (entry: ResizeObserverEntry) => LayoutWrite | void;
+type SizeListener = (entry: ResizeObserverEntry) => LayoutWrite | void;
 
 const listeners = new Map<Element, Set<SizeListener>>();
 let observer: ResizeObserver | null = null;

@@ -3,10 +3,10 @@ import type { EmotionCache } from '@emotion/cache';
 import { useTheme, type Theme } from '@mui/material/styles';
 
 /** A style that does not depend on props: fixed, or made from the theme alone. */
-export type StaticStyle = CSSObject | ((theme: Theme) => CSSObject);
+type StaticStyle = CSSObject | ((theme: Theme) => CSSObject);
 
 /** The class names of a set of static styles, one per key. */
-export type StaticClassNames<K extends string> = Readonly<Record<K, string>>;
+type StaticClassNames<K extends string> = Readonly<Record<K, string>>;
 
 /**
  * Class names for styles that never change with a component's props, each written into the

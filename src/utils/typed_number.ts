@@ -1,7 +1,7 @@
 import type { NumberBound } from '../models/field_limits';
 
 /** How a typed number reads: nothing typed, a number in bounds, or why it is refused. */
-export type TypedNumber =
+type TypedNumber =
   | { readonly kind: 'empty' }
   | { readonly kind: 'value'; readonly value: number }
   | { readonly kind: 'unreadable' }

@@ -3,7 +3,7 @@ import { readLayoutAfterCommit } from './read_layout_after_commit';
 import { observeSize } from './size_observer';
 
 /** The ref that measures an element; it stops when the element goes. */
-export type WidthRef<T extends HTMLElement> = (element: T | null) => (() => void) | undefined;
+type WidthRef<T extends HTMLElement> = (element: T | null) => (() => void) | undefined;
 
 const asMeasured = (width: number | null) => width;
 

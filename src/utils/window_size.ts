@@ -3,13 +3,13 @@
 const windowListeners = new Set<() => void>();
 const viewportListeners = new Set<() => void>();
 
-export interface WindowSize {
+interface WindowSize {
   readonly width: number;
   readonly height: number;
 }
 
 /** The part of the window the user sees (less an on-screen keyboard), in CSS pixels. */
-export interface VisibleViewport {
+interface VisibleViewport {
   readonly height: number;
   readonly offsetTop: number;
 }

@@ -4,13 +4,13 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { DeviceClass, useDeviceProfile } from '../utils/device_profile';
 
-export interface AppBarTab {
+interface AppBarTab {
   readonly icon: ReactElement;
   readonly label: string;
 }
 
 /** The ids that tie each tab to its panel, for screen readers. */
-export interface TabIds {
+interface TabIds {
   readonly tab: (index: number) => string;
   readonly panel: (index: number) => string;
 }

@@ -18,13 +18,13 @@ export type WideSheetLayout = 'dialog' | 'side';
  * A phone sheet of its own height, as fractions of the window's: it opens at `initial` and its
  * handle drags it between `min` and `max`; dragged well below `min`, it closes.
  */
-export interface SheetHeights {
+interface SheetHeights {
   readonly initial: number;
   readonly min: number;
   readonly max: number;
 }
 
-export interface BottomSheetOptions {
+interface BottomSheetOptions {
   readonly title?: string;
   /** The title kept to one line, cut with an ellipsis (a title that quotes the user's text). */
   readonly singleLineTitle?: boolean;
@@ -52,7 +52,7 @@ export function showBottomSheet<T>(
   ));
 }
 
-export interface BottomSheetProps extends BottomSheetOptions {
+interface BottomSheetProps extends BottomSheetOptions {
   readonly onDismiss: () => void;
   readonly children: ReactNode;
 }

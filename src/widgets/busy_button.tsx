@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ButtonProps } from '@mui/material';
 
-export interface BusyButtonProps extends Omit<ButtonProps, 'children' | 'variant' | 'sx'> {
+interface BusyButtonProps extends Omit<ButtonProps, 'children' | 'variant' | 'sx'> {
   /** The button's text; it stays its accessible name while the ring shows. */
   readonly label: string;
   /** While true the button is disabled and shows a small white ring instead of its text. */

@@ -2,7 +2,7 @@ import { alpha } from '@mui/material/styles';
 import { brandGreen } from '../config/app_theme';
 import { staticClasses } from '../utils/static_classes';
 
-export interface CardTapAreaProps {
+interface CardTapAreaProps {
   /** What a tap opens, for screen readers: the card's title. */
   readonly label: string;
   readonly onTap: () => void;

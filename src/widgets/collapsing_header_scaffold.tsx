@@ -7,7 +7,7 @@ import { useL10n } from '../l10n/l10n_extensions';
 import { DovrekAppBarTitle } from './dovrek_app_bar_title';
 import { closeScreen } from '../navigation/close_screen';
 
-export interface CollapsingHeaderScaffoldProps {
+interface CollapsingHeaderScaffoldProps {
   /** What fills the header while it is open: a photo strip, a gradient with a name. */
   readonly header: ReactNode;
   /** The header's height when the page is at its top; it scrolls away up to the bar. */

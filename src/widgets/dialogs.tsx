@@ -28,7 +28,7 @@ export function AppDialog({ onClose, slotProps, ...props }: AppDialogProps) {
   );
 }
 
-export interface ConfirmDialogOptions {
+interface ConfirmDialogOptions {
   readonly title: string;
   readonly message?: ReactNode;
   readonly confirmLabel: string;
@@ -78,7 +78,7 @@ function ConfirmDialog({
   );
 }
 
-export interface FormDialogOptions<T> {
+interface FormDialogOptions<T> {
   readonly title: string;
   readonly submitLabel: string;
   /** The catalogue's "Cancel" when not given. */

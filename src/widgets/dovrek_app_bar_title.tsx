@@ -3,7 +3,7 @@ import { DovrekLogo } from './dovrek_logo';
 import { FittingLabel } from './fitting_label';
 import { UserText } from './user_text';
 
-export interface DovrekAppBarTitleProps {
+interface DovrekAppBarTitleProps {
   readonly title: string;
   /**
    * The title is the page's main heading; a page whose heading is elsewhere (a listing's own

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import logoUrl from '../assets/dovrek_logo.svg';
 
-export interface DovrekLogoProps {
+interface DovrekLogoProps {
   size?: number;
   /** Beside the product's name (an app-bar title) the picture says nothing more. */
   decorative?: boolean;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 
-export interface EmptyStateProps {
+interface EmptyStateProps {
   /** A large icon above the title, drawn in the muted text colour. */
   readonly icon?: ReactNode;
   /** The heading; a view that says all in one line gives only the message. */

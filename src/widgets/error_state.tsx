@@ -5,7 +5,7 @@ import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import { useL10n } from '../l10n/l10n_extensions';
 
-export interface ErrorStateProps {
+interface ErrorStateProps {
   /** A heading above the message, in the error colour ("Unable to load property"). */
   readonly title?: string;
   /** The screen's own frame with the failure's text, as the screen words it. */

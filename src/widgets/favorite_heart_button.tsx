@@ -32,7 +32,7 @@ const looks = {
   bar: { on: { color: heartRed }, off: { color: '#FFFFFF' } },
 } as const;
 
-export interface FavoriteHeartButtonProps {
+interface FavoriteHeartButtonProps {
   readonly property: Property;
   /**
    * "card": a small round button in the surface colour, on a card's photo or text; "bar": a

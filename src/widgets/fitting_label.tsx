@@ -4,7 +4,7 @@ import type { SystemStyleObject, Theme } from '@mui/system';
 import { observeSize } from '../utils/size_observer';
 import { whenIdle } from '../utils/when_idle';
 
-export interface FittingLabelProps {
+interface FittingLabelProps {
   readonly text: string;
   /** The size the label has when it fits (in px). */
   readonly size: number;
@@ -27,7 +27,7 @@ export interface Fit {
 }
 
 /** A label to fit at the size it wants, and what to do with what was found. */
-export interface FitJob {
+interface FitJob {
   readonly label: HTMLElement;
   readonly wanted: number;
   readonly minSize: number;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 
-export interface FloatingActionButtonProps {
+interface FloatingActionButtonProps {
   readonly icon: ReactNode;
   readonly label: string;
   readonly onClick: () => void;

@@ -59,7 +59,7 @@ function containedSize(photo: Size, area: Size): Size {
   return { width: Math.round(photo.width * scale), height: Math.round(photo.height * scale) };
 }
 
-export interface FullscreenGalleryProps {
+interface FullscreenGalleryProps {
   /** The listing's photo addresses as stored. */
   readonly images: readonly string[];
   /** The photo to open on. */

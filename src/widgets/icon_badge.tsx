@@ -4,7 +4,7 @@ import { alpha } from '@mui/material/styles';
 import type { Theme } from '@mui/material';
 import { brandGreenText } from '../config/app_theme';
 
-export interface IconBadgeProps {
+interface IconBadgeProps {
   /** An icon (drawn at `iconSize`) or a picture. */
   readonly children: ReactNode;
   /** Width and height in pixels. */

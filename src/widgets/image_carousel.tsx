@@ -32,13 +32,13 @@ const FullscreenGalleryView = lazyScreen(
  * Opens the full-screen gallery on a page of its own, so the browser's back closes it. It keeps
  * the address of the page it opens over, which a reload shows again.
  */
-export function openPhotoGallery(images: readonly string[], initialIndex: number): void {
+function openPhotoGallery(images: readonly string[], initialIndex: number): void {
   void AppNavigator.instance.push(
     <FullscreenGalleryView images={images} initialIndex={initialIndex} />,
   );
 }
 
-export interface ImageCarouselProps {
+interface ImageCarouselProps {
   /** The listing's photo addresses as stored (paths or absolute addresses); may be empty. */
   readonly images: readonly string[];
   /** The first photo is the page's largest picture: it loads at once instead of lazily. */

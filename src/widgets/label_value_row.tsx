@@ -9,7 +9,7 @@ const twoLines = {
   overflowWrap: 'anywhere',
 } as const;
 
-export interface LabelValueRowProps {
+interface LabelValueRowProps {
   readonly label: string;
   readonly value: string;
   /** Heavy (700) instead of medium (500). */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 
-export interface ListGridProps {
+interface ListGridProps {
   /** Columns while the list is narrow. */
   readonly columns?: number;
   /** From this width of the list's own room on, it has `wideColumns` columns. */

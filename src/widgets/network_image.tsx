@@ -5,7 +5,7 @@ import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutl
 import { ApiConfig } from '../config/api_config';
 import { staticClasses } from '../utils/static_classes';
 
-export interface NetworkImageProps {
+interface NetworkImageProps {
   /** The picture's address as the service gives it (absolute, protocol-relative or a path). */
   readonly src: string | null | undefined;
   /** What the picture shows; an empty text for a picture that only decorates. */

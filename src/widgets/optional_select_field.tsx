@@ -8,7 +8,7 @@ export interface SelectOption {
   readonly label: string;
 }
 
-export interface OptionalSelectFieldProps {
+interface OptionalSelectFieldProps {
   readonly label: string;
   /** Shown in place of a value while the field cannot be used yet. */
   readonly hint?: string;

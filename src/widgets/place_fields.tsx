@@ -6,14 +6,14 @@ import { OptionalSelectField, type SelectOption } from './optional_select_field'
 export type PlaceLevel = 'region' | 'city' | 'subcity' | 'kebele';
 
 /** What one level's field offers and holds. */
-export interface PlaceField {
+interface PlaceField {
   readonly options: readonly SelectOption[];
   readonly value: string | undefined;
   /** The region's field is always in use; the others once the level above allows them. */
   readonly enabled: boolean;
 }
 
-export interface PlaceFieldsProps {
+interface PlaceFieldsProps {
   readonly fields: Readonly<Record<Exclude<PlaceLevel, 'region'>, PlaceField>> & {
     readonly region: Omit<PlaceField, 'enabled'>;
   };

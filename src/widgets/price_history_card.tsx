@@ -9,7 +9,7 @@ import type { PropertyPriceHistory } from '../models/property_price_history';
 import { formatUsMediumDate, formatUsMoney } from '../utils/us_formats';
 import { HistoryCardFrame } from './history_card_frame';
 
-export interface PriceHistoryCardProps {
+interface PriceHistoryCardProps {
   /** The price events in the order the service sent them. */
   readonly events: readonly PropertyPriceHistory[];
 }

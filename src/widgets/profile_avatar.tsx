@@ -16,7 +16,7 @@ export function profileInitials(name: string): string {
     .join('');
 }
 
-export interface ProfileAvatarProps {
+interface ProfileAvatarProps {
   /** The address of the person's picture; absent or empty shows the initials instead. */
   readonly imageUrl?: string | null;
   /** The person's full name, for the initials. */

@@ -38,7 +38,7 @@ import {
 } from './property_facts';
 import { UserText } from './user_text';
 
-export interface PropertyCardProps {
+interface PropertyCardProps {
   /** The listing shown; the list that made the card owns it. */
   readonly property: Property;
   /**

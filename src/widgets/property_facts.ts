@@ -39,7 +39,7 @@ export function verificationChips(property: Property): VerificationChip[] {
   return chips;
 }
 
-export type FreshnessTone = 'stale' | 'fresh' | 'aging';
+type FreshnessTone = 'stale' | 'fresh' | 'aging';
 
 /** How the freshness line is drawn: a warning when stale, green while fresh, grey otherwise. */
 export function freshnessTone(property: Property): FreshnessTone {

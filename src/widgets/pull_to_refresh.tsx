@@ -17,7 +17,7 @@ function scrollParentOf(element: HTMLElement | null): Element | null {
   return document.scrollingElement;
 }
 
-export interface PullToRefreshProps {
+interface PullToRefreshProps {
   readonly onRefresh: () => Promise<unknown>;
   readonly children: ReactNode;
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../utils/layout_utils';
 import { PullToRefresh } from './pull_to_refresh';
 
-export interface RefreshableBodyProps {
+interface RefreshableBodyProps {
   readonly onRefresh: () => Promise<unknown>;
   /** True while a load runs, for screen readers. */
   readonly busy?: boolean;

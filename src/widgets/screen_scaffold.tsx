@@ -8,7 +8,7 @@ import { closeScreen } from '../navigation/close_screen';
 import { staticClasses } from '../utils/static_classes';
 import { DovrekAppBarTitle } from './dovrek_app_bar_title';
 
-export interface ScreenScaffoldProps {
+interface ScreenScaffoldProps {
   /** The screen's title, shown with the logo as the page's heading. */
   readonly title: string;
   /** False shows the title without the logo. */
@@ -45,7 +45,7 @@ export interface ScreenScaffoldProps {
  * The room a floating button takes over the foot of the body: its 48 and the 16 under it, and 16
  * between it and the last item.
  */
-export const FLOATING_BUTTON_ROOM = 80;
+const FLOATING_BUTTON_ROOM = 80;
 
 const appBarStyle = { pt: 'env(safe-area-inset-top)' } as const;
 const toolbarStyle = { gap: 1 } as const;

@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Stack from '@mui/material/Stack';
 import { alpha, type Theme } from '@mui/material/styles';
 
 const SKELETON_CLASS = 'dovrek-skeleton';
@@ -60,31 +58,4 @@ export function SkeletonBlock({
   radius?: number;
 }) {
   return <span className={SKELETON_CLASS} style={{ width, height, borderRadius: radius }} />;
-}
-
-/**
- * A list still loading: `count` cards of a picture and three lines, hidden from screen readers,
- * which hear the busy state of the list instead.
- */
-export function SkeletonList({
-  count = 4,
-  imageHeight = 160,
-}: {
-  count?: number;
-  imageHeight?: number;
-}) {
-  return (
-    <Stack spacing={2} aria-hidden sx={{ p: 2 }}>
-      {Array.from({ length: count }, (_, i) => (
-        <Box key={i}>
-          <SkeletonBlock height={imageHeight} />
-          <Stack spacing={1} sx={{ pt: 1.5 }}>
-            <SkeletonBar width="70%" height={18} />
-            <SkeletonBar width="45%" />
-            <SkeletonBar width="30%" />
-          </Stack>
-        </Box>
-      ))}
-    </Stack>
-  );
 }

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { alpha } from '@mui/material/styles';
 import type { Color } from '@mui/material';
 
-export interface StatusChipProps {
+interface StatusChipProps {
   /** The status's label from the catalogue, shown as it is written there. */
   readonly label: string;
   /** A colour of the Material palette (`green`, `orange`, ...). */

@@ -9,7 +9,7 @@ import type { PropertyTaxHistory } from '../models/property_tax_history';
 import { formatUsMoney } from '../utils/us_formats';
 import { HistoryCardFrame } from './history_card_frame';
 
-export interface TaxHistoryCardProps {
+interface TaxHistoryCardProps {
   /** The yearly assessments in the order the service sent them. */
   readonly assessments: readonly PropertyTaxHistory[];
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { DeviceClass, useDeviceProfile } from '../utils/device_profile';
 
-export interface TileGridProps {
+interface TileGridProps {
   /** As a list its children are `li` items; a screen reader then counts them. */
   readonly list?: 'ul' | 'ol';
   readonly rowGap?: number;

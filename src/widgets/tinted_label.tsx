@@ -8,7 +8,7 @@ export interface LabelTone {
   readonly 800: string;
 }
 
-export interface TintedLabelProps {
+interface TintedLabelProps {
   readonly text: string;
   readonly tone: LabelTone;
   /** A badge (small, 12 px text) or a pill-shaped chip (13 px). */

@@ -8,7 +8,7 @@ import { useRowsMeasuredAfterCommit } from '../utils/measure_rows_after_commit';
 /** Lists shorter than this are drawn whole, as they always were; longer ones only near the view. */
 export const VIRTUAL_LIST_FROM = 50;
 
-export interface VirtualListGridProps<T> {
+interface VirtualListGridProps<T> {
   readonly items: readonly T[];
   readonly itemKey: (item: T, index: number) => Key;
   /** One item's view; keep it the same function from render to render, or every row redraws. */

@@ -12,7 +12,7 @@ import { PROPERTY_TYPES } from './properties_handlers';
 const num = (v: Json | undefined) => (typeof v === 'number' ? v : undefined);
 
 /** Whether an active listing meets an alert's criteria. */
-export function alertMatches(alert: JsonObject, p: JsonObject): boolean {
+function alertMatches(alert: JsonObject, p: JsonObject): boolean {
   const types = Array.isArray(alert.property_types) ? alert.property_types : [];
   const price = num(p.price) ?? 0;
   const minPrice = num(alert.min_price);

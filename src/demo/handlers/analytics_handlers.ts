@@ -13,7 +13,7 @@ const sum = (items: JsonObject[], key: string): number =>
 const byViews = (a: JsonObject, b: JsonObject) => numeric(b.view_count) - numeric(a.view_count);
 
 /** The figures of the whole platform, from the accounts, agents and listings as they stand. */
-export function platformAnalytics(): JsonObject {
+function platformAnalytics(): JsonObject {
   const all = listings();
   const active = all.filter((p) => p.status === 'active');
   return {
@@ -41,7 +41,7 @@ export function platformAnalytics(): JsonObject {
  * A lister's own figures. The response time is not recorded per message in the demo, so it is
  * estimated from the agent's response rate: the more they answer, the faster.
  */
-export function agentAnalytics(userId: number): JsonObject | null {
+function agentAnalytics(userId: number): JsonObject | null {
   const agent = agentsState.data.agents.find((a) => a.user_id === userId);
   const own = listingsOf(userId, agent?.id ?? null);
   if (!agent && own.length === 0) return null;

@@ -13,7 +13,7 @@ interface MediaData {
   files: { key: string; type: string; data: string }[];
 }
 
-export const mediaState = defineDemoState<MediaData>('media', 1, () => ({ files: [] }));
+const mediaState = defineDemoState<MediaData>('media', 1, () => ({ files: [] }));
 
 const MAX_BYTES = 8 * 1024 * 1024;
 const MAX_PHOTOS = 20;

@@ -18,7 +18,7 @@ const notFound = (): Response =>
   errorResponse(404, 'Job request not found', { code: 'JOB_REQUEST_NOT_FOUND' });
 
 /** A job request as its owner sees it: with its bid count and the accepted bid, if any. */
-export function jobRequestJson(request: JobRequest): JsonObject {
+function jobRequestJson(request: JobRequest): JsonObject {
   const { providers, bids } = servicesState.data;
   const accepted = bids.find((b) => b.id === request.accepted_bid_id);
   const matched = providers.find((p) => p.id === request.matched_provider_id);
@@ -38,7 +38,7 @@ export function jobRequestJson(request: JobRequest): JsonObject {
 }
 
 /** A well-formed job request from the form's body, or the validation failure to send back. */
-export function parseJobRequest(
+function parseJobRequest(
   body: JsonObject,
 ):
   | Omit<

@@ -43,7 +43,7 @@ function planJson(plan: MaintenancePlan | undefined): JsonObject {
  * assets may only be tied to the owner's own listings, and tasks and reminders may only point at
  * assets and tasks of the same plan.
  */
-export function acceptPlan(
+function acceptPlan(
   body: JsonObject,
   userId: number,
   previous: MaintenancePlan | undefined,

@@ -12,7 +12,7 @@ const roundBirr = (value: number): number => Math.round(value * 100) / 100;
  * A standard annuity: the fixed monthly instalment of a loan of price less the down payment, at
  * the yearly rate compounded monthly, with the split of the first instalment.
  */
-export function mortgageQuote(
+function mortgageQuote(
   price: number,
   downPaymentPercent: number,
   yearlyRatePercent: number,

@@ -39,7 +39,7 @@ function isMonthlyRent(p: JsonObject): boolean {
 const average = (values: number[]): number =>
   values.length === 0 ? 0 : Math.round(values.reduce((a, b) => a + b, 0) / values.length);
 
-export function neighborhoodJson(region: RegionNode): JsonObject {
+function neighborhoodJson(region: RegionNode): JsonObject {
   const active = activeListingsIn(region);
   const profile = profileOf(region);
   return {
@@ -76,7 +76,7 @@ function priceAt(listing: JsonObject, monthEnd: string): number | null {
 }
 
 /** The average asking price of each of the last twelve months, oldest first. */
-export function priceTrends(region: RegionNode, listingType: string, now = new Date()): JsonObject {
+function priceTrends(region: RegionNode, listingType: string, now = new Date()): JsonObject {
   const matching = activeListingsIn(region).filter((p) =>
     listingType === 'rent' ? isMonthlyRent(p) : p.listing_type === 'sale',
   );

@@ -11,7 +11,7 @@ import {
 } from '../seed/payments_seed';
 
 /** What the user chose on the demo checkout page, by transaction reference. */
-export type CheckoutOutcome = 'paid' | 'cancelled';
+type CheckoutOutcome = 'paid' | 'cancelled';
 
 /**
  * The demo checkout page (public/demo-checkout/) posts what the user chose there; the outcome is

@@ -29,7 +29,7 @@ const hasKey = <T extends object>(table: T, key: unknown): key is keyof T =>
  * The price of an order in birr, computed here from the price list: the amount that the client
  * sends must match it, so a changed request cannot buy a plan for less.
  */
-export function orderPrice(referenceType: string, metadata: JsonObject): number | string {
+function orderPrice(referenceType: string, metadata: JsonObject): number | string {
   if (referenceType === 'subscription') {
     const plan = metadata.plan;
     const months = metadata.duration_months ?? 1;

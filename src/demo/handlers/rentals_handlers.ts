@@ -41,7 +41,7 @@ function leaseJson(lease: Lease): JsonObject {
 }
 
 /** An unpaid invoice whose due date has passed is reported as overdue. */
-export function invoiceJson(invoice: RentInvoice, today = localDate(new Date())): JsonObject {
+function invoiceJson(invoice: RentInvoice, today = localDate(new Date())): JsonObject {
   const overdue = invoice.status === 'pending' && invoice.due_date < today;
   return { ...invoice, status: overdue ? 'overdue' : invoice.status };
 }
@@ -76,7 +76,7 @@ const payoutJson = (account: PayoutAccount | undefined): JsonObject =>
   account ? { ...account } : {};
 
 /** A payout account from the form's body, or the validation failure to send back. */
-export function parsePayoutAccount(
+function parsePayoutAccount(
   body: JsonObject,
 ): Omit<PayoutAccount, 'id' | 'user_id' | 'updated_at'> | Response {
   const overlong = overlongText(body, {

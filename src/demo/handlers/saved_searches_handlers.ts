@@ -31,7 +31,7 @@ function numeric(value: Json | undefined): number | null | undefined {
  * The criteria of a new saved search from the search's own parameters: numbers as numbers or
  * texts, amenities as a list or a comma-joined text, the drawn area as "lat,lng;..." pairs.
  */
-export function readCriteria(body: JsonObject): Record<string, Json> | string {
+function readCriteria(body: JsonObject): Record<string, Json> | string {
   const criteria: Record<string, Json> = {
     query: textField(body, 'query') ?? textField(body, 'q') ?? null,
     listing_type: textField(body, 'listing_type') || null,

@@ -25,7 +25,7 @@ const activePlanCodes = (): string[] =>
   PROVIDER_PRICING_PLANS.filter((p) => p.is_active === true).map((p) => jsonText(p.code));
 
 /** A provider as the public directory shows it: the identity document numbers stay private. */
-export function publicProviderJson(provider: ServiceProvider): JsonObject {
+function publicProviderJson(provider: ServiceProvider): JsonObject {
   const { id_document_number: _id, license_number: _licence, ...shown } = provider;
   void _id;
   void _licence;
@@ -39,7 +39,7 @@ const sameText = (value: string | null, wanted: string): boolean =>
  * The approved providers of a category that match the given place names (compared without
  * regard to case), featured and higher-ranked ones first.
  */
-export function searchProviders(query: URLSearchParams): ServiceProvider[] {
+function searchProviders(query: URLSearchParams): ServiceProvider[] {
   const filters = (['category', 'city', 'subcity', 'kebele'] as const)
     .map((key) => [key, query.get(key)?.trim() ?? ''] as const)
     .filter(([, value]) => value !== '');

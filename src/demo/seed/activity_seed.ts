@@ -8,7 +8,7 @@ import { daysAgo } from './seed_dates';
 
 const { buyer, tenant, agent, landlord } = DemoUserIds;
 
-export interface FavoritesData {
+interface FavoritesData {
   favorites: { id: number; user_id: number; property_id: number; created_at: string }[];
 }
 
@@ -22,7 +22,7 @@ export const favoritesState = defineDemoState<FavoritesData>('favorites', 1, (no
   ],
 }));
 
-export interface SavedSearchesData {
+interface SavedSearchesData {
   saved_searches: JsonObject[];
 }
 
@@ -82,7 +82,7 @@ export const savedSearchesState = defineDemoState<SavedSearchesData>(
   }),
 );
 
-export interface AlertsData {
+interface AlertsData {
   alerts: JsonObject[];
 }
 
@@ -113,7 +113,7 @@ export const alertsState = defineDemoState<AlertsData>('alerts', 1, (now) => ({
   ],
 }));
 
-export interface InquiriesData {
+interface InquiriesData {
   inquiries: JsonObject[];
 }
 
@@ -144,7 +144,7 @@ export const inquiriesState = defineDemoState<InquiriesData>('inquiries', 1, (no
   ],
 }));
 
-export interface OffersData {
+interface OffersData {
   offers: JsonObject[];
 }
 
@@ -198,7 +198,7 @@ export const offersState = defineDemoState<OffersData>('offers', 1, (now) => ({
   ],
 }));
 
-export interface ReportsData {
+interface ReportsData {
   reports: JsonObject[];
 }
 

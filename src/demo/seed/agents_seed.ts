@@ -38,7 +38,7 @@ export type DemoAgent = {
   user: JsonObject;
 };
 
-export interface AgentsData {
+interface AgentsData {
   agents: DemoAgent[];
 }
 

@@ -1,7 +1,7 @@
 import { defineDemoState } from '../demo_store';
 
 /** An administrator's decision on a listing, with the reason given when rejecting it. */
-export type ListingDecision = {
+type ListingDecision = {
   property_id: number;
   status: string;
   reason: string | null;
@@ -9,7 +9,7 @@ export type ListingDecision = {
   decided_at: string;
 };
 
-export type ModerationData = {
+type ModerationData = {
   decisions: ListingDecision[];
 };
 

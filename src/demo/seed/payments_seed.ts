@@ -22,7 +22,7 @@ export type PaymentTransaction = {
   completed_at: string | null;
 };
 
-export type Subscription = {
+type Subscription = {
   user_id: number;
   agent_id: number;
   plan: string;
@@ -31,7 +31,7 @@ export type Subscription = {
   expires_at: string | null;
 };
 
-export type Boost = {
+type Boost = {
   id: number;
   user_id: number;
   agent_id: number;
@@ -42,7 +42,7 @@ export type Boost = {
   ends_at: string;
 };
 
-export type PaymentsData = {
+type PaymentsData = {
   transactions: PaymentTransaction[];
   subscriptions: Subscription[];
   boosts: Boost[];
@@ -110,7 +110,6 @@ export const PREMIUM_PRICING = {
   },
 } as const;
 
-export type PlanKey = keyof typeof PREMIUM_PRICING.agent_subscriptions;
 export type BoostKey = keyof typeof PREMIUM_PRICING.boost_packages;
 
 function seedPayments(now: Date): PaymentsData {

@@ -4,9 +4,7 @@ import { seedAgents, type DemoAgent } from './agents_seed';
 import { ADDIS_KETEMA_ID, regionIdByPath } from './regions_seed';
 import { daysAgo } from './seed_dates';
 
-export { daysAgo };
-
-export interface PropertiesData {
+interface PropertiesData {
   /** Listings as stored: the JSON of the property record without the nested region and agent. */
   properties: JsonObject[];
 }
@@ -328,7 +326,7 @@ function buildProperty(l: Listing, index: number, agents: DemoAgent[], now: Date
   return json;
 }
 
-export function seedProperties(now: Date): JsonObject[] {
+function seedProperties(now: Date): JsonObject[] {
   const agents = seedAgents(now);
   return listings.map((l, i) => buildProperty(l, i, agents, now));
 }

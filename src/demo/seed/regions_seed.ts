@@ -87,7 +87,7 @@ function buildTree(): RegionNode[] {
 let tree: RegionNode[] | null = null;
 
 /** The whole place tree: regions, their cities, sub-cities and kebeles. */
-export function regionTree(): RegionNode[] {
+function regionTree(): RegionNode[] {
   tree ??= buildTree();
   return tree;
 }

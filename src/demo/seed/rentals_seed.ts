@@ -42,7 +42,7 @@ export type RentInvoice = {
   paid_at: string | null;
 };
 
-export type RentPayment = {
+type RentPayment = {
   id: number;
   invoice_id: number;
   lease_id: number;
@@ -66,7 +66,7 @@ export type PayoutAccount = {
   updated_at: string;
 };
 
-export type RentalsData = {
+type RentalsData = {
   leases: Lease[];
   invoices: RentInvoice[];
   payments: RentPayment[];

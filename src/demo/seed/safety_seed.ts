@@ -279,8 +279,6 @@ const CATEGORY_TIPS: Readonly<Record<string, readonly [Texts, Texts][]>> = {
   ],
 };
 
-export const SAFETY_CATEGORIES = Object.keys(CATEGORY_TIPS);
-
 export function commonScams(): JsonObject {
   return {
     scams: SCAMS.map((scam) => ({

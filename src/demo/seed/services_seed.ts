@@ -54,7 +54,7 @@ export type JobRequest = {
   updated_at: string;
 };
 
-export type JobBid = {
+type JobBid = {
   id: number;
   job_request_id: number;
   provider_id: number;
@@ -88,7 +88,7 @@ export type MaintenancePlan = {
   updated_at: string;
 };
 
-export type ServicesData = {
+type ServicesData = {
   providers: ServiceProvider[];
   job_requests: JobRequest[];
   bids: JobBid[];
@@ -759,7 +759,7 @@ export function regionOfCity(city: string): string {
 }
 
 /** A stable Ethiopian mobile number (+2519XXXXXXXX) for the n-th seeded person. */
-export function seedPhone(n: number): string {
+function seedPhone(n: number): string {
   return `+2519${String(11_000_000 + n * 7_919).padStart(8, '0')}`;
 }
 

@@ -7,7 +7,7 @@ import { ApiService } from '../../services/api_service';
 import { analyticsApi } from '../../services/api/analytics_endpoints';
 import { adminApi } from '../../services/api/admin_endpoints';
 
-export interface ModerationData {
+interface ModerationData {
   /** Absent until the figures have loaded once. */
   readonly figures: PlatformFigures | undefined;
   readonly pending: readonly PendingListing[];

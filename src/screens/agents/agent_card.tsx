@@ -25,7 +25,7 @@ const SHOWN_SPECIALIZATIONS = 3;
  * The rating and listing texts after their numbers. They are not in the text catalogue: Amharic
  * has its own words, every other language the English ones.
  */
-export function agentCardFigures(
+function agentCardFigures(
   agent: Agent,
   isAmharic: boolean,
 ): { rating: string; reviews: string; listings: string } {
@@ -36,7 +36,7 @@ export function agentCardFigures(
   };
 }
 
-export interface AgentCardProps {
+interface AgentCardProps {
   readonly agent: Agent;
   readonly isAmharic: boolean;
   readonly onTap: () => void;

@@ -10,14 +10,14 @@ import { phoneCallAddress, whatsAppChatAddress } from '../../utils/contact_links
 import { showSnackBar } from '../../navigation/snack_bar_queue';
 
 /** Below this width of their row the two buttons stand one above the other. */
-export const CONTACT_SIDE_BY_SIDE_WIDTH = 360;
+const CONTACT_SIDE_BY_SIDE_WIDTH = 360;
 
 const whatsAppGreen = '#25D366';
 /** Dark text on the WhatsApp green: white would not read on it. */
 const onWhatsAppGreen = '#073B1C';
 
 /** The number to call or chat with: the user's phone, else the agent's WhatsApp number. */
-export function agentContactNumber(agent: Agent): string | undefined {
+function agentContactNumber(agent: Agent): string | undefined {
   return [agent.user?.phone, agent.whatsapp].find(hasText)?.trim();
 }
 

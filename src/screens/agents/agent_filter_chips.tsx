@@ -9,7 +9,7 @@ import {
 } from './agent_location_filter';
 import { usePlaceLanguage } from './use_place_language';
 
-export interface AgentFilterChipsProps {
+interface AgentFilterChipsProps {
   readonly filters: AgentFilters;
   /** A chip was removed: its level and those below it go. */
   readonly onRemove: (level: AgentFilterLevel) => void;

@@ -50,12 +50,12 @@ export function hasLocationFilter(filters: AgentFilters): boolean {
 }
 
 /** Place names compare alike in any case and with "_", "-" or a blank between words. */
-export function normalizeLocation(text: string | undefined): string {
+function normalizeLocation(text: string | undefined): string {
   return (text ?? '').trim().toLowerCase().replaceAll('_', ' ').replaceAll('-', ' ');
 }
 
 /** Operating city, office location and office address, the blank ones left out, joined. */
-export function agentLocationText(agent: Agent): string {
+function agentLocationText(agent: Agent): string {
   return [agent.operatingCity, agent.officeLocation, agent.officeAddress].filter(hasText).join(' ');
 }
 
@@ -109,7 +109,7 @@ export function passesAgentFilters(agent: Agent, filters: AgentFilters, query: s
 }
 
 /** The nodes the choices stand for; a key its level lacks gives none. */
-export interface ActiveLocation {
+interface ActiveLocation {
   readonly region: NeighborhoodRegion | undefined;
   readonly city: NeighborhoodCity | undefined;
   readonly area: NeighborhoodArea | undefined;

@@ -21,7 +21,7 @@ function optionsOf(nodes: readonly NeighborhoodLabel[], language: PlaceLanguage)
   return nodes.map((node) => ({ value: node.key, label: node.label(language) }));
 }
 
-export interface AgentLocationFiltersProps {
+interface AgentLocationFiltersProps {
   readonly filters: AgentFilters;
   /** A choice was made: the new filters, which the screen reloads with. */
   readonly onChange: (filters: AgentFilters) => void;

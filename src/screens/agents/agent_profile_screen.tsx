@@ -25,7 +25,7 @@ import { lineClamp } from '../../utils/line_clamp';
 import { UserText } from '../../widgets/user_text';
 import { agentApi } from '../../services/api/agent_endpoints';
 
-export interface AgentProfileScreenProps {
+interface AgentProfileScreenProps {
   /** The agent shown. */
   readonly agentId: number;
 }

@@ -13,10 +13,10 @@ import { ListGrid } from '../../widgets/list_grid';
 import { lineClamp } from '../../utils/line_clamp';
 
 /** From this width of their row on, the four figures share one row; below it, two per row. */
-export const STATS_ONE_ROW_WIDTH = 720;
+const STATS_ONE_ROW_WIDTH = 720;
 
 /** The profile's figures in order: value and label texts. */
-export function agentStatValues(agent: Agent): {
+function agentStatValues(agent: Agent): {
   listings: string;
   rating: string;
   reviews: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-export interface OnboardingPageFrameProps {
+interface OnboardingPageFrameProps {
   readonly title: string;
   readonly text: string;
   /** Between the text and the list (the progress circles). */

@@ -10,7 +10,7 @@ import {
 import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
 
-export interface OnboardingPageViewProps {
+interface OnboardingPageViewProps {
   readonly pages: readonly ReactNode[];
   readonly index: number;
   /** A swipe, an arrow key or a page's own button settled on another page. */

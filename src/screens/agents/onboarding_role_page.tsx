@@ -24,7 +24,7 @@ interface RoleOption {
   readonly subtitle: string;
 }
 
-export interface OnboardingRolePageProps {
+interface OnboardingRolePageProps {
   readonly selected: AgentType | undefined;
   readonly onChosen: (role: AgentType) => void;
 }

@@ -23,7 +23,7 @@ import {
 /** Shown before what a step unlocks; the same words in every language. */
 const UNLOCKS_PREFIX = 'Unlocks: ';
 
-export interface OnboardingVerificationPageProps {
+interface OnboardingVerificationPageProps {
   readonly role: AgentType | undefined;
   readonly onContinue: () => void;
 }

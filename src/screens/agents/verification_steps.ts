@@ -11,7 +11,7 @@ export type VerificationStepStatus =
   (typeof VerificationStepStatus)[keyof typeof VerificationStepStatus];
 
 /** Companies and developers prove their business as well. */
-export function hasBusinessStep(role: AgentType | undefined): boolean {
+function hasBusinessStep(role: AgentType | undefined): boolean {
   return role === AgentType.company || role === AgentType.developer;
 }
 

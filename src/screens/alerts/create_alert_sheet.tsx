@@ -24,7 +24,7 @@ const PRICE_DIGITS = 16;
 const BEDROOM_OPTIONS = [0, 1, 2, 3, 4] as const;
 
 /** A price field's text as a bound: a number, else no bound (an empty field too). */
-export function priceBound(text: string): number | undefined {
+function priceBound(text: string): number | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return undefined;
   const value = Number(trimmed);
@@ -32,7 +32,7 @@ export function priceBound(text: string): number | undefined {
 }
 
 /** Whether a price field holds a number no real listing has (beyond the limit, or below zero). */
-export function priceBeyondLimits(text: string): boolean {
+function priceBeyondLimits(text: string): boolean {
   const value = priceBound(text);
   return value !== undefined && !isWithin(value, NumberLimits.price);
 }

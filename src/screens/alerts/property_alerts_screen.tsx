@@ -156,7 +156,7 @@ export function PropertyAlertsScreen() {
 }
 
 /** One alert: its listing type, what it watches, and how many listings match it now. */
-export function AlertCard({
+function AlertCard({
   alert,
   onDelete,
   onTap,

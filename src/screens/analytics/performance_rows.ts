@@ -1,6 +1,6 @@
 import type { AgentAnalytics } from '../../models/agent_analytics';
 
-export interface PerformanceRow {
+interface PerformanceRow {
   readonly key: 'responseRate' | 'averageRating' | 'avgResponseTime';
   readonly value: string;
   /** How full the bar is, 0 to 1. */

@@ -8,7 +8,7 @@ import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
-export interface AuthFormFrameProps {
+interface AuthFormFrameProps {
   /** The top bar's title. */
   readonly title: string;
   /** Above the heading: the logo or an emblem. */

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { brandGreenText } from '../../config/app_theme';
 
-export interface AuthSwitchLineProps {
+interface AuthSwitchLineProps {
   readonly prompt: string;
   readonly actionLabel: string;
   readonly onAction: () => void;

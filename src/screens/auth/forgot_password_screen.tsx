@@ -22,20 +22,20 @@ import { AuthFormFrame } from './auth_form_frame';
 import { resetConfirmError, resetRequestError } from './auth_validation';
 import { PasswordField } from './password_field';
 
-export interface ForgotPasswordScreenProps {
+interface ForgotPasswordScreenProps {
   /** The phone number typed on the sign-in page, if any. */
   readonly initialIdentifier?: string;
 }
 
 /** What asking for a reset code came to, as the page tells it. */
-export type ResetRequestOutcome = 'answered' | 'unreachable';
+type ResetRequestOutcome = 'answered' | 'unreachable';
 
 /**
  * Asks the service for a reset code. Every answer of the service, success or refusal, counts the
  * same, so the page never tells whether an account exists; only a request that did not get an
  * answer (no link, a time-out, a server fault) is told apart, for the person to retry.
  */
-export async function requestResetCode(
+async function requestResetCode(
   identifier: string,
   api: ApiService = ApiService.instance,
 ): Promise<ResetRequestOutcome> {

@@ -5,9 +5,9 @@ import Phone from '@mui/icons-material/Phone';
 import { useL10n } from '../../l10n/l10n_extensions';
 
 /** The phone field's hint, the same in every language. */
-export const PHONE_HINT = '+251 9XX XXX XXX';
+const PHONE_HINT = '+251 9XX XXX XXX';
 
-export interface PhoneFieldProps {
+interface PhoneFieldProps {
   readonly value: string;
   readonly onChange: (value: string) => void;
   readonly error?: string;

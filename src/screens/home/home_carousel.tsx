@@ -14,7 +14,7 @@ import { PropertyCard } from '../../widgets/property_card';
 import { SkeletonBar, SkeletonBlock } from '../../widgets/skeleton';
 
 /** The listings a carousel shows: those of the chosen property type, the recent ones capped. */
-export function carouselListings(
+function carouselListings(
   list: readonly Property[],
   propertyType: string | null,
   limit?: number,

@@ -22,7 +22,7 @@ import { TileGrid } from '../../widgets/tile_grid';
 import { InfoPageBody } from './info_page_body';
 
 /** The home tab as the only page: nothing left to go back to. */
-export function openHomeAlone(navigator: AppNavigator = AppNavigator.instance): void {
+function openHomeAlone(navigator: AppNavigator = AppNavigator.instance): void {
   void navigator.pushNamedAndRemoveUntil('/home', () => false);
 }
 

@@ -34,7 +34,7 @@ export function messageHint(type: InquiryType, l10n: AppLocalizations): string {
 }
 
 /** A ready-made message: the chip's label and the text it puts into the message field. */
-export interface QuickReply {
+interface QuickReply {
   readonly label: string;
   readonly message: string;
 }

@@ -40,7 +40,7 @@ import {
 import { showInquirySentDialog } from './inquiry_sent_dialog';
 import { inquiryApi } from '../../services/api/inquiry_endpoints';
 
-export interface InquiryScreenProps {
+interface InquiryScreenProps {
   /** The listing the question is about. */
   readonly property: Property;
 }

@@ -19,7 +19,7 @@ import { IconBadge } from '../../widgets/icon_badge';
 import { TileGrid } from '../../widgets/tile_grid';
 import { INTRO_SEEN_KEY } from '../splash/splash_target';
 
-export interface FinishIntroDeps {
+interface FinishIntroDeps {
   readonly store?: Pick<PreferenceStore, 'setBool'>;
   readonly navigator?: AppNavigator;
   /** False once the introduction is gone: nothing opens then. */

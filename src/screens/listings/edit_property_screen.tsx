@@ -74,8 +74,7 @@ import { useListingRegions } from './use_listing_regions';
  * The listing to edit, as the lister's own listings hold it; or, for the form opened from its
  * address, only its id, with which the form finds it among the lister's own listings.
  */
-export type EditPropertyScreenProps =
-  { readonly property: Property } | { readonly propertyId: number };
+type EditPropertyScreenProps = { readonly property: Property } | { readonly propertyId: number };
 
 /** One of the signed-in lister's own listings, or null when the id is none of theirs. */
 async function ownListing(propertyId: number, signal: AbortSignal): Promise<Property | null> {

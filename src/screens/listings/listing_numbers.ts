@@ -14,7 +14,7 @@ export function parseFiniteDecimal(text: string): number | null {
 }
 
 /** A whole number written with digits only (an optional sign, blanks around it ignored). */
-export function parseWholeNumber(text: string): number | null {
+function parseWholeNumber(text: string): number | null {
   const trimmed = text.trim();
   if (!/^[+-]?\d+$/.test(trimmed)) return null;
   const value = Number(trimmed);
@@ -22,7 +22,7 @@ export function parseWholeNumber(text: string): number | null {
 }
 
 /** Why a number field's text is refused: it reads as no number, or as one beyond the field. */
-export type NumberRefusal = 'unreadable' | 'outOfRange';
+type NumberRefusal = 'unreadable' | 'outOfRange';
 
 /** A number field's text that does not read as the number it must be, or reads beyond its bound. */
 export class UnreadableNumberError extends Error {

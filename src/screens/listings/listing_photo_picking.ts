@@ -14,10 +14,10 @@ import { MAX_LISTING_PHOTOS } from './listing_options';
 import { photosThatFit } from './picked_photos';
 
 /** Listing photos are kept at most 1920 by 1080 and written at JPEG quality 85. */
-export const LISTING_PHOTO_LIMITS: PhotoLimits = { maxWidth: 1920, maxHeight: 1080, quality: 85 };
+const LISTING_PHOTO_LIMITS: PhotoLimits = { maxWidth: 1920, maxHeight: 1080, quality: 85 };
 
 /** The notice for a file the picker refused. */
-export function refusalText(l10n: AppLocalizations, refusal: PhotoRefusal): string {
+function refusalText(l10n: AppLocalizations, refusal: PhotoRefusal): string {
   const reason =
     refusal.reason === 'notAnImage'
       ? l10n.notAPhoto(isolated(refusal.fileName))

@@ -1,12 +1,12 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** Only "active" counts as active: it is the one status that shows the listing to buyers. */
-export function isActiveListing(status: string): boolean {
+function isActiveListing(status: string): boolean {
   return status === 'active';
 }
 
 /** What the owner may do with a listing's status from its card. */
-export type ListingStatusAction = 'pause' | 'activate';
+type ListingStatusAction = 'pause' | 'activate';
 
 /**
  * An active listing may be paused; a paused, sold or rented one activated again. A listing

@@ -28,7 +28,7 @@ import { listingStatusAction, listingStatusLabel } from './listing_status';
 /** Which of a card's actions is running, so that it cannot be pressed twice. */
 export type ListingCardBusy = 'status' | 'delete' | undefined;
 
-export interface MyListingCardProps {
+interface MyListingCardProps {
   readonly property: Property;
   readonly onEdit: () => void;
   readonly onDelete: () => void;

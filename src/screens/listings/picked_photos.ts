@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** A photo picked on the form, not yet uploaded, with the address its thumbnail shows. */
-export interface PickedPhoto {
+interface PickedPhoto {
   readonly id: number;
   readonly file: File;
   /** An object address of the file; revoked when the photo leaves the list or the form. */

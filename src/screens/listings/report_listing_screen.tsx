@@ -29,7 +29,7 @@ import { reportApi } from '../../services/api/report_endpoints';
 /** The form's column on a wide screen. */
 const FORM_WIDTH = 720;
 
-export interface ReportListingScreenProps {
+interface ReportListingScreenProps {
   readonly propertyId: number;
   readonly propertyTitle: string;
 }

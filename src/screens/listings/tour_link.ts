@@ -31,12 +31,12 @@ export function openingTourOf(virtualTourUrl: string | undefined): OpeningTour {
 }
 
 /** What a save does with the tour: nothing, a new link, or removing it. */
-export type TourOutcome =
+type TourOutcome =
   | { readonly kind: 'leave' }
   | { readonly kind: 'set'; readonly link: string }
   | { readonly kind: 'clear' };
 
-export interface TourEdit {
+interface TourEdit {
   readonly opening: OpeningTour;
   readonly linkText: string;
   readonly panoramaPicked: boolean;

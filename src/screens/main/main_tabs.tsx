@@ -45,7 +45,7 @@ export interface TabSpec {
   readonly label: (l10n: AppLocalizations) => string;
 }
 
-export const TAB_COUNT = 5;
+const TAB_COUNT = 5;
 /** The search tab's place among the tabs. */
 export const SEARCH_TAB = 1;
 

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { bareButton, mainTabs } from './main_tabs';
 
-export interface NavigationRailProps {
+interface NavigationRailProps {
   /** Extended: labels beside the icons; compact: labels under them. */
   extended: boolean;
   selectedIndex: number;

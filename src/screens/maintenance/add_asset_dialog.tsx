@@ -5,7 +5,7 @@ import { AddAssetFields, type AssetChoices } from './add_asset_fields';
 import { MaintenanceAsset } from '../../models/maintenance_plan';
 
 /** The asset made of the dialog's choices: a trimmed name, and no note when it is blank. */
-export function assetFromChoices(choices: AssetChoices): MaintenanceAsset | undefined {
+function assetFromChoices(choices: AssetChoices): MaintenanceAsset | undefined {
   const name = choices.name.trim();
   if (name === '') return undefined;
   const note = choices.locationNote.trim();

@@ -21,7 +21,7 @@ const iconsByKey: ReadonlyMap<string, SvgIconComponent> = new Map([
 ]);
 
 /** The icon a task or reminder shows for its stored key; any other key shows a spanner. */
-export function iconFromKey(key: string): SvgIconComponent {
+function iconFromKey(key: string): SvgIconComponent {
   return iconsByKey.get(key) ?? BuildOutlined;
 }
 

@@ -5,7 +5,7 @@ import { roundHalfAwayFromZero } from '../../utils/rounding';
 import type { GeoPoint } from '../../providers/search_provider';
 
 /** The area a camera shows: its south-west and north-east corners. */
-export interface GeoBounds {
+interface GeoBounds {
   readonly south: number;
   readonly west: number;
   readonly north: number;
@@ -99,7 +99,7 @@ export function boundsKey(bounds: GeoBounds): string {
   return [bounds.south, bounds.north, bounds.west, bounds.east].map((v) => v.toFixed(4)).join('|');
 }
 
-export function isInside(point: GeoPoint, bounds: GeoBounds): boolean {
+function isInside(point: GeoPoint, bounds: GeoBounds): boolean {
   return (
     point.latitude >= bounds.south &&
     point.latitude <= bounds.north &&
@@ -117,7 +117,7 @@ export function visibleProperties(ranked: readonly Property[], bounds: GeoBounds
 }
 
 /** Close in, more pins fit without crowding. */
-export function pinLimit(zoom: number): number {
+function pinLimit(zoom: number): number {
   return zoom >= 13 ? 40 : 24;
 }
 
@@ -126,7 +126,7 @@ export function pinnedProperties(visible: readonly Property[], zoom: number): Pr
   return visible.slice(0, pinLimit(zoom)).filter((property) => propertyPoint(property) !== null);
 }
 
-export const CAROUSEL_SIZE = 14;
+const CAROUSEL_SIZE = 14;
 
 /** The first cards of the view; a selection beyond them is put first so it is always shown. */
 export function carouselProperties(
@@ -141,7 +141,7 @@ export function carouselProperties(
 }
 
 /** The room the preview card takes over its pin, pointer included. */
-export const PREVIEW_BOX = { width: 170, height: 116, gapAbovePoint: 22 } as const;
+const PREVIEW_BOX = { width: 170, height: 116, gapAbovePoint: 22 } as const;
 const PREVIEW_EDGE = { left: 8, right: 8, top: 12, bottom: 24 } as const;
 
 function clamp(value: number, low: number, high: number): number {
@@ -200,7 +200,7 @@ export function locationLine(property: Property, languageCode: string, fallback:
 }
 
 /** A place name for the base map, in the interface language (English where it has none). */
-export interface PlaceName {
+interface PlaceName {
   readonly point: GeoPoint;
   readonly name: string;
   readonly kind: 'city' | 'subcity';

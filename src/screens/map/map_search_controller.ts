@@ -17,15 +17,15 @@ import {
 } from './map_rules';
 
 /** A camera at rest this long is searched. */
-export const AREA_SEARCH_DELAY_MS = 380;
+const AREA_SEARCH_DELAY_MS = 380;
 /** Pins and the preview card follow a moving camera this long after it stops. */
-export const PREVIEW_REFRESH_DELAY_MS = 120;
+const PREVIEW_REFRESH_DELAY_MS = 120;
 const SELECTED_ZOOM = 14.5;
 const FLIGHT_MS = 300;
 /** The carousel covers the foot of the map; a fitted camera keeps the results above it. */
 const FIT_INSETS = { top: 60, left: 40, bottom: 60 + 166, right: 40 } as const;
 
-export interface PreviewPin {
+interface PreviewPin {
   readonly property: Property;
   readonly left: number;
   readonly top: number;

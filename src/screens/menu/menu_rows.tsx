@@ -40,7 +40,7 @@ export function MenuSection({
   );
 }
 
-export interface MenuItemProps {
+interface MenuItemProps {
   readonly icon: ReactNode;
   readonly title: string;
   readonly subtitle?: string;

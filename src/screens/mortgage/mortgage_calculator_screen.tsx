@@ -32,8 +32,7 @@ import { MortgageSlider } from './mortgage_slider';
 import { mortgageApi } from '../../services/api/mortgage_endpoints';
 
 /** Shown, in English in every language, while the result is the app's own estimate. */
-export const ESTIMATE_NOTICE =
-  'Live mortgage service is temporarily unavailable. Showing an estimate.';
+const ESTIMATE_NOTICE = 'Live mortgage service is temporarily unavailable. Showing an estimate.';
 
 const initialInputs: MortgageInputs = {
   price: 5_000_000,
@@ -49,7 +48,7 @@ interface Calculation {
 }
 
 /** The service's calculation for the inputs, or the local estimate of the same inputs. */
-export async function calculate(
+async function calculate(
   inputs: MortgageInputs,
   api: ApiService = ApiService.instance,
 ): Promise<Calculation> {

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { brandGreen, brandGreenText } from '../../config/app_theme';
 
-export interface MortgageSliderProps {
+interface MortgageSliderProps {
   readonly label: string;
   /** The current value as the screen writes it ("20%", "15 years"). */
   readonly valueText: string;

@@ -31,7 +31,7 @@ import { formatNeighborhoodPrice, ringFraction } from './neighborhood_format';
 import { PriceTrendChart } from './price_trend_chart';
 import { neighborhoodApi } from '../../services/api/neighborhood_endpoints';
 
-export interface NeighborhoodScreenProps {
+interface NeighborhoodScreenProps {
   readonly regionId: number;
   readonly regionName: string;
 }

@@ -32,7 +32,7 @@ const statusTones: Readonly<Record<OfferStatusTone, LabelTone>> = {
 };
 
 /** What a received offer's buttons do; the sent list passes none. */
-export interface OfferAnswers {
+interface OfferAnswers {
   readonly onAccept: () => void;
   readonly onReject: () => void;
   readonly onCounter: () => void;

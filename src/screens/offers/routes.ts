@@ -8,7 +8,7 @@ interface OfferTitles {
 }
 
 /** The offer form's title follows the language in force, with the plain title as fallback. */
-export function offerTitle(titles: OfferTitles, { languageCode }: RouteContext): string {
+function offerTitle(titles: OfferTitles, { languageCode }: RouteContext): string {
   const localized =
     languageCode === 'am'
       ? titles.propertyTitleAm

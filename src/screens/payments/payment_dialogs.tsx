@@ -14,7 +14,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import { AppDialog } from '../../widgets/dialogs';
 
 /** The reference as the pending dialog shows it: its first eight characters and "...". */
-export function shortTransactionId(transactionId: string): string {
+function shortTransactionId(transactionId: string): string {
   return `${transactionId.slice(0, 8)}...`;
 }
 
@@ -64,7 +64,7 @@ function PaymentDialog({
   );
 }
 
-export interface PendingPaymentDialogProps {
+interface PendingPaymentDialogProps {
   readonly transactionId: string;
   readonly onCancel: () => void;
   /** Asks for the status; the dialog stays while the payment is not complete. */

@@ -9,7 +9,7 @@ import { useL10n } from '../../l10n/l10n_extensions';
 import type { PaymentMethod } from '../../models/payment_method';
 import { gatewayLook, PaymentGatewayTile } from './payment_gateway_tile';
 
-export interface PaymentMethodCardProps {
+interface PaymentMethodCardProps {
   readonly method: PaymentMethod;
   readonly selected: boolean;
   /** The name the cards' radio buttons share. */

@@ -34,7 +34,7 @@ import { pendingPaymentReference } from './pending_payment_reference';
 import type { PaymentResult } from './payment_result';
 import { paymentApi } from '../../services/api/payment_endpoints';
 
-export interface PaymentScreenProps {
+interface PaymentScreenProps {
   /** The price in birr. */
   readonly amount: number;
   /** What is bought, in the reader's language; shown and sent with the payment. */
@@ -54,10 +54,10 @@ const BIRR_PER_DOLLAR = 57;
 const CHECKOUT_WIDTH = 600;
 
 /** The amount as the checkout shows it: whole birr, no separators. */
-export const wholeBirr = (amount: number): string => amount.toFixed(0);
+const wholeBirr = (amount: number): string => amount.toFixed(0);
 
 /** The dollar estimate under the total. */
-export const dollarEstimate = (amount: number): string =>
+const dollarEstimate = (amount: number): string =>
   `≈ $${(amount / BIRR_PER_DOLLAR).toFixed(2)} USD`;
 
 /**

@@ -1,13 +1,13 @@
 import { paymentStatusKey, type PaymentStatus } from '../../models/payment_status';
 
 /** How often the return page asks for a transaction's status, and how long it waits between. */
-export const STATUS_ATTEMPTS = 8;
-export const STATUS_INTERVAL_MS = 3000;
+const STATUS_ATTEMPTS = 8;
+const STATUS_INTERVAL_MS = 3000;
 
 /** What a series of status requests ends with. */
-export type PollOutcome = 'success' | 'failed' | 'pending';
+type PollOutcome = 'success' | 'failed' | 'pending';
 
-export interface PollSteps {
+interface PollSteps {
   readonly checkStatus: (reference: string) => Promise<PaymentStatus>;
   /** Forgets the stored pending reference (its failure is the step's own to swallow). */
   readonly clearPending: () => Promise<void>;

@@ -8,7 +8,7 @@ export const PENDING_PAYMENT_TX_REF_KEY = 'pending_payment_tx_ref';
  * checkout just before the page opens, read by the return page and removed there once the
  * payment's status is final. One reference at a time; a new checkout overwrites it.
  */
-export class PendingPaymentReference {
+class PendingPaymentReference {
   constructor(private readonly _store: PreferenceStore = preferenceStore) {}
 
   /** Stores the reference as received; a failing store is the caller's to ignore. */

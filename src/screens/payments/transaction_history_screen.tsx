@@ -37,9 +37,7 @@ interface HistoryView {
 }
 
 /** The user's payments; any failure, an unreadable answer among them, gives the examples. */
-export async function loadTransactionHistory(
-  api: ApiService = ApiService.instance,
-): Promise<HistoryView> {
+async function loadTransactionHistory(api: ApiService = ApiService.instance): Promise<HistoryView> {
   try {
     const transactions = await paymentApi(api).getTransactionHistory();
     return { transactions, samples: false, loadedAtMs: Date.now() };

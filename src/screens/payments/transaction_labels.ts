@@ -9,7 +9,7 @@ const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
-export interface StatusLook {
+interface StatusLook {
   readonly label: string;
   readonly color: Color;
 }

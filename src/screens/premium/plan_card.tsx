@@ -8,14 +8,14 @@ import { alpha } from '@mui/material/styles';
 import { brandGreen, brandGreenDark, brandGreenText } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 
-export interface PlanCardAction {
+interface PlanCardAction {
   readonly label: string;
   readonly onPress: () => void;
   /** A step down is offered quietly, as an outlined button. */
   readonly quiet?: boolean;
 }
 
-export interface PlanCardProps {
+interface PlanCardProps {
   readonly title: string;
   /** The price as shown, large ("1800 ETB", "Free"). */
   readonly price: string;

@@ -3,7 +3,7 @@ import type { PremiumPricing } from '../../models/premium_pricing';
 import type { PaymentMetadata } from '../../services/api/payment_endpoints';
 
 /** A purchase as the checkout takes it, without the agent profile it is made for. */
-export interface PremiumOrder {
+interface PremiumOrder {
   /** Whole birr. */
   readonly amount: number;
   /** In the reader's language. */

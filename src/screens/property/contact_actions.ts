@@ -24,7 +24,7 @@ export function resolveContactPhone(property: Property, supportPhone: string): s
   return trimmed === '' ? supportPhone : trimmed;
 }
 
-export interface ShareTexts {
+interface ShareTexts {
   /** The title in the reader's language. */
   readonly title: string;
   /** The description in the reader's language, if any. */

@@ -18,7 +18,7 @@ const whatsAppGreen = '#25D366';
 const whatsAppText = '#0A7D35';
 const callText = '#056620';
 
-export interface ContactBarProps {
+interface ContactBarProps {
   readonly property: Property;
   /** The agent's own phone or WhatsApp number is not blank. */
   readonly hasAgentContact: boolean;

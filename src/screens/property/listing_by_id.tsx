@@ -10,7 +10,7 @@ import { EmptyState } from '../../widgets/empty_state';
 import { LoadView } from '../../widgets/load_view';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
 
-export interface ListingByIdProps {
+interface ListingByIdProps {
   readonly propertyId: number;
   /** The page's title, shown in its top bar (and naming the spinner) until the listing is there. */
   readonly title: string;

@@ -13,13 +13,13 @@ import { DetailSection } from './property_detail_sections';
 import { UserText } from '../../widgets/user_text';
 
 /** The lister's initial: the first letter of the user's name, "A" without a user or a name. */
-export function agentInitial(agent: Agent): string {
+function agentInitial(agent: Agent): string {
   const name = agent.user?.fullName ?? '';
   return Array.from(name)[0] ?? 'A';
 }
 
 /** The user's name, else the company's, else "-". */
-export function agentDisplayName(agent: Agent): string {
+function agentDisplayName(agent: Agent): string {
   if (hasText(agent.user?.fullName)) return agent.user.fullName;
   if (hasText(agent.companyName)) return agent.companyName;
   return '-';

@@ -38,7 +38,7 @@ import { PropertyDetailSkeleton } from './property_detail_skeleton';
 import { useListingActions } from './use_listing_actions';
 import { virtualTourAddress } from './virtual_tour_link';
 
-export interface PropertyDetailScreenProps {
+interface PropertyDetailScreenProps {
   /** The listing to show. */
   readonly propertyId: number;
 }
@@ -57,7 +57,7 @@ type DetailView =
  * only the outcome of this screen's own load counts, and a listing is shown only when it is the
  * one the screen was opened for.
  */
-export function detailView(
+function detailView(
   propertyId: number,
   selected: Property | null,
   outcome: OwnOutcome | undefined,

@@ -34,7 +34,7 @@ const typeColors: Readonly<Record<string, string>> = {
 };
 
 /** The colour of a property type's pill; the brand green for every other type. */
-export function propertyTypeColor(propertyType: string): string {
+function propertyTypeColor(propertyType: string): string {
   return typeColors[propertyType] ?? brandGreen;
 }
 
@@ -60,7 +60,7 @@ export function DetailSection({
   );
 }
 
-export function SectionHeading({ id, children }: { id?: string; children: ReactNode }) {
+function SectionHeading({ id, children }: { id?: string; children: ReactNode }) {
   return (
     <Typography id={id} component="h2" sx={{ fontSize: 18, fontWeight: 700, mb: 1.5 }}>
       {children}
@@ -93,7 +93,7 @@ function TintedPill({ color, children }: { color: string; children: ReactNode })
 }
 
 /** The type pill and the sale or rent pill, side by side. */
-export function PropertyTypeBadge({ property }: { property: Property }) {
+function PropertyTypeBadge({ property }: { property: Property }) {
   const l10n = useL10n();
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, flex: 1, minWidth: 0 }}>
@@ -208,7 +208,7 @@ function PlaceLine({ property }: { property: Property }) {
 }
 
 /** The floor as "3/8", or "3/?" when the building's height is not given. */
-export function floorText(property: Property): string | undefined {
+function floorText(property: Property): string | undefined {
   if (property.floorNumber === undefined) return undefined;
   return `${property.floorNumber}/${property.totalFloors ?? '?'}`;
 }

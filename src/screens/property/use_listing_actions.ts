@@ -13,7 +13,7 @@ import { phoneCallAddress, whatsAppChatAddress } from '../../utils/contact_links
 import { resolveContactPhone, shareText } from './contact_actions';
 import type { ListingMenuChoice } from './listing_header_actions';
 
-export interface ListingActions {
+interface ListingActions {
   readonly onCall: () => void;
   readonly onWhatsApp: () => void;
   readonly onInquiry: () => void;

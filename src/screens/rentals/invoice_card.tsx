@@ -15,11 +15,11 @@ import { invoiceTitle } from './lease_labels';
 import { invoiceStatusColor } from './rental_status_colors';
 
 /** Whether anything can still be paid on the invoice: not paid, and something outstanding. */
-export function isPayable(invoice: RentInvoice): boolean {
+function isPayable(invoice: RentInvoice): boolean {
   return !invoice.isPaid && invoice.outstandingSantim > 0n;
 }
 
-export interface InvoiceCardProps {
+interface InvoiceCardProps {
   readonly invoice: RentInvoice;
   readonly asLandlord: boolean;
   /** The landlord's "Record payment". */

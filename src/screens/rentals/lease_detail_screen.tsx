@@ -34,7 +34,7 @@ import { showRecordPaymentDialog } from './record_payment_dialog';
 import { rentalsSignIn } from './rentals_sign_in_prompt';
 import { useHeldLoad } from './use_held_load';
 
-export interface LeaseDetailScreenProps {
+interface LeaseDetailScreenProps {
   readonly leaseId: number;
   readonly asLandlord: boolean;
 }

@@ -18,7 +18,7 @@ import { LeaseCard } from './lease_card';
 import { rentalsSignIn } from './rentals_sign_in_prompt';
 import { useHeldLoad } from './use_held_load';
 
-export type LeaseListRole = 'tenant' | 'landlord';
+type LeaseListRole = 'tenant' | 'landlord';
 
 /** Where the tenant's and the landlord's lists differ. */
 interface LeaseListLook {

@@ -1,7 +1,7 @@
 import type { PayoutAccount } from '../../models/payout_account';
 import type { PayoutAccountFields } from '../../services/api/rental_endpoints';
 
-export type PayoutMethod = 'bank' | 'telebirr';
+type PayoutMethod = 'bank' | 'telebirr';
 
 /** The payout form as typed: every text kept, also those of the method not chosen. */
 export interface PayoutForm {

@@ -9,7 +9,7 @@ import { showFormDialog } from '../../widgets/dialogs';
 import { invoiceTitle } from './lease_labels';
 
 /** A payment received outside the app, as the landlord records it. */
-export interface ManualPayment {
+interface ManualPayment {
   /** The amount as typed, trimmed and without thousands commas; `amountError` passed it. */
   readonly amount: string;
   /** One of `paymentMethods`. */
@@ -17,7 +17,7 @@ export interface ManualPayment {
 }
 
 /** The ways a landlord may have been paid, in the order offered; cash comes first. */
-export const paymentMethods = [
+const paymentMethods = [
   { key: 'cash', label: (l10n: AppLocalizations) => l10n.methodCash },
   { key: 'bank_transfer', label: (l10n: AppLocalizations) => l10n.methodBankTransfer },
   { key: 'cheque', label: (l10n: AppLocalizations) => l10n.methodCheque },
@@ -26,7 +26,7 @@ export const paymentMethods = [
 ] as const;
 
 /** The amount field's message; a payment needs an amount above zero within the bound. */
-export function amountError(text: string, l10n: AppLocalizations): string | undefined {
+function amountError(text: string, l10n: AppLocalizations): string | undefined {
   return numberFieldError(text, NumberLimits.paymentAmount, l10n, { required: true });
 }
 

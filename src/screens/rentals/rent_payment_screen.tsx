@@ -42,7 +42,7 @@ export interface RentPaymentScreenProps {
 }
 
 /** One line of the payout details the tenant pays to. */
-export interface PayoutDetail {
+interface PayoutDetail {
   readonly label: string;
   readonly value: string;
   readonly copyable: boolean;

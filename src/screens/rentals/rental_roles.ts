@@ -1,7 +1,7 @@
 import type { Lease } from '../../models/lease';
 
 /** What the roles are worked out from: the user's leases (all roles) and own listings. */
-export interface RentalRoleSources {
+interface RentalRoleSources {
   getLeases(): Promise<readonly Lease[]>;
   getMyListings(): Promise<readonly unknown[]>;
 }

@@ -18,7 +18,7 @@ import { SkeletonBar } from '../../widgets/skeleton';
 import { safetyCardLook, useSafetyLanguage } from './safety_look';
 import { safetyApi } from '../../services/api/safety_endpoints';
 
-export interface SafetyCategoryTipsScreenProps {
+interface SafetyCategoryTipsScreenProps {
   /** The category's key, sent to the service. */
   readonly categoryId: string;
   /** The category's name: the page's title, and the heading of each built-in tip. */
@@ -33,7 +33,7 @@ export interface SafetyCategoryTipsScreenProps {
  * The service's tips, as they came (an empty list stays empty); when they cannot be had, one
  * tip per built-in text, each headed by the category's name.
  */
-export async function loadCategoryTips(
+async function loadCategoryTips(
   api: ApiService,
   categoryId: string,
   title: string,

@@ -57,7 +57,7 @@ function inEveryLanguage(
  * three languages, so a switch of language while the page is open is followed; the quick tips
  * are in `l10n`'s language, as the service's tips come in one.
  */
-export function builtInScams(l10n: AppLocalizations): ScamsDocument {
+function builtInScams(l10n: AppLocalizations): ScamsDocument {
   return {
     scams: builtInScamKeys.map((key) =>
       SafetyEntry.fromFields({
@@ -80,7 +80,7 @@ function builtInChecklistItems(section: ChecklistSection): SafetyEntry[] {
 }
 
 /** The verification checklist of the catalogue. */
-export function builtInChecklist(): ChecklistDocument {
+function builtInChecklist(): ChecklistDocument {
   return {
     before_visiting: builtInChecklistItems('before_visiting'),
     during_visit: builtInChecklistItems('during_visit'),

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 /** How long the pages must rest before a swipe counts as a change of tab. */
 const SETTLE_MS = 120;
 
-export interface SwipeTabPagesProps {
+interface SwipeTabPagesProps {
   /** The page shown, the same as the tab bar's. */
   readonly index: number;
   /** A swipe that came to rest on another page. */

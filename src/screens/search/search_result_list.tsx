@@ -13,7 +13,7 @@ import { staticClasses } from '../../utils/static_classes';
 const ESTIMATED_ROW = 158;
 const ROW_GAP = 12;
 
-export interface SearchResultListProps {
+interface SearchResultListProps {
   readonly results: readonly Property[];
   /**
    * The page's own scroll area, which the list scrolls with (the bars above scroll away with it);

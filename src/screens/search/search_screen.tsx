@@ -64,11 +64,11 @@ const saveSearchDialogCode = new TapCode(() => import('./save_search_dialog'));
 const sortMenuCode = new TapCode(() => import('./sort_menu'));
 
 /** From this width of the results area the list stands beside the map pane. */
-export const SIDE_PANE_MIN_WIDTH = 1024;
+const SIDE_PANE_MIN_WIDTH = 1024;
 /** Below this width the query bar puts its Filters button under the field. */
-export const QUERY_BAR_ROW_MIN_WIDTH = 420;
+const QUERY_BAR_ROW_MIN_WIDTH = 420;
 /** Below this width the results header puts the count above its buttons. */
-export const RESULTS_HEADER_ROW_MIN_WIDTH = 430;
+const RESULTS_HEADER_ROW_MIN_WIDTH = 430;
 
 const rentBlue = '#0033A0';
 
@@ -89,7 +89,7 @@ const fill = (fixedHeight: boolean) =>
   fixedHeight ? { flex: '1 1 0px', minHeight: 0 } : { flex: '1 0 auto' };
 const slate = '#64748B';
 
-export interface SearchScreenProps {
+interface SearchScreenProps {
   /**
    * True where a page of its own shows a restored search: the arguments of the route underneath
    * are not read, so they cannot override it. The shell's tab leaves it false.

@@ -19,7 +19,7 @@ export function FormCard({ children }: { readonly children: ReactNode }) {
   );
 }
 
-export interface FormHeadingProps {
+interface FormHeadingProps {
   readonly id?: string;
   readonly children: ReactNode;
   /** Space under the heading, in px. */

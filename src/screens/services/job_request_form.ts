@@ -56,7 +56,7 @@ const MIN_DESCRIPTION_LENGTH = 10;
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** A typed budget: blank sends nothing; anything but a finite decimal number is refused. */
-export type BudgetReading =
+type BudgetReading =
   | { readonly kind: 'none' }
   | { readonly kind: 'amount'; readonly amount: number }
   | { readonly kind: 'invalid' };
@@ -69,8 +69,7 @@ export function readBudget(text: string): BudgetReading {
   return isWithin(amount, NumberLimits.price) ? { kind: 'amount', amount } : { kind: 'invalid' };
 }
 
-export type JobRequestField =
-  'category' | 'title' | 'description' | 'phone' | 'budgetMin' | 'budgetMax';
+type JobRequestField = 'category' | 'title' | 'description' | 'phone' | 'budgetMin' | 'budgetMax';
 
 /** The fields that fail; lengths count after trimming. */
 export function jobRequestFieldErrors(values: JobRequestValues): ReadonlySet<JobRequestField> {
@@ -87,11 +86,11 @@ export function jobRequestFieldErrors(values: JobRequestValues): ReadonlySet<Job
 const pad = (value: number, width: number) => String(value).padStart(width, '0');
 
 /** The picked day at local midnight, written from its own parts so no time zone can move it. */
-export const preferredDateText = ({ year, month, day }: CalendarDay): string =>
+const preferredDateText = ({ year, month, day }: CalendarDay): string =>
   `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}T00:00:00.000`;
 
 /** A job request as the service is sent it: texts and amounts under the service's keys. */
-export type JobRequestBody = Readonly<Record<string, string | number>>;
+type JobRequestBody = Readonly<Record<string, string | number>>;
 
 /**
  * The request body, keys in the service's order; the chosen region is not sent. A budget that
@@ -132,7 +131,7 @@ export function buildJobRequestBody(
 }
 
 /** How many days ahead a preferred day may lie. */
-export const PREFERRED_DATE_DAYS_AHEAD = 90;
+const PREFERRED_DATE_DAYS_AHEAD = 90;
 
 const dayOf = (date: Date): CalendarDay => ({
   year: date.getFullYear(),

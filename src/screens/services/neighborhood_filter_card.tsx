@@ -15,7 +15,7 @@ import {
 import type { NeighborhoodSelection } from './provider_directory_load';
 
 /** A choice at one level keeps the levels above it and clears those below. */
-export function chooseNeighborhood(
+function chooseNeighborhood(
   selection: NeighborhoodSelection,
   level: PlaceLevel,
   key: string | undefined,
@@ -40,7 +40,7 @@ function optionsOf(items: readonly NeighborhoodLabel[], isAmharic: boolean): Sel
   return items.map((item) => ({ value: item.key, label: item.label(isAmharic) }));
 }
 
-export interface NeighborhoodFilterCardProps {
+interface NeighborhoodFilterCardProps {
   readonly selection: NeighborhoodSelection;
   readonly onChange: (selection: NeighborhoodSelection) => void;
   readonly onApply: () => void;

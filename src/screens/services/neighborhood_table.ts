@@ -20,7 +20,7 @@ export class NeighborhoodLabel {
 }
 
 /** A subcity or area with its kebele labels. */
-export class NeighborhoodArea extends NeighborhoodLabel {
+class NeighborhoodArea extends NeighborhoodLabel {
   constructor(
     name: string,
     nameAm: string,
@@ -30,7 +30,7 @@ export class NeighborhoodArea extends NeighborhoodLabel {
   }
 }
 
-export class NeighborhoodCity extends NeighborhoodLabel {
+class NeighborhoodCity extends NeighborhoodLabel {
   constructor(
     name: string,
     nameAm: string,
@@ -40,7 +40,7 @@ export class NeighborhoodCity extends NeighborhoodLabel {
   }
 }
 
-export class NeighborhoodRegion extends NeighborhoodLabel {
+class NeighborhoodRegion extends NeighborhoodLabel {
   constructor(
     key: string,
     name: string,
@@ -198,7 +198,7 @@ export function localizedLocationLabel(placeName: string, isAmharic: boolean): s
 }
 
 /** Where a provider works: city, subcity and kebele, as its record names them. */
-export interface ProviderPlace {
+interface ProviderPlace {
   readonly city: string;
   readonly subcity?: string | undefined;
   readonly kebele?: string | undefined;
@@ -213,7 +213,7 @@ export function localizedProviderPlace(place: ProviderPlace, isAmharic: boolean)
 }
 
 /** The nodes that the current selections stand for; a key the level lacks gives none. */
-export interface ActiveNeighborhood {
+interface ActiveNeighborhood {
   readonly region: NeighborhoodRegion | undefined;
   readonly city: NeighborhoodCity | undefined;
   readonly area: NeighborhoodArea | undefined;

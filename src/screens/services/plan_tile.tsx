@@ -7,7 +7,7 @@ import { alpha } from '@mui/material/styles';
 import { amber } from '@mui/material/colors';
 import { useL10n } from '../../l10n/l10n_extensions';
 
-export interface PlanTileProps {
+interface PlanTileProps {
   /** The radio group's name: the tiles of one form share it. */
   readonly group: string;
   readonly code: string;

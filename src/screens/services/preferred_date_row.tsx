@@ -31,10 +31,10 @@ const timeSlotText = (key: TimeSlotKey, l10n: AppLocalizations): string => {
 };
 
 /** A short day such as "Mon, Jan 5" in the interface language. */
-export const shortDayText = (day: CalendarDay, l10n: AppLocalizations): string =>
+const shortDayText = (day: CalendarDay, l10n: AppLocalizations): string =>
   l10n.monthDayFormatted(l10n.weekdayShort(weekdayOf(day)), l10n.monthShort(day.month), day.day);
 
-export interface PreferredDateRowProps {
+interface PreferredDateRowProps {
   readonly day: CalendarDay | undefined;
   readonly onPickDay: (day: CalendarDay) => void;
   readonly timeSlot: TimeSlotKey | undefined;

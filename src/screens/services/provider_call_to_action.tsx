@@ -8,7 +8,7 @@ import StorefrontOutlined from '@mui/icons-material/StorefrontOutlined';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { AppNavigator } from '../../navigation/app_navigator';
 
-export interface ProviderCallToActionProps {
+interface ProviderCallToActionProps {
   /** The line under the heading. */
   readonly message: string;
   /** The theme colour the box is tinted with. */

@@ -16,7 +16,7 @@ import { ProviderContactButton, ProviderContactReason } from './provider_contact
 import { UserText } from '../../widgets/user_text';
 
 /** Below this width of its own the card puts its plan chip and its buttons on lines of their own. */
-export const NARROW_CARD_WIDTH = 430;
+const NARROW_CARD_WIDTH = 430;
 
 interface Badge {
   readonly text: string;
@@ -37,7 +37,7 @@ export function providerBadges(provider: ServiceProvider, l10n: AppLocalizations
 }
 
 /** "⭐ 4.8 (37 reviews)": the rating with one decimal and the review count. */
-export function ratingLine(provider: ServiceProvider, l10n: AppLocalizations): string {
+function ratingLine(provider: ServiceProvider, l10n: AppLocalizations): string {
   return `⭐ ${provider.rating.toFixed(1)} (${l10n.reviewsCount(provider.reviewCount)})`;
 }
 

@@ -14,7 +14,7 @@ export interface NeighborhoodSelection {
 
 export const noNeighborhood: NeighborhoodSelection = {};
 
-export interface NeighborhoodFilter {
+interface NeighborhoodFilter {
   readonly regionName?: string | undefined;
   readonly city?: string | undefined;
   readonly subcity?: string | undefined;
@@ -28,7 +28,7 @@ function matches(value: string, filter: string | undefined): boolean {
 }
 
 /** The providers (in their order) whose region, city, subcity and kebele pass the filter. */
-export function applyNeighborhoodFilter(
+function applyNeighborhoodFilter(
   providers: readonly ServiceProvider[],
   { regionName, city, subcity, kebele }: NeighborhoodFilter,
 ): ServiceProvider[] {
@@ -42,7 +42,7 @@ export function applyNeighborhoodFilter(
 }
 
 /** What one load of the directory shows. */
-export interface DirectoryLoad {
+interface DirectoryLoad {
   readonly providers: readonly ServiceProvider[];
   /** The service could not be asked: the samples stand in, with the note above them. */
   readonly showsFallbackNote: boolean;

@@ -31,12 +31,12 @@ import { UserText } from '../../widgets/user_text';
 import { serviceProviderApi } from '../../services/api/service_provider_endpoints';
 
 /** An administrator's decision on a listing: the status sent and whether it is featured. */
-export interface ModerationDecision {
+interface ModerationDecision {
   readonly status: 'approved' | 'rejected';
   readonly isFeatured: boolean;
 }
 
-export const moderationDecisions = {
+const moderationDecisions = {
   approve: { status: 'approved', isFeatured: false },
   approveAndFeature: { status: 'approved', isFeatured: true },
   reject: { status: 'rejected', isFeatured: false },

@@ -26,7 +26,7 @@ export function syncSelectedPlan(
 }
 
 /** The plans offered and the default plan of each category. */
-export interface PlanCatalog {
+interface PlanCatalog {
   readonly plans: readonly ProviderPricingPlan[];
   readonly defaults: ReadonlyMap<string, string>;
 }

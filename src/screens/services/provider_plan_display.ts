@@ -2,7 +2,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { ProviderPricingPlan } from '../../models/provider_pricing_plan';
 
 /** How many highlights a plan tile shows at most. */
-export const MAX_PLAN_HIGHLIGHTS = 6;
+const MAX_PLAN_HIGHLIGHTS = 6;
 
 /** "Forever free" for a free plan, else the price cut to whole birr per billing cycle. */
 export function planPriceLine(plan: ProviderPricingPlan, l10n: AppLocalizations): string {

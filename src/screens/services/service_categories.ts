@@ -18,7 +18,7 @@ import RealEstateAgentOutlined from '@mui/icons-material/RealEstateAgentOutlined
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 
 /** One category of the services hub: the key the directory and the service use, and its icon. */
-export interface ServiceCategoryMeta {
+interface ServiceCategoryMeta {
   readonly categoryKey: string;
   readonly icon: SvgIconComponent;
 }

@@ -29,7 +29,7 @@ import {
   type NeighborhoodSelection,
 } from './provider_directory_load';
 
-export interface ServiceCategoryScreenProps {
+interface ServiceCategoryScreenProps {
   /** The category sent to the service and whose samples stand in. */
   readonly categoryKey: string;
   /** Shown unchanged in the top bar. */

@@ -5,7 +5,7 @@ import TextField from '@mui/material/TextField';
 import { useL10n } from '../../l10n/l10n_extensions';
 import { formCategoryKeys } from './service_categories';
 
-export interface ServiceCategorySelectProps {
+interface ServiceCategorySelectProps {
   /** The field's own label; without one, `labelledBy` names the field (a heading above it). */
   readonly label?: string;
   readonly labelledBy?: string;

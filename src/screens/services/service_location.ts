@@ -3,15 +3,15 @@ import type { Region } from '../../models/region';
 import { LocationData } from '../../utils/location_data';
 
 /** The four levels a home-service form asks for. */
-export type LocationLevel = 'region' | 'city' | 'subcity' | 'kebele';
+type LocationLevel = 'region' | 'city' | 'subcity' | 'kebele';
 
 /** A node's level: its type trimmed and lower-cased (other levels, such as neighbourhoods, occur). */
-export const normalizedRegionType = (node: Region): string => node.regionType.trim().toLowerCase();
+const normalizedRegionType = (node: Region): string => node.regionType.trim().toLowerCase();
 
-export const matchesRegionType = (node: Region, level: LocationLevel): boolean =>
+const matchesRegionType = (node: Region, level: LocationLevel): boolean =>
   normalizedRegionType(node) === level;
 
-export const hasExplicitRegionLevel = (tree: readonly Region[]): boolean =>
+const hasExplicitRegionLevel = (tree: readonly Region[]): boolean =>
   tree.some((node) => matchesRegionType(node, 'region'));
 
 /**
@@ -98,7 +98,7 @@ function childrenAt(node: Region | undefined, level: LocationLevel): readonly Re
 }
 
 /** What the block offers at each level, and where the person types instead of choosing. */
-export interface LocationOptions {
+interface LocationOptions {
   readonly showRegionSelector: boolean;
   readonly regions: readonly Region[];
   readonly cities: readonly Region[];
@@ -153,7 +153,7 @@ export const selectedKebeleName = (s: LocationSelection): string | undefined =>
   chosenOrTyped(s.kebele, s.kebeleText);
 
 /** Which of the block's required fields are missing (both false while the tree loads). */
-export interface LocationFieldErrors {
+interface LocationFieldErrors {
   readonly region: boolean;
   readonly city: boolean;
 }

@@ -23,7 +23,7 @@ import {
 import type { ServiceLocationState } from './use_service_location';
 
 /** The form the block sits in: the two differ in hints, the city's message and the spinner. */
-export type LocationPickerForm = 'provider' | 'job';
+type LocationPickerForm = 'provider' | 'job';
 
 interface LocationSelectProps {
   readonly label: string;
@@ -117,7 +117,7 @@ function LocationText({ label, hint, value, enabled, error, onChange }: Location
   );
 }
 
-export interface ServiceLocationPickerProps {
+interface ServiceLocationPickerProps {
   readonly state: ServiceLocationState;
   readonly form: LocationPickerForm;
   /** A submit was tried: the required levels show their messages. */

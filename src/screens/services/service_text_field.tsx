@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 
-export interface ServiceTextFieldProps {
+interface ServiceTextFieldProps {
   readonly label: string;
   readonly value: string;
   /** Stable across renders (see useFieldSetters), or the field re-renders with the form. */

@@ -60,7 +60,7 @@ function UrgencyChip({ label, urgent, selected, onTap }: UrgencyChipProps) {
   );
 }
 
-export interface UrgencyChoiceProps {
+interface UrgencyChoiceProps {
   readonly value: UrgencyKey;
   readonly onChange: (urgency: UrgencyKey) => void;
   /** The width the choice has, in px: chips below 360, a segmented button from there on. */

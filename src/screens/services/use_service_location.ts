@@ -11,7 +11,7 @@ import {
   type ServiceLocation,
 } from './service_location';
 
-export interface LocationTreeLoad {
+interface LocationTreeLoad {
   readonly tree: readonly Region[];
   /** The service's failure, kept only when not even the built-in tree could be made. */
   readonly failureText?: string;

@@ -12,7 +12,7 @@ import { useOverlayState } from '../../navigation/overlay_host';
 import { showOverlay } from '../../navigation/overlays';
 import { showSnackBar } from '../../navigation/snack_bar_queue';
 
-export interface SignOutQuestion {
+interface SignOutQuestion {
   /** Every sign-in of the account ends, this device's included; otherwise only this one. */
   readonly allDevices: boolean;
   readonly title: string;

@@ -2,7 +2,7 @@ export type SplashTarget = 'paymentReturn' | 'intro' | 'main';
 
 export const INTRO_SEEN_KEY = 'dovrek_intro_seen';
 
-export interface SplashInputs {
+interface SplashInputs {
   /** The fragment of the running page's address. */
   readFragment: () => string;
   /** The stored "introduction seen" flag (null when absent). */

@@ -9,7 +9,7 @@ import {
 } from '../../models/property_alert';
 
 /** What a new price alert watches besides the listing type. */
-export interface AlertCriteria {
+interface AlertCriteria {
   readonly propertyTypes?: readonly string[];
   readonly minPrice?: number;
   readonly maxPrice?: number;

@@ -51,7 +51,7 @@ export const asServiceProviderException = converterTo(
 );
 
 /** The operation's own texts for a failed or stalled exchange. */
-export interface HomeServiceTexts {
+interface HomeServiceTexts {
   readonly unavailableMessage: string;
   readonly timeoutMessage: string;
 }

@@ -7,7 +7,7 @@ import {
   type OfferSummary,
 } from '../../models/offer_summary';
 
-export interface OfferContact {
+interface OfferContact {
   readonly message?: string;
   readonly contactPhone?: string;
   readonly contactWhatsapp: boolean;

@@ -30,7 +30,7 @@ export interface PropertyUpdateFields extends Omit<NewPropertyFields, 'regionId'
 }
 
 /** A listing's dated price events and yearly tax assessments. */
-export interface PropertyHistory {
+interface PropertyHistory {
   readonly price_history: readonly PropertyPriceHistory[];
   readonly tax_history: readonly PropertyTaxHistory[];
 }

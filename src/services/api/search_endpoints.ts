@@ -7,7 +7,7 @@ import { real } from '../../utils/number_text';
 const mapResultLimit = 240;
 
 /** What narrows a map search besides the visible bounds; empty texts count as not given. */
-export interface MapSearchFilters {
+interface MapSearchFilters {
   readonly listingType?: string;
   readonly propertyType?: string;
   readonly minPrice?: number;

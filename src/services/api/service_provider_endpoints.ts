@@ -30,7 +30,7 @@ function filterValue(text: string | undefined): string | undefined {
 }
 
 /** Where providers are looked for; every text is optional. */
-export interface ProviderLocation {
+interface ProviderLocation {
   readonly city?: string;
   readonly subcity?: string;
   readonly kebele?: string;

@@ -10,7 +10,7 @@ import {
 import type { UploadPart } from '../rest_client';
 
 /** One picked photo: a `File` from the picker serves as it is. */
-export interface PickedImageFile {
+interface PickedImageFile {
   readonly name: string;
   arrayBuffer(): Promise<ArrayBuffer>;
 }
@@ -20,7 +20,7 @@ function extensionOf(fileName: string): string {
 }
 
 /** The last "/"-separated segment of a photo's path, or a generated name when it is empty. */
-export function photoFileName(path: string, index: number, nowMs: number): string {
+function photoFileName(path: string, index: number, nowMs: number): string {
   const name = path.slice(path.lastIndexOf('/') + 1);
   return name !== '' ? name : `photo_${nowMs}_${index}.jpg`;
 }
@@ -36,11 +36,11 @@ const tourMediaTypes: Readonly<Record<string, string>> = {
   webp: 'image/webp',
 };
 
-export function photoMediaType(fileName: string): string {
+function photoMediaType(fileName: string): string {
   return photoMediaTypes[extensionOf(fileName)] ?? 'image/jpeg';
 }
 
-export function tourMediaType(fileName: string): string {
+function tourMediaType(fileName: string): string {
   return tourMediaTypes[extensionOf(fileName)] ?? 'image/jpeg';
 }
 

@@ -47,7 +47,7 @@ export interface MapPlaceLabel {
   readonly kind: 'city' | 'subcity';
 }
 
-export interface MapEvents {
+interface MapEvents {
   /** Every camera change, the map's own animations and the user's gestures alike. */
   readonly onCameraChanged: () => void;
   /** A tap (or click) on the map, with the pin under it when there is one. */

@@ -22,7 +22,7 @@ function sharedContext(): CanvasRenderingContext2D {
  * Image pixels per screen pixel: sharp up to a dense screen, and no more than twice, as every
  * pixel is copied to the map's worker and its textures.
  */
-export function mapImagePixelRatio(): number {
+function mapImagePixelRatio(): number {
   return Math.min(2, Math.max(1, window.devicePixelRatio || 1));
 }
 

@@ -1,7 +1,7 @@
 import { measureText, paintMapImage, type MapImage } from './map_image_canvas';
 
 /** The pins' own pair of colours: blue for a sale, purple for anything else. */
-export function pinColor(listingType: string): string {
+function pinColor(listingType: string): string {
   return listingType === 'sale' ? '#1976D2' : '#7B1FA2';
 }
 

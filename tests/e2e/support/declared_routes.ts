@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export interface DeclaredRoute {
+interface DeclaredRoute {
   readonly name: string;
   /** The kinds of its arguments by key. */
   readonly kinds: Readonly<Record<string, string>>;

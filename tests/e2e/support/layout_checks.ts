@@ -49,7 +49,7 @@ export async function layoutFaults(
 }
 
 /** A fault found and not yet mended, left out of the result until it is; say why. */
-export interface KnownFault {
+interface KnownFault {
   readonly pattern: RegExp;
   readonly reason: string;
 }
@@ -104,7 +104,7 @@ const CONTROL_ROLES = [
 ];
 
 /** The controls of an accessibility snapshot that have no name, as "role (under parent)". */
-export function unnamedControls(snapshot: string): string[] {
+function unnamedControls(snapshot: string): string[] {
   const unnamed: string[] = [];
   const trail: string[] = [];
   for (const line of snapshot.split('\n')) {
