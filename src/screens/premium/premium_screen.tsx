@@ -45,6 +45,23 @@ interface PremiumData {
 }
 
 /**
+ * The user's plan, or the free one when the service cannot say. A page opened from its address
+ * asks with the kept sign-in, once it is taken up: asked before, a paying agent's plan read as
+ * the free one.
+ */
+async function loadCurrentPlan(
+  auth: AuthProvider,
+  api: ApiService = ApiService.instance,
+): Promise<PremiumSubscription> {
+  await auth.restored;
+  try {
+    return await premiumApi(api).getMySubscription();
+  } catch {
+    return fallbackSubscription;
+  }
+}
+
+/**
  * The paid products of an agent account: the plans beside the free one, with the user's own
  * marked, and the listing boosts. A purchase goes through the checkout; a completed one reloads
  * the user's plan and says so.
@@ -63,20 +80,6 @@ export function PremiumScreen() {
     };
   }, []);
 
-  const loadCurrentPlan = useCallback(
-    async (api: ApiService = ApiService.instance): Promise<PremiumSubscription> => {
-      // A page opened from its address asks with the kept sign-in, once it is taken up: asked
-      // before, a paying agent's plan read as the free one.
-      await auth.restored;
-      try {
-        return await premiumApi(api).getMySubscription();
-      } catch {
-        return fallbackSubscription;
-      }
-    },
-    [auth],
-  );
-
   const page = useLoad(
     async (signal): Promise<PremiumData> => {
       const api = ApiService.instance.withSignal(signal);
@@ -85,20 +88,20 @@ export function PremiumScreen() {
         premiumApi(api)
           .getPremiumPricing()
           .catch(() => PremiumPricing.effective(null)),
-        loadCurrentPlan(api),
+        loadCurrentPlan(auth, api),
       ]);
       return { pricing, subscription };
     },
-    [loadCurrentPlan],
+    [auth],
     { key: 'premiumPage' },
   );
   const { setData } = page;
 
   const reloadPlan = useCallback(async (): Promise<PremiumSubscription> => {
-    const subscription = await loadCurrentPlan();
+    const subscription = await loadCurrentPlan(auth);
     if (mounted.current) setData((data) => data && { ...data, subscription });
     return subscription;
-  }, [loadCurrentPlan, setData]);
+  }, [auth, setData]);
 
   const plans = (data: PremiumData) => {
     const pricing = data.pricing;
