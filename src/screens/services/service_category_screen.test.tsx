@@ -119,6 +119,23 @@ describe('the provider directory', () => {
     expect(screen.getByRole('button', { name: 'Apply Filters' })).toBeEnabled();
   });
 
+  it('shows a category opened again with its last providers at once, and asks again', async () => {
+    let names = ['Early Plumbers'];
+    service.answer(async () => {
+      await delay(20);
+      return HttpResponse.json(names.map((business_name) => ({ business_name })));
+    });
+    const first = renderScreen(<ServiceCategoryScreen categoryKey="plumbers" title="Plumbers" />);
+    await waitFor(() => expect(cardNames()).toEqual(['Early Plumbers']));
+    first.unmount();
+
+    names = ['Later Plumbers'];
+    renderScreen(<ServiceCategoryScreen categoryKey="plumbers" title="Plumbers" />);
+    expect(cardNames()).toEqual(['Early Plumbers']);
+    await waitFor(() => expect(cardNames()).toEqual(['Later Plumbers']));
+    expect(service.requests).toHaveLength(2);
+  });
+
   it('shows a minimal record with its fallbacks and the buttons that have no use yet disabled', async () => {
     service.answer(() => HttpResponse.json([{ full_name: 'Abebe Repairs', rating: 4 }]));
     renderScreen(<ServiceCategoryScreen categoryKey="handyman" title="Handyman" />);

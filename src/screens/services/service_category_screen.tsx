@@ -50,6 +50,9 @@ interface LoadRequest {
   readonly serial: number;
 }
 
+/** Each visit opens with this one request, so that a visit takes up the answer of the last. */
+const openingRequest: LoadRequest = { selection: noNeighborhood, serial: 0 };
+
 /**
  * The providers of one service category, narrowed by region, city, subcity and kebele. Nothing
  * is loaded on a choice: only on opening, "Apply Filters" and "Clear".
@@ -58,7 +61,7 @@ export function ServiceCategoryScreen({ categoryKey, title }: ServiceCategoryScr
   const l10n = useL10n();
   const metrics = useWindowMetrics();
   const [selection, setSelection] = useState<NeighborhoodSelection>(noNeighborhood);
-  const [request, setRequest] = useState<LoadRequest>({ selection: noNeighborhood, serial: 0 });
+  const [request, setRequest] = useState<LoadRequest>(openingRequest);
   const load = useLoad(
     (signal) =>
       loadProviders(ApiService.instance.withSignal(signal), categoryKey, request.selection),
