@@ -86,11 +86,9 @@ export class MaintenanceAsset {
   /** The linked listing's title as the service reports it; shown, never sent. */
   readonly propertyTitle: string | undefined;
   readonly name: string;
-  // Not "assetType" and "locationNote": the REST client brings this model into the first pages'
-  // code, where a read of a catalogue member's name is taken for a text those pages need.
-  readonly type: string;
+  readonly assetType: string;
   /** Where in the home the asset is. */
-  readonly placeNote: string | undefined;
+  readonly locationNote: string | undefined;
   readonly installDate: IsoDateTime | undefined;
   readonly nextServiceDate: IsoDateTime | undefined;
   readonly isActive: boolean;
@@ -101,8 +99,8 @@ export class MaintenanceAsset {
     this.propertyId = data.propertyId;
     this.propertyTitle = data.propertyTitle;
     this.name = data.name;
-    this.type = data.type;
-    this.placeNote = data.placeNote;
+    this.assetType = data.assetType;
+    this.locationNote = data.locationNote;
     this.installDate = data.installDate;
     this.nextServiceDate = data.nextServiceDate;
     this.isActive = data.isActive;
@@ -116,8 +114,8 @@ export class MaintenanceAsset {
       propertyId: idOf(json, 'property_id', 'asset'),
       propertyTitle: optionalTextOf(json, 'property_title'),
       name,
-      type: textOf(json, 'asset_type', 'general'),
-      placeNote: optionalTextOf(json, 'location_note'),
+      assetType: textOf(json, 'asset_type', 'general'),
+      locationNote: optionalTextOf(json, 'location_note'),
       installDate: dateOf(json, 'install_date'),
       nextServiceDate: dateOf(json, 'next_service_date'),
       isActive: json.is_active !== false,
@@ -129,8 +127,8 @@ export class MaintenanceAsset {
       ...idEntry(this.id),
       property_id: this.propertyId ?? null,
       name: this.name,
-      asset_type: this.type,
-      location_note: this.placeNote ?? null,
+      asset_type: this.assetType,
+      location_note: this.locationNote ?? null,
       install_date: dateText(this.installDate),
       next_service_date: dateText(this.nextServiceDate),
       is_active: this.isActive,

@@ -30,7 +30,7 @@ export function assetSubtitle(
   l10n: AppLocalizations,
 ): string {
   return joined([
-    l10n.assetTypeLabel(asset.type),
+    l10n.assetTypeLabel(asset.assetType),
     present(listingTitle),
     present(localizedLocationNote(asset, l10n)),
     asset.nextServiceDate && l10n.nextServiceLabel(formatUsMonthDay(asset.nextServiceDate)),

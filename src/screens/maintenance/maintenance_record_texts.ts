@@ -35,9 +35,9 @@ export function localizedLocationNote(
   asset: MaintenanceAsset,
   l10n: AppLocalizations,
 ): string | undefined {
-  if (asset.placeNote === 'Whole property') return l10n.wholePropertyLabel;
-  if (asset.placeNote === 'Kitchen') return l10n.kitchenLabel;
-  return asset.placeNote;
+  if (asset.locationNote === 'Whole property') return l10n.wholePropertyLabel;
+  if (asset.locationNote === 'Kitchen') return l10n.kitchenLabel;
+  return asset.locationNote;
 }
 
 const taskTitles = new Map<string, CatalogueText>([
