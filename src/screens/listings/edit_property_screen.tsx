@@ -123,6 +123,7 @@ export function EditPropertyScreen(props: EditPropertyScreenProps) {
           propertyId={props.propertyId}
           title={l10n.editPropertyScreenTitle}
           find={ownListing}
+          reuse={false}
           bare
           loading={<ListingFormSkeleton />}
         >

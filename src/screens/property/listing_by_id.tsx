@@ -18,6 +18,11 @@ interface ListingByIdProps {
   readonly maxContentWidth?: number;
   /** Finds the listing, or null when there is none to show; by default its public details. */
   readonly find?: (propertyId: number, signal: AbortSignal) => Promise<Property | null>;
+  /**
+   * False for a listing that starts a form: the form must start from the service's newest, never
+   * from what an earlier visit loaded.
+   */
+  readonly reuse?: boolean;
   /** True where the page's own frame already stands around this (no top bar of its own). */
   readonly bare?: boolean;
   /** What shows while the listing loads; a spinner by default. */
@@ -38,6 +43,7 @@ export function ListingById({
   title,
   maxContentWidth,
   find = publicDetails,
+  reuse = true,
   bare = false,
   loading,
   children,
@@ -45,9 +51,7 @@ export function ListingById({
   const l10n = useL10n();
   const load = useLoad((signal) => find(propertyId, signal), [propertyId, find], {
     key: 'listing',
-    // A listing found otherwise (the lister's own) starts a form, which must start from the
-    // service's newest, never from an older visit's.
-    reuse: find === publicDetails,
+    reuse,
   });
   const frame = (body: ReactNode) =>
     bare ? (
