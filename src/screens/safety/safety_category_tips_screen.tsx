@@ -58,7 +58,11 @@ export function SafetyCategoryTipsScreen({
   const language = useSafetyLanguage();
   const tips = useLoad(
     (signal) => loadCategoryTips(api.withSignal(signal), categoryId, title, fallbackTips),
-    [api, categoryId, title, fallbackTips],
+    // The category and its title (in the language shown) name the load: the client is the one
+    // client, and the built-in tips are made anew on each visit, so as parts of the key they
+    // would make every visit another load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the client and built-in tips are read at the load
+    [categoryId, title],
     { key: 'safetyCategoryTips' },
   );
 
