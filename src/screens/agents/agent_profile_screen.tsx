@@ -10,7 +10,6 @@ import { brandGreen, brandSlate } from '../../config/app_theme';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { Agent } from '../../models/agent';
 import type { Property } from '../../models/property';
-import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { CollapsingHeaderScaffold } from '../../widgets/collapsing_header_scaffold';
 import { ListGrid } from '../../widgets/list_grid';
@@ -37,9 +36,9 @@ interface AgentProfile {
 
 /** The agent, then (only once the agent arrived) the agent's active listings. */
 async function loadAgentProfile(agentId: number, signal: AbortSignal): Promise<AgentProfile> {
-  const api = ApiService.instance.withSignal(signal);
-  const agent = await agentApi(api).getAgentDetails(agentId);
-  const listings = await agentApi(api).getAgentListings(agentId);
+  const api = agentApi().withSignal(signal);
+  const agent = await api.getAgentDetails(agentId);
+  const listings = await api.getAgentListings(agentId);
   return { agent, listings };
 }
 

@@ -14,7 +14,6 @@ import { alpha } from '@mui/material/styles';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { MortgageResult } from '../../models/mortgage_result';
 import { AppNavigator } from '../../navigation/app_navigator';
-import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { insetsToCss, LayoutUtils, useWindowMetrics } from '../../utils/layout_utils';
 import { useLoad } from '../../utils/use_load';
@@ -48,17 +47,16 @@ interface Calculation {
 }
 
 /** The service's calculation for the inputs, or the local estimate of the same inputs. */
-async function calculate(
-  inputs: MortgageInputs,
-  api: ApiService = ApiService.instance,
-): Promise<Calculation> {
+async function calculate(inputs: MortgageInputs, signal: AbortSignal): Promise<Calculation> {
   try {
-    const result = await mortgageApi(api).calculateMortgage(
-      inputs.price,
-      inputs.downPaymentPercent,
-      inputs.interestRate,
-      inputs.termYears,
-    );
+    const result = await mortgageApi()
+      .withSignal(signal)
+      .calculateMortgage(
+        inputs.price,
+        inputs.downPaymentPercent,
+        inputs.interestRate,
+        inputs.termYears,
+      );
     return { result, estimate: false };
   } catch {
     return { result: calculateMortgageFallback(inputs), estimate: true };
@@ -82,11 +80,9 @@ export function MortgageCalculatorScreen() {
   // The inputs of the newest calculation: each change makes a new one, and only the answer to
   // the newest is kept, so the result on screen always belongs to the inputs shown.
   const [request, setRequest] = useState(initialInputs);
-  const calculation = useLoad(
-    (signal) => calculate(request, ApiService.instance.withSignal(signal)),
-    [request],
-    { key: 'mortgageCalculation' },
-  );
+  const calculation = useLoad((signal) => calculate(request, signal), [request], {
+    key: 'mortgageCalculation',
+  });
 
   /** Starts a calculation with the changed inputs; a price that is not above 0 starts none. */
   const recalculate = (change: Partial<MortgageInputs> & { readonly priceText?: string }) => {

@@ -19,7 +19,6 @@ import School from '@mui/icons-material/School';
 import ShoppingBag from '@mui/icons-material/ShoppingBag';
 import { useL10n } from '../../l10n/l10n_extensions';
 import type { NeighborhoodFigures, PriceTrendPoint } from '../../models/neighborhood_figures';
-import { ApiService } from '../../services/api_service';
 import { readableColor } from '../../utils/readable_color';
 import { useLoad } from '../../utils/use_load';
 import { LoadView } from '../../widgets/load_view';
@@ -70,9 +69,9 @@ export function NeighborhoodScreen({ regionId, regionName }: NeighborhoodScreenP
   const lastPoints = useRef<readonly PriceTrendPoint[]>([]);
   const load = useLoad(
     async (signal): Promise<NeighborhoodData> => {
-      const api = ApiService.instance.withSignal(signal);
-      const figures = await neighborhoodApi(api).getNeighborhoodInfo(regionId);
-      const trends = await neighborhoodApi(api).getPriceTrends(regionId);
+      const api = neighborhoodApi().withSignal(signal);
+      const figures = await api.getNeighborhoodInfo(regionId);
+      const trends = await api.getPriceTrends(regionId);
       const points = trends.points ?? lastPoints.current;
       if (!signal.aborted) lastPoints.current = points;
       return { figures, points };

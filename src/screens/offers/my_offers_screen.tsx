@@ -13,7 +13,6 @@ import { useStillShown } from '../../navigation/use_still_shown';
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../services/error_text';
 import { useSelect } from '../../providers/provider_scope';
-import { ApiService } from '../../services/api_service';
 import { useLoad } from '../../utils/use_load';
 import { EmptyState } from '../../widgets/empty_state';
 import { ListGrid } from '../../widgets/list_grid';
@@ -60,11 +59,8 @@ export function MyOffersScreen() {
 
   const offers = useLoad<OfferLists>(
     async (signal) => {
-      const api = ApiService.instance.withSignal(signal);
-      const [sent, received] = await Promise.all([
-        offerApi(api).getSentOffers(),
-        offerApi(api).getReceivedOffers(),
-      ]);
+      const api = offerApi().withSignal(signal);
+      const [sent, received] = await Promise.all([api.getSentOffers(), api.getReceivedOffers()]);
       return { sent, received };
     },
     [],

@@ -12,7 +12,6 @@ import { writtenTimeOf, type PaymentTransaction } from '../../models/payment_tra
 import { AuthProvider } from '../../providers/auth_provider';
 import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
-import { ApiService } from '../../services/api_service';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { useLoad } from '../../utils/use_load';
 import { showBottomSheet } from '../../widgets/bottom_sheet';
@@ -37,9 +36,9 @@ interface HistoryView {
 }
 
 /** The user's payments; any failure, an unreadable answer among them, gives the examples. */
-async function loadTransactionHistory(api: ApiService = ApiService.instance): Promise<HistoryView> {
+async function loadTransactionHistory(signal: AbortSignal): Promise<HistoryView> {
   try {
-    const transactions = await paymentApi(api).getTransactionHistory();
+    const transactions = await paymentApi().withSignal(signal).getTransactionHistory();
     return { transactions, samples: false, loadedAtMs: Date.now() };
   } catch {
     const now = new Date();
@@ -54,11 +53,10 @@ async function loadTransactionHistory(api: ApiService = ApiService.instance): Pr
 export function TransactionHistoryScreen() {
   const l10n = useL10n();
   const signedIn = useWatch(AuthProvider).isAuthenticated;
-  const history = useLoad(
-    (signal) => loadTransactionHistory(ApiService.instance.withSignal(signal)),
-    [],
-    { key: 'transactionHistory', enabled: signedIn },
-  );
+  const history = useLoad(loadTransactionHistory, [], {
+    key: 'transactionHistory',
+    enabled: signedIn,
+  });
   const { reload } = history;
   const wide = useDeviceProfile().deviceClass !== DeviceClass.handset;
   const mounted = useRef(false);

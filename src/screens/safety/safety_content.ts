@@ -102,8 +102,9 @@ export async function loadSafetyDocuments(
   l10n: AppLocalizations,
 ): Promise<SafetyDocuments> {
   try {
-    const scams = await safetyApi(api).getCommonScams();
-    const checklist = await safetyApi(api).getVerificationChecklist();
+    const safety = safetyApi(api);
+    const scams = await safety.getCommonScams();
+    const checklist = await safety.getVerificationChecklist();
     return { scams, checklist };
   } catch {
     return { scams: builtInScams(l10n), checklist: builtInChecklist() };

@@ -36,8 +36,9 @@ const noPlans: PlanCatalog = { plans: [], defaults: new Map() };
 /** The plans, then the catalogue's defaults; any failure offers no plans and says nothing. */
 export async function loadPlanCatalog(api: ApiService): Promise<PlanCatalog> {
   try {
-    const plans = await serviceProviderApi(api).getProviderPricingPlans();
-    const catalog = await serviceProviderApi(api).getServiceProviderPlanCatalog();
+    const providers = serviceProviderApi(api);
+    const plans = await providers.getProviderPricingPlans();
+    const catalog = await providers.getServiceProviderPlanCatalog();
     return { plans: offeredPlans(plans), defaults: catalog.categoryDefaults };
   } catch {
     return noPlans;
