@@ -96,7 +96,9 @@ export function PropertyDetailScreen({ propertyId }: PropertyDetailScreenProps) 
       return outcome;
     },
     [holder, propertyId],
-    { key: 'propertyDetail' },
+    // The page draws the holder's listing, never a kept outcome, and the load changes the holder
+    // as it runs: nothing is kept for a later visit.
+    { key: 'propertyDetail', reuse: false },
   );
 
   const outcome = load.loading ? undefined : load.data;
