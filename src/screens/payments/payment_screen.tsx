@@ -19,7 +19,7 @@ import {
 import { closeScreen } from '../../navigation/close_screen';
 import { useSubmitOnce } from '../../navigation/use_form_send';
 import { canOpenInPlace, openInPlace, type InPlaceOptions } from '../../platform/launcher';
-import { ApiException, isCancellation } from '../../services/api_exceptions';
+import { ApiException } from '../../services/api_exceptions';
 import { errorText } from '../../services/error_text';
 import type { PaymentMetadata } from '../../services/api/payment_endpoints';
 import { useLoad } from '../../utils/use_load';
@@ -86,7 +86,8 @@ export function PaymentScreen({
 }: PaymentScreenProps) {
   const l10n = useL10n();
   const api = paymentApi();
-  const [selectedProvider, setSelectedProvider] = useState('chapa');
+  // The person's choice; the gateway used is that one where the service offers it.
+  const [chosenProvider, setChosenProvider] = useState('chapa');
   const [isProcessing, setIsProcessing] = useState(false);
   // A second tap in the same task would start a second charge.
   const submitOnce = useSubmitOnce();
@@ -103,22 +104,19 @@ export function PaymentScreen({
 
   const methods = useLoad(
     async (signal): Promise<readonly PaymentMethod[]> => {
-      let loaded: readonly PaymentMethod[];
       try {
-        loaded = await paymentApi().withSignal(signal).getPaymentMethods();
-      } catch (error) {
-        // A load called off is no missing list: it chooses no gateway.
-        if (isCancellation(error)) throw error;
+        return await paymentApi().withSignal(signal).getPaymentMethods();
+      } catch {
         // No list from the service: the gateways the app knows are offered instead.
-        loaded = builtInPaymentMethods;
+        return builtInPaymentMethods;
       }
-      setSelectedProvider((current) => settledProvider(loaded, current));
-      return loaded;
     },
     [],
-    // Loaded afresh on each visit: the load chooses the gateway as it ends.
+    // Loaded afresh on each visit: a checkout offers the gateways the service offers now.
     { key: 'paymentMethods', reuse: false },
   );
+  const selectedProvider =
+    methods.data === undefined ? chosenProvider : settledProvider(methods.data, chosenProvider);
 
   const close = useCallback((result: PaymentResult) => closeScreen(result), []);
 
@@ -254,7 +252,7 @@ export function PaymentScreen({
                     method={method}
                     group={methodsHeading}
                     selected={method.id === selectedProvider}
-                    onSelect={setSelectedProvider}
+                    onSelect={setChosenProvider}
                   />
                 ))
               }
