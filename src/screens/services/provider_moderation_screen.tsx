@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -24,7 +24,7 @@ import { useMounted } from '../../utils/use_mounted';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { EmptyState } from '../../widgets/empty_state';
 import { ScreenScaffold } from '../../widgets/screen_scaffold';
-import { SignInPrompt } from '../../widgets/sign_in_prompt';
+import { LoadView } from '../../widgets/load_view';
 import { showSnackBar } from '../../navigation/snack_bar_queue';
 import { RecordCardGrid, RecordCardSkeleton } from './record_card_grid';
 import { UserText } from '../../widgets/user_text';
@@ -89,39 +89,51 @@ export function ProviderModerationScreen() {
     await queue.reload();
   };
 
-  let body: ReactNode;
-  if (!restored && !isAdministrator) {
-    body = <RecordCardSkeleton lines={3} />;
-  } else if (!auth.isAuthenticated) {
-    body = <SignInPrompt title={l10n.adminAccessRequired} />;
-  } else if (!isAdministrator) {
-    body = <EmptyState icon={<LockOutlined />} title={l10n.adminAccessRequired} />;
-  } else if (queue.loading) {
-    body = <RecordCardSkeleton lines={3} />;
-  } else if ((queue.data ?? []).length === 0) {
-    body = (
-      <Stack
-        spacing={1.5}
-        sx={{ flex: 1, alignItems: 'center', justifyContent: 'center', textAlign: 'center', p: 4 }}
+  // A failed load says so in its snack bar and leaves the queue as it was (empty at first).
+  const shownQueue = {
+    ...queue,
+    data: queue.data ?? (queue.error === undefined ? undefined : []),
+    error: undefined,
+  };
+  const body =
+    restored && auth.isAuthenticated && !isAdministrator ? (
+      <EmptyState icon={<LockOutlined />} title={l10n.adminAccessRequired} />
+    ) : (
+      <LoadView
+        load={shownQueue}
+        signIn={{ title: l10n.adminAccessRequired }}
+        skeleton={<RecordCardSkeleton lines={3} />}
+        skeletonOnEveryLoad
+        empty={
+          <Stack
+            spacing={1.5}
+            sx={{
+              flex: 1,
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+              p: 4,
+            }}
+          >
+            <Verified aria-hidden sx={{ fontSize: 56, color: brandGreenText }} />
+            <Typography sx={{ fontWeight: 500 }}>{l10n.noPendingProviders}</Typography>
+          </Stack>
+        }
       >
-        <Verified aria-hidden sx={{ fontSize: 56, color: brandGreenText }} />
-        <Typography sx={{ fontWeight: 500 }}>{l10n.noPendingProviders}</Typography>
-      </Stack>
+        {(listings) => (
+          <RecordCardGrid>
+            {listings.map((listing, index) => (
+              <li key={`${listing.id}:${index}`}>
+                <PendingListingCard
+                  listing={listing}
+                  onDecide={(decision) => void decide(listing, decision)}
+                />
+              </li>
+            ))}
+          </RecordCardGrid>
+        )}
+      </LoadView>
     );
-  } else {
-    body = (
-      <RecordCardGrid>
-        {(queue.data ?? []).map((listing, index) => (
-          <li key={`${listing.id}:${index}`}>
-            <PendingListingCard
-              listing={listing}
-              onDecide={(decision) => void decide(listing, decision)}
-            />
-          </li>
-        ))}
-      </RecordCardGrid>
-    );
-  }
 
   return (
     <ScreenScaffold
