@@ -80,30 +80,21 @@ function detectMaintenanceAssetTemplateKey(name: string): string | undefined {
 
 /** A tracked system or appliance of a home, optionally tied to one of the user's listings. */
 export class MaintenanceAsset {
-  readonly templateKey: string | undefined;
-  readonly id: number | undefined;
-  readonly propertyId: number | undefined;
+  declare readonly templateKey: string | undefined;
+  declare readonly id: number | undefined;
+  declare readonly propertyId: number | undefined;
   /** The linked listing's title as the service reports it; shown, never sent. */
-  readonly propertyTitle: string | undefined;
-  readonly name: string;
-  readonly assetType: string;
+  declare readonly propertyTitle: string | undefined;
+  declare readonly name: string;
+  declare readonly assetType: string;
   /** Where in the home the asset is. */
-  readonly locationNote: string | undefined;
-  readonly installDate: IsoDateTime | undefined;
-  readonly nextServiceDate: IsoDateTime | undefined;
-  readonly isActive: boolean;
+  declare readonly locationNote: string | undefined;
+  declare readonly installDate: IsoDateTime | undefined;
+  declare readonly nextServiceDate: IsoDateTime | undefined;
+  declare readonly isActive: boolean;
 
   constructor(data: RecordData<MaintenanceAsset>) {
-    this.templateKey = data.templateKey;
-    this.id = data.id;
-    this.propertyId = data.propertyId;
-    this.propertyTitle = data.propertyTitle;
-    this.name = data.name;
-    this.assetType = data.assetType;
-    this.locationNote = data.locationNote;
-    this.installDate = data.installDate;
-    this.nextServiceDate = data.nextServiceDate;
-    this.isActive = data.isActive;
+    Object.assign(this, data);
   }
 
   static fromApi(json: Json): MaintenanceAsset {
@@ -139,43 +130,27 @@ export class MaintenanceAsset {
 
 /** A recurring maintenance task; the client changes only its tick and completion stamp. */
 export class MaintenanceTask {
-  readonly templateKey: string | undefined;
-  readonly id: number | undefined;
-  readonly propertyId: number | undefined;
-  readonly assetId: number | undefined;
-  readonly assignedProviderListingId: number | undefined;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly assetName: string | undefined;
-  readonly cadence: string;
-  readonly recurrenceRule: string | undefined;
+  declare readonly templateKey: string | undefined;
+  declare readonly id: number | undefined;
+  declare readonly propertyId: number | undefined;
+  declare readonly assetId: number | undefined;
+  declare readonly assignedProviderListingId: number | undefined;
+  declare readonly title: string;
+  declare readonly subtitle: string;
+  declare readonly assetName: string | undefined;
+  declare readonly cadence: string;
+  declare readonly recurrenceRule: string | undefined;
   /** The icon's key as read; an unknown key is kept and written back unchanged. */
-  readonly iconKey: string;
-  readonly priority: string;
-  readonly status: string;
-  readonly dueDate: IsoDateTime | undefined;
-  readonly nextDueDate: IsoDateTime | undefined;
-  readonly lastCompletedAt: IsoDateTime | undefined;
-  readonly completed: boolean;
+  declare readonly iconKey: string;
+  declare readonly priority: string;
+  declare readonly status: string;
+  declare readonly dueDate: IsoDateTime | undefined;
+  declare readonly nextDueDate: IsoDateTime | undefined;
+  declare readonly lastCompletedAt: IsoDateTime | undefined;
+  declare readonly completed: boolean;
 
   constructor(data: RecordData<MaintenanceTask>) {
-    this.templateKey = data.templateKey;
-    this.id = data.id;
-    this.propertyId = data.propertyId;
-    this.assetId = data.assetId;
-    this.assignedProviderListingId = data.assignedProviderListingId;
-    this.title = data.title;
-    this.subtitle = data.subtitle;
-    this.assetName = data.assetName;
-    this.cadence = data.cadence;
-    this.recurrenceRule = data.recurrenceRule;
-    this.iconKey = data.iconKey;
-    this.priority = data.priority;
-    this.status = data.status;
-    this.dueDate = data.dueDate;
-    this.nextDueDate = data.nextDueDate;
-    this.lastCompletedAt = data.lastCompletedAt;
-    this.completed = data.completed;
+    Object.assign(this, data);
   }
 
   static fromApi(json: Json): MaintenanceTask {
@@ -238,35 +213,23 @@ export class MaintenanceTask {
 
 /** A maintenance reminder; delivery belongs to the service, the client only marks it done. */
 export class ReminderItem {
-  readonly templateKey: string | undefined;
-  readonly id: number | undefined;
-  readonly taskId: number | undefined;
-  readonly title: string;
-  readonly body: string;
+  declare readonly templateKey: string | undefined;
+  declare readonly id: number | undefined;
+  declare readonly taskId: number | undefined;
+  declare readonly title: string;
+  declare readonly body: string;
   /** The icon's key as read; an unknown key is kept and written back unchanged. */
-  readonly iconKey: string;
-  readonly reminderDate: IsoDateTime | undefined;
-  readonly channel: string;
-  readonly deliveryStatus: string;
-  readonly lastDeliveryAttemptAt: IsoDateTime | undefined;
-  readonly sentAt: IsoDateTime | undefined;
-  readonly lastDeliveryError: string | undefined;
-  readonly dismissed: boolean;
+  declare readonly iconKey: string;
+  declare readonly reminderDate: IsoDateTime | undefined;
+  declare readonly channel: string;
+  declare readonly deliveryStatus: string;
+  declare readonly lastDeliveryAttemptAt: IsoDateTime | undefined;
+  declare readonly sentAt: IsoDateTime | undefined;
+  declare readonly lastDeliveryError: string | undefined;
+  declare readonly dismissed: boolean;
 
   constructor(data: RecordData<ReminderItem>) {
-    this.templateKey = data.templateKey;
-    this.id = data.id;
-    this.taskId = data.taskId;
-    this.title = data.title;
-    this.body = data.body;
-    this.iconKey = data.iconKey;
-    this.reminderDate = data.reminderDate;
-    this.channel = data.channel;
-    this.deliveryStatus = data.deliveryStatus;
-    this.lastDeliveryAttemptAt = data.lastDeliveryAttemptAt;
-    this.sentAt = data.sentAt;
-    this.lastDeliveryError = data.lastDeliveryError;
-    this.dismissed = data.dismissed;
+    Object.assign(this, data);
   }
 
   static fromApi(json: Json): ReminderItem {
