@@ -50,8 +50,13 @@ export class LooseJson {
    * gives the fallback. For fields shown as whatever the service put there.
    */
   textForm(key: string, fallback = ''): string {
+    return this.optionalTextForm(key) ?? fallback;
+  }
+
+  /** Like `textForm`, with none for an absent or null value (an empty text stays empty). */
+  optionalTextForm(key: string): string | undefined {
     const value = this.json[key];
-    return value === undefined || value === null ? fallback : jsonTextForm(value);
+    return value === undefined || value === null ? undefined : jsonTextForm(value);
   }
 
   /** A finite number, also from a text that holds one ("1800.00"); else the fallback. */
