@@ -86,6 +86,16 @@ export class LooseJson {
     return value === undefined ? undefined : Math.trunc(value);
   }
 
+  /**
+   * A JSON number with a whole value that the browser holds exactly (within ±(2^53 − 1)); any
+   * other value, a text of digits too, gives `undefined`. For ids: a rounded one would name
+   * another record.
+   */
+  wholeNumber(key: string): number | undefined {
+    const value = this.json[key];
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+  }
+
   /** A flag; also the texts "true" and "false". */
   bool(key: string, fallback = false): boolean {
     const value = this.json[key];
