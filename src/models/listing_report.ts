@@ -3,7 +3,7 @@ import { LooseJson } from './loose_json';
 
 /** A report of a listing, as the service took it in. */
 export interface ListingReport {
-  /** The report's number; undefined when the service sent none. */
+  /** The report's number; undefined when the service sent none that is a whole number. */
   readonly id: number | undefined;
   /** Where the report stands ("pending", ...), as sent; undefined when absent or empty. */
   readonly status: string | undefined;
@@ -15,9 +15,8 @@ export interface ListingReport {
  */
 export function readListingReport(answer: JsonObject): ListingReport {
   const json = new LooseJson(answer);
-  const id = json.raw('id');
   return {
-    id: typeof id === 'number' && Number.isInteger(id) ? id : undefined,
+    id: json.wholeNumber('id'),
     status: json.optionalText('status'),
   };
 }

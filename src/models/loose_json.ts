@@ -50,8 +50,13 @@ export class LooseJson {
    * gives the fallback. For fields shown as whatever the service put there.
    */
   textForm(key: string, fallback = ''): string {
+    return this.optionalTextForm(key) ?? fallback;
+  }
+
+  /** Like `textForm`, with none for an absent or null value (an empty text stays empty). */
+  optionalTextForm(key: string): string | undefined {
     const value = this.json[key];
-    return value === undefined || value === null ? fallback : jsonTextForm(value);
+    return value === undefined || value === null ? undefined : jsonTextForm(value);
   }
 
   /** A finite number, also from a text that holds one ("1800.00"); else the fallback. */
@@ -79,6 +84,16 @@ export class LooseJson {
   optionalInt(key: string): number | undefined {
     const value = this.optionalNumber(key);
     return value === undefined ? undefined : Math.trunc(value);
+  }
+
+  /**
+   * A JSON number with a whole value that the browser holds exactly (within ±(2^53 − 1)); any
+   * other value, a text of digits too, gives `undefined`. For ids: a rounded one would name
+   * another record.
+   */
+  wholeNumber(key: string): number | undefined {
+    const value = this.json[key];
+    return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
   }
 
   /** A flag; also the texts "true" and "false". */

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { IsoDateTime } from '../utils/iso_date';
+import { JsonReadError } from './json_reader';
 import {
   MaintenanceAsset,
   maintenancePlanBody,
@@ -118,6 +119,43 @@ describe('reading and writing the records', () => {
     expect(field(MaintenanceTask.fromApi(json))).toBe(expected);
   });
 
+  it.each([
+    [
+      'an empty optional text as empty',
+      { location_note: '' },
+      (a: MaintenanceAsset) => a.locationNote,
+      '',
+    ],
+    [
+      'a number as an optional text',
+      { property_title: 12 },
+      (a: MaintenanceAsset) => a.propertyTitle,
+      '12',
+    ],
+    ['a list as a text', { asset_type: ['x'] }, (a: MaintenanceAsset) => a.assetType, '["x"]'],
+    [
+      'a null optional text as none',
+      { location_note: null },
+      (a: MaintenanceAsset) => a.locationNote,
+      undefined,
+    ],
+    ['a null id as none', { id: null }, (a: MaintenanceAsset) => a.id, undefined],
+    [
+      'an empty date as none',
+      { install_date: '' },
+      (a: MaintenanceAsset) => a.installDate,
+      undefined,
+    ],
+    [
+      'a date sent as the number of its digits',
+      { install_date: 20250305 },
+      (a: MaintenanceAsset) => a.installDate?.toIsoString(),
+      '2025-03-05T00:00:00.000',
+    ],
+  ])('reads %s, by the text form of the value', (_case, json, field, expected) => {
+    expect(field(MaintenanceAsset.fromApi(json))).toBe(expected);
+  });
+
   it('reads flags by strict comparison', () => {
     expect(ReminderItem.fromApi({ dismissed: 1 }).dismissed).toBe(false);
     expect(ReminderItem.fromApi({ dismissed: true }).dismissed).toBe(true);
@@ -155,6 +193,25 @@ describe('reading the plan object', () => {
     ['an object instead of the asset list', { assets: {} }],
   ])('fails as a whole on %s', (_case, json) => {
     expect(() => readMaintenancePlan(json)).toThrow();
+  });
+
+  it.each([
+    ['asset.property_id', { assets: [{ property_id: '7' }] }],
+    [
+      'task.assigned_provider_listing_id',
+      { tasks: [{ id: 1, assigned_provider_listing_id: true }] },
+    ],
+    ['reminder.task_id', { reminders: [{ task_id: 1.5 }] }],
+    ['reminders', { reminders: 'none' }],
+  ])('names %s in the read error that fails it', (field, json) => {
+    let failure: unknown;
+    try {
+      readMaintenancePlan(json);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(JsonReadError);
+    expect(failure).toMatchObject({ field });
   });
 });
 

@@ -1,44 +1,21 @@
 import { IsoDateTime } from '../utils/iso_date';
-import { jsonTextForm } from '../utils/json_text_form';
-import { isJsonObject, JsonReadError, type JsonObject } from './json_reader';
+import { isJsonObject, JsonReader, JsonReadError, type JsonObject } from './json_reader';
+import { LooseJson } from './loose_json';
 import type { RecordData } from './record_data';
+import { asDate } from './rental_values';
 
 // The home maintenance plan as the service keeps it: one object with the lists "assets", "tasks"
 // and "reminders". The client reads each list into immutable records, shows them, and writes the
 // whole plan back after every change. Default tasks and reminders are stored in English; a
 // template key, found from the English text, lets the screens show them in the user's language.
+// Texts are read in their text form (5 reads "5"); an id must be a JSON integer or absent, and
+// one that is not fails the read of the whole plan.
 
 type Json = JsonObject;
 
-/** A text field: the value's text form (5 reads "5"); missing or null gives `fallback`. */
-function textOf(json: Json, key: string, fallback: string): string {
-  const value = json[key];
-  return value === undefined || value === null ? fallback : jsonTextForm(value);
-}
-
-/** Like `textOf`, with none for a missing or null value (an empty text stays empty). */
-function optionalTextOf(json: Json, key: string): string | undefined {
-  const value = json[key];
-  return value === undefined || value === null ? undefined : jsonTextForm(value);
-}
-
-/** An id must be a JSON integer or absent: "5" or 2.5 fails the read of the whole plan. */
-function idOf(json: Json, key: string, record: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  throw new JsonReadError(
-    `${record}.${key}`,
-    `expected an integer id, got ${JSON.stringify(value)}`,
-  );
-}
-
-/** A date-time as read: zone-less texts are local, "Z" or an offset an instant; junk is none. */
-function dateOf(json: Json, key: string): IsoDateTime | undefined {
-  const text = optionalTextOf(json, key);
-  if (text === undefined || text === '') return undefined;
-  return IsoDateTime.tryParse(text) ?? undefined;
-}
+/** A date-time from the value's text form: zone-less is local, "Z" or an offset an instant. */
+const dateOf = (json: LooseJson, key: string): IsoDateTime | undefined =>
+  asDate(json.textForm(key));
 
 const dateText = (date: IsoDateTime | undefined): string | null => date?.toIsoString() ?? null;
 
@@ -80,45 +57,38 @@ function detectMaintenanceAssetTemplateKey(name: string): string | undefined {
 
 /** A tracked system or appliance of a home, optionally tied to one of the user's listings. */
 export class MaintenanceAsset {
-  readonly templateKey: string | undefined;
-  readonly id: number | undefined;
-  readonly propertyId: number | undefined;
+  declare readonly templateKey: string | undefined;
+  declare readonly id: number | undefined;
+  declare readonly propertyId: number | undefined;
   /** The linked listing's title as the service reports it; shown, never sent. */
-  readonly propertyTitle: string | undefined;
-  readonly name: string;
-  readonly assetType: string;
+  declare readonly propertyTitle: string | undefined;
+  declare readonly name: string;
+  declare readonly assetType: string;
   /** Where in the home the asset is. */
-  readonly locationNote: string | undefined;
-  readonly installDate: IsoDateTime | undefined;
-  readonly nextServiceDate: IsoDateTime | undefined;
-  readonly isActive: boolean;
+  declare readonly locationNote: string | undefined;
+  declare readonly installDate: IsoDateTime | undefined;
+  declare readonly nextServiceDate: IsoDateTime | undefined;
+  declare readonly isActive: boolean;
 
   constructor(data: RecordData<MaintenanceAsset>) {
-    this.templateKey = data.templateKey;
-    this.id = data.id;
-    this.propertyId = data.propertyId;
-    this.propertyTitle = data.propertyTitle;
-    this.name = data.name;
-    this.assetType = data.assetType;
-    this.locationNote = data.locationNote;
-    this.installDate = data.installDate;
-    this.nextServiceDate = data.nextServiceDate;
-    this.isActive = data.isActive;
+    Object.assign(this, data);
   }
 
   static fromApi(json: Json): MaintenanceAsset {
-    const name = textOf(json, 'name', '');
+    const ids = new JsonReader(json, 'asset');
+    const r = new LooseJson(json);
+    const name = r.textForm('name');
     return new MaintenanceAsset({
       templateKey: detectMaintenanceAssetTemplateKey(name),
-      id: idOf(json, 'id', 'asset'),
-      propertyId: idOf(json, 'property_id', 'asset'),
-      propertyTitle: optionalTextOf(json, 'property_title'),
+      id: ids.optionalInt('id'),
+      propertyId: ids.optionalInt('property_id'),
+      propertyTitle: r.optionalTextForm('property_title'),
       name,
-      assetType: textOf(json, 'asset_type', 'general'),
-      locationNote: optionalTextOf(json, 'location_note'),
-      installDate: dateOf(json, 'install_date'),
-      nextServiceDate: dateOf(json, 'next_service_date'),
-      isActive: json.is_active !== false,
+      assetType: r.textForm('asset_type', 'general'),
+      locationNote: r.optionalTextForm('location_note'),
+      installDate: dateOf(r, 'install_date'),
+      nextServiceDate: dateOf(r, 'next_service_date'),
+      isActive: r.raw('is_active') !== false,
     });
   }
 
@@ -139,65 +109,51 @@ export class MaintenanceAsset {
 
 /** A recurring maintenance task; the client changes only its tick and completion stamp. */
 export class MaintenanceTask {
-  readonly templateKey: string | undefined;
-  readonly id: number | undefined;
-  readonly propertyId: number | undefined;
-  readonly assetId: number | undefined;
-  readonly assignedProviderListingId: number | undefined;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly assetName: string | undefined;
-  readonly cadence: string;
-  readonly recurrenceRule: string | undefined;
+  declare readonly templateKey: string | undefined;
+  declare readonly id: number | undefined;
+  declare readonly propertyId: number | undefined;
+  declare readonly assetId: number | undefined;
+  declare readonly assignedProviderListingId: number | undefined;
+  declare readonly title: string;
+  declare readonly subtitle: string;
+  declare readonly assetName: string | undefined;
+  declare readonly cadence: string;
+  declare readonly recurrenceRule: string | undefined;
   /** The icon's key as read; an unknown key is kept and written back unchanged. */
-  readonly iconKey: string;
-  readonly priority: string;
-  readonly status: string;
-  readonly dueDate: IsoDateTime | undefined;
-  readonly nextDueDate: IsoDateTime | undefined;
-  readonly lastCompletedAt: IsoDateTime | undefined;
-  readonly completed: boolean;
+  declare readonly iconKey: string;
+  declare readonly priority: string;
+  declare readonly status: string;
+  declare readonly dueDate: IsoDateTime | undefined;
+  declare readonly nextDueDate: IsoDateTime | undefined;
+  declare readonly lastCompletedAt: IsoDateTime | undefined;
+  declare readonly completed: boolean;
 
   constructor(data: RecordData<MaintenanceTask>) {
-    this.templateKey = data.templateKey;
-    this.id = data.id;
-    this.propertyId = data.propertyId;
-    this.assetId = data.assetId;
-    this.assignedProviderListingId = data.assignedProviderListingId;
-    this.title = data.title;
-    this.subtitle = data.subtitle;
-    this.assetName = data.assetName;
-    this.cadence = data.cadence;
-    this.recurrenceRule = data.recurrenceRule;
-    this.iconKey = data.iconKey;
-    this.priority = data.priority;
-    this.status = data.status;
-    this.dueDate = data.dueDate;
-    this.nextDueDate = data.nextDueDate;
-    this.lastCompletedAt = data.lastCompletedAt;
-    this.completed = data.completed;
+    Object.assign(this, data);
   }
 
   static fromApi(json: Json): MaintenanceTask {
-    const title = textOf(json, 'title', '');
+    const ids = new JsonReader(json, 'task');
+    const r = new LooseJson(json);
+    const title = r.textForm('title');
     return new MaintenanceTask({
       templateKey: detectMaintenanceTaskTemplateKey(title),
-      id: idOf(json, 'id', 'task'),
-      propertyId: idOf(json, 'property_id', 'task'),
-      assetId: idOf(json, 'asset_id', 'task'),
-      assignedProviderListingId: idOf(json, 'assigned_provider_listing_id', 'task'),
+      id: ids.optionalInt('id'),
+      propertyId: ids.optionalInt('property_id'),
+      assetId: ids.optionalInt('asset_id'),
+      assignedProviderListingId: ids.optionalInt('assigned_provider_listing_id'),
       title,
-      subtitle: textOf(json, 'subtitle', ''),
-      assetName: optionalTextOf(json, 'asset_name'),
-      cadence: textOf(json, 'cadence', ''),
-      recurrenceRule: optionalTextOf(json, 'recurrence_rule'),
-      iconKey: textOf(json, 'icon', ''),
-      priority: textOf(json, 'priority', 'medium'),
-      status: textOf(json, 'status', 'pending'),
-      dueDate: dateOf(json, 'due_date'),
-      nextDueDate: dateOf(json, 'next_due_date'),
-      lastCompletedAt: dateOf(json, 'last_completed_at'),
-      completed: json.completed === true,
+      subtitle: r.textForm('subtitle'),
+      assetName: r.optionalTextForm('asset_name'),
+      cadence: r.textForm('cadence'),
+      recurrenceRule: r.optionalTextForm('recurrence_rule'),
+      iconKey: r.textForm('icon'),
+      priority: r.textForm('priority', 'medium'),
+      status: r.textForm('status', 'pending'),
+      dueDate: dateOf(r, 'due_date'),
+      nextDueDate: dateOf(r, 'next_due_date'),
+      lastCompletedAt: dateOf(r, 'last_completed_at'),
+      completed: r.raw('completed') === true,
     });
   }
 
@@ -238,53 +194,43 @@ export class MaintenanceTask {
 
 /** A maintenance reminder; delivery belongs to the service, the client only marks it done. */
 export class ReminderItem {
-  readonly templateKey: string | undefined;
-  readonly id: number | undefined;
-  readonly taskId: number | undefined;
-  readonly title: string;
-  readonly body: string;
+  declare readonly templateKey: string | undefined;
+  declare readonly id: number | undefined;
+  declare readonly taskId: number | undefined;
+  declare readonly title: string;
+  declare readonly body: string;
   /** The icon's key as read; an unknown key is kept and written back unchanged. */
-  readonly iconKey: string;
-  readonly reminderDate: IsoDateTime | undefined;
-  readonly channel: string;
-  readonly deliveryStatus: string;
-  readonly lastDeliveryAttemptAt: IsoDateTime | undefined;
-  readonly sentAt: IsoDateTime | undefined;
-  readonly lastDeliveryError: string | undefined;
-  readonly dismissed: boolean;
+  declare readonly iconKey: string;
+  declare readonly reminderDate: IsoDateTime | undefined;
+  declare readonly channel: string;
+  declare readonly deliveryStatus: string;
+  declare readonly lastDeliveryAttemptAt: IsoDateTime | undefined;
+  declare readonly sentAt: IsoDateTime | undefined;
+  declare readonly lastDeliveryError: string | undefined;
+  declare readonly dismissed: boolean;
 
   constructor(data: RecordData<ReminderItem>) {
-    this.templateKey = data.templateKey;
-    this.id = data.id;
-    this.taskId = data.taskId;
-    this.title = data.title;
-    this.body = data.body;
-    this.iconKey = data.iconKey;
-    this.reminderDate = data.reminderDate;
-    this.channel = data.channel;
-    this.deliveryStatus = data.deliveryStatus;
-    this.lastDeliveryAttemptAt = data.lastDeliveryAttemptAt;
-    this.sentAt = data.sentAt;
-    this.lastDeliveryError = data.lastDeliveryError;
-    this.dismissed = data.dismissed;
+    Object.assign(this, data);
   }
 
   static fromApi(json: Json): ReminderItem {
-    const title = textOf(json, 'title', '');
+    const ids = new JsonReader(json, 'reminder');
+    const r = new LooseJson(json);
+    const title = r.textForm('title');
     return new ReminderItem({
       templateKey: detectMaintenanceReminderTemplateKey(title),
-      id: idOf(json, 'id', 'reminder'),
-      taskId: idOf(json, 'task_id', 'reminder'),
+      id: ids.optionalInt('id'),
+      taskId: ids.optionalInt('task_id'),
       title,
-      body: textOf(json, 'body', ''),
-      iconKey: textOf(json, 'icon', ''),
-      reminderDate: dateOf(json, 'reminder_date'),
-      channel: textOf(json, 'channel', 'in_app'),
-      deliveryStatus: textOf(json, 'delivery_status', 'pending'),
-      lastDeliveryAttemptAt: dateOf(json, 'last_delivery_attempt_at'),
-      sentAt: dateOf(json, 'sent_at'),
-      lastDeliveryError: optionalTextOf(json, 'last_delivery_error'),
-      dismissed: json.dismissed === true,
+      body: r.textForm('body'),
+      iconKey: r.textForm('icon'),
+      reminderDate: dateOf(r, 'reminder_date'),
+      channel: r.textForm('channel', 'in_app'),
+      deliveryStatus: r.textForm('delivery_status', 'pending'),
+      lastDeliveryAttemptAt: dateOf(r, 'last_delivery_attempt_at'),
+      sentAt: dateOf(r, 'sent_at'),
+      lastDeliveryError: r.optionalTextForm('last_delivery_error'),
+      dismissed: r.raw('dismissed') === true,
     });
   }
 
@@ -319,12 +265,15 @@ export interface MaintenancePlan {
   readonly reminders: readonly ReminderItem[];
 }
 
-/** One list of the plan object: an array or nothing; elements that are not objects are skipped. */
-function readList<T>(json: Json, key: string, read: (element: Json) => T): T[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new JsonReadError(key, 'expected a list');
-  return value.filter(isJsonObject).map(read);
+/**
+ * One list of the plan object: an array or nothing; elements that are not objects are skipped.
+ * Its failure names the list alone, since the plan is the whole answer rather than a record in it.
+ */
+function readList<T>(plan: LooseJson, key: string, read: (element: Json) => T): T[] {
+  if (plan.has(key) && !Array.isArray(plan.raw(key))) {
+    throw new JsonReadError(key, 'expected a list');
+  }
+  return plan.list(key).filter(isJsonObject).map(read);
 }
 
 /**
@@ -332,10 +281,11 @@ function readList<T>(json: Json, key: string, read: (element: Json) => T): T[] {
  * kind, or an id that is not an integer, fails the whole read.
  */
 export function readMaintenancePlan(json: Json): MaintenancePlan {
+  const plan = new LooseJson(json);
   return {
-    assets: readList(json, 'assets', MaintenanceAsset.fromApi),
-    tasks: readList(json, 'tasks', MaintenanceTask.fromApi),
-    reminders: readList(json, 'reminders', ReminderItem.fromApi),
+    assets: readList(plan, 'assets', MaintenanceAsset.fromApi),
+    tasks: readList(plan, 'tasks', MaintenanceTask.fromApi),
+    reminders: readList(plan, 'reminders', ReminderItem.fromApi),
   };
 }
 

@@ -10,14 +10,9 @@ export interface PendingListing {
   readonly ownerName: string | undefined;
 }
 
-const wholeId = (r: LooseJson): number | undefined => {
-  const id = r.raw('id');
-  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
-};
-
 export function readPendingListings(list: unknown): PendingListing[] {
   return LooseJson.listOf(list).map((r) => ({
-    id: wholeId(r),
+    id: r.wholeNumber('id'),
     title: r.optionalText('title'),
     propertyType: r.display('property_type'),
     listingType: r.display('listing_type'),
@@ -36,7 +31,7 @@ export interface FlaggedListing {
 
 export function readFlaggedListings(list: unknown): FlaggedListing[] {
   return LooseJson.listOf(list).map((r) => ({
-    id: wholeId(r),
+    id: r.wholeNumber('id'),
     title: r.optionalText('title'),
     flagReason: r.optionalText('flag_reason'),
     flagCount: r.int('flag_count', 1),

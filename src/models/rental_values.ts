@@ -2,8 +2,9 @@ import { jsonTextForm } from '../utils/json_text_form';
 import { IsoDateTime } from '../utils/iso_date';
 import { parseDecimal } from '../utils/money';
 
-// Lenient value helpers of the rental records: money stays the decimal text the service sent,
-// and dates that are missing or do not parse never fail a read.
+// Lenient value helpers of the rental records (the maintenance plan reads its dates by them too):
+// money stays the decimal text the service sent, and dates that are missing or do not parse never
+// fail a read.
 
 /** Missing: "0"; a text unchanged; a number as its digits (a real with its fraction). */
 export function asMoneyString(value: unknown): string {

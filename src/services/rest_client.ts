@@ -8,6 +8,7 @@ import {
   type JsonObject,
 } from './api_exceptions';
 import { AuthStorageService } from './auth_storage_service';
+import { readRefreshedTokens } from '../models/auth_tokens';
 import { mapInSlices } from '../utils/map_in_slices';
 import {
   asList,
@@ -283,17 +284,12 @@ export class RestClient {
       });
       if (!isSuccess(response.status)) return false;
       const answer: unknown = response.body === '' ? {} : JSON.parse(response.body);
-      if (!isJsonObject(answer)) return false;
-      const { access_token: accessToken, refresh_token: rotatedToken } = answer;
-      if (typeof accessToken !== 'string' || accessToken.trim() === '') return false;
-      if (rotatedToken !== undefined && rotatedToken !== null && typeof rotatedToken !== 'string') {
-        return false;
-      }
-      if (generation !== session.tokenGeneration) return false;
-      session.accessToken = accessToken;
+      const tokens = readRefreshedTokens(answer);
+      if (tokens === undefined || generation !== session.tokenGeneration) return false;
+      session.accessToken = tokens.accessToken;
       this._refreshListeners.forEach((listener) => listener());
       try {
-        await this.authStorage.saveTokens(accessToken, rotatedToken);
+        await this.authStorage.saveTokens(tokens.accessToken, tokens.refreshToken);
       } catch {
         // The token store keeps the unsaved tokens in memory and stores them at its next save;
         // the refresh has worked all the same.
