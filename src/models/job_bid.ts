@@ -25,7 +25,7 @@ export function readJobBid(answer: unknown): JobBid {
   const json = new LooseJson(answer);
   return {
     status: bidStatus(json.textForm('status', 'pending')),
-    providerName: json.has('provider_name') ? json.textForm('provider_name') : undefined,
+    providerName: json.optionalTextForm('provider_name'),
     providerCity: json.textForm('provider_city'),
     providerIsVerified: json.raw('provider_is_verified') === true,
     providerRating: json.optionalNumber('provider_rating'),

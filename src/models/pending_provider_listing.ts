@@ -21,7 +21,7 @@ export function readPendingProviderListing(answer: unknown): PendingProviderList
   const json = new LooseJson(answer);
   return {
     id: json.int('id', 0),
-    businessName: json.has('business_name') ? json.textForm('business_name') : undefined,
+    businessName: json.optionalTextForm('business_name'),
     fullName: json.textForm('full_name', NONE),
     phone: json.textForm('phone', NONE),
     category: json.textForm('category', NONE),

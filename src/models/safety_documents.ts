@@ -51,7 +51,7 @@ export class SafetyEntry {
   /** The text of the field's own variant in that language alone, when it holds one. */
   variant(field: string, language: Exclude<SafetyLanguage, 'en'>): string | undefined {
     const key = `${field}_${language}`;
-    return this.json.has(key) ? jsonTextForm(this.json.raw(key)) : undefined;
+    return this.json.optionalTextForm(key);
   }
 }
 

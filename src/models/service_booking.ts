@@ -23,7 +23,7 @@ export function readServiceBooking(answer: unknown): ServiceBooking {
   return {
     id: json.optionalInt('id'),
     status: json.textForm('status', 'pending'),
-    providerName: json.has('provider_name') ? json.textForm('provider_name') : undefined,
+    providerName: json.optionalTextForm('provider_name'),
     requestedDate: date === '' ? null : IsoDateTime.tryParse(date),
     requestedTimeSlot: json.textForm('requested_time_slot'),
     city: json.textForm('city'),
