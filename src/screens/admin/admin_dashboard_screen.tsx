@@ -28,6 +28,7 @@ import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
 import { useLoad } from '../../utils/use_load';
+import { useMounted } from '../../utils/use_mounted';
 import { AppBarTabs, TabPanel, useTabIds } from '../../widgets/app_bar_tabs';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import { EmptyState } from '../../widgets/empty_state';
@@ -192,13 +193,7 @@ function useModeration(reload: () => Promise<void>) {
   const l10n = useL10n();
   const [running, setRunning] = useState<ReadonlyMap<string, CardBusy>>(new Map());
   const runningNow = useRef(new Set<string>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const setBusy = (key: string, busy: CardBusy) =>
     setRunning((current) => {
@@ -223,17 +218,17 @@ function useModeration(reload: () => Promise<void>) {
     runningNow.current.add(key);
     try {
       const answer = await ask();
-      if (answer === undefined || !mounted.current) return;
+      if (answer === undefined || !mounted()) return;
       setBusy(key, which);
       await call(id, answer);
-      if (!mounted.current) return;
+      if (!mounted()) return;
       showSnackBar(done.text, done.tone === undefined ? {} : { tone: done.tone });
       void reload();
     } catch (error) {
-      if (mounted.current) showSnackBar(l10n.errorDetails(errorText(error)));
+      if (mounted()) showSnackBar(l10n.errorDetails(errorText(error)));
     } finally {
       runningNow.current.delete(key);
-      if (mounted.current) setBusy(key, undefined);
+      if (mounted()) setBusy(key, undefined);
     }
   };
 
