@@ -1,7 +1,10 @@
+import { StrictMode, type ReactNode } from 'react';
 import { delay, HttpResponse } from 'msw';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { User } from '../../models/user';
+import { snackBars } from '../../navigation/snack_bar_queue';
+import { stubFinePointer } from '../../test/fine_pointer';
 import { recordRequests, type RecordedRequest } from '../../test/request_recorder';
 import { renderScreen, type ScreenHarness } from '../../test/screen_harness';
 import { IsoDateTime } from '../../utils/iso_date';
@@ -62,11 +65,24 @@ let harness: ScreenHarness | undefined;
 afterEach(() => {
   harness?.unmount();
   harness = undefined;
+  vi.unstubAllGlobals();
 });
 
+function leave() {
+  harness?.unmount();
+  harness = undefined;
+}
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+
 async function openAsAdmin(locale = 'en') {
+  await openAsAdminUpTo(loads.length, locale);
+}
+
+/** Opens the dashboard and waits until it has asked the first `count` of its loads. */
+async function openAsAdminUpTo(count: number, locale = 'en') {
   harness = renderScreen(<AdminDashboardScreen />, { user: person('admin'), locale });
-  await waitFor(() => expect(sent()).toEqual(loads));
+  await waitFor(() => expect(sent()).toEqual(loads.slice(0, count)));
 }
 
 const tab = (name: string) => userEvent.click(screen.getByRole('tab', { name }));
@@ -118,6 +134,51 @@ describe('moderation dashboard', () => {
     await waitFor(() => expect(harness?.snacks()).toEqual(['Error loading data: Queue down']));
     expect(sent()).toEqual(loads.slice(0, 2));
     expect(screen.getByText('Total Users').parentElement?.textContent).toBe('8Total Users');
+  });
+
+  it.each([
+    ['', (view: ReactNode) => view],
+    [' under StrictMode', (view: ReactNode) => <StrictMode>{view}</StrictMode>],
+  ])(
+    'tells a failed load once%s, and not again when a later visit shows the answer it kept',
+    async (_, wrap) => {
+      const queueDown = () => HttpResponse.json({ detail: 'Queue down' }, { status: 500 });
+      answers({ [PLATFORM]: { total_users: 8 }, [PENDING]: queueDown });
+      harness = renderScreen(wrap(<AdminDashboardScreen />), { user: person('admin') });
+      await waitFor(() => expect(harness?.snacks()).toEqual(['Error loading data: Queue down']));
+      await pause();
+      expect(harness.snacks()).toHaveLength(1);
+      leave();
+
+      // The visit's own load has not answered yet: what it shows is the kept answer.
+      answers({ [PLATFORM]: () => delay('infinite') });
+      harness = renderScreen(wrap(<AdminDashboardScreen />), { user: person('admin') });
+      expect(screen.getByText('Total Users').parentElement?.textContent).toBe('8Total Users');
+      await pause();
+      expect(harness.snacks()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['leaving the dashboard', async () => leave()],
+    ['a newer load', () => userEvent.click(screen.getByRole('button', { name: 'Refresh' }))],
+  ])('tells nothing of a failure that comes after %s', async (_, cutShort) => {
+    stubFinePointer();
+    let failNow = () => {};
+    let pendingAsked = 0;
+    answers({
+      [PLATFORM]: figures,
+      [PENDING]: async () => {
+        if (++pendingAsked > 1) return HttpResponse.json([]);
+        await new Promise<void>((resolve) => (failNow = resolve));
+        return HttpResponse.json({ detail: 'Queue down' }, { status: 500 });
+      },
+    });
+    await openAsAdminUpTo(2);
+    await cutShort();
+    failNow();
+    await pause();
+    expect(snackBars.current?.message).toBeUndefined();
   });
 
   it('approves with the buttons held meanwhile, then reloads the three lists', async () => {

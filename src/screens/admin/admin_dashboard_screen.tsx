@@ -27,9 +27,12 @@ import { errorText } from '../../services/error_text';
 import { useWatch } from '../../providers/provider_scope';
 import { useSignInRestored } from '../../providers/use_sign_in_restored';
 import { DeviceClass, useDeviceProfile } from '../../utils/device_profile';
+import { useLoad } from '../../utils/use_load';
+import { useMounted } from '../../utils/use_mounted';
 import { AppBarTabs, TabPanel, useTabIds } from '../../widgets/app_bar_tabs';
 import { showConfirmDialog } from '../../widgets/dialogs';
 import { EmptyState } from '../../widgets/empty_state';
+import { LoadView } from '../../widgets/load_view';
 import { RefreshAction } from '../../widgets/refresh_action';
 import { RefreshableBody } from '../../widgets/refreshable_body';
 import { SignedOutView } from '../../widgets/signed_out_view';
@@ -44,8 +47,8 @@ import {
   StatCard,
   type CardBusy,
 } from './moderation_cards';
+import { isRefusal, loadModerationOverview, type ModerationOverview } from './moderation_overview';
 import { showRejectDialog } from './reject_reason_dialog';
-import { useModerationData } from './use_moderation_data';
 import { adminApi } from '../../services/api/admin_endpoints';
 
 /** How many of the most viewed listings the figures show. */
@@ -61,12 +64,29 @@ export function AdminDashboardScreen() {
   const auth = useWatch(AuthProvider);
   const restored = useSignInRestored();
   const isAdmin = auth.user?.role === 'admin';
-  const data = useModerationData(isAdmin, (text) => showSnackBar(l10n.errorLoadingData(text)));
+  // A failed run keeps what the dashboard shows in place of the parts that did not come.
+  const shown = useRef<ModerationOverview | undefined>(undefined);
+  const overview = useLoad((signal) => loadModerationOverview(signal, () => shown.current), [], {
+    key: 'moderationOverview',
+    enabled: isAdmin,
+  });
+  const { data, loading, reload } = overview;
+  useEffect(() => {
+    shown.current = data;
+  });
+  // Each failed run is told once, as its answer is drawn: not again when the effects run twice
+  // (StrictMode), nor for a kept answer that a later visit shows.
+  const told = useRef(data);
+  useEffect(() => {
+    if (data === told.current) return;
+    told.current = data;
+    if (data?.failure !== undefined) showSnackBar(l10n.errorLoadingData(errorText(data.failure)));
+  }, [data, l10n]);
   const [tab, setTab] = useState(0);
   const ids = useTabIds();
-  const moderation = useModeration(data.reload);
+  const moderation = useModeration(reload);
 
-  if (!isAdmin || data.refused) {
+  if (!isAdmin || isRefusal(overview.error)) {
     return (
       <ScreenScaffold title={l10n.adminDashboard}>
         {restored || isAdmin ? (
@@ -77,12 +97,11 @@ export function AdminDashboardScreen() {
       </ScreenScaffold>
     );
   }
-  const firstLoad = data.loading && !data.loadedOnce;
   return (
     <ScreenScaffold
       title={l10n.adminDashboard}
       maxContentWidth={1100}
-      actions={<RefreshAction onRefresh={data.reload} />}
+      actions={<RefreshAction onRefresh={reload} />}
       belowBar={
         <AppBarTabs
           label={l10n.adminDashboard}
@@ -98,60 +117,60 @@ export function AdminDashboardScreen() {
       }
     >
       {/* A reload keeps what is shown; the bar says it runs and the cards wait for it. */}
-      <Box sx={{ height: 4 }}>{data.loading && !firstLoad && <LinearProgress />}</Box>
-      {firstLoad ? (
-        <DashboardSkeleton />
-      ) : (
-        <TabPanel index={tab} ids={ids}>
-          <RefreshableBody onRefresh={data.reload} busy={data.loading}>
-            {tab === 0 && (
-              <FiguresTab
-                figures={data.figures}
-                pendingCount={data.pending.length}
-                flaggedCount={data.flagged.length}
-              />
-            )}
-            {tab === 1 &&
-              (data.pending.length === 0 ? (
-                <EmptyState
-                  icon={<CheckCircle sx={{ color: 'success.main' }} />}
-                  title={l10n.noPendingListings}
+      <Box sx={{ height: 4 }}>{loading && data !== undefined && <LinearProgress />}</Box>
+      <LoadView load={overview} skeleton={<DashboardSkeleton />}>
+        {({ figures, pending, flagged }) => (
+          <TabPanel index={tab} ids={ids}>
+            <RefreshableBody onRefresh={reload} busy={loading}>
+              {tab === 0 && (
+                <FiguresTab
+                  figures={figures}
+                  pendingCount={pending.length}
+                  flaggedCount={flagged.length}
                 />
-              ) : (
-                <CardList>
-                  {data.pending.map((listing, index) => (
-                    <PendingListingCard
-                      key={listing.id ?? `at-${index}`}
-                      listing={listing}
-                      busy={moderation.busy(listing, 'pending', data.loading)}
-                      onApprove={() => moderation.approve(listing)}
-                      onReject={() => moderation.reject(listing)}
-                    />
-                  ))}
-                </CardList>
-              ))}
-            {tab === 2 &&
-              (data.flagged.length === 0 ? (
-                <EmptyState
-                  icon={<Shield sx={{ color: 'success.main' }} />}
-                  title={l10n.noFlaggedListings}
-                />
-              ) : (
-                <CardList>
-                  {data.flagged.map((listing, index) => (
-                    <FlaggedListingCard
-                      key={listing.id ?? `at-${index}`}
-                      listing={listing}
-                      busy={moderation.busy(listing, 'flagged', data.loading)}
-                      onDismiss={() => moderation.dismiss(listing)}
-                      onRemove={() => moderation.remove(listing)}
-                    />
-                  ))}
-                </CardList>
-              ))}
-          </RefreshableBody>
-        </TabPanel>
-      )}
+              )}
+              {tab === 1 &&
+                (pending.length === 0 ? (
+                  <EmptyState
+                    icon={<CheckCircle sx={{ color: 'success.main' }} />}
+                    title={l10n.noPendingListings}
+                  />
+                ) : (
+                  <CardList>
+                    {pending.map((listing, index) => (
+                      <PendingListingCard
+                        key={listing.id ?? `at-${index}`}
+                        listing={listing}
+                        busy={moderation.busy(listing, 'pending', loading)}
+                        onApprove={() => moderation.approve(listing)}
+                        onReject={() => moderation.reject(listing)}
+                      />
+                    ))}
+                  </CardList>
+                ))}
+              {tab === 2 &&
+                (flagged.length === 0 ? (
+                  <EmptyState
+                    icon={<Shield sx={{ color: 'success.main' }} />}
+                    title={l10n.noFlaggedListings}
+                  />
+                ) : (
+                  <CardList>
+                    {flagged.map((listing, index) => (
+                      <FlaggedListingCard
+                        key={listing.id ?? `at-${index}`}
+                        listing={listing}
+                        busy={moderation.busy(listing, 'flagged', loading)}
+                        onDismiss={() => moderation.dismiss(listing)}
+                        onRemove={() => moderation.remove(listing)}
+                      />
+                    ))}
+                  </CardList>
+                ))}
+            </RefreshableBody>
+          </TabPanel>
+        )}
+      </LoadView>
     </ScreenScaffold>
   );
 }
@@ -174,13 +193,7 @@ function useModeration(reload: () => Promise<void>) {
   const l10n = useL10n();
   const [running, setRunning] = useState<ReadonlyMap<string, CardBusy>>(new Map());
   const runningNow = useRef(new Set<string>());
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const setBusy = (key: string, busy: CardBusy) =>
     setRunning((current) => {
@@ -205,17 +218,17 @@ function useModeration(reload: () => Promise<void>) {
     runningNow.current.add(key);
     try {
       const answer = await ask();
-      if (answer === undefined || !mounted.current) return;
+      if (answer === undefined || !mounted()) return;
       setBusy(key, which);
       await call(id, answer);
-      if (!mounted.current) return;
+      if (!mounted()) return;
       showSnackBar(done.text, done.tone === undefined ? {} : { tone: done.tone });
       void reload();
     } catch (error) {
-      if (mounted.current) showSnackBar(l10n.errorDetails(errorText(error)));
+      if (mounted()) showSnackBar(l10n.errorDetails(errorText(error)));
     } finally {
       runningNow.current.delete(key);
-      if (mounted.current) setBusy(key, undefined);
+      if (mounted()) setBusy(key, undefined);
     }
   };
 

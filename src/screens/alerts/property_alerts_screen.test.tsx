@@ -8,6 +8,7 @@ import { renderScreen, testUser } from '../../test/screen_harness';
 import { alertAmount } from './alert_texts';
 import { PropertyAlertsScreen } from './property_alerts_screen';
 import { fillIn } from '../../test/fill_in';
+import { stubFinePointer } from '../../test/fine_pointer';
 
 vi.mock('../../platform/secure_store', () => import('../../test/memory_secure_store'));
 
@@ -43,22 +44,7 @@ const cards = () => screen.getAllByRole('listitem');
 const openAlerts = () => renderScreen(<PropertyAlertsScreen />, { user: testUser(1) });
 
 // The refresh button stands in the bar for a mouse, which pulls nothing.
-beforeEach(() => {
-  vi.stubGlobal(
-    'matchMedia',
-    (query: string) =>
-      ({
-        matches: query === '(pointer: fine)',
-        media: query,
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
-        addListener: () => undefined,
-        removeListener: () => undefined,
-        onchange: null,
-        dispatchEvent: () => false,
-      }) as MediaQueryList,
-  );
-});
+beforeEach(stubFinePointer);
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
