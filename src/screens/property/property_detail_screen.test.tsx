@@ -83,6 +83,24 @@ describe('the detail screen', () => {
     expect(heading('Tax History')).toBeInTheDocument();
   });
 
+  test('the same listing opened again shows at once while it is asked for again', async () => {
+    const holders = propertyViewHolders();
+    answer({});
+    const first = await openDetail(7, holders);
+    first.unmount();
+
+    answer({
+      detail: async () => (
+        await delay(50),
+        HttpResponse.json(listing(7, { title: 'Listing 7, renamed' }))
+      ),
+    });
+    renderScreen(<PropertyDetailScreen propertyId={7} />, { holders: holders.entries });
+    expect(screen.queryByTestId('detail-skeleton')).toBeNull();
+    expect(heading('Listing 7')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Listing 7, renamed' })).toBeInTheDocument();
+  });
+
   test('a failed listing shows the error with its text, and Retry loads it again', async () => {
     answer({ detail: serverError });
     await openDetail();

@@ -55,14 +55,19 @@ type DetailView =
 /**
  * Which view the screen shows. The holder's busy flag and error also serve the home lists, so
  * only the outcome of this screen's own load counts, and a listing is shown only when it is the
- * one the screen was opened for.
+ * one the screen was opened for. While the load runs, the listing the holder still has from an
+ * earlier opening of the same one shows at once.
  */
 function detailView(
   propertyId: number,
   selected: Property | null,
   outcome: OwnOutcome | undefined,
 ): DetailView {
-  if (outcome === undefined) return { kind: 'skeleton' };
+  if (outcome === undefined) {
+    return selected !== null && selected.id === propertyId
+      ? { kind: 'content', property: selected }
+      : { kind: 'skeleton' };
+  }
   if (outcome.status === 'failed') return { kind: 'error', error: outcome.error };
   if (outcome.status === 'mismatch') return { kind: 'notFound' };
   if (selected !== null && selected.id === propertyId)
