@@ -63,13 +63,9 @@ function detailView(
   selected: Property | null,
   outcome: OwnOutcome | undefined,
 ): DetailView {
-  if (outcome === undefined) {
-    return selected !== null && selected.id === propertyId
-      ? { kind: 'content', property: selected }
-      : { kind: 'skeleton' };
-  }
-  if (outcome.status === 'failed') return { kind: 'error', error: outcome.error };
-  if (outcome.status === 'mismatch') return { kind: 'notFound' };
+  // `undefined` while the load runs.
+  if (outcome?.status === 'failed') return { kind: 'error', error: outcome.error };
+  if (outcome?.status === 'mismatch') return { kind: 'notFound' };
   if (selected !== null && selected.id === propertyId)
     return { kind: 'content', property: selected };
   return { kind: 'skeleton' };
