@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { VitePWA } from 'vite-plugin-pwa';
+import { acyclicChunks } from './build_plugins/acyclic_chunks.ts';
 import { demoWorkerBundle } from './build_plugins/demo_worker_bundle.ts';
 import { firstLoadPrecache } from './build_plugins/first_load_precache.ts';
 import { FIRST_PAGE_PRELOAD, startPreloads } from './build_plugins/first_page_preload.ts';
@@ -75,15 +76,17 @@ const mapCode = /[\\/](node_modules[\\/]maplibre-gl|src[\\/]widgets[\\/]map)[\\/
 const sharedCode =
   /[\\/]src[\\/](widgets(?![\\/]map[\\/])|utils|models|services|providers|navigation|platform|config|foundation)[\\/]/;
 const demoCode = /[\\/]src[\\/]demo[\\/]/;
+const libraryCode = /[\\/]node_modules[\\/]/;
 // What every dialog, menu and sheet opens with: the modal layer, its focus trap and backdrop.
 // Most pages load it only with the first of those (in idle time or at a tap), whichever page
 // that is, so it is not tied to the one tab that still draws a dialog at once.
 const modalCode =
-  /[\\/]node_modules[\\/]@mui[\\/]material[\\/](Modal|Unstable_TrapFocus|Backdrop|Fade)[\\/]/;
+  /[\\/]node_modules[\\/]@mui[\\/]material[\\/](Modal|Unstable_TrapFocus|Backdrop|Fade|utils[\\/](focusable|contains)\.)/;
 // One finder per build, which loads this configuration afresh.
 const tabsOf = tabsReaching();
 const soleAreaOf = soleAreaReaching();
-// Shared code that one area alone uses, and no tab, comes with that area's screens.
+// Code that one area alone uses, and no tab (shared modules, the UI library's parts), comes with
+// that area's screens.
 const chunkOfSoleArea = (id: string, graph: ModuleImporters) => {
   const name = tabsOf(id, graph).length === 0 ? soleAreaOf(id, graph) : undefined;
   return name === undefined ? null : `area-${name}`;
@@ -116,7 +119,7 @@ const lazyChunkGroups = {
     { name: 'charts', test: /[\\/]node_modules[\\/]@mui[\\/]x-/, priority: 90 },
     {
       name: (id: string, graph: ModuleImporters) => chunkOfArea(id) ?? chunkOfSoleArea(id, graph),
-      test: (id: string) => areaOf(id) !== undefined || sharedCode.test(id),
+      test: (id: string) => textLanguageOf(id) === undefined && !demoCode.test(id),
       priority: 50,
       ...fairShare,
     },
@@ -137,9 +140,14 @@ const lazyChunkGroups = {
       test: tabPagesCode,
       priority: 29,
     },
-    { name: 'shared', test: sharedCode, priority: 20, ...fairShare },
-    // The UI library's parts that only the other lazily loaded screens use are left to the
-    // bundler's own split, by the screens that use them.
+    // Shared code and the UI library's parts that several areas use, and no tab, by the screens
+    // that use them.
+    {
+      name: 'shared',
+      test: (id: string) => sharedCode.test(id) || libraryCode.test(id),
+      priority: 20,
+      ...fairShare,
+    },
   ],
 };
 
@@ -160,6 +168,7 @@ export default defineConfig({
     contentSecurityPolicyTag(),
     precache.plugin,
     realBuildWithoutDemo(),
+    acyclicChunks(),
     VitePWA({
       // The demo service runs in its own service worker; the app's worker is registered by
       // main.tsx only when a real service origin is configured.
@@ -241,14 +250,16 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 900,
     manifest: true,
-    // Groups take only the modules they name, so modules are told to run in their source order
-    // whichever chunk they land in.
+    // A chunk runs its modules when it loads, each after what it imports. The groups leave the
+    // imports between chunks in one direction (the build fails on a ring), so that holds across
+    // chunks too. Held to the source order instead, the bundler wraps every module in a function
+    // of its own: 9 KB more of first load and a call per module at start.
     rolldownOptions: {
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
         'first-page': fileURLToPath(new URL('./src/first_page_preload.ts', import.meta.url)),
       },
-      output: { codeSplitting: lazyChunkGroups, strictExecutionOrder: true },
+      output: { codeSplitting: lazyChunkGroups, strictExecutionOrder: false },
     },
   },
   test: {
