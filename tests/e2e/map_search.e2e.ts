@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { crowdedListings } from '../../scripts/bench/crowded_map_data.mjs';
 import { crowdedDemoRecords } from '../../scripts/bench/crowded_map_state';
 import { seedDemoData } from '../../scripts/bench/demo_data.mjs';
@@ -51,6 +51,23 @@ async function openMap(
   return box;
 }
 
+/** Waits until the badge has read the same for a while: the camera and its search are at rest. */
+async function settled(badge: Locator): Promise<void> {
+  let last = '';
+  let same = 0;
+  await expect
+    .poll(
+      async () => {
+        const now = (await badge.textContent()) ?? '';
+        same = now === last ? same + 1 : 0;
+        last = now;
+        return same;
+      },
+      { ...WAIT, interval: 300 },
+    )
+    .toBeGreaterThanOrEqual(3);
+}
+
 test('the map opens over Addis Ababa with the demo pins; a pin tap shows its preview', async () => {
   const page = await openPage(browser, DESKTOP, { storage: introSeen });
   // The map says so when an image it asks for (a pin, a place name) is not there in time.
@@ -78,7 +95,11 @@ test('the map opens over Addis Ababa with the demo pins; a pin tap shows its pre
 test('a triangle drawn around Bole keeps only the listings inside it', async () => {
   const page = await openPage(browser, DESKTOP, { storage: introSeen });
   const box = await openMap(page);
+  const badge = page.getByRole('status').filter({ hasText: / properties$/ });
   await page.getByRole('button', { name: 'Zoom out' }).click();
+  // The corners are placed for the camera at rest: on a busy machine the zoom's animation and
+  // the area search after it take a while.
+  await settled(badge);
   const camera = { ...START, zoom: 12 };
   await page.getByRole('button', { name: 'Draw Search Area' }).click();
   const finish = page.getByRole('button', { name: 'Finish Drawing' });
@@ -93,7 +114,6 @@ test('a triangle drawn around Bole keeps only the listings inside it', async () 
     await page.mouse.click(at.x, at.y);
   }
   await finish.click();
-  const badge = page.getByRole('status').filter({ hasText: / properties$/ });
   const cards = page.getByRole('list', { name: 'Listings in view' }).getByRole('listitem');
   // The badge counts the polygon's results, all of them in view after the camera fit.
   await expect
