@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { ApiConfig } from '../config/api_config';
 import { NetworkImage, preloadedImageSettled, preloadImage } from './network_image';
@@ -130,5 +130,58 @@ describe('preloadedImageSettled', () => {
     }
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toBe(true);
+  });
+});
+
+describe('the pictures after a list’s first one', () => {
+  const pictures = () => (
+    <>
+      <NetworkImage src={`/media/${name}-first.jpg`} alt="First" priority />
+      <NetworkImage src="/media/second.jpg" alt="Second" afterFirstPicture />
+      <NetworkImage src="/media/elsewhere.jpg" alt="Elsewhere" />
+    </>
+  );
+  let name = '';
+  const asked = (alt: string) => screen.queryByRole('img', { name: alt })?.tagName === 'IMG';
+
+  test.each([
+    { first: 'is shown', outcome: 'load', framesAfter: 2 },
+    { first: 'fails', outcome: 'error', framesAfter: 0 },
+  ] as const)(
+    'wait until the first $first, then ask for their data',
+    ({ outcome, framesAfter }) => {
+      const frames: FrameRequestCallback[] = [];
+      const ask = vi
+        .spyOn(window, 'requestAnimationFrame')
+        .mockImplementation((callback) => frames.push(callback));
+      onTestFinished(() => ask.mockRestore());
+      name = outcome;
+      preloadImage(`/media/${name}-first.jpg`);
+      render(pictures());
+      // Only the pictures of that list wait.
+      expect([asked('First'), asked('Second'), asked('Elsewhere')]).toEqual([true, false, true]);
+      frames.length = 0;
+      act(() => void fireEvent[outcome](screen.getByRole('img', { name: 'First' })));
+      for (let frame = 0; frame < framesAfter; frame++) {
+        expect(asked('Second')).toBe(false);
+        act(() => frames.shift()?.(frame * 16));
+      }
+      expect(asked('Second')).toBe(true);
+      // Once the first has been shown, a picture after it asks at once.
+      render(<NetworkImage src="/media/third.jpg" alt="Third" afterFirstPicture />);
+      expect(asked('Third')).toBe(true);
+    },
+  );
+
+  test('a first picture that neither comes nor fails holds them for a while only', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    name = 'stuck';
+    preloadImage(`/media/${name}-first.jpg`);
+    render(pictures());
+    act(() => void vi.advanceTimersByTime(2999));
+    expect(asked('Second')).toBe(false);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(asked('Second')).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { styled, type Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { ApiConfig } from '../config/api_config';
+import { FirstPictureWay } from './first_picture_way';
 import { staticClasses } from '../utils/static_classes';
 
 interface NetworkImageProps {
@@ -25,6 +26,11 @@ interface NetworkImageProps {
    * is drawn with the first frame it can be in, without a fade.
    */
   readonly priority?: boolean;
+  /**
+   * A picture further along a list whose first picture is the screen's first (`preloadImage`):
+   * it asks for its data once that one is shown, so as not to take a share of its line.
+   */
+  readonly afterFirstPicture?: boolean;
   /** Extra styles of the box (its margin, its width). */
   readonly sx?: SystemStyleObject<Theme>;
   /**
@@ -95,12 +101,17 @@ export function preloadImage(src: string | null | undefined): void {
   const image = new Image();
   image.fetchPriority = 'high';
   image.decoding = 'sync';
+  image.addEventListener('error', () => firstPictureWay.done(url, false));
   image.src = url;
   preloading = { url, image };
+  firstPictureWay.close(url);
 }
 
 /** How long `preloadedImageSettled` waits at most for a picture that neither comes nor fails. */
 const PRELOAD_WAIT_MS = 3000;
+
+// A first picture that never comes holds the pictures after it that long at most.
+const firstPictureWay = new FirstPictureWay(PRELOAD_WAIT_MS);
 
 /**
  * Settles once the picture `preloadImage` asked for last has come, or failed (at once when there
@@ -164,11 +175,15 @@ export function NetworkImage({
   fallback,
   placeholder,
   priority = false,
+  afterFirstPicture = false,
   sx,
   frameClassName,
 }: NetworkImageProps) {
   const classes = useClasses();
   const url = src ? ApiConfig.resolveMediaUrl(src) : '';
+  // Told at its first draw whether to wait for the screen's first picture; then it never waits.
+  const [held, setHeld] = useState(() => afterFirstPicture && !firstPictureWay.isOpen);
+  useEffect(() => (held ? firstPictureWay.whenOpen(() => setHeld(false)) : undefined), [held]);
   // The phase belongs to one address: a new address starts loading again.
   const [phase, setPhase] = useState<{ url: string; phase: LoadPhase }>({ url, phase: 'loading' });
   const current: LoadPhase = url === '' ? 'failed' : phase.url === url ? phase.phase : 'loading';
@@ -194,31 +209,37 @@ export function NetworkImage({
               {placeholder}
             </div>
           )}
-          <img
-            className={classes.picture}
-            // A new address is a new picture, whose shown state starts afresh.
-            key={url}
-            src={url}
-            alt={alt}
-            loading={priority ? 'eager' : 'lazy'}
-            fetchPriority={priority ? 'high' : 'auto'}
-            // Decoded for the frame that shows it, not one or two frames after it.
-            decoding={priority ? 'sync' : 'async'}
-            draggable={false}
-            ref={priority ? showOnceThere : showIfThere}
-            onLoad={(event) => {
-              // Shown in the next frame, not once React has drawn the new phase, which on a busy
-              // first load can be long after the picture came.
-              event.currentTarget.style.opacity = '1';
-              setPhase({ url, phase: 'loaded' });
-            }}
-            onError={() => setPhase({ url, phase: 'failed' })}
-            style={{
-              objectFit: fit,
-              opacity: current === 'loaded' ? 1 : 0,
-              ...(priority ? instantPicture : null),
-            }}
-          />
+          {!held && (
+            <img
+              className={classes.picture}
+              // A new address is a new picture, whose shown state starts afresh.
+              key={url}
+              src={url}
+              alt={alt}
+              loading={priority ? 'eager' : 'lazy'}
+              fetchPriority={priority ? 'high' : 'auto'}
+              // Decoded for the frame that shows it, not one or two frames after it.
+              decoding={priority ? 'sync' : 'async'}
+              draggable={false}
+              ref={priority ? showOnceThere : showIfThere}
+              onLoad={(event) => {
+                // Shown in the next frame, not once React has drawn the new phase, which on a busy
+                // first load can be long after the picture came.
+                event.currentTarget.style.opacity = '1';
+                setPhase({ url, phase: 'loaded' });
+                if (priority) firstPictureWay.done(url, true);
+              }}
+              onError={() => {
+                setPhase({ url, phase: 'failed' });
+                if (priority) firstPictureWay.done(url, false);
+              }}
+              style={{
+                objectFit: fit,
+                opacity: current === 'loaded' ? 1 : 0,
+                ...(priority ? instantPicture : null),
+              }}
+            />
+          )}
         </>
       )}
     </>

@@ -53,6 +53,8 @@ interface PropertyCardProps {
   readonly headingLevel?: 2 | 3 | 4;
   /** The first card a screen shows: its photo loads at once rather than lazily. */
   readonly priorityPhoto?: boolean;
+  /** A card after that first one in its list: its photo waits until the first one is shown. */
+  readonly photoAfterFirst?: boolean;
 }
 
 /** The card's frame: the same look in both forms. */
@@ -231,6 +233,7 @@ export const PropertyCard = memo(function PropertyCard({
   horizontal = false,
   headingLevel = 3,
   priorityPhoto = false,
+  photoAfterFirst = false,
 }: PropertyCardProps) {
   const l10n = useL10n();
   const c = useClasses();
@@ -244,7 +247,7 @@ export const PropertyCard = memo(function PropertyCard({
       <article className={c.horizontalFrame}>
         {open}
         <div className={c.sidePhoto}>
-          <CardPhoto property={property} priority={priorityPhoto} />
+          <CardPhoto property={property} priority={priorityPhoto} afterFirst={photoAfterFirst} />
           <div className={c.overlay} style={sideBadges}>
             <BadgeRow property={property} small />
           </div>
@@ -269,7 +272,7 @@ export const PropertyCard = memo(function PropertyCard({
     <article className={c.verticalFrame}>
       {open}
       <div className={c.topPhoto}>
-        <CardPhoto property={property} priority={priorityPhoto} />
+        <CardPhoto property={property} priority={priorityPhoto} afterFirst={photoAfterFirst} />
         <div className={c.overlay} aria-hidden style={photoShade} />
         <div className={c.overlay} style={topBadges}>
           <BadgeRow property={property} />
@@ -345,7 +348,15 @@ const brokenPhotoText = { fontSize: 12, color: 'inherit' } as const;
 const spinner = { color: brandGreen } as const;
 
 /** The first photo filling its box, a spinner while it loads, a house when there is none. */
-function CardPhoto({ property, priority }: { property: Property; priority: boolean }) {
+function CardPhoto({
+  property,
+  priority,
+  afterFirst,
+}: {
+  property: Property;
+  priority: boolean;
+  afterFirst: boolean;
+}) {
   const l10n = useL10n();
   const c = useClasses();
   const first = property.images[0];
@@ -362,6 +373,7 @@ function CardPhoto({ property, priority }: { property: Property; priority: boole
       alt=""
       height="100%"
       priority={priority}
+      afterFirstPicture={afterFirst}
       frameClassName={c.photoFrame}
       placeholder={<CircularProgress size={22} thickness={2} sx={spinner} />}
       fallback={

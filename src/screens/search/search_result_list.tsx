@@ -210,7 +210,13 @@ const ResultRow = memo(function ResultRow({
       style={{ transform: `translateY(${offset}px)` }}
     >
       {ready ? (
-        <PropertyCard property={property} horizontal headingLevel={2} priorityPhoto={index === 0} />
+        <PropertyCard
+          property={property}
+          horizontal
+          headingLevel={2}
+          priorityPhoto={index === 0}
+          photoAfterFirst={index > 0}
+        />
       ) : (
         <div
           className={classes.placeholder}
