@@ -3,6 +3,16 @@ import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { ApiConfig } from '../config/api_config';
 import { NetworkImage, preloadedImageSettled, preloadImage } from './network_image';
 
+/** The frames the code asks for, kept to be run by the test. */
+function heldFrames(): FrameRequestCallback[] {
+  const frames: FrameRequestCallback[] = [];
+  const ask = vi
+    .spyOn(window, 'requestAnimationFrame')
+    .mockImplementation((callback) => frames.push(callback));
+  onTestFinished(() => ask.mockRestore());
+  return frames;
+}
+
 describe('NetworkImage', () => {
   test('loads the media address lazily, then shows the fallback when it fails', () => {
     render(<NetworkImage src="/media/villa.jpg" alt="Villa" fallback={<span>no photo</span>} />);
@@ -55,11 +65,7 @@ describe('NetworkImage', () => {
   ])(
     "the screen's first picture shows in the first frame after its data is $comes, before any load event",
     ({ naturalWidth, shown }) => {
-      const frames: FrameRequestCallback[] = [];
-      const ask = vi
-        .spyOn(window, 'requestAnimationFrame')
-        .mockImplementation((callback) => frames.push(callback));
-      onTestFinished(() => ask.mockRestore());
+      const frames = heldFrames();
       const data = { complete: false, naturalWidth: 0 };
       for (const key of ['complete', 'naturalWidth'] as const) {
         Object.defineProperty(HTMLImageElement.prototype, key, {
@@ -150,11 +156,7 @@ describe('the pictures after a list’s first one', () => {
   ] as const)(
     'wait until the first $first, then ask for their data',
     ({ outcome, framesAfter }) => {
-      const frames: FrameRequestCallback[] = [];
-      const ask = vi
-        .spyOn(window, 'requestAnimationFrame')
-        .mockImplementation((callback) => frames.push(callback));
-      onTestFinished(() => ask.mockRestore());
+      const frames = heldFrames();
       name = outcome;
       preloadImage(`/media/${name}-first.jpg`);
       render(pictures());
