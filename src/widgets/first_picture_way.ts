@@ -46,7 +46,8 @@ export class FirstPictureWay {
     };
   }
 
-  private open(): void {
+  /** Lets every waiting picture ask for its data. */
+  open(): void {
     this.url = null;
     clearTimeout(this.timer);
     const waiting = this.waiting;

@@ -175,6 +175,32 @@ describe('the pictures after a list’s first one', () => {
     },
   );
 
+  test('a card that has become the first, its picture shown before, lets them ask', () => {
+    const frames = heldFrames();
+    const list = (kept: { priority: boolean }, next: boolean) => (
+      <>
+        <NetworkImage src="/media/kept.jpg" alt="Kept" {...kept} />
+        {next && <NetworkImage src="/media/next.jpg" alt="Next" afterFirstPicture />}
+      </>
+    );
+    const { rerender } = render(list({ priority: false }, false));
+    fireEvent.load(screen.getByRole('img', { name: 'Kept' }));
+    preloadImage('/media/kept.jpg');
+    rerender(list({ priority: true }, true));
+    expect(asked('Next')).toBe(false);
+    act(() => frames.splice(0).forEach((frame) => frame(0)));
+    act(() => frames.splice(0).forEach((frame) => frame(16)));
+    expect(asked('Next')).toBe(true);
+  });
+
+  test('a first listing without a picture keeps none of them waiting', () => {
+    name = 'replaced';
+    preloadImage(`/media/${name}-first.jpg`);
+    preloadImage(undefined);
+    render(<NetworkImage src="/media/fourth.jpg" alt="Fourth" afterFirstPicture />);
+    expect(asked('Fourth')).toBe(true);
+  });
+
   test('a first picture that neither comes nor fails holds them for a while only', () => {
     vi.useFakeTimers();
     onTestFinished(() => void vi.useRealTimers());

@@ -95,7 +95,12 @@ let preloading: { readonly url: string; readonly image: HTMLImageElement } | nul
  * Asking again for the same picture does nothing.
  */
 export function preloadImage(src: string | null | undefined): void {
-  if (!src || typeof Image === 'undefined') return;
+  if (typeof Image === 'undefined') return;
+  // A screen whose first listing has no picture keeps none of the others waiting.
+  if (!src) {
+    firstPictureWay.open();
+    return;
+  }
   const url = ApiConfig.resolveMediaUrl(src);
   if (preloading?.url === url) return;
   const image = new Image();
@@ -187,6 +192,11 @@ export function NetworkImage({
   // The phase belongs to one address: a new address starts loading again.
   const [phase, setPhase] = useState<{ url: string; phase: LoadPhase }>({ url, phase: 'loading' });
   const current: LoadPhase = url === '' ? 'failed' : phase.url === url ? phase.phase : 'loading';
+  // As the screen's first picture (come now, or before, on a card that has become the first),
+  // it lets the pictures after it ask for theirs.
+  useEffect(() => {
+    if (priority && current !== 'loading') firstPictureWay.done(url, current === 'loaded');
+  }, [priority, current, url]);
   const frameStyle = {
     borderRadius: radius,
     ...(height !== undefined ? { height } : { aspectRatio: String(aspectRatio ?? 4 / 3) }),
@@ -227,12 +237,8 @@ export function NetworkImage({
                 // first load can be long after the picture came.
                 event.currentTarget.style.opacity = '1';
                 setPhase({ url, phase: 'loaded' });
-                if (priority) firstPictureWay.done(url, true);
               }}
-              onError={() => {
-                setPhase({ url, phase: 'failed' });
-                if (priority) firstPictureWay.done(url, false);
-              }}
+              onError={() => setPhase({ url, phase: 'failed' })}
               style={{
                 objectFit: fit,
                 opacity: current === 'loaded' ? 1 : 0,
