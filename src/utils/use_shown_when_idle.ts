@@ -24,11 +24,16 @@ function whenIdleAfterShown(work: () => void): () => void {
  * For a part of a view that is out of sight when it comes (further down, a photo further along):
  * false at first, true from the browser's first idle moment after the view was shown, so the
  * first frame does not wait for it. The change is a transition, drawn in slices between frames.
- * `showNow` draws it without waiting (when the user is about to reach it).
+ * `showNow` draws it without waiting (when the user is about to reach it). While `ready` is false
+ * the wait has not begun (the part waits for another, as a carousel's further photos wait for
+ * the first to be on the screen).
  */
-export function useShownWhenIdle(): readonly [shown: boolean, showNow: () => void] {
+export function useShownWhenIdle(ready = true): readonly [shown: boolean, showNow: () => void] {
   const [shown, setShown] = useState(false);
   const showNow = useCallback(() => startTransition(() => setShown(true)), []);
-  useEffect(() => (shown ? undefined : whenIdleAfterShown(showNow)), [shown, showNow]);
+  useEffect(
+    () => (shown || !ready ? undefined : whenIdleAfterShown(showNow)),
+    [shown, ready, showNow],
+  );
   return [shown, showNow];
 }

@@ -1,3 +1,5 @@
+import { canTellPicturePresented, whenPicturePresented } from './picture_presented';
+
 /**
  * While a screen's first picture (the one `preloadImage` asked for) is on its way and not yet
  * on the screen, the pictures after it in its list wait to ask for theirs: on a slow link they
@@ -23,15 +25,17 @@ export class FirstPictureWay {
   }
 
   /**
-   * The picture at `url` was shown or has failed. Shown, the way opens two frames later, when the
-   * frame that showed it has reached the screen; another picture than the awaited one opens nothing.
+   * The picture at `url` was drawn or has failed. Drawn, the way opens once it is on the screen
+   * (where the browser cannot tell, two frames later, when the frame that drew it has been
+   * shown); another picture than the awaited one opens nothing.
    */
   done(url: string, shown: boolean): void {
     const openIfAwaited = () => {
       if (url === this.url) this.open();
     };
-    if (shown) requestAnimationFrame(() => requestAnimationFrame(openIfAwaited));
-    else openIfAwaited();
+    if (!shown) openIfAwaited();
+    else if (canTellPicturePresented()) whenPicturePresented(url, openIfAwaited);
+    else requestAnimationFrame(() => requestAnimationFrame(openIfAwaited));
   }
 
   /** Runs `work` once it is open (at once if it is); the answer cancels that. */

@@ -1,10 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppNavigator } from '../navigation/app_navigator';
 import { MemoryHistory } from '../navigation/memory_history';
 import { renderScreen } from '../test/render_screen';
 import { ImageCarousel } from './image_carousel';
 
 vi.mock('../platform/secure_store', () => import('../test/memory_secure_store'));
+
+// The browser's word that a picture is on the screen, given by the test.
+const presented = vi.hoisted(() => ({ waits: [] as (() => void)[] }));
+vi.mock('./picture_presented', () => ({
+  PICTURE_TIMING: 'picture',
+  canTellPicturePresented: () => true,
+  whenPicturePresented: (_src: string, work: () => void) => {
+    presented.waits.push(work);
+    return () => undefined;
+  },
+}));
 
 beforeEach(() => {
   AppNavigator.instance.attach(new MemoryHistory('/property-detail?propertyId=7'));
@@ -25,6 +36,16 @@ describe('image carousel', () => {
     expect(dots()).toBe(1);
     expect(screen.getByText('1/1')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Next photo' })).toBeNull();
+  });
+
+  // On a slow link the photos further along would take shares of the first one's line.
+  test('the photos further along are drawn once the first is on the screen', async () => {
+    const { container } = renderScreen(<ImageCarousel images={['/a.jpg', '/b.jpg', '/c.jpg']} />);
+    const further = () => container.querySelectorAll('img[src$="/b.jpg"], img[src$="/c.jpg"]');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(further()).toHaveLength(0);
+    act(() => presented.waits.splice(0).forEach((work) => work()));
+    await waitFor(() => expect(further()).toHaveLength(2));
   });
 
   test('a tap on the third photo opens the gallery on a page of its own', () => {

@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useRef,
   useState,
   type KeyboardEvent as ReactKeyboardEvent,
@@ -20,6 +21,7 @@ import { useL10n } from '../l10n/l10n_extensions';
 import { AppNavigator } from '../navigation/app_navigator';
 import { lazyScreen } from '../navigation/define_route';
 import { useShownWhenIdle } from '../utils/use_shown_when_idle';
+import { whenPicturePresented } from './picture_presented';
 import { NetworkImage } from './network_image';
 
 // The listing's own photos, at the listing's address: they read what the listing reads.
@@ -76,8 +78,15 @@ export function ImageCarousel({ images, priority = false, pageMaxWidth }: ImageC
   const dragEnded = useRef(false);
   const [index, setIndex] = useState(0);
   // The first photo is drawn at once; the others, out of sight further along the strip, in the
-  // first idle moment or as soon as the strip moves.
-  const [othersShown, showOthers] = useShownWhenIdle();
+  // first idle moment once it is on the screen (on a slow link they would take shares of its
+  // line), or as soon as the strip moves.
+  const first = images[0];
+  const [firstPresented, setFirstPresented] = useState(false);
+  useEffect(
+    () => (first ? whenPicturePresented(first, () => setFirstPresented(true)) : undefined),
+    [first],
+  );
+  const [othersShown, showOthers] = useShownWhenIdle(firstPresented || !first);
   const count = images.length;
 
   if (count === 0) {

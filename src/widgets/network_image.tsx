@@ -4,6 +4,7 @@ import type { SystemStyleObject } from '@mui/system';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { ApiConfig } from '../config/api_config';
 import { FirstPictureWay } from './first_picture_way';
+import { PICTURE_TIMING } from './picture_presented';
 import { staticClasses } from '../utils/static_classes';
 
 interface NetworkImageProps {
@@ -164,6 +165,8 @@ function showOnceThere(image: HTMLImageElement | null): (() => void) | undefined
 }
 
 const brokenIcon = { fontSize: 40 } as const;
+// Not in React's list of the image's attributes yet; passed on to the element as it is.
+const reportsPresentation = { elementtiming: PICTURE_TIMING } as const;
 const instantPicture = { transition: 'none' } as const;
 
 /**
@@ -228,6 +231,7 @@ export function NetworkImage({
               alt={alt}
               loading={priority ? 'eager' : 'lazy'}
               fetchPriority={priority ? 'high' : 'auto'}
+              {...reportsPresentation}
               // Decoded for the frame that shows it, not one or two frames after it.
               decoding={priority ? 'sync' : 'async'}
               draggable={false}
