@@ -30,6 +30,7 @@ export class FirstPictureWay {
    * shown); another picture than the awaited one opens nothing.
    */
   done(url: string, shown: boolean): void {
+    if (url !== this.url) return;
     const openIfAwaited = () => {
       if (url === this.url) this.open();
     };

@@ -14,8 +14,11 @@ const presented = new Set<string>();
 const waiting = new Map<string, Set<() => void>>();
 let observing: boolean | undefined;
 
-/** Starts listening at the first ask; the pictures presented before it are in the browser's buffer. */
-function canTell(): boolean {
+/**
+ * Whether the browser tells when a picture is on the screen. It is listened to from the first
+ * ask on; the pictures presented before that are in the browser's buffer.
+ */
+export function canTellPicturePresented(): boolean {
   if (observing !== undefined) return observing;
   observing =
     typeof PerformanceObserver !== 'undefined' &&
@@ -35,18 +38,13 @@ function canTell(): boolean {
   return observing;
 }
 
-/** Whether the browser tells when a picture is on the screen. */
-export function canTellPicturePresented(): boolean {
-  return canTell();
-}
-
 /**
  * Runs `work` once the picture at `src` (as the service gives it) has been on the screen, at
  * once if it has, and at most `MAX_WAIT_MS` later; where the browser cannot tell, at once. The
  * answer cancels it.
  */
 export function whenPicturePresented(src: string, work: () => void): () => void {
-  if (!canTell()) {
+  if (!canTellPicturePresented()) {
     work();
     return () => undefined;
   }
